@@ -1,0 +1,283 @@
+import { actionManager } from '../action/ActionManager';
+import { setAssetTimers } from '../asset/AssetManager';
+import { Size } from '../geom/Vec2';
+import { TouchInput } from '../input/TouchInput';
+import { callSafely, reportError } from './errors';
+import { EventTarget } from './EventTarget';
+import { activateTree, flushDestroyQueue } from './lifecycle';
+import type { Node } from './Node';
+import { resetRuntime, runtime } from './runtime';
+import { Scene } from './Scene';
+import { Clock, Random, Timers } from './time';
+
+export const DESIGN_WIDTH = 720;
+export const DESIGN_HEIGHT = 1280;
+
+export type SceneFactory = () => Scene | Promise<Scene>;
+
+/** Something else the director ticks each frame (the action manager, the renderer). */
+export interface FrameHook {
+  update(dt: number): void;
+}
+
+export interface ResetOptions {
+  /** Wall clock at the start, ms. */
+  nowMs?: number;
+  seed?: number;
+}
+
+/**
+ * Runs scenes and frames. One frame, in this fixed order:
+ *   1. the clock advances by dt;
+ *   2. input: queued touches are dispatched;
+ *   3. start() of components enabled since the last frame;
+ *   4. update(dt), then lateUpdate(dt), of enabled components in the order they were enabled;
+ *   5. component schedules;
+ *   6. actions and tweens (frame hooks, in the order registered);
+ *   7. plain timers that are due;
+ *   8. destruction of nodes and components marked during the frame;
+ *   9. after-frame hooks (the renderer draws).
+ * Promise callbacks run after the frame (the headless runner flushes them before the next frame).
+ */
+export class Director extends EventTarget {
+  clock = new Clock();
+  timers = new Timers(this.clock);
+  random = new Random(1);
+  readonly input = new TouchInput(() => this.scene);
+  /** Size of the screen the design area is fitted into (the platform sets it). */
+  frameSize = new Size(DESIGN_WIDTH, DESIGN_HEIGHT);
+  paused = false;
+
+  private scene: Scene | null = null;
+  private scenes = new Map<string, SceneFactory>();
+  private loadingScene: string | null = null;
+  private frameHooks: FrameHook[] = [];
+  private afterFrameHooks: FrameHook[] = [];
+
+  constructor() {
+    super();
+    // Tweens and classic actions run on the one clock and follow their nodes' lives.
+    this.addFrameHook(actionManager);
+    runtime.actionHooks = {
+      pause: (t) => actionManager.pauseTarget(t),
+      resume: (t) => actionManager.resumeTarget(t),
+      stop: (t) => actionManager.stopAllByTarget(t),
+    };
+    setAssetTimers(this.timers);
+  }
+
+  /** Starts afresh: no scene, no timers, no schedules, clock and random source as given. */
+  reset(options: ResetOptions = {}): void {
+    if (this.scene) {
+      this.scene.destroy();
+      flushDestroyQueue();
+    }
+    this.scene = null;
+    this.loadingScene = null;
+    resetRuntime();
+    this.timers.clear();
+    this.clock = new Clock(options.nowMs ?? 0);
+    this.timers = new Timers(this.clock);
+    setAssetTimers(this.timers);
+    actionManager.clear();
+    this.random = new Random(options.seed ?? 1);
+    this.input.reset();
+    this.input.multiTouch = false;
+    this.input.enabled = true;
+    this.removeAllListeners();
+    this.paused = false;
+    for (const h of [...this.frameHooks, ...this.afterFrameHooks]) (h as { reset?: () => void }).reset?.();
+  }
+
+  addFrameHook(hook: FrameHook): void {
+    if (!this.frameHooks.includes(hook)) this.frameHooks.push(hook);
+  }
+
+  addAfterFrameHook(hook: FrameHook): void {
+    if (!this.afterFrameHooks.includes(hook)) this.afterFrameHooks.push(hook);
+  }
+
+  removeHook(hook: FrameHook): void {
+    this.frameHooks = this.frameHooks.filter((h) => h !== hook);
+    this.afterFrameHooks = this.afterFrameHooks.filter((h) => h !== hook);
+  }
+
+  // ---- scenes ----
+
+  registerScene(name: string, factory: SceneFactory): void {
+    this.scenes.set(name, factory);
+  }
+
+  hasScene(name: string): boolean {
+    return this.scenes.has(name);
+  }
+
+  getScene(): Scene | null {
+    return this.scene;
+  }
+
+  /** Replaces the running scene: the old one is destroyed at once, the new one activates. */
+  runScene(scene: Scene): void {
+    const old = this.scene;
+    if (old) {
+      old.destroy();
+      flushDestroyQueue();
+    }
+    this.scene = scene;
+    this.input.reset();
+    activateTree(scene);
+    this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, scene);
+  }
+
+  /** Builds the named scene (asynchronously) and runs it; false when the name is unknown or already loading. */
+  loadScene(name: string, onLaunched?: (err: Error | null, scene?: Scene) => void): boolean {
+    const factory = this.scenes.get(name);
+    if (!factory) {
+      reportError(new Error(`Unknown scene "${name}"`), 'loadScene');
+      return false;
+    }
+    if (this.loadingScene === name) return false;
+    this.loadingScene = name;
+    Promise.resolve()
+      .then(factory)
+      .then(
+        (scene) => {
+          this.loadingScene = null;
+          scene.name = name;
+          this.runScene(scene);
+          if (onLaunched)
+            callSafely(
+              () => onLaunched(null, scene),
+              () => `loadScene("${name}") callback`,
+            );
+        },
+        (err: unknown) => {
+          this.loadingScene = null;
+          reportError(err, `loadScene("${name}")`);
+          onLaunched?.(err instanceof Error ? err : new Error(String(err)));
+        },
+      );
+    return true;
+  }
+
+  /** Scenes are code, so preloading only checks that the scene exists; the callback still runs later. */
+  preloadScene(
+    name: string,
+    onProgress?: (done: number, total: number) => void,
+    onLoaded?: (err: Error | null) => void,
+  ): void {
+    const known = this.scenes.has(name);
+    this.timers.setTimeout(() => {
+      onProgress?.(1, 1);
+      onLoaded?.(known ? null : new Error(`Unknown scene "${name}"`));
+    }, 0);
+  }
+
+  // ---- view ----
+
+  getWinSize(): Size {
+    return new Size(DESIGN_WIDTH, DESIGN_HEIGHT);
+  }
+
+  getVisibleSize(): Size {
+    return this.getWinSize();
+  }
+
+  getFrameSize(): Size {
+    return this.frameSize.clone();
+  }
+
+  getDeltaTime(): number {
+    return this.clock.deltaTime;
+  }
+
+  getTotalFrames(): number {
+    return runtime.frame;
+  }
+
+  now(): number {
+    return this.clock.now();
+  }
+
+  // ---- the frame ----
+
+  tick(dt: number): void {
+    if (this.paused) return;
+    runtime.frame++;
+    this.clock.advance(dt);
+    this.input.process();
+
+    const starting = runtime.startQueue;
+    runtime.startQueue = [];
+    for (const c of starting) {
+      const s = c.__state;
+      if (s.started || !s.enabledInHierarchy || !c.isValid) continue;
+      s.started = true;
+      if (c.start)
+        callSafely(
+          () => c.start?.(),
+          () => `start of ${c.node.pathForErrors()}`,
+        );
+    }
+
+    const running = [...runtime.enabledComponents];
+    for (const c of running) {
+      if (!c.update || !c.__state.started || !c.__state.enabledInHierarchy || !c.isValid) continue;
+      callSafely(
+        () => c.update?.(dt),
+        () => `update of ${c.node.pathForErrors()}`,
+      );
+    }
+    for (const c of running) {
+      if (!c.lateUpdate || !c.__state.started || !c.__state.enabledInHierarchy || !c.isValid) continue;
+      callSafely(
+        () => c.lateUpdate?.(dt),
+        () => `lateUpdate of ${c.node.pathForErrors()}`,
+      );
+    }
+
+    runtime.scheduler.update(dt, runtime.frame);
+    for (const h of this.frameHooks)
+      callSafely(
+        () => h.update(dt),
+        () => 'frame hook',
+      );
+    this.timers.fire((err) => reportError(err, 'timer'));
+    flushDestroyQueue();
+    for (const h of this.afterFrameHooks)
+      callSafely(
+        () => h.update(dt),
+        () => 'after-frame hook',
+      );
+  }
+
+  static readonly EVENT_AFTER_SCENE_LAUNCH = 'director_after_scene_launch';
+}
+
+export const director = new Director();
+
+/** The node at a path from the scene root ("Canvas/game"), or below `from` when given; null when absent. */
+export function find(path: string, from?: Node | null): Node | null {
+  const root = from ?? director.getScene();
+  if (!root) return null;
+  return root.getChildByPath(path.replace(/^\//, ''));
+}
+
+/** Like `find`, but a missing node is an error that names the path and the first missing part. */
+export function findOrThrow(path: string, from?: Node | null): Node {
+  const root = from ?? director.getScene();
+  if (!root) throw new Error(`No node at "${path}": no scene is running`);
+  let node: Node = root;
+  const done: string[] = [];
+  for (const part of path.replace(/^\//, '').split('/')) {
+    if (part === '') continue;
+    const next = node.getChildByName(part);
+    if (!next) {
+      const under = done.length ? `"${done.join('/')}"` : 'the root';
+      throw new Error(`No node at "${path}": "${part}" is missing under ${under}`);
+    }
+    node = next;
+    done.push(part);
+  }
+  return node;
+}

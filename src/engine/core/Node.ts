@@ -1,0 +1,716 @@
+import type { Action } from '../action/Action';
+import { actionManager } from '../action/ActionManager';
+import { getActionByTag, runAction, stopAction, stopActionByTag } from '../action/actions';
+import { Affine } from '../geom/Affine';
+import { Color } from '../geom/Color';
+import { Rect } from '../geom/Rect';
+import { Size, Vec2, Vec3 } from '../geom/Vec2';
+import { Component, disableComponent, type ComponentClass, type ComponentLookup } from './Component';
+import { Event, EventPhase } from './Event';
+import { EventTarget } from './EventTarget';
+import { activateComponent, activateTree, deactivateTree } from './lifecycle';
+import { getClassByName } from './registry';
+import { runtime } from './runtime';
+
+export const NodeEventType = {
+  TOUCH_START: 'touchstart',
+  TOUCH_MOVE: 'touchmove',
+  TOUCH_END: 'touchend',
+  TOUCH_CANCEL: 'touchcancel',
+  SIZE_CHANGED: 'size-changed',
+  POSITION_CHANGED: 'position-changed',
+  CHILD_ADDED: 'child-added',
+  CHILD_REMOVED: 'child-removed',
+  CHILD_REORDER: 'child-reorder',
+} as const;
+
+const TOUCH_TYPES: readonly string[] = [
+  NodeEventType.TOUCH_START,
+  NodeEventType.TOUCH_MOVE,
+  NodeEventType.TOUCH_END,
+  NodeEventType.TOUCH_CANCEL,
+];
+
+type XY = { x: number; y: number };
+
+function resolveLookup<T extends Component>(
+  type: ComponentLookup<T> | string,
+): ComponentLookup<T> | undefined {
+  return typeof type === 'string' ? (getClassByName(type) as ComponentLookup<T> | undefined) : type;
+}
+
+/**
+ * A scene-graph node. World space is design space: origin bottom-left, y up. A node's origin is its anchor
+ * point; children are placed relative to it. `angle` is in degrees, counter-clockwise.
+ */
+export class Node extends EventTarget {
+  static readonly EventType = NodeEventType;
+
+  name: string;
+  private _parent: Node | null = null;
+  private _children: Node[] = [];
+  private _components: Component[] = [];
+  private _active = true;
+  private _activeInHierarchy = false;
+  private _destroyed = false;
+  /** @internal set once the end-of-frame destruction has run */
+  _destroyDone = false;
+  private _touchListeners = 0;
+
+  private _x = 0;
+  private _y = 0;
+  private _z = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _angle = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _width = 0;
+  private _height = 0;
+  private _opacity = 255;
+  private _color = new Color();
+  private _zIndex = 0;
+
+  constructor(name = 'New Node') {
+    super();
+    this.name = name;
+  }
+
+  // ---- tree ----
+
+  get parent(): Node | null {
+    return this._parent;
+  }
+
+  set parent(value: Node | null) {
+    this.setParent(value);
+  }
+
+  get children(): readonly Node[] {
+    return this._children;
+  }
+
+  get childrenCount(): number {
+    return this._children.length;
+  }
+
+  get components(): readonly Component[] {
+    return this._components;
+  }
+
+  get isValid(): boolean {
+    return !this._destroyed;
+  }
+
+  getParent(): Node | null {
+    return this._parent;
+  }
+
+  addChild(child: Node, zIndex?: number, name?: string): void {
+    if (child === this) throw new Error(`Cannot add "${this.name}" to itself`);
+    if (!child.isValid)
+      throw new Error(`Cannot add destroyed node "${child.name}" under ${this.pathForErrors()}`);
+    for (let p: Node | null = this; p; p = p._parent) {
+      if (p === child)
+        throw new Error(`Cannot add "${child.name}" under its own descendant ${this.pathForErrors()}`);
+    }
+    if (name !== undefined) child.name = name;
+    if (zIndex !== undefined) child._zIndex = zIndex;
+    child.removeFromParent();
+    child._parent = this;
+    this._children.push(child);
+    this.sortChildren();
+    this.emit(NodeEventType.CHILD_ADDED, child);
+    if (this._activeInHierarchy && child._active && child.isValid) activateTree(child);
+  }
+
+  insertChild(child: Node, index: number): void {
+    this.addChild(child);
+    child.setSiblingIndex(index);
+  }
+
+  /** Re-parents keeping local coordinates; null detaches. */
+  setParent(parent: Node | null): void {
+    if (parent === this._parent) return;
+    if (parent) parent.addChild(this);
+    else this.removeFromParent();
+  }
+
+  /** Detaches without destroying; the node can be added again. */
+  removeFromParent(): void {
+    const parent = this._parent;
+    if (!parent) return;
+    if (this._activeInHierarchy) deactivateTree(this);
+    const i = parent._children.indexOf(this);
+    if (i >= 0) parent._children.splice(i, 1);
+    this._parent = null;
+    parent.emit(NodeEventType.CHILD_REMOVED, this);
+  }
+
+  removeChild(child: Node): void {
+    if (child._parent === this) child.removeFromParent();
+  }
+
+  removeAllChildren(): void {
+    for (const c of this._children.slice()) c.removeFromParent();
+  }
+
+  getChildByName(name: string): Node | null {
+    return this._children.find((c) => c.name === name) ?? null;
+  }
+
+  getChildByPath(path: string): Node | null {
+    let node: Node | null = this;
+    for (const part of path.split('/')) {
+      if (part === '' || part === '.') continue;
+      node = part === '..' ? node._parent : node.getChildByName(part);
+      if (!node) return null;
+    }
+    return node;
+  }
+
+  getSiblingIndex(): number {
+    return this._parent ? this._parent._children.indexOf(this) : 0;
+  }
+
+  /** Moves the node among its siblings; zIndex still sorts first, ties keep this order. */
+  setSiblingIndex(index: number): void {
+    const parent = this._parent;
+    if (!parent) return;
+    const list = parent._children;
+    const from = list.indexOf(this);
+    const to = Math.max(0, Math.min(list.length - 1, index < 0 ? list.length + index : index));
+    if (from === to) return;
+    list.splice(from, 1);
+    list.splice(to, 0, this);
+    parent.sortChildren();
+    parent.emit(NodeEventType.CHILD_REORDER, parent);
+  }
+
+  get zIndex(): number {
+    return this._zIndex;
+  }
+
+  set zIndex(value: number) {
+    if (this._zIndex === value) return;
+    this._zIndex = value;
+    this._parent?.sortChildren();
+  }
+
+  private sortChildren(): void {
+    const list = this._children;
+    for (let i = 1; i < list.length; i++) {
+      if ((list[i - 1] as Node)._zIndex > (list[i] as Node)._zIndex) {
+        const order = new Map(list.map((c, k) => [c, k]));
+        list.sort((a, b) => a._zIndex - b._zIndex || (order.get(a) ?? 0) - (order.get(b) ?? 0));
+        return;
+      }
+    }
+  }
+
+  /** "Canvas/game/top" style path from the scene root (the scene itself is left out). */
+  getPath(): string {
+    const parts: string[] = [];
+    for (let n: Node | null = this; n && n._parent; n = n._parent) parts.unshift(n.name);
+    return parts.join('/');
+  }
+
+  pathForErrors(): string {
+    const path = this.getPath();
+    const attached = this.isInScene() ? '' : ' (detached)';
+    return `"${path || this.name}"${attached}`;
+  }
+
+  isInScene(): boolean {
+    let n: Node = this;
+    while (n._parent) n = n._parent;
+    return n.isSceneRoot();
+  }
+
+  isSceneRoot(): boolean {
+    return false;
+  }
+
+  protected override describeForErrors(): string {
+    return `node ${this.pathForErrors()}`;
+  }
+
+  // ---- active ----
+
+  get active(): boolean {
+    return this._active;
+  }
+
+  set active(value: boolean) {
+    value = !!value;
+    if (this._active === value) return;
+    this._active = value;
+    if (!this._parent?._activeInHierarchy || this._destroyed) return;
+    if (value) activateTree(this);
+    else deactivateTree(this);
+  }
+
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+
+  /** @internal used by the lifecycle */
+  _setActiveInHierarchy(value: boolean): void {
+    this._activeInHierarchy = value;
+  }
+
+  // ---- transform and looks ----
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    this._x = v;
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    this._y = v;
+  }
+  get z(): number {
+    return this._z;
+  }
+  set z(v: number) {
+    this._z = v;
+  }
+
+  get position(): Vec3 {
+    return new Vec3(this._x, this._y, this._z);
+  }
+  set position(p: { x: number; y: number; z?: number }) {
+    this._x = p.x;
+    this._y = p.y;
+    if (p.z !== undefined) this._z = p.z;
+  }
+
+  getPosition(): Vec3 {
+    return this.position;
+  }
+
+  setPosition(x: number | { x: number; y: number; z?: number }, y?: number): void {
+    if (typeof x === 'number') {
+      this._x = x;
+      this._y = y ?? this._y;
+    } else this.position = x;
+  }
+
+  get scale(): number {
+    return this._scaleX;
+  }
+  set scale(v: number) {
+    this._scaleX = v;
+    this._scaleY = v;
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    this._scaleX = v;
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    this._scaleY = v;
+  }
+  setScale(x: number | XY, y?: number): void {
+    if (typeof x === 'number') {
+      this._scaleX = x;
+      this._scaleY = y ?? x;
+    } else {
+      this._scaleX = x.x;
+      this._scaleY = x.y;
+    }
+  }
+  getScale(): Vec2 {
+    return new Vec2(this._scaleX, this._scaleY);
+  }
+
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    this._angle = v;
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    this._anchorX = v;
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    this._anchorY = v;
+  }
+  setAnchorPoint(x: number | XY, y?: number): void {
+    if (typeof x === 'number') {
+      this._anchorX = x;
+      this._anchorY = y ?? x;
+    } else {
+      this._anchorX = x.x;
+      this._anchorY = x.y;
+    }
+  }
+  getAnchorPoint(): Vec2 {
+    return new Vec2(this._anchorX, this._anchorY);
+  }
+
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    if (this._width === v) return;
+    this._width = v;
+    this.emit(NodeEventType.SIZE_CHANGED);
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    if (this._height === v) return;
+    this._height = v;
+    this.emit(NodeEventType.SIZE_CHANGED);
+  }
+  setContentSize(w: number | { width: number; height: number }, h?: number): void {
+    const width = typeof w === 'number' ? w : w.width;
+    const height = typeof w === 'number' ? (h ?? this._height) : w.height;
+    if (width === this._width && height === this._height) return;
+    this._width = width;
+    this._height = height;
+    this.emit(NodeEventType.SIZE_CHANGED);
+  }
+  getContentSize(): Size {
+    return new Size(this._width, this._height);
+  }
+
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    this._opacity = Math.max(0, Math.min(255, v));
+  }
+
+  get color(): Color {
+    return this._color.clone();
+  }
+  set color(c: { r: number; g: number; b: number; a?: number }) {
+    this._color = new Color(c.r, c.g, c.b, c.a ?? 255);
+  }
+
+  // ---- spaces ----
+
+  getLocalMatrix(): Affine {
+    return Affine.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+  }
+
+  getWorldMatrix(): Affine {
+    const local = this.getLocalMatrix();
+    return this._parent ? this._parent.getWorldMatrix().multiply(local) : local;
+  }
+
+  /** A point relative to this node's anchor, in world space. */
+  convertToWorldSpaceAR(p: XY = Vec2.ZERO): Vec2 {
+    return this.getWorldMatrix().apply(p);
+  }
+
+  /** A world point, relative to this node's anchor. */
+  convertToNodeSpaceAR(world: XY): Vec2 {
+    return this.getWorldMatrix().invert().apply(world);
+  }
+
+  /** A point relative to this node's bottom-left corner, in world space. */
+  convertToWorldSpace(p: XY): Vec2 {
+    return this.convertToWorldSpaceAR({
+      x: p.x - this._anchorX * this._width,
+      y: p.y - this._anchorY * this._height,
+    });
+  }
+
+  /** A world point, relative to this node's bottom-left corner. */
+  convertToNodeSpace(world: XY): Vec2 {
+    const p = this.convertToNodeSpaceAR(world);
+    return new Vec2(p.x + this._anchorX * this._width, p.y + this._anchorY * this._height);
+  }
+
+  /** The world position of this node's anchor. */
+  getWorldPosition(): Vec2 {
+    return this.convertToWorldSpaceAR(Vec2.ZERO);
+  }
+
+  /** Moves the node so that its anchor lands on a world point. */
+  setWorldPosition(world: XY): void {
+    const p = this._parent ? this._parent.convertToNodeSpaceAR(world) : new Vec2(world.x, world.y);
+    this._x = p.x;
+    this._y = p.y;
+  }
+
+  /** Re-parents keeping the world position of the anchor. */
+  setParentKeepWorld(parent: Node): void {
+    const world = this.getWorldPosition();
+    parent.addChild(this);
+    this.setWorldPosition(world);
+  }
+
+  /** Own content rect, relative to the anchor. */
+  getContentRect(): Rect {
+    return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
+  }
+
+  /** Own rect in the parent's space (axis-aligned box of the transformed rect). */
+  getBoundingBox(): Rect {
+    return transformRect(this.getLocalMatrix(), this.getContentRect());
+  }
+
+  /** Own rect in world space, united with the boxes of the active children, recursively. */
+  getBoundingBoxToWorld(): Rect {
+    return this.worldBoxWith(this.getWorldMatrix());
+  }
+
+  private worldBoxWith(m: Affine): Rect {
+    let box = transformRect(m, this.getContentRect());
+    for (const child of this._children) {
+      if (!child._active) continue;
+      box = box.union(child.worldBoxWith(m.multiply(child.getLocalMatrix())));
+    }
+    return box;
+  }
+
+  /** Whether a world point lies on this node's own rect (edges included) and no clipping ancestor hides it. */
+  hitTest(world: XY): boolean {
+    const p = this.convertToNodeSpaceAR(world);
+    const r = this.getContentRect();
+    if (!r.contains(p)) return false;
+    for (let n: Node | null = this; n; n = n._parent) {
+      for (const c of n._components) {
+        if (c.allowsHitAt && c.enabledInHierarchy && !c.allowsHitAt(world)) return false;
+      }
+    }
+    return true;
+  }
+
+  // ---- events ----
+
+  /** Whether this node takes touches: it listens to one of the touch events. */
+  get listensToTouch(): boolean {
+    return this._touchListeners > 0;
+  }
+
+  protected override onListenersChanged(type: string): void {
+    if (!TOUCH_TYPES.includes(type)) return;
+    this._touchListeners = TOUCH_TYPES.reduce((n, t) => n + (this.hasEventListener(t) ? 1 : 0), 0);
+  }
+
+  override emit(type: string, a1?: unknown, a2?: unknown, a3?: unknown, a4?: unknown, a5?: unknown): void {
+    if (this._destroyed) return;
+    super.emit(type, a1, a2, a3, a4, a5);
+  }
+
+  /** Capture from the root down to the parent, then the target, then bubbling up when the event bubbles. */
+  override dispatchEvent(event: Event): void {
+    if (this._destroyed) return;
+    event.target = this;
+    const chain: Node[] = [];
+    for (let p = this._parent; p; p = p._parent) chain.push(p);
+    event.eventPhase = EventPhase.CAPTURING;
+    for (let i = chain.length - 1; i >= 0 && !event.propagationStopped; i--) {
+      const n = chain[i] as Node;
+      if (n._destroyed) continue;
+      event.currentTarget = n;
+      n.invoke(event.type, true, event, [event]);
+    }
+    if (!event.propagationStopped) {
+      event.eventPhase = EventPhase.AT_TARGET;
+      event.currentTarget = this;
+      this.invoke(event.type, null, event, [event]);
+    }
+    if (event.bubbles) {
+      event.eventPhase = EventPhase.BUBBLING;
+      for (const n of chain) {
+        if (event.propagationStopped) break;
+        if (n._destroyed) continue;
+        event.currentTarget = n;
+        n.invoke(event.type, false, event, [event]);
+      }
+    }
+    event.eventPhase = EventPhase.NONE;
+  }
+
+  // ---- components ----
+
+  addComponent<T extends Component>(type: ComponentClass<T> | string): T {
+    if (this._destroyed) throw new Error(`Cannot add a component to destroyed node ${this.pathForErrors()}`);
+    const cls = (typeof type === 'string' ? getClassByName(type) : type) as ComponentClass<T> | undefined;
+    if (!cls) throw new Error(`No component class registered as "${String(type)}"`);
+    const required = (cls as unknown as typeof Component).requireComponent;
+    if (required && !this.getComponent(required)) this.addComponent(required);
+    const comp = new cls();
+    comp.__state.node = this;
+    this._components.push(comp);
+    if (this._activeInHierarchy) activateComponent(comp);
+    return comp;
+  }
+
+  getComponent<T extends Component>(type: ComponentLookup<T> | string): T | null {
+    const cls = resolveLookup(type);
+    if (!cls) return null;
+    return (this._components.find((c) => c instanceof cls && !c.__state.destroyed) as T | undefined) ?? null;
+  }
+
+  getComponents<T extends Component>(type: ComponentLookup<T> | string): T[] {
+    const cls = resolveLookup(type);
+    if (!cls) return [];
+    return this._components.filter((c) => c instanceof cls && !c.__state.destroyed) as T[];
+  }
+
+  /** The first matching component below this node (not on it), inactive nodes included, in tree order. */
+  getComponentInChildren<T extends Component>(type: ComponentLookup<T> | string): T | null {
+    for (const child of this._children) {
+      const found = child.getComponent(type) ?? child.getComponentInChildren(type);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  /** Matching components on this node and below it, inactive nodes included, in tree order. */
+  getComponentsInChildren<T extends Component>(type: ComponentLookup<T> | string, out: T[] = []): T[] {
+    out.push(...this.getComponents(type));
+    for (const child of this._children) child.getComponentsInChildren(type, out);
+    return out;
+  }
+
+  /** Removes a component (by instance or class) at the end of the frame. */
+  removeComponent(comp: Component | ComponentLookup | string): void {
+    const target = comp instanceof Component ? comp : this.getComponent(comp);
+    target?.destroy();
+  }
+
+  /** @internal */
+  _removeComponentEntry(comp: Component): void {
+    const i = this._components.indexOf(comp);
+    if (i >= 0) this._components.splice(i, 1);
+  }
+
+  // ---- classic actions on this node (tweens are started with tween(node)) ----
+
+  runAction<A extends Action>(action: A): A {
+    return runAction(this, action);
+  }
+
+  stopAction(action: Action): void {
+    stopAction(action);
+  }
+
+  stopActionByTag(tag: number): void {
+    stopActionByTag(tag, this);
+  }
+
+  getActionByTag(tag: number): Action | undefined {
+    return getActionByTag(tag, this);
+  }
+
+  getNumberOfRunningActions(): number {
+    return actionManager.countRunning(this);
+  }
+
+  /** Stops classic actions and tweens of this node. */
+  stopAllActions(): void {
+    runtime.actionHooks.stop(this);
+  }
+
+  // ---- destruction ----
+
+  /**
+   * Marks this node and its subtree at once: no more events, schedules, tweens or touches. The lifecycle
+   * end (onDisable, onDestroy) and the detach happen at the end of the frame.
+   */
+  destroy(): boolean {
+    if (this._destroyed) return false;
+    const mark = (n: Node) => {
+      n._destroyed = true;
+      runtime.actionHooks.stop(n);
+      for (const c of n._components) {
+        runtime.scheduler.unscheduleAll(c);
+        runtime.actionHooks.stop(c);
+      }
+      for (const child of n._children) mark(child);
+    };
+    mark(this);
+    runtime.destroyQueue.push(this);
+    return true;
+  }
+
+  destroyAllChildren(): void {
+    for (const c of this._children.slice()) c.destroy();
+  }
+
+  /** @internal final cleanup of one node of a destroyed subtree */
+  _finishDestroy(): void {
+    this._destroyDone = true;
+    for (const c of this._components) {
+      c.__state.destroyed = true;
+      disableComponent(c);
+    }
+    this.removeAllListeners();
+  }
+
+  /** @internal */
+  _detachAfterDestroy(): void {
+    const parent = this._parent;
+    if (!parent) return;
+    const i = parent._children.indexOf(this);
+    if (i >= 0) parent._children.splice(i, 1);
+    this._parent = null;
+    parent.emit(NodeEventType.CHILD_REMOVED, this);
+  }
+
+  // ---- cloning support ----
+
+  /** @internal copies the node's own properties (not children, components or listeners) */
+  _copyPropsFrom(src: Node): void {
+    this.name = src.name;
+    this._active = src._active;
+    this._x = src._x;
+    this._y = src._y;
+    this._z = src._z;
+    this._scaleX = src._scaleX;
+    this._scaleY = src._scaleY;
+    this._angle = src._angle;
+    this._anchorX = src._anchorX;
+    this._anchorY = src._anchorY;
+    this._width = src._width;
+    this._height = src._height;
+    this._opacity = src._opacity;
+    this._color = src._color.clone();
+    this._zIndex = src._zIndex;
+  }
+
+  /** @internal attaches a component instance built elsewhere (cloning), without lifecycle */
+  _attachComponent(comp: Component): void {
+    comp.__state.node = this;
+    this._components.push(comp);
+  }
+
+  /** @internal appends a child of a detached tree being built (cloning), without lifecycle */
+  _appendDetachedChild(child: Node): void {
+    child._parent = this;
+    this._children.push(child);
+  }
+}
+
+function transformRect(m: Affine, r: Rect): Rect {
+  return Rect.fromPoints([
+    m.apply({ x: r.xMin, y: r.yMin }),
+    m.apply({ x: r.xMax, y: r.yMin }),
+    m.apply({ x: r.xMin, y: r.yMax }),
+    m.apply({ x: r.xMax, y: r.yMax }),
+  ]);
+}

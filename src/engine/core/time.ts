@@ -1,0 +1,140 @@
+/**
+ * The one clock of the engine. Frames advance it; the game reads wall time, the calendar date and random
+ * numbers from here, never from the host, so a headless run is exact and repeatable.
+ */
+export interface CalendarDate {
+  year: number;
+  /** 0-based, as the platform's calendar gives it. */
+  month: number;
+  day: number;
+}
+
+export class Clock {
+  private wallMs = 0;
+  /** Seconds of game time since the engine started (sum of frame dt). */
+  elapsed = 0;
+  frameCount = 0;
+  /** dt of the last frame, seconds. */
+  deltaTime = 0;
+
+  constructor(startMs = 0) {
+    this.wallMs = startMs;
+  }
+
+  /** Wall clock in ms. */
+  now(): number {
+    return this.wallMs;
+  }
+
+  setNow(ms: number): void {
+    this.wallMs = ms;
+  }
+
+  advance(dtSeconds: number): void {
+    this.deltaTime = dtSeconds;
+    this.elapsed += dtSeconds;
+    this.wallMs += dtSeconds * 1000;
+    this.frameCount++;
+  }
+
+  /** The local calendar date of `now()`. */
+  date(): CalendarDate {
+    const d = new Date(this.wallMs);
+    return { year: d.getFullYear(), month: d.getMonth(), day: d.getDate() };
+  }
+}
+
+interface TimerEntry {
+  id: number;
+  due: number;
+  interval: number | null;
+  fn: () => void;
+}
+
+/**
+ * Plain timers in ms on the engine clock. They belong to no node: they run on while nodes are inactive and
+ * outlive a destroyed level. Due timers fire in the frame's timer phase, in order of due time, then id.
+ */
+export class Timers {
+  private entries = new Map<number, TimerEntry>();
+  private nextId = 1;
+
+  constructor(private readonly clock: Clock) {}
+
+  setTimeout(fn: () => void, ms = 0): number {
+    return this.add(fn, ms, null);
+  }
+
+  setInterval(fn: () => void, ms: number): number {
+    return this.add(fn, ms, Math.max(ms, 1));
+  }
+
+  clearTimeout(id: number | undefined | null): void {
+    if (id != null) this.entries.delete(id);
+  }
+
+  clearInterval(id: number | undefined | null): void {
+    this.clearTimeout(id);
+  }
+
+  get pending(): number {
+    return this.entries.size;
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+
+  /** Runs every timer due by now. A timer added while firing waits for the next frame. */
+  fire(onError: (err: unknown) => void): void {
+    const now = this.clock.now();
+    const due = [...this.entries.values()]
+      .filter((t) => t.due <= now + 1e-6)
+      .sort((a, b) => a.due - b.due || a.id - b.id);
+    for (const t of due) {
+      if (!this.entries.has(t.id)) continue;
+      if (t.interval === null) this.entries.delete(t.id);
+      else t.due += t.interval;
+      try {
+        t.fn();
+      } catch (err) {
+        onError(err);
+      }
+    }
+  }
+
+  private add(fn: () => void, ms: number, interval: number | null): number {
+    const id = this.nextId++;
+    // A 0 ms timer fires in the next frame, never in the current one.
+    const delay = Math.max(Number.isFinite(ms) ? ms : 0, 0);
+    this.entries.set(id, { id, due: this.clock.now() + Math.max(delay, 1e-3), interval, fn });
+    return id;
+  }
+}
+
+/** Seedable random source (mulberry32): same seed, same sequence. */
+export class Random {
+  private state: number;
+
+  constructor(seed = 1) {
+    this.state = seed >>> 0;
+  }
+
+  seed(seed: number): void {
+    this.state = seed >>> 0;
+  }
+
+  /** A float in [0, 1). */
+  next(): number {
+    this.state = (this.state + 0x6d2b79f5) >>> 0;
+    let t = this.state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  }
+
+  /** An integer in [min, max], both included. */
+  int(min: number, max: number): number {
+    return min + Math.floor(this.next() * (max - min + 1));
+  }
+}

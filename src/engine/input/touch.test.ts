@@ -1,0 +1,169 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { HeadlessRunner } from '../../platform/headless';
+import { Component } from '../core/Component';
+import { director } from '../core/Director';
+import { Node, NodeEventType as T } from '../core/Node';
+import { Scene } from '../core/Scene';
+import type { EventTouch } from './Touch';
+
+let h: HeadlessRunner;
+let scene: Scene;
+let log: string[];
+
+function box(name: string, x: number, y: number, w: number, hgt: number, parent: Node = scene): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setContentSize(w, hgt);
+  parent.addChild(n);
+  return n;
+}
+
+function listen(n: Node, types: string[] = [T.TOUCH_START, T.TOUCH_MOVE, T.TOUCH_END, T.TOUCH_CANCEL]): void {
+  for (const t of types)
+    n.on(t, (e: EventTouch) => log.push(`${n.name}:${t}:${(e.currentTarget as Node).name}`));
+}
+
+beforeEach(() => {
+  h = new HeadlessRunner();
+  scene = new Scene();
+  director.runScene(scene);
+  log = [];
+});
+
+describe('touch dispatch', () => {
+  it('END when lifted over the start node, CANCEL when lifted elsewhere; moves go to the start node', async () => {
+    const a = box('a', 200, 200, 100, 100);
+    const b = box('b', 500, 500, 100, 100);
+    listen(a);
+    listen(b);
+    await h.tap(a);
+    expect(log).toEqual(['a:touchstart:a', 'a:touchend:a']);
+    log = [];
+    await h.drag([a, b]);
+    expect(log[0]).toBe('a:touchstart:a');
+    expect(log.slice(1, -1).every((l) => l === 'a:touchmove:a')).toBe(true);
+    expect(log.at(-1)).toBe('a:touchcancel:a');
+  });
+
+  it('the topmost listening node takes the touch, opacity 0 included; events bubble to ancestors', async () => {
+    const parent = box('parent', 360, 640, 400, 400);
+    const under = box('under', 0, 0, 100, 100, parent);
+    const over = box('over', 0, 0, 100, 100, parent);
+    const quiet = box('quiet', 0, 0, 100, 100, parent);
+    over.opacity = 0;
+    listen(parent, [T.TOUCH_END]);
+    listen(under, [T.TOUCH_END]);
+    listen(over, [T.TOUCH_END]);
+    await h.tap(quiet);
+    expect(log).toEqual(['over:touchend:over', 'parent:touchend:parent']);
+  });
+
+  it('stopPropagation keeps ancestors out; an input block swallows what lies beneath', async () => {
+    const parent = box('parent', 360, 640, 720, 1280);
+    const button = box('button', 0, 0, 100, 100, parent);
+    listen(parent, [T.TOUCH_END]);
+    listen(button, [T.TOUCH_END]);
+    button.on(T.TOUCH_END, (e: EventTouch) => e.stopPropagation());
+    await h.tap(button);
+    expect(log).toEqual(['button:touchend:button']);
+    log = [];
+    const block = box('block', 360, 640, 720, 1280);
+    for (const t of [T.TOUCH_START, T.TOUCH_MOVE, T.TOUCH_END, T.TOUCH_CANCEL]) {
+      block.on(t, (e: EventTouch) => e.stopPropagation());
+    }
+    await h.tap(button);
+    expect(log).toEqual([]);
+    block.active = false;
+    await h.tap(button);
+    expect(log).toEqual(['button:touchend:button']);
+  });
+
+  it('inactive and destroyed nodes are not hit', async () => {
+    const low = box('low', 100, 100, 100, 100);
+    const top = box('top', 100, 100, 100, 100);
+    listen(low, [T.TOUCH_END]);
+    listen(top, [T.TOUCH_END]);
+    top.active = false;
+    await h.tap({ x: 100, y: 100 });
+    expect(log).toEqual(['low:touchend:low']);
+    log = [];
+    top.active = true;
+    top.destroy();
+    await h.tap({ x: 100, y: 100 });
+    expect(log).toEqual(['low:touchend:low']);
+  });
+
+  it('destroying the node inside its own touch handler is safe and stops further events', async () => {
+    const a = box('a', 200, 200, 100, 100);
+    listen(a);
+    a.on(T.TOUCH_START, () => a.destroy());
+    await h.drag([a, { x: 210, y: 210 }]);
+    expect(log).toEqual(['a:touchstart:a']);
+    expect(a.parent).toBeNull();
+  });
+
+  it('hit testing follows rotation and scale; edges count', async () => {
+    const n = box('n', 300, 300, 100, 20);
+    n.angle = 90;
+    n.scale = 2;
+    listen(n, [T.TOUCH_END]);
+    await h.tap({ x: 300, y: 390 });
+    await h.tap({ x: 300, y: 401 });
+    await h.tap({ x: 320, y: 300 });
+    expect(log).toEqual(['n:touchend:n', 'n:touchend:n']);
+  });
+
+  it('single touch by default: a second finger is ignored until multi-touch is on', async () => {
+    const a = box('a', 200, 200, 100, 100);
+    listen(a, [T.TOUCH_START]);
+    const first = h.touchStart(a);
+    h.touchStart(a);
+    await h.frames(1);
+    expect(log).toEqual(['a:touchstart:a']);
+    h.touchEnd(first, a);
+    director.input.multiTouch = true;
+    h.touchStart(a);
+    h.touchStart(a);
+    await h.frames(1);
+    expect(log.length).toBe(3);
+  });
+
+  it('takeOver sends CANCEL to the old owner and the rest of the touch to the new one', async () => {
+    const view = box('view', 360, 640, 600, 600);
+    const child = box('child', 0, 0, 100, 100, view);
+    listen(child);
+    view.on(
+      T.TOUCH_MOVE,
+      (e: EventTouch) => {
+        if (e.target === child) director.input.takeOver(e.touch, view);
+        else log.push('view:own-move');
+      },
+      undefined,
+      true,
+    );
+    view.on(T.TOUCH_END, () => log.push('view:end'));
+    const id = h.touchStart(child);
+    await h.frames(1);
+    h.touchMove(id, { x: 380, y: 640 });
+    await h.frames(1);
+    h.touchMove(id, { x: 400, y: 640 });
+    h.touchEnd(id, { x: 400, y: 640 });
+    await h.frames(1);
+    expect(log).toEqual(['child:touchstart:child', 'child:touchcancel:child', 'view:own-move', 'view:end']);
+  });
+
+  it('a component can veto hits outside a visible area (as masks do)', async () => {
+    class HalfClip extends Component {
+      allowsHitAt(p: { x: number }) {
+        return p.x < 360;
+      }
+    }
+    const clip = box('clip', 360, 640, 720, 1280);
+    clip.addComponent(HalfClip);
+    const inside = box('inside', 0, 0, 720, 100, clip);
+    listen(inside, [T.TOUCH_END]);
+    await h.tap({ x: 100, y: 640 });
+    await h.tap({ x: 600, y: 640 });
+    expect(log).toEqual(['inside:touchend:inside']);
+  });
+});

@@ -1,0 +1,24 @@
+import type { Node } from '../core/Node';
+
+/**
+ * What a display component gets when the renderer draws its node. `ctx` is already transformed into the
+ * node's own space: origin at the anchor point, y up, units of design pixels. Text and images must flip y
+ * locally (`ctx.scale(1, -1)`) to stand upright. `opacity` is the node's opacity multiplied down the tree
+ * (0..1) and is already applied as `ctx.globalAlpha`.
+ */
+export interface DrawContext {
+  readonly ctx: CanvasRenderingContext2D;
+  readonly node: Node;
+  readonly opacity: number;
+}
+
+/**
+ * Optional hooks a component may implement to be drawn. The renderer calls, per node in draw order:
+ * `drawSelf` of each enabled component, then for clipping components `beginClip` before the children and
+ * `endClip` after them.
+ */
+export interface Drawable {
+  drawSelf?(d: DrawContext): void;
+  beginClip?(d: DrawContext): void;
+  endClip?(d: DrawContext): void;
+}

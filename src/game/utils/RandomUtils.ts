@@ -1,0 +1,8 @@
+import { director } from '../../engine/core/Director';
+
+export const RandomUtils = {
+  /** A whole number from `min` to `max`, both included, each equally likely. */
+  getRandomInt(min: number, max: number): number {
+    return Math.floor(min + director.random.next() * (max - min + 1));
+  },
+};

@@ -22,3 +22,6 @@ export * from './geom/Vec2';
 export * from './input/Touch';
 export * from './input/TouchInput';
 export * from './storage/Storage';
+export * from './anim';
+export * from './ui';
+export * from './render/DrawContext';

@@ -103,6 +103,12 @@ function buildTree(spec: NodeSpec, pending: { comp: Component; spec: ComponentSp
 function resolveValue(value: unknown, root: Node, prefabName: string): unknown {
   if (value instanceof Ref) return resolveRef(value, root, prefabName);
   if (Array.isArray(value)) return value.map((v) => resolveValue(v, root, prefabName));
+  // Records such as button handler entries may point into the tree too.
+  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = resolveValue(v, root, prefabName);
+    return out;
+  }
   return value;
 }
 

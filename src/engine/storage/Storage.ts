@@ -42,7 +42,9 @@ export class BrowserStorage implements StorageBackend {
   private memory = new Map<string, string>();
   private reported = false;
 
-  constructor(private readonly local: Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>) {}
+  constructor(
+    private readonly local: Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>,
+  ) {}
 
   getItem(key: string): string | null {
     if (this.memory.has(key)) return this.memory.get(key) ?? null;

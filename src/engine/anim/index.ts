@@ -1,0 +1,4 @@
+export * from './AnimationClip';
+export * from './Animation';
+export * from './Skeleton';
+export * from './Particles';

@@ -1,0 +1,174 @@
+import type { SpriteFrame } from '../asset/Asset';
+import { Component } from '../core/Component';
+import { registerClass } from '../core/registry';
+import { Rect } from '../geom/Rect';
+import { Vec2 } from '../geom/Vec2';
+import type { DrawContext, Drawable } from '../render/DrawContext';
+import { CJK_FONT_STACK } from './TextMetrics';
+
+/** SLICED keeps corners crisp with art; a look box stretches the same way, so it draws like SIMPLE. */
+export const SpriteType = { SIMPLE: 'simple', SLICED: 'sliced', FILLED: 'filled' } as const;
+export type SpriteType = (typeof SpriteType)[keyof typeof SpriteType];
+export const FillType = { HORIZONTAL: 'horizontal', VERTICAL: 'vertical', RADIAL: 'radial' } as const;
+export type FillType = (typeof FillType)[keyof typeof FillType];
+
+const TAU = Math.PI * 2;
+const EPS = 1e-9;
+
+function clamp01(v: number): number {
+  return Math.min(1, Math.max(0, v));
+}
+
+/** The part [lo, hi] of 0..1 a linear fill shows; a negative range runs back from the start. */
+export function linearSpan(fillStart: number, fillRange: number): [number, number] {
+  return [clamp01(fillStart + Math.min(0, fillRange)), clamp01(fillStart + Math.max(0, fillRange))];
+}
+
+/**
+ * Shows its sprite frame's look stretched over the node, tinted by the node's colour. FILLED shows only part
+ * of it: HORIZONTAL from the left, VERTICAL from the bottom, from `fillStart` over `fillRange` (fractions of
+ * the node; a negative range fills the other way). RADIAL sweeps around `fillCenter` (0..1 in the node's
+ * rect) starting at angle `fillStart` × 360° from the +x axis, counter-clockwise for a positive range.
+ * Switching `type` at run time keeps the fill settings.
+ */
+export class Sprite extends Component implements Drawable {
+  static readonly Type = SpriteType;
+  static readonly FillType = FillType;
+
+  type: SpriteType = SpriteType.SIMPLE;
+  fillType: FillType = FillType.HORIZONTAL;
+  fillCenter = new Vec2(0.5, 0.5);
+  fillStart = 0;
+  /** Full by default, so a sprite switched to FILLED stays visible until a range is given. */
+  fillRange = 1;
+
+  private _spriteFrame: SpriteFrame | null = null;
+
+  get spriteFrame(): SpriteFrame | null {
+    return this._spriteFrame;
+  }
+  /**
+   * Swaps the frame; null shows nothing. A node still without a size (0×0) takes the frame's original size,
+   * as a freshly added sprite takes its picture's raw size; a node with a size keeps it.
+   */
+  set spriteFrame(frame: SpriteFrame | null) {
+    this._spriteFrame = frame ?? null;
+    const node = this.__state.node;
+    if (frame && node && node.width === 0 && node.height === 0)
+      node.setContentSize(frame.originalSize.width, frame.originalSize.height);
+  }
+
+  /** Whether a point relative to the node's anchor falls on what the sprite shows (edges included). */
+  filledAt(local: { x: number; y: number }): boolean {
+    if (!this._spriteFrame) return false;
+    const r = this.node.getContentRect();
+    if (!r.contains(local)) return false;
+    if (this.type !== SpriteType.FILLED) return true;
+    if (this.fillType === FillType.RADIAL) return this.inSweep(r, local);
+    const [lo, hi] = linearSpan(this.fillStart, this.fillRange);
+    if (hi - lo <= EPS) return false;
+    const t = this.fillType === FillType.VERTICAL ? (local.y - r.y) / r.height : (local.x - r.x) / r.width;
+    return t >= lo - EPS && t <= hi + EPS;
+  }
+
+  private inSweep(r: Rect, p: { x: number; y: number }): boolean {
+    const range = Math.max(-1, Math.min(1, this.fillRange));
+    if (Math.abs(range) <= EPS) return false;
+    if (Math.abs(range) >= 1 - EPS) return true;
+    const cx = r.x + this.fillCenter.x * r.width;
+    const cy = r.y + this.fillCenter.y * r.height;
+    if (Math.abs(p.x - cx) <= EPS && Math.abs(p.y - cy) <= EPS) return true;
+    const turn = Math.atan2(p.y - cy, p.x - cx) / TAU;
+    const along = range > 0 ? turn - this.fillStart : this.fillStart - turn;
+    const t = ((along % 1) + 1) % 1;
+    return t <= Math.abs(range) + EPS || t >= 1 - EPS;
+  }
+
+  drawSelf(d: DrawContext): void {
+    const frame = this._spriteFrame;
+    if (!frame) return;
+    const { ctx, node } = d;
+    const r = node.getContentRect();
+    if (r.width <= 0 || r.height <= 0) return;
+    ctx.save();
+    if (this.type === SpriteType.FILLED && !this.clipToFill(ctx, r)) {
+      ctx.restore();
+      return;
+    }
+    drawLookBox(ctx, r, frame.look);
+    const tint = node.color;
+    if (tint.r < 255 || tint.g < 255 || tint.b < 255) {
+      ctx.globalCompositeOperation = 'multiply';
+      ctx.fillStyle = tint.toCss(1);
+      ctx.fillRect(r.x, r.y, r.width, r.height);
+    }
+    ctx.restore();
+  }
+
+  /** Clips to the visible part of a fill; false when nothing shows. */
+  private clipToFill(ctx: CanvasRenderingContext2D, r: Rect): boolean {
+    ctx.beginPath();
+    if (this.fillType === FillType.RADIAL) {
+      const range = Math.max(-1, Math.min(1, this.fillRange));
+      if (Math.abs(range) <= EPS) return false;
+      if (Math.abs(range) >= 1 - EPS) return true;
+      const cx = r.x + this.fillCenter.x * r.width;
+      const cy = r.y + this.fillCenter.y * r.height;
+      // Far enough to reach every corner from any centre.
+      const reach = Math.hypot(r.width, r.height) * 2;
+      const a0 = this.fillStart * TAU;
+      // The context is y-up, so growing canvas angles turn counter-clockwise on screen.
+      ctx.moveTo(cx, cy);
+      ctx.arc(cx, cy, reach, a0, a0 + range * TAU, range < 0);
+      ctx.closePath();
+    } else {
+      const [lo, hi] = linearSpan(this.fillStart, this.fillRange);
+      if (hi - lo <= EPS) return false;
+      if (this.fillType === FillType.VERTICAL)
+        ctx.rect(r.x, r.y + lo * r.height, r.width, (hi - lo) * r.height);
+      else ctx.rect(r.x + lo * r.width, r.y, (hi - lo) * r.width, r.height);
+    }
+    ctx.clip();
+    return true;
+  }
+}
+
+/** Font size of a look's caption: legible on a phone, in proportion to the box. */
+export function captionSize(width: number, height: number): number {
+  return Math.max(14, Math.min(64, Math.min(width, height) * 0.4));
+}
+
+/** A frame's look: its fill, its outline, and its caption or emoji centred and kept inside the box. */
+function drawLookBox(ctx: CanvasRenderingContext2D, r: Rect, look: SpriteFrame['look']): void {
+  ctx.fillStyle = look.fill;
+  ctx.fillRect(r.x, r.y, r.width, r.height);
+  if (look.outline) {
+    const w = Math.max(2, Math.min(r.width, r.height) * 0.04);
+    ctx.strokeStyle = look.outline;
+    ctx.lineWidth = w;
+    ctx.strokeRect(r.x + w / 2, r.y + w / 2, r.width - w, r.height - w);
+  }
+  if (!look.text) return;
+  let size = captionSize(r.width, r.height);
+  ctx.font = `bold ${size}px ${CJK_FONT_STACK}`;
+  const measured = ctx.measureText(look.text).width;
+  if (measured > r.width * 0.9 && size > 14) {
+    size = Math.max(14, (size * r.width * 0.9) / measured);
+    ctx.font = `bold ${size}px ${CJK_FONT_STACK}`;
+  }
+  ctx.save();
+  ctx.translate(r.x + r.width / 2, r.y + r.height / 2);
+  ctx.scale(1, -1);
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.lineJoin = 'round';
+  // A dark rim under white text reads on any fill colour.
+  ctx.lineWidth = Math.max(2, size / 8);
+  ctx.strokeStyle = 'rgba(0,0,0,0.55)';
+  ctx.strokeText(look.text, 0, 0);
+  ctx.fillStyle = '#ffffff';
+  ctx.fillText(look.text, 0, 0);
+  ctx.restore();
+}
+
+registerClass('Sprite', Sprite);

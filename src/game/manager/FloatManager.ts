@@ -79,7 +79,12 @@ export class FloatManager extends Component {
   }
 
   showFloatIcon_gold(count: number, spread = ICON_SPREAD): void {
-    this.flyIcons('gold', count, spread, this.tempGoldNode?.isValid ? this.tempGoldNode : this.targetNode_gold);
+    this.flyIcons(
+      'gold',
+      count,
+      spread,
+      this.tempGoldNode?.isValid ? this.tempGoldNode : this.targetNode_gold,
+    );
   }
 
   showFloatIcon_energy(count: number): void {
@@ -93,20 +98,23 @@ export class FloatManager extends Component {
   /** Energy icons that drop away off the bottom of the screen, one after another. */
   showFloatIcon_energy_use(count: number): void {
     for (let i = 0; i < count; i++) {
-      this.scheduleOnce(() => {
-        const icon = this.take('energy');
-        if (!icon) return;
-        const x = getRandom(-360, 360);
-        const y = getRandom(-2000, -1800);
-        tween(icon)
-          .bezierTo(2, { x: 0, y: 0 }, { x: x / 2, y: 500 }, { x, y })
-          .to(0.5, { opacity: 0 })
-          .call(() => {
-            icon.opacity = 255;
-            this.pool('energy').put(icon);
-          })
-          .start();
-      }, 0.25 * i + 1);
+      this.scheduleOnce(
+        () => {
+          const icon = this.take('energy');
+          if (!icon) return;
+          const x = getRandom(-360, 360);
+          const y = getRandom(-2000, -1800);
+          tween(icon)
+            .bezierTo(2, { x: 0, y: 0 }, { x: x / 2, y: 500 }, { x, y })
+            .to(0.5, { opacity: 0 })
+            .call(() => {
+              icon.opacity = 255;
+              this.pool('energy').put(icon);
+            })
+            .start();
+        },
+        0.25 * i + 1,
+      );
     }
   }
 
@@ -149,7 +157,12 @@ export class FloatManager extends Component {
   }
 
   private prefabOf(kind: PoolName): NodeFactory | null {
-    const prefabs = { tips: this.pre_tips, gold: this.pre_gold, energy: this.pre_energy, freehint: this.pre_freehint };
+    const prefabs = {
+      tips: this.pre_tips,
+      gold: this.pre_gold,
+      energy: this.pre_energy,
+      freehint: this.pre_freehint,
+    };
     return prefabs[kind];
   }
 }

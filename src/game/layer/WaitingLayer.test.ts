@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Node } from '../../engine/core/Node';
+import { Label } from '../../engine/ui/Label';
+import { Sprite } from '../../engine/ui/Sprite';
+import type { HeadlessRunner } from '../../platform/headless';
+import { waitingOverlay } from '../utils/toast';
+import { waitingUINode } from './shellNodes';
+import { mountShell } from './shellScene.fixture';
+import './WaitingLayer';
+
+let h: HeadlessRunner;
+let overlay: Node;
+
+const text = () => overlay.getChildByName('lbl_tips')?.getComponent(Label)?.string;
+const fill = () => overlay.getChildByPath('bar/fill')?.getComponent(Sprite)?.fillRange ?? NaN;
+
+beforeEach(() => {
+  ({ h } = mountShell([waitingUINode()]));
+  overlay = h.find('Canvas/WaitingUI');
+});
+
+describe('waiting overlay', () => {
+  it('is hidden until shown, then shows the given text or the default one', () => {
+    expect(overlay.active).toBe(false);
+    globalThis.waitingStartFunc?.('加载音效...');
+    expect([overlay.active, text()]).toEqual([true, '加载音效...']);
+    globalThis.waitingStartFunc?.();
+    expect(text()).toBe('资源加载中...');
+    expect(globalThis.waitingLayer).toBe(overlay);
+  });
+
+  it('grows its bar by 0.03 a frame toward the progress: full in 34 frames', async () => {
+    waitingOverlay.start();
+    waitingOverlay.progress(1);
+    await h.frames(33);
+    expect(fill()).toBeLessThan(1);
+    await h.frames(1);
+    expect(fill()).toBe(1);
+  });
+
+  it('fades out over 0.5 s and hides; the next showing starts afresh', async () => {
+    waitingOverlay.start('第一次');
+    waitingOverlay.progress(0.6);
+    await h.frames(30);
+    waitingOverlay.end();
+    await h.advance(0.25);
+    expect(overlay.opacity).toBeGreaterThan(0);
+    expect(overlay.opacity).toBeLessThan(255);
+    await h.advance(0.3);
+    expect(overlay.active).toBe(false);
+
+    waitingOverlay.start();
+    expect([overlay.opacity, fill()]).toEqual([255, 0]);
+    await h.frames(10);
+    expect(fill()).toBe(0);
+  });
+
+  it('a showing during the fade-out cancels it, so the overlay stays for the next stage', async () => {
+    waitingOverlay.start();
+    waitingOverlay.progress(1);
+    await h.frames(40);
+    waitingOverlay.end();
+    await h.advance(0.2);
+    waitingOverlay.start('加载音效...');
+    await h.advance(1);
+    expect([overlay.active, overlay.opacity, text()]).toEqual([true, 255, '加载音效...']);
+    expect(fill()).toBe(0);
+  });
+});

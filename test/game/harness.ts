@@ -1,0 +1,208 @@
+import { assetManager, type AssetFaults } from '../../src/engine/asset';
+import { director, find } from '../../src/engine/core/Director';
+import type { Node } from '../../src/engine/core/Node';
+import type { MemoryStorage } from '../../src/engine/storage/Storage';
+import { Label } from '../../src/engine/ui/Label';
+import { bundleLoaders } from '../../src/bundles';
+import type { NativeBridge } from '../../src/game/ad/NativeBridge';
+import { Platforms_Android } from '../../src/game/ad/Platforms_Android';
+import { GameGlobal } from '../../src/game/adapter/GameGlobal';
+import { startGame } from '../../src/platform/startGame';
+import { GameData } from '../../src/game/config/GameData';
+import { Loading } from '../../src/game/layer/Loading';
+import { PreStartUI } from '../../src/game/layer/PreStartUI';
+import { AssetManager } from '../../src/game/manager/AssetManager';
+import { AudioManager } from '../../src/game/manager/AudioManager';
+import { ListenerManager } from '../../src/game/manager/ListenerManager';
+import { prefabName, PrefabManager } from '../../src/game/manager/PrefabManager';
+import { SpriteFrameManager } from '../../src/game/manager/SpriteFrameManager';
+import { FRAME, HeadlessRunner } from '../../src/platform/headless';
+
+export interface BootOptions {
+  /** Stored strings at boot (default: empty storage, a first start). */
+  storage?: Record<string, string>;
+  nowMs?: number;
+  seed?: number;
+  /** A scripted native side; without one the game runs as off the phone. */
+  native?: NativeBridge;
+  /** Faults to inject into loading before start-up begins. */
+  faults?: (faults: AssetFaults) => void;
+}
+
+/** One line the game wrote to the console. */
+export interface LogLine {
+  level: 'log' | 'warn' | 'error';
+  text: string;
+}
+
+/** The booted game, driven the way a player drives it. */
+export interface BootedGame {
+  runner: HeadlessRunner;
+  storage: MemoryStorage;
+  /** Every console line since boot began. */
+  logs: LogLine[];
+  find(path: string): Node;
+  /** Taps the centre of a visible node; fails naming the path when it is not shown. */
+  tap(path: string): Promise<void>;
+  /** The string of the Label on the node at `path`, or of the first Label below it. */
+  text(path: string): string;
+  visible(path: string): boolean;
+  stored(key: string): string | null;
+  advance(seconds: number): Promise<void>;
+  /** Names of the layer instances shown under "Canvas", in tree order. */
+  openLayers(): string[];
+  /** Every label text shown anywhere in the scene (toasts included), in tree order. */
+  shownTexts(): string[];
+}
+
+/** Start-up may take this long in game time before the harness gives up. */
+const BOOT_LIMIT_S = 60;
+
+let logs: LogLine[] = [];
+let consoleCaptured = false;
+
+/** Start-up logs every missing asset; the lines are kept for the test instead of flooding its output. */
+function captureConsole(): void {
+  if (consoleCaptured) return;
+  consoleCaptured = true;
+  for (const level of ['log', 'warn', 'error'] as const) {
+    console[level] = (...args: unknown[]) => {
+      logs.push({ level, text: args.map((a) => (typeof a === 'string' ? a : describe(a))).join(' ') });
+    };
+  }
+}
+
+function describe(value: unknown): string {
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Everything a previous boot in the same test file left in the game's process-wide state. */
+function resetGameState(): void {
+  GameData.reset();
+  GameGlobal.reset();
+  AudioManager.reset();
+  AssetManager.reset();
+  PrefabManager.reset();
+  SpriteFrameManager.reset();
+  Platforms_Android.reset();
+  ListenerManager.getInstance().removeAll();
+  assetManager.faults.clear();
+}
+
+function startScreenState(): string | null {
+  const scene = director.getScene()?.name ?? 'no scene';
+  if (scene !== 'main') {
+    const loading = find('Canvas')?.getComponent(Loading);
+    const fill = loading?.fillSprite?.fillRange;
+    return `the scene is "${scene}"${fill === undefined ? '' : ` with the bar at ${fill.toFixed(2)}`}`;
+  }
+  const node = find('Canvas/PreStartUI');
+  if (!node) return 'the main scene has no Canvas/PreStartUI';
+  if (!node.activeInHierarchy) return 'Canvas/PreStartUI is inactive';
+  const screen = node.getComponent(PreStartUI);
+  if (!screen) return 'Canvas/PreStartUI carries no PreStartUI component';
+  if (!screen.__state.started) return 'the start screen has not started';
+  return null;
+}
+
+function layerNames(): Set<string> {
+  return new Set<string>([...Object.values(prefabName), ...PrefabManager.prefabMap.keys()]);
+}
+
+function walk(node: Node, visit: (n: Node) => void): void {
+  visit(node);
+  for (const child of node.children) walk(child, visit);
+}
+
+/**
+ * A fresh engine and game state over the given storage, then `startGame()`: the loading scene is on its way
+ * and no frame has run yet. For tests that watch start-up itself; the others use `bootGame`.
+ */
+export async function launchGame(options: BootOptions = {}): Promise<HeadlessRunner> {
+  captureConsole();
+  logs = [];
+  const runner = new HeadlessRunner({
+    storage: options.storage ?? {},
+    nowMs: options.nowMs,
+    seed: options.seed,
+  });
+  resetGameState();
+  if (options.native) Platforms_Android.setNativeBridge(options.native);
+  options.faults?.(assetManager.faults);
+  // Imported once up front, so a bundle answers within frames rather than after real module loading.
+  await Promise.all(Object.values(bundleLoaders).map((load) => load()));
+  startGame();
+  return runner;
+}
+
+/** Console lines since the last launch. */
+export function gameLogs(): LogLine[] {
+  return logs;
+}
+
+/**
+ * Boots the real game headless (see `launchGame`) and runs frames until the start screen has started. Fails
+ * with what is missing when it never comes up.
+ */
+export async function bootGame(options: BootOptions = {}): Promise<BootedGame> {
+  const runner = await launchGame(options);
+  const gameLogs = logs;
+  let missing = startScreenState();
+  for (let i = 0; missing !== null && i < BOOT_LIMIT_S / FRAME; i++) {
+    await runner.frames(1);
+    missing = startScreenState();
+  }
+  if (missing !== null) {
+    const errors = gameLogs.filter((l) => l.level === 'error').map((l) => l.text);
+    throw new Error(
+      `The start screen did not come up within ${BOOT_LIMIT_S} s: ${missing}.` +
+        (errors.length ? `\nLogged errors:\n${errors.slice(-10).join('\n')}` : ''),
+    );
+  }
+
+  const findNode = (path: string): Node => runner.find(path);
+  return {
+    runner,
+    storage: runner.storage as MemoryStorage,
+    logs: gameLogs,
+    find: findNode,
+    async tap(path) {
+      if (!runner.has(path)) throw new Error(`Cannot tap ${path}: it is not shown`);
+      await runner.tap(path);
+    },
+    text(path) {
+      const node = findNode(path);
+      const lbl = node.getComponent(Label) ?? node.getComponentInChildren(Label);
+      if (!lbl) throw new Error(`${path} has no Label`);
+      return lbl.string;
+    },
+    visible: (path) => runner.has(path),
+    stored: (key) => runner.storage.getItem(key),
+    advance: (seconds) => runner.advance(seconds),
+    openLayers() {
+      const canvas = find('Canvas');
+      const names = layerNames();
+      const open: string[] = [];
+      if (canvas)
+        walk(canvas, (n) => {
+          if (n !== canvas && n.isValid && n.activeInHierarchy && names.has(n.name)) open.push(n.name);
+        });
+      return open;
+    },
+    shownTexts() {
+      const root = director.getScene();
+      const texts: string[] = [];
+      if (root)
+        walk(root, (n) => {
+          const lbl = n.getComponent(Label);
+          if (lbl && n.isValid && n.activeInHierarchy) texts.push(lbl.string);
+        });
+      return texts;
+    },
+  };
+}

@@ -13,6 +13,8 @@ export function assetNameOf(path: string): string {
 
 /** Everything a bundle holds; `path` is the key inside its bundle, `name` what callers cache it under. */
 export class Asset {
+  /** What error messages call this kind; class names do not survive minification. */
+  static readonly kindName: string = 'asset';
   readonly name: string;
 
   constructor(readonly path: string) {
@@ -22,6 +24,7 @@ export class Asset {
 
 /** A named builder of a fresh node tree; the scene graph's instantiate calls `create`. */
 export class Prefab<T = unknown> extends Asset {
+  static readonly kindName: string = 'prefab';
   constructor(
     path: string,
     readonly build: () => T,
@@ -66,6 +69,7 @@ export function placeholderLook(path: string): Look {
 }
 
 export class SpriteFrame extends Asset {
+  static readonly kindName: string = 'sprite frame';
   readonly originalSize: Readonly<FrameSize>;
   readonly look: Readonly<Look>;
 
@@ -77,6 +81,7 @@ export class SpriteFrame extends Asset {
 }
 
 export class AudioClip extends Asset {
+  static readonly kindName: string = 'audio clip';
   constructor(
     path: string,
     /** Seconds. */
@@ -87,6 +92,7 @@ export class AudioClip extends Asset {
 }
 
 export class TextAsset extends Asset {
+  static readonly kindName: string = 'text';
   constructor(
     path: string,
     readonly text: string,

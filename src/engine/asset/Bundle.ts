@@ -69,7 +69,7 @@ export class Bundle {
     const { type, onProgress, onComplete } = parseArgs(args);
     const asset = this.assets.get(path);
     if (!asset || !(asset instanceof type)) {
-      const message = `no ${type.name} at "${path}" in bundle ${this.name}`;
+      const message = `no ${(type as { kindName?: string }).kindName ?? 'asset'} at "${path}" in bundle ${this.name}`;
       this.delivery.answer({ kind: 'fail', message }, { end: (err) => onComplete?.(err, null) });
       return;
     }

@@ -122,6 +122,16 @@ describe('plain timers and the clock', () => {
     expect(order).toEqual(['a', 'b']);
   });
 
+  it('run on game time: a jump of the wall clock (back from a hidden tab) fires no burst', async () => {
+    let fired = 0;
+    director.timers.setTimeout(() => fired++, 1000);
+    director.clock.setNow(director.clock.now() + 3_600_000);
+    await h.frames(2);
+    expect(fired).toBe(0);
+    await h.advance(1);
+    expect(fired).toBe(1);
+  });
+
   it('the calendar date follows the settable clock', () => {
     director.clock.setNow(new Date(2027, 1, 28, 23, 59, 59, 990).getTime());
     expect(director.clock.date()).toEqual({ year: 2027, month: 1, day: 28 });

@@ -11,6 +11,7 @@ export interface CalendarDate {
 
 export class Clock {
   private wallMs = 0;
+  private wallSource: (() => number) | null = null;
   /** Seconds of game time since the engine started (sum of frame dt). */
   elapsed = 0;
   frameCount = 0;
@@ -21,13 +22,24 @@ export class Clock {
     this.wallMs = startMs;
   }
 
-  /** Wall clock in ms. */
+  /** Wall clock in ms: real time in the browser, frame-driven (and settable) headless. */
   now(): number {
-    return this.wallMs;
+    return this.wallSource ? this.wallSource() : this.wallMs;
   }
 
   setNow(ms: number): void {
+    this.wallSource = null;
     this.wallMs = ms;
+  }
+
+  /** Reads the wall clock from the host, so time spent in the background counts for energy and sign-in. */
+  followWallClock(source: () => number): void {
+    this.wallSource = source;
+  }
+
+  /** Game time in ms: the sum of frame times, which stops while the game is paused or hidden. */
+  get elapsedMs(): number {
+    return this.elapsed * 1000;
   }
 
   advance(dtSeconds: number): void {
@@ -52,8 +64,9 @@ interface TimerEntry {
 }
 
 /**
- * Plain timers in ms on the engine clock. They belong to no node: they run on while nodes are inactive and
- * outlive a destroyed level. Due timers fire in the frame's timer phase, in order of due time, then id.
+ * Plain timers in ms of game time. They belong to no node: they run on while nodes are inactive and outlive a
+ * destroyed level. Due timers fire in the frame's timer phase, in order of due time, then id. Game time, not
+ * the wall clock, so coming back to a hidden tab does not fire a burst of them.
  */
 export class Timers {
   private entries = new Map<number, TimerEntry>();
@@ -87,7 +100,7 @@ export class Timers {
 
   /** Runs every timer due by now. A timer added while firing waits for the next frame. */
   fire(onError: (err: unknown) => void): void {
-    const now = this.clock.now();
+    const now = this.clock.elapsedMs;
     const due = [...this.entries.values()]
       .filter((t) => t.due <= now + 1e-6)
       .sort((a, b) => a.due - b.due || a.id - b.id);
@@ -107,7 +120,7 @@ export class Timers {
     const id = this.nextId++;
     // A 0 ms timer fires in the next frame, never in the current one.
     const delay = Math.max(Number.isFinite(ms) ? ms : 0, 0);
-    this.entries.set(id, { id, due: this.clock.now() + Math.max(delay, 1e-3), interval, fn });
+    this.entries.set(id, { id, due: this.clock.elapsedMs + Math.max(delay, 1e-3), interval, fn });
     return id;
   }
 }

@@ -1,10 +1,10 @@
+import { captionImage, fitCaptionSize } from './captionCache';
 import type { SpriteFrame } from '../asset/Asset';
 import { Component } from '../core/Component';
 import { registerClass } from '../core/registry';
 import { Rect } from '../geom/Rect';
 import { Vec2 } from '../geom/Vec2';
 import type { DrawContext, Drawable } from '../render/DrawContext';
-import { CJK_FONT_STACK } from './TextMetrics';
 
 /** SLICED keeps corners crisp with art; a look box stretches the same way, so it draws like SIMPLE. */
 export const SpriteType = { SIMPLE: 'simple', SLICED: 'sliced', FILLED: 'filled' } as const;
@@ -149,25 +149,14 @@ function drawLookBox(ctx: CanvasRenderingContext2D, r: Rect, look: SpriteFrame['
     ctx.strokeRect(r.x + w / 2, r.y + w / 2, r.width - w, r.height - w);
   }
   if (!look.text) return;
-  let size = captionSize(r.width, r.height);
-  ctx.font = `bold ${size}px ${CJK_FONT_STACK}`;
-  const measured = ctx.measureText(look.text).width;
-  if (measured > r.width * 0.9 && size > 14) {
-    size = Math.max(14, (size * r.width * 0.9) / measured);
-    ctx.font = `bold ${size}px ${CJK_FONT_STACK}`;
-  }
+  const size = fitCaptionSize(look.text, captionSize(r.width, r.height), r.width * 0.9, 14);
+  const m = ctx.getTransform();
+  const caption = captionImage(look.text, size, Math.hypot(m.a, m.b));
+  if (!caption) return;
   ctx.save();
   ctx.translate(r.x + r.width / 2, r.y + r.height / 2);
   ctx.scale(1, -1);
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.lineJoin = 'round';
-  // A dark rim under white text reads on any fill colour.
-  ctx.lineWidth = Math.max(2, size / 8);
-  ctx.strokeStyle = 'rgba(0,0,0,0.55)';
-  ctx.strokeText(look.text, 0, 0);
-  ctx.fillStyle = '#ffffff';
-  ctx.fillText(look.text, 0, 0);
+  ctx.drawImage(caption.image, -caption.width / 2, -caption.height / 2, caption.width, caption.height);
   ctx.restore();
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SpriteFrame } from '../asset/Asset';
 import { Node } from '../core/Node';
 import { HeadlessRunner } from '../../platform/headless';
@@ -20,7 +20,9 @@ function recordingContext(): { ctx: CanvasRenderingContext2D; calls: [string, un
         ? props[key]
         : key === 'measureText'
           ? (text: string) => ({ width: text.length * 10 })
-          : (...args: unknown[]) => void calls.push([String(key), args]),
+          : key === 'getTransform'
+            ? () => ({ a: 1, b: 0 })
+            : (...args: unknown[]) => void calls.push([String(key), args]),
     set: (_t, key, value) => ((props[key] = value), true),
   }) as unknown as CanvasRenderingContext2D;
   return { ctx, calls };
@@ -32,6 +34,22 @@ function draw(node: Node, hook: 'drawSelf' | 'beginClip' = 'drawSelf') {
   for (const c of node.components) (c as Drawable)[hook]?.(d);
   return calls;
 }
+
+// Captions are drawn once into an offscreen bitmap; record what goes into those bitmaps too.
+const captionCalls: [string, unknown[]][] = [];
+class RecordingOffscreenCanvas {
+  constructor(
+    public width: number,
+    public height: number,
+  ) {}
+  getContext() {
+    const { ctx, calls } = recordingContext();
+    calls.push = (...items) => captionCalls.push(...items);
+    return ctx;
+  }
+}
+beforeAll(() => vi.stubGlobal('OffscreenCanvas', RecordingOffscreenCanvas));
+afterAll(() => vi.unstubAllGlobals());
 
 describe('canvas drawing', () => {
   it('a sprite draws its look box with the caption, clipped to its fill; without a frame nothing', () => {
@@ -46,7 +64,8 @@ describe('canvas drawing', () => {
     const names = calls.map(([name]) => name);
     expect(names).toContain('clip');
     expect(calls.find(([name]) => name === 'arc')?.[1].at(-1)).toBe(true);
-    expect(calls.find(([name]) => name === 'fillText')?.[1][0]).toBe('钱');
+    expect(names).toContain('drawImage');
+    expect(captionCalls.find(([name]) => name === 'fillText')?.[1][0]).toBe('钱');
     n.color = { r: 0, g: 0, b: 0 };
     expect(draw(n).filter(([name]) => name === 'fillRect')).toHaveLength(2);
   });

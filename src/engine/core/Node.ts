@@ -1,13 +1,9 @@
 import type { Action } from '../action/Action';
 import { actionManager } from '../action/ActionManager';
 import { getActionByTag, runAction, stopAction, stopActionByTag } from '../action/actions';
-import { Affine } from '../geom/Affine';
-import { Color } from '../geom/Color';
-import { Rect } from '../geom/Rect';
-import { Size, Vec2, Vec3 } from '../geom/Vec2';
 import { Component, disableComponent, type ComponentClass, type ComponentLookup } from './Component';
 import { Event, EventPhase } from './Event';
-import { EventTarget } from './EventTarget';
+import { SIZE_CHANGED, Transformable } from './Transformable';
 import { activateComponent, activateTree, deactivateTree } from './lifecycle';
 import { getClassByName } from './registry';
 import { runtime } from './runtime';
@@ -17,7 +13,7 @@ export const NodeEventType = {
   TOUCH_MOVE: 'touchmove',
   TOUCH_END: 'touchend',
   TOUCH_CANCEL: 'touchcancel',
-  SIZE_CHANGED: 'size-changed',
+  SIZE_CHANGED,
   POSITION_CHANGED: 'position-changed',
   CHILD_ADDED: 'child-added',
   CHILD_REMOVED: 'child-removed',
@@ -43,7 +39,7 @@ function resolveLookup<T extends Component>(
  * A scene-graph node. World space is design space: origin bottom-left, y up. A node's origin is its anchor
  * point; children are placed relative to it. `angle` is in degrees, counter-clockwise.
  */
-export class Node extends EventTarget {
+export class Node extends Transformable {
   static readonly EventType = NodeEventType;
 
   name: string;
@@ -57,18 +53,6 @@ export class Node extends EventTarget {
   _destroyDone = false;
   private _touchListeners = 0;
 
-  private _x = 0;
-  private _y = 0;
-  private _z = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _angle = 0;
-  private _anchorX = 0.5;
-  private _anchorY = 0.5;
-  private _width = 0;
-  private _height = 0;
-  private _opacity = 255;
-  private _color = new Color();
   private _zIndex = 0;
 
   constructor(name = 'New Node') {
@@ -80,6 +64,14 @@ export class Node extends EventTarget {
 
   get parent(): Node | null {
     return this._parent;
+  }
+
+  protected transformParent(): Node | null {
+    return this._parent;
+  }
+
+  protected boundsChildren(): Node[] {
+    return this._children.filter((c) => c._active);
   }
 
   set parent(value: Node | null) {
@@ -259,229 +251,13 @@ export class Node extends EventTarget {
     this._activeInHierarchy = value;
   }
 
-  // ---- transform and looks ----
-
-  get x(): number {
-    return this._x;
-  }
-  set x(v: number) {
-    this._x = v;
-  }
-  get y(): number {
-    return this._y;
-  }
-  set y(v: number) {
-    this._y = v;
-  }
-  get z(): number {
-    return this._z;
-  }
-  set z(v: number) {
-    this._z = v;
-  }
-
-  get position(): Vec3 {
-    return new Vec3(this._x, this._y, this._z);
-  }
-  set position(p: { x: number; y: number; z?: number }) {
-    this._x = p.x;
-    this._y = p.y;
-    if (p.z !== undefined) this._z = p.z;
-  }
-
-  getPosition(): Vec3 {
-    return this.position;
-  }
-
-  setPosition(x: number | { x: number; y: number; z?: number }, y?: number): void {
-    if (typeof x === 'number') {
-      this._x = x;
-      this._y = y ?? this._y;
-    } else this.position = x;
-  }
-
-  get scale(): number {
-    return this._scaleX;
-  }
-  set scale(v: number) {
-    this._scaleX = v;
-    this._scaleY = v;
-  }
-  get scaleX(): number {
-    return this._scaleX;
-  }
-  set scaleX(v: number) {
-    this._scaleX = v;
-  }
-  get scaleY(): number {
-    return this._scaleY;
-  }
-  set scaleY(v: number) {
-    this._scaleY = v;
-  }
-  setScale(x: number | XY, y?: number): void {
-    if (typeof x === 'number') {
-      this._scaleX = x;
-      this._scaleY = y ?? x;
-    } else {
-      this._scaleX = x.x;
-      this._scaleY = x.y;
-    }
-  }
-  getScale(): Vec2 {
-    return new Vec2(this._scaleX, this._scaleY);
-  }
-
-  get angle(): number {
-    return this._angle;
-  }
-  set angle(v: number) {
-    this._angle = v;
-  }
-
-  get anchorX(): number {
-    return this._anchorX;
-  }
-  set anchorX(v: number) {
-    this._anchorX = v;
-  }
-  get anchorY(): number {
-    return this._anchorY;
-  }
-  set anchorY(v: number) {
-    this._anchorY = v;
-  }
-  setAnchorPoint(x: number | XY, y?: number): void {
-    if (typeof x === 'number') {
-      this._anchorX = x;
-      this._anchorY = y ?? x;
-    } else {
-      this._anchorX = x.x;
-      this._anchorY = x.y;
-    }
-  }
-  getAnchorPoint(): Vec2 {
-    return new Vec2(this._anchorX, this._anchorY);
-  }
-
-  get width(): number {
-    return this._width;
-  }
-  set width(v: number) {
-    if (this._width === v) return;
-    this._width = v;
-    this.emit(NodeEventType.SIZE_CHANGED);
-  }
-  get height(): number {
-    return this._height;
-  }
-  set height(v: number) {
-    if (this._height === v) return;
-    this._height = v;
-    this.emit(NodeEventType.SIZE_CHANGED);
-  }
-  setContentSize(w: number | { width: number; height: number }, h?: number): void {
-    const width = typeof w === 'number' ? w : w.width;
-    const height = typeof w === 'number' ? (h ?? this._height) : w.height;
-    if (width === this._width && height === this._height) return;
-    this._width = width;
-    this._height = height;
-    this.emit(NodeEventType.SIZE_CHANGED);
-  }
-  getContentSize(): Size {
-    return new Size(this._width, this._height);
-  }
-
-  get opacity(): number {
-    return this._opacity;
-  }
-  set opacity(v: number) {
-    this._opacity = Math.max(0, Math.min(255, v));
-  }
-
-  get color(): Color {
-    return this._color.clone();
-  }
-  set color(c: { r: number; g: number; b: number; a?: number }) {
-    this._color = new Color(c.r, c.g, c.b, c.a ?? 255);
-  }
-
-  // ---- spaces ----
-
-  getLocalMatrix(): Affine {
-    return Affine.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
-  }
-
-  getWorldMatrix(): Affine {
-    const local = this.getLocalMatrix();
-    return this._parent ? this._parent.getWorldMatrix().multiply(local) : local;
-  }
-
-  /** A point relative to this node's anchor, in world space. */
-  convertToWorldSpaceAR(p: XY = Vec2.ZERO): Vec2 {
-    return this.getWorldMatrix().apply(p);
-  }
-
-  /** A world point, relative to this node's anchor. */
-  convertToNodeSpaceAR(world: XY): Vec2 {
-    return this.getWorldMatrix().invert().apply(world);
-  }
-
-  /** A point relative to this node's bottom-left corner, in world space. */
-  convertToWorldSpace(p: XY): Vec2 {
-    return this.convertToWorldSpaceAR({
-      x: p.x - this._anchorX * this._width,
-      y: p.y - this._anchorY * this._height,
-    });
-  }
-
-  /** A world point, relative to this node's bottom-left corner. */
-  convertToNodeSpace(world: XY): Vec2 {
-    const p = this.convertToNodeSpaceAR(world);
-    return new Vec2(p.x + this._anchorX * this._width, p.y + this._anchorY * this._height);
-  }
-
-  /** The world position of this node's anchor. */
-  getWorldPosition(): Vec2 {
-    return this.convertToWorldSpaceAR(Vec2.ZERO);
-  }
-
-  /** Moves the node so that its anchor lands on a world point. */
-  setWorldPosition(world: XY): void {
-    const p = this._parent ? this._parent.convertToNodeSpaceAR(world) : new Vec2(world.x, world.y);
-    this._x = p.x;
-    this._y = p.y;
-  }
+  // ---- spaces that need the tree ----
 
   /** Re-parents keeping the world position of the anchor. */
   setParentKeepWorld(parent: Node): void {
     const world = this.getWorldPosition();
     parent.addChild(this);
     this.setWorldPosition(world);
-  }
-
-  /** Own content rect, relative to the anchor. */
-  getContentRect(): Rect {
-    return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
-  }
-
-  /** Own rect in the parent's space (axis-aligned box of the transformed rect). */
-  getBoundingBox(): Rect {
-    return transformRect(this.getLocalMatrix(), this.getContentRect());
-  }
-
-  /** Own rect in world space, united with the boxes of the active children, recursively. */
-  getBoundingBoxToWorld(): Rect {
-    return this.worldBoxWith(this.getWorldMatrix());
-  }
-
-  private worldBoxWith(m: Affine): Rect {
-    let box = transformRect(m, this.getContentRect());
-    for (const child of this._children) {
-      if (!child._active) continue;
-      box = box.union(child.worldBoxWith(m.multiply(child.getLocalMatrix())));
-    }
-    return box;
   }
 
   /** Whether a world point lies on this node's own rect (edges included) and no clipping ancestor hides it. */
@@ -678,18 +454,7 @@ export class Node extends EventTarget {
   _copyPropsFrom(src: Node): void {
     this.name = src.name;
     this._active = src._active;
-    this._x = src._x;
-    this._y = src._y;
-    this._z = src._z;
-    this._scaleX = src._scaleX;
-    this._scaleY = src._scaleY;
-    this._angle = src._angle;
-    this._anchorX = src._anchorX;
-    this._anchorY = src._anchorY;
-    this._width = src._width;
-    this._height = src._height;
-    this._opacity = src._opacity;
-    this._color = src._color.clone();
+    this.copyTransformFrom(src);
     this._zIndex = src._zIndex;
   }
 
@@ -704,13 +469,4 @@ export class Node extends EventTarget {
     child._parent = this;
     this._children.push(child);
   }
-}
-
-function transformRect(m: Affine, r: Rect): Rect {
-  return Rect.fromPoints([
-    m.apply({ x: r.xMin, y: r.yMin }),
-    m.apply({ x: r.xMax, y: r.yMin }),
-    m.apply({ x: r.xMin, y: r.yMax }),
-    m.apply({ x: r.xMax, y: r.yMax }),
-  ]);
 }

@@ -14,7 +14,6 @@ export const NodeEventType = {
   TOUCH_END: 'touchend',
   TOUCH_CANCEL: 'touchcancel',
   SIZE_CHANGED,
-  POSITION_CHANGED: 'position-changed',
   CHILD_ADDED: 'child-added',
   CHILD_REMOVED: 'child-removed',
   CHILD_REORDER: 'child-reorder',

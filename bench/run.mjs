@@ -1,7 +1,7 @@
 // `npm run bench`: every benchmark, one JSON line per figure on stdout (notes go to stderr).
 import { spawnSync } from 'node:child_process';
 
-const benches = ['bench/headless.ts', 'bench/browser.ts'];
+const benches = ['bench/headless.ts', 'bench/browser.ts', 'bench/boot.ts'];
 let failed = false;
 for (const file of benches) {
   const run = spawnSync('npx', ['tsx', file], { stdio: ['ignore', 'inherit', 'inherit'] });

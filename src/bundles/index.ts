@@ -7,6 +7,6 @@ export const bundleLoaders: Readonly<Record<string, BundleLoader>> = {
 };
 
 /** Makes every bundle known to the asset manager by name; nothing loads until a bundle is asked for. */
-export function registerBundles(): void {
-  for (const [name, loader] of Object.entries(bundleLoaders)) assetManager.registerBundle(name, loader);
+export function registerBundles(loaders: Readonly<Record<string, BundleLoader>> = bundleLoaders): void {
+  for (const [name, loader] of Object.entries(loaders)) assetManager.registerBundle(name, loader);
 }

@@ -24,9 +24,12 @@ export async function openPage(
   url: string,
   viewport: { width: number; height: number },
   deviceScaleFactor = 1,
+  /** Runs on the fresh page before it navigates: request routes, emulation. */
+  prepare?: (page: Page) => Promise<unknown>,
 ): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport, deviceScaleFactor });
   const page = await context.newPage();
+  await prepare?.(page);
   const errors: string[] = [];
   const consoleErrors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
@@ -45,6 +48,18 @@ export async function openPage(
     throw new Error(`${url} never became ready: ${String(err)}\n  ${seen}`);
   }
   return { page, errors, consoleErrors, close: () => context.close() };
+}
+
+export const START_BUTTON = 'Canvas/PreStartUI/btn_start';
+
+/** Waits until the main scene shows the start button, active and so tappable. */
+export async function waitForStartScreen(page: Page, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(
+    (path) =>
+      globalThis.__game?.director.getScene()?.name === 'main' && globalThis.__game.rectOf(path) !== null,
+    START_BUTTON,
+    { timeout },
+  );
 }
 
 /** Waits until the page has drawn `n` more frames. */

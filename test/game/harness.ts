@@ -3,11 +3,10 @@ import { director, find } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
 import type { MemoryStorage } from '../../src/engine/storage/Storage';
 import { Label } from '../../src/engine/ui/Label';
-import { bundleLoaders } from '../../src/bundles';
 import type { NativeBridge } from '../../src/game/ad/NativeBridge';
 import { Platforms_Android } from '../../src/game/ad/Platforms_Android';
 import { GameGlobal } from '../../src/game/adapter/GameGlobal';
-import { startGame } from '../../src/platform/startGame';
+import { preloadedBundleLoaders, startGame } from '../../src/platform/startGame';
 import { GameData } from '../../src/game/config/GameData';
 import { Loading } from '../../src/game/layer/Loading';
 import { PreStartUI } from '../../src/game/layer/PreStartUI';
@@ -134,9 +133,7 @@ export async function launchGame(options: BootOptions = {}): Promise<HeadlessRun
   resetGameState();
   if (options.native) Platforms_Android.setNativeBridge(options.native);
   options.faults?.(assetManager.faults);
-  // Imported once up front, so a bundle answers within frames rather than after real module loading.
-  await Promise.all(Object.values(bundleLoaders).map((load) => load()));
-  startGame();
+  startGame(undefined, await preloadedBundleLoaders());
   return runner;
 }
 

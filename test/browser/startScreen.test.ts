@@ -1,0 +1,170 @@
+// The built game from first paint to the start screen and its settings layer, driven through real clicks.
+import { existsSync, mkdirSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serveDir } from '../../tools/serve.mjs';
+import { chromiumPath, launch } from './chromium';
+import {
+  centreOf,
+  clientPixel,
+  colourDistance,
+  frames,
+  openPage,
+  waitForStartScreen,
+  type RGB,
+} from './pages';
+
+const SHOTS = 'test-results/screenshots';
+const VIEWPORT = { width: 390, height: 844 };
+const START = 'Canvas/PreStartUI';
+const LAYER = `${START}/settingLayer`;
+const BOARD = `${LAYER}/animationNode`;
+/** Every chunk but the entry: the bundles start-up loads while the bar fills. */
+const BUNDLE_CHUNK = /\/assets\/(?!index-)[^/]+\.js$/;
+
+const BAR_FILL: RGB = [0xff, 0xb3, 0x00];
+const BAR_TRACK: RGB = [0x37, 0x47, 0x4f];
+const SWITCH_OFF: RGB = [0x9e, 0x9e, 0x9e];
+const near = (a: RGB, b: RGB) => colourDistance(a, b) <= 12;
+
+/** The loading scene as drawn: its bar's fill, and the canvas at the bar's two ends (design space). */
+function loadingBar(page: Page): Promise<{ scene?: string; fill?: number; left: RGB; right: RGB }> {
+  return page.evaluate(() => {
+    const g = globalThis.__game;
+    if (!g) throw new Error('no game');
+    const scene = g.director.getScene();
+    const fill = scene?.getChildByPath('Canvas/bar/fill')?.getComponent('Sprite') as {
+      fillRange: number;
+    } | null;
+    const canvas = document.querySelector('canvas') as HTMLCanvasElement;
+    const k = canvas.width / canvas.clientWidth;
+    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+    const at = (x: number, y: number): RGB => {
+      const p = g.designToClient({ x, y });
+      const d = ctx.getImageData(Math.floor(p.x * k), Math.floor(p.y * k), 1, 1).data;
+      return [d[0] ?? 0, d[1] ?? 0, d[2] ?? 0];
+    };
+    // The bar is 520 wide, centred at (360, 280).
+    return { scene: scene?.name, fill: fill?.fillRange, left: at(106, 280), right: at(614, 280) };
+  });
+}
+
+/** Name of the look the switch at `path` shows. */
+function lookOf(page: Page, path: string): Promise<string | undefined> {
+  return page.evaluate((p) => {
+    const n = globalThis.__game?.director.getScene()?.getChildByPath(p);
+    return (n?.getComponent('Sprite') as { spriteFrame: { name: string } | null } | null)?.spriteFrame?.name;
+  }, path);
+}
+
+function storedRecord(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('Find') ?? '{}') as Record<string, unknown>);
+}
+
+async function tap(page: Page, path: string): Promise<void> {
+  const p = await centreOf(page, path);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Taps the settings button and waits for the board to come to rest at its place. */
+async function openSettings(page: Page): Promise<void> {
+  await tap(page, `${START}/btn_setting`);
+  await page.waitForFunction((p) => {
+    const board = globalThis.__game?.director.getScene()?.getChildByPath(p);
+    return board?.activeInHierarchy === true && board.y === 0;
+  }, BOARD);
+  await frames(page);
+}
+
+describe.skipIf(!chromiumPath)('start-up in the built game', () => {
+  let browser: Browser;
+  let server: { url: string; close: () => Promise<void> };
+
+  beforeAll(async () => {
+    if (!existsSync('dist/index.html')) throw new Error('dist/index.html is missing: run `vite build` first');
+    mkdirSync(SHOTS, { recursive: true });
+    server = await serveDir('dist');
+    browser = await launch();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('fills the loading bar, opens the start screen, and keeps the music switch off across a reload', async () => {
+    // The bundle chunks are held back until the loading scene has been seen, however fast the machine.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const opened = await openPage(browser, server.url, VIEWPORT, 2, (page) =>
+      page.route(BUNDLE_CHUNK, async (route) => {
+        await held;
+        await route.continue();
+      }),
+    );
+    const { page } = opened;
+    try {
+      await page.waitForFunction(() => {
+        const fill = globalThis.__game?.director.getScene()?.getChildByPath('Canvas/bar/fill');
+        return ((fill?.getComponent('Sprite') as { fillRange: number } | null)?.fillRange ?? 0) > 0.05;
+      });
+      await frames(page);
+      const bar = await loadingBar(page);
+      expect(bar).toMatchObject({ scene: 'loading' });
+      expect(bar.fill).toBeLessThan(0.9);
+      expect({ left: near(bar.left, BAR_FILL), right: near(bar.right, BAR_TRACK) }).toEqual({
+        left: true,
+        right: true,
+      });
+      release();
+
+      await waitForStartScreen(page);
+      await frames(page);
+      const parts = ['btn_start', 'btn_setting', 'btn_sign'].map((b) => `${START}/${b}`);
+      const counters = ['EnergyBar', 'GoldBar', 'fieehitBar'].map((b) => `Canvas/${b}`);
+      const offScreen = await page.evaluate(
+        ({ paths, vw, vh }) =>
+          paths.filter((p) => {
+            const r = globalThis.__game?.rectOf(p);
+            return !r || r.width <= 0 || r.x < 0 || r.y < 0 || r.x + r.width > vw || r.y + r.height > vh;
+          }),
+        { paths: [...parts, ...counters], vw: VIEWPORT.width, vh: VIEWPORT.height },
+      );
+      expect(offScreen).toEqual([]);
+      await page.screenshot({ path: `${SHOTS}/start-screen.png` });
+
+      await openSettings(page);
+      expect(await lookOf(page, `${BOARD}/btn_music`)).toBe('switch_on');
+      await page.screenshot({ path: `${SHOTS}/settings-layer.png` });
+      await tap(page, `${BOARD}/btn_music`);
+      await page.waitForFunction(
+        () => localStorage.getItem('Find')?.includes('"musicSwitch":false') === true,
+      );
+      expect(await storedRecord(page)).toMatchObject({ musicSwitch: false, effectSwitch: true });
+
+      await page.unroute(BUNDLE_CHUNK);
+      await page.reload();
+      await waitForStartScreen(page);
+      await openSettings(page);
+      expect(await lookOf(page, `${BOARD}/btn_music`)).toBe('switch_off');
+      const r = await page.evaluate((p) => globalThis.__game?.rectOf(p), `${BOARD}/btn_music`);
+      if (!r) throw new Error('the music switch is not shown');
+      // Left of the switch's "关", inside its outline: the off look is what is drawn.
+      expect(
+        near(await clientPixel(page, { x: r.x + r.width * 0.15, y: r.y + r.height / 2 }), SWITCH_OFF),
+      ).toBe(true);
+      expect(await storedRecord(page)).toMatchObject({ musicSwitch: false });
+
+      await tap(page, `${BOARD}/btn_close`);
+      await page.waitForFunction(
+        (p) => globalThis.__game?.director.getScene()?.getChildByPath(p) === null,
+        LAYER,
+      );
+      expect(await centreOf(page, `${START}/btn_start`)).toBeTruthy();
+      expect(opened.errors).toEqual([]);
+    } finally {
+      release();
+      await opened.close();
+    }
+  });
+});

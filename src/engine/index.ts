@@ -25,3 +25,4 @@ export * from './storage/Storage';
 export * from './anim';
 export * from './ui';
 export * from './render/DrawContext';
+export * from './collider/PolygonCollider';

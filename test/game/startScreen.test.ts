@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { director } from '../../src/engine/core/Director';
 import { Prefab } from '../../src/engine/asset/Asset';
 import { buildNode, node } from '../../src/engine/core/prefab';
 import { Sprite } from '../../src/engine/ui/Sprite';
@@ -173,6 +174,67 @@ describe('settings layer', () => {
     await openSettings(game);
     await game.tap(`${BOARD}/yszc`);
     expect(native.count('yszc')).toBe(1);
+  });
+});
+
+describe('category menu', () => {
+  const MENU = 'Canvas/main';
+  const DOT = `${MENU}/btn_fragment/red`;
+
+  /** Plays by categories, so the start button leads to the menu. */
+  async function openMenu(game: BootedGame): Promise<void> {
+    GameData.isclassifymode = true;
+    await game.tap(`${START}/btn_start`);
+  }
+
+  it('its first activation ever stores "firstenter" and opens the red packet; the next run does not', async () => {
+    const first = await bootGame();
+    stubLayers('redpacketLayer');
+    await openMenu(first);
+    expect([first.stored('firstenter'), first.openLayers()]).toEqual(['1', ['redpacketLayer']]);
+
+    const second = await bootGame({ storage: first.storage.snapshot() });
+    stubLayers('redpacketLayer');
+    await openMenu(second);
+    expect(second.openLayers()).toEqual([]);
+  });
+
+  it.each([
+    ['signed in today', 0, false],
+    ['signed in yesterday', -1, true],
+    ['never signed in', null, true],
+  ])('%s: the box button\u2019s red dot shows %s until the button is tapped', async (_, daysAgo, dot) => {
+    const game = await bootGame({ storage: { firstenter: '1' } });
+    const day = new Date(director.clock.now() + (daysAgo ?? 0) * 86_400_000);
+    Object.assign(
+      GameData.localData,
+      daysAgo === null
+        ? { year: 0, month: 0, day: 0 }
+        : { year: day.getFullYear(), month: day.getMonth(), day: day.getDate() },
+    );
+    await openMenu(game);
+    expect(game.visible(DOT)).toBe(dot);
+    await game.tap(`${MENU}/btn_fragment`);
+    expect(game.visible(DOT)).toBe(false);
+  });
+
+  it('every return to it redraws the gold and free-hint counters one frame later', async () => {
+    const game = await bootGame({ storage: { firstenter: '1' } });
+    await openMenu(game);
+    await game.tap(`${MENU}/btn_back`);
+    GameData.localData.gold = 1234;
+    GameData.hintfreecount = 7;
+    await openMenu(game);
+    expect([game.text('Canvas/GoldBar/lbl_count'), game.text('Canvas/fieehitBar/lbl_count')]).toEqual([
+      '0',
+      '1',
+    ]);
+    await game.advance(0.05);
+    expect([game.text('Canvas/GoldBar/lbl_count'), game.text('Canvas/fieehitBar/lbl_count')]).toEqual([
+      '1234',
+      '7',
+    ]);
+    expect(game.visible(START)).toBe(false);
   });
 });
 

@@ -38,7 +38,7 @@ describe('waiting overlay', () => {
     expect(fill()).toBe(1);
   });
 
-  it('fades out over 0.5 s and hides; the next showing starts afresh', async () => {
+  it('fades out over 0.5 s and hides; the next showing grows a fresh bar toward the last progress', async () => {
     waitingOverlay.start('第一次');
     waitingOverlay.progress(0.6);
     await h.frames(30);
@@ -50,9 +50,11 @@ describe('waiting overlay', () => {
     expect(overlay.active).toBe(false);
 
     waitingOverlay.start();
-    expect([overlay.opacity, fill()]).toEqual([255, 0]);
+    expect([overlay.opacity, fill(), text()]).toEqual([255, 0, '资源加载中...']);
     await h.frames(10);
-    expect(fill()).toBe(0);
+    expect(fill()).toBeCloseTo(0.3);
+    await h.frames(20);
+    expect(fill()).toBeCloseTo(0.6);
   });
 
   it('a showing during the fade-out cancels it, so the overlay stays for the next stage', async () => {
@@ -62,8 +64,8 @@ describe('waiting overlay', () => {
     waitingOverlay.end();
     await h.advance(0.2);
     waitingOverlay.start('加载音效...');
+    expect([overlay.opacity, fill()]).toEqual([255, 0]);
     await h.advance(1);
     expect([overlay.active, overlay.opacity, text()]).toEqual([true, 255, '加载音效...']);
-    expect(fill()).toBe(0);
   });
 });

@@ -28,13 +28,14 @@ const FADE_OUT = 0.5;
 let current: WaitingLayer | null = null;
 
 /**
- * The loading overlay on "Canvas/WaitingUI". Its node is inactive while hidden. The text survives from one
- * showing to the next; opacity, fill and target progress start afresh at each showing.
+ * The loading overlay on "Canvas/WaitingUI". Its node is inactive while hidden. The text and the target
+ * progress survive from one showing to the next; opacity and fill start afresh at each showing, so a new
+ * showing grows its bar toward the last progress until its own loader reports.
  */
 export class WaitingLayer extends Component {
   fillSprite: Sprite | null = null;
   lbl_tips: Label | null = null;
-  /** The progress the bar grows toward. */
+  /** The progress the bar grows toward; kept from one showing to the next. */
   currProgress = 0;
 
   private fading = false;
@@ -75,7 +76,6 @@ export class WaitingLayer extends Component {
     this.fading = false;
     Tween.stopAllByTarget(this.node);
     this.node.opacity = 255;
-    this.currProgress = 0;
     if (this.fillSprite) this.fillSprite.fillRange = 0;
   }
 

@@ -203,11 +203,21 @@ describe('single clips by path', () => {
     expect(AudioManager.audioMap.size).toBe(1 + added);
   });
 
-  it('a failed load is logged and still settles', async () => {
+  it.each([
+    ['a failed load alone never settles', ['voice/none'], false],
+    ['a cached path beside it settles', ['voice/none', 'x/button'], true],
+    ['an empty list never settles', [], false],
+  ])('%s', async (_, paths, settles) => {
+    AudioManager.addClip(new AudioClip('000/AudioClip/button', 1));
     await enterLevel();
     const error = logged();
-    await expect(settle(AssetManager.loadSoundEffect(['voice/none']))).resolves.toBeNull();
-    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^load asset fail with : /));
+    let settled = false;
+    void AssetManager.loadSoundEffect(paths).then(() => (settled = true));
+    await h.frames(5);
+    expect(settled).toBe(settles);
+    expect(error.mock.calls.map(([text]) => String(text).split(': ')[0])).toEqual(
+      paths.includes('voice/none') ? ['load asset fail with '] : [],
+    );
   });
 });
 

@@ -137,11 +137,12 @@ export class AssetManager {
 
   /**
    * Loads from the current level bundle each listed clip not cached yet. Settles with null when a listed
-   * clip was cached, when one has loaded or failed, or at once without a level bundle.
+   * clip was cached, when one has loaded, or at once without a level bundle; a failed load alone leaves it
+   * pending, like every failed level load.
    */
   static loadSoundEffect(paths: readonly string[]): Promise<null> {
     return new Promise((resolve) => {
-      let cached = paths.length === 0;
+      let cached = false;
       for (const path of paths) {
         if (AudioManager.audioMap.has(clipNameOf(path))) {
           cached = true;
@@ -153,8 +154,11 @@ export class AssetManager {
           return;
         }
         bundle.load(path, AudioClip, (err, clip) => {
-          if (err || !clip) console.error(`load asset fail with : ${errorText(err)}`);
-          else AudioManager.addClip(clip);
+          if (err || !clip) {
+            console.error(`load asset fail with : ${errorText(err)}`);
+            return;
+          }
+          AudioManager.addClip(clip);
           resolve(null);
         });
       }

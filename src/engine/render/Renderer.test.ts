@@ -32,6 +32,10 @@ class RecordingContext {
     this.depth = 0;
     this.log.push('reset');
   }
+  wipe(): void {
+    this.depth = 0;
+    this.log.push('resize');
+  }
   get saved(): number {
     return this.depth;
   }
@@ -74,12 +78,26 @@ function probed(name: string, parent: Node, setup: (n: Node) => void = () => {})
   return n;
 }
 
-function setUp(): { scene: Scene; ctx: RecordingContext; renderer: Renderer } {
+/** A context of a browser without `reset()`, where a canvas resize wipes the state as it does there. */
+class OldBrowserContext extends RecordingContext {
+  override reset = undefined as unknown as () => void;
+  override canvas = ((ctx: OldBrowserContext) => ({
+    height: 700,
+    get width() {
+      return 400;
+    },
+    set width(_: number) {
+      ctx.wipe();
+    },
+  }))(this);
+}
+
+function setUp(oldBrowser = false): { scene: Scene; ctx: RecordingContext; renderer: Renderer } {
   new HeadlessRunner();
   const scene = new Scene();
   director.runScene(scene);
   Probe.seen = [];
-  const ctx = new RecordingContext();
+  const ctx = oldBrowser ? new OldBrowserContext() : new RecordingContext();
   const renderer = new Renderer(ctx as unknown as CanvasRenderingContext2D, () => director.getScene());
   return { scene, ctx, renderer };
 }
@@ -134,8 +152,11 @@ describe('Renderer', () => {
     expect(ctx.saved).toBe(0);
   });
 
-  it('reports a failing component once, stops drawing it, and recovers the context', () => {
-    const { scene, ctx, renderer } = setUp();
+  it.each([
+    ['reset()', false],
+    ['resizing the canvas, where reset() is missing', true],
+  ])('reports a failing component once, stops drawing it, and recovers the context by %s', (_, old) => {
+    const { scene, ctx, renderer } = setUp(old);
     const errors = vi.fn();
     setErrorReporter(errors);
     class Broken extends Component {
@@ -150,7 +171,7 @@ describe('Renderer', () => {
     renderer.draw();
     expect(errors).toHaveBeenCalledTimes(1);
     expect(Probe.seen.map((s) => s.name)).toEqual(['bad', 'next', 'bad', 'next']);
-    expect(ctx.log).toContain('reset');
+    expect(ctx.log).toContain(old ? 'resize' : 'reset');
     expect(ctx.saved).toBe(0);
     setErrorReporter((err, where) => console.error(`[engine] error in ${where}:`, err));
   });

@@ -57,7 +57,13 @@ export class Renderer implements FrameHook {
     const w = DESIGN_WIDTH * v.scale;
     const h = DESIGN_HEIGHT * v.scale;
     if (this.stateLeaked) {
-      ctx.reset();
+      // Older phone browsers lack reset(); setting the canvas size clears the state stack there too.
+      if (typeof ctx.reset === 'function') ctx.reset();
+      else {
+        const { canvas } = ctx;
+        const width = canvas.width;
+        canvas.width = width;
+      }
       this.stateLeaked = false;
     }
     ctx.setTransform(1, 0, 0, 1, 0, 0);

@@ -146,7 +146,7 @@ export class PageView extends ScrollView {
     this.scrollToPage(target, this.pageTurningSpeed);
   }
 
-  /** Pages added or removed behind the page view's back, or a resized view, re-lay at the end of the frame. */
+  /** Pages added, removed or reordered behind its back, or a resized view, re-lay at the end of the frame. */
   private watch(): void {
     this.unwatch();
     const content = this.content;
@@ -155,6 +155,7 @@ export class PageView extends ScrollView {
     this._watched = view && view !== content ? [content, view] : [content];
     content.on(NodeEventType.CHILD_ADDED, this.markPagesDirty, this);
     content.on(NodeEventType.CHILD_REMOVED, this.markPagesDirty, this);
+    content.on(NodeEventType.CHILD_REORDER, this.markPagesDirty, this);
     view?.on(NodeEventType.SIZE_CHANGED, this.markPagesDirty, this);
   }
 
@@ -162,6 +163,7 @@ export class PageView extends ScrollView {
     for (const n of this._watched) {
       n.off(NodeEventType.CHILD_ADDED, this.markPagesDirty, this);
       n.off(NodeEventType.CHILD_REMOVED, this.markPagesDirty, this);
+      n.off(NodeEventType.CHILD_REORDER, this.markPagesDirty, this);
       n.off(NodeEventType.SIZE_CHANGED, this.markPagesDirty, this);
     }
     this._watched = [];

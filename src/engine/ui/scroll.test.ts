@@ -204,6 +204,31 @@ describe('PageView', () => {
     expect(rec.calls).toEqual(['page-turning:2:book', 'page-turning:0:book']);
   });
 
+  it('reordered pages move to their new slots, as an endless book that rotates them needs', async () => {
+    const { pv } = book();
+    // On every settle the book rotates a page round and jumps back to the middle slot.
+    pv.node.on('scroll-ended', () => {
+      if (pv.getCurrentPageIndex() > 1) pv.getPages()[0]?.setSiblingIndex(-1);
+      pv.scrollToPage(1, 0);
+    });
+    pv.getPages()[2]?.setSiblingIndex(0);
+    pv.scrollToPage(1, 0);
+    await h.frames(1);
+    expect(pv.getPages().map((p) => [p.name, p.x])).toEqual([
+      ['page2', -400],
+      ['page0', 0],
+      ['page1', 400],
+    ]);
+    await h.swipe({ x: 500, y: 640 }, -250, 0, 8);
+    await h.advance(0.5);
+    expect(pv.getPages().map((p) => [p.name, p.x])).toEqual([
+      ['page0', -400],
+      ['page1', 0],
+      ['page2', 400],
+    ]);
+    expect(pv.getCurrentPageIndex()).toBe(1);
+  });
+
   it('pages can be replaced; the index stays within the pages there are', () => {
     const { pv, content } = book();
     pv.setCurrentPageIndex(2);

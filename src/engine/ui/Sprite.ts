@@ -1,3 +1,4 @@
+import type { Material } from './Material';
 import { captionImage, fitCaptionSize } from './captionCache';
 import type { SpriteFrame } from '../asset/Asset';
 import { Component } from '../core/Component';
@@ -42,7 +43,17 @@ export class Sprite extends Component implements Drawable {
   /** Full by default, so a sprite switched to FILLED stays visible until a range is given. */
   fillRange = 1;
 
+  /** Effect materials; drawing ignores them, transitions set their properties. */
+  materials: Material[] = [];
   private _spriteFrame: SpriteFrame | null = null;
+
+  getMaterial(index: number): Material | null {
+    return this.materials[index] ?? null;
+  }
+
+  setMaterial(index: number, material: Material): void {
+    this.materials[index] = material;
+  }
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;

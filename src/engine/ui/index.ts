@@ -15,3 +15,4 @@ export * from './Sprite';
 export * from './TextMetrics';
 export * from './Widget';
 export * from './looks';
+export * from './Material';

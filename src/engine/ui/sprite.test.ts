@@ -4,6 +4,7 @@ import { Node } from '../core/Node';
 import { buildNode, node } from '../core/prefab';
 import { Vec2 } from '../geom/Vec2';
 import { sprite } from './looks';
+import { Material } from './Material';
 import { FillType, Sprite, SpriteType } from './Sprite';
 
 const door = new SpriteFrame('level/door', { width: 120, height: 200 }, { fill: '#884', text: '门' });
@@ -109,5 +110,17 @@ describe('filled sprites', () => {
     s.type = SpriteType.FILLED;
     expect(s.filledAt({ x: 0, y: 90 })).toBe(false);
     expect(s.filledAt({ x: 0, y: -90 })).toBe(true);
+  });
+});
+
+describe('materials', () => {
+  it('keep the properties a transition sets, per slot', () => {
+    const s = new Node('cover').addComponent(Sprite);
+    expect(s.getMaterial(0)).toBeNull();
+    const m = new Material('trans');
+    s.setMaterial(0, m);
+    s.getMaterial(0)?.setProperty('progress', 0.4);
+    expect(m.getProperty('progress')).toBe(0.4);
+    expect(m.clone().getProperty('progress')).toBe(0.4);
   });
 });

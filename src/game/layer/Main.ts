@@ -11,7 +11,7 @@ import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
 import { prefabName } from '../manager/PrefabManager';
 import { ListenerType } from '../struct/ListenerType';
-import { openLayer, setScreenActive } from './PreStartUI';
+import { openLayer, setScreenActive } from './layerUtils';
 
 interface BusGlobal {
   listenerMag?: ListenerManager | null;

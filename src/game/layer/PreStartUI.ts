@@ -1,7 +1,5 @@
-import type { Prefab } from '../../engine/asset/Asset';
 import { Component } from '../../engine/core/Component';
-import { director, find } from '../../engine/core/Director';
-import { instantiate } from '../../engine/core/instantiate';
+import { director } from '../../engine/core/Director';
 import { Node, NodeEventType } from '../../engine/core/Node';
 import { comp, node, ref, type NodeSpec } from '../../engine/core/prefab';
 import { registerClass } from '../../engine/core/registry';
@@ -11,40 +9,9 @@ import { GameData } from '../config/GameData';
 import { AssetManager } from '../manager/AssetManager';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
-import { prefabName, PrefabManager } from '../manager/PrefabManager';
+import { prefabName } from '../manager/PrefabManager';
 import { ListenerType } from '../struct/ListenerType';
-import { FloatManager } from '../manager/FloatManager';
-import { showToast } from '../utils/toast';
-
-/** Tells the player that the shared layers could not be loaded, as a toast bubble when the toast layer is up. */
-function toastUiResMissing(): void {
-  const text = AssetManager.UIRES_MISSING_TEXT;
-  if (FloatManager.ins) FloatManager.ins.showFloatTips(text);
-  else showToast(text);
-}
-
-/**
- * A fresh instance of a cached layer prefab under `parent`. A layer that start-up could not load is logged
- * and skipped; when the whole "uiRes" bundle is missing the player is told again why nothing opens.
- */
-export function openLayer(name: string, parent: Node): Node | null {
-  const prefab = PrefabManager.createPrefab(name);
-  if (!prefab) {
-    console.error(`缺少预制 ${name}`);
-    if (AssetManager.uiResMissing) toastUiResMissing();
-    return null;
-  }
-  const layer = instantiate(prefab as Prefab<Node>);
-  parent.addChild(layer);
-  return layer;
-}
-
-/** Shows or hides a screen of the main scene by its path under the scene root. */
-export function setScreenActive(path: string, active: boolean): void {
-  const screen = find(path);
-  if (screen) screen.active = active;
-  else console.error(`找不到节点 ${path}`);
-}
+import { openLayer, setScreenActive, toastUiResMissing } from './layerUtils';
 
 /**
  * The start screen on "Canvas/PreStartUI": start, settings and sign-in buttons over the background music.

@@ -5,7 +5,8 @@ import { director } from '../../engine/core/Director';
 import { Node, NodeEventType } from '../../engine/core/Node';
 import { buildNode, comp, node, ref, type NodeSpec } from '../../engine/core/prefab';
 import { registerClass } from '../../engine/core/registry';
-import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
+import { buttonSpec, closeButtonSpec, popupLayerSpec } from './layerSpec';
+
 import { label, lookFrame, sprite } from '../../engine/ui/looks';
 import { Sprite } from '../../engine/ui/Sprite';
 import { Platforms_Android } from '../ad/Platforms_Android';
@@ -120,57 +121,35 @@ function settingLayerSpec(): NodeSpec {
     size: SWITCH_SIZE,
     name: 'switch_off',
   });
-  return node(
-    'settingLayer',
-    {
-      size: [720, 1280],
-      components: [
-        comp(BlockInputEvents),
-        comp(Setting, {
-          animationNode: ref('animationNode'),
-          btn_music: ref('animationNode/btn_music'),
-          btn_effect: ref('animationNode/btn_effect'),
-          btn_close: ref('animationNode/btn_close'),
-          sprite: [on, off],
-        }),
-      ],
-    },
-    [
-      node('shade', { size: [720, 1280], components: [sprite({ fill: 'rgba(0, 0, 0, 0.55)', text: '' })] }),
-      node(
-        'animationNode',
-        { size: [560, 620], components: [sprite({ fill: '#fff8e1', outline: '#ff8f00', text: '' })] },
-        [
-          node('title', {
-            pos: [0, 240],
-            size: [400, 90],
-            components: [label('设置', { fontSize: 60, color: '#e65100', bold: true })],
-          }),
-          ...switchRow('音乐', 'btn_music', 90),
-          ...switchRow('音效', 'btn_effect', -40),
-          node(
-            'yszc',
-            {
-              pos: [0, -190],
-              size: [300, 80],
-              components: [sprite({ fill: '#90caf9', outline: '#1565c0', text: '' }), comp(yszc)],
-            },
-            [
-              node('Label', {
-                size: [300, 80],
-                components: [label('隐私政策', { fontSize: 36, color: '#0d47a1' })],
-              }),
-            ],
-          ),
-          node('btn_close', {
-            pos: [250, 280],
-            size: [90, 90],
-            components: [sprite({ fill: '#e53935', outline: '#ffffff', text: '✖' })],
-          }),
-        ],
-      ),
+  return popupLayerSpec({
+    name: 'settingLayer',
+    boardSize: [560, 620],
+    title: '设置',
+    components: [
+      comp(Setting, {
+        animationNode: ref('animationNode'),
+        btn_music: ref('animationNode/btn_music'),
+        btn_effect: ref('animationNode/btn_effect'),
+        btn_close: ref('animationNode/btn_close'),
+        sprite: [on, off],
+      }),
     ],
-  );
+    board: [
+      ...switchRow('音乐', 'btn_music', 90),
+      ...switchRow('音效', 'btn_effect', -40),
+      buttonSpec('yszc', {
+        pos: [0, -190],
+        size: [300, 80],
+        text: '隐私政策',
+        fill: '#90caf9',
+        outline: '#1565c0',
+        fontSize: 36,
+        textColor: '#0d47a1',
+        components: [comp(yszc)],
+      }),
+      closeButtonSpec('btn_close', [560, 620]),
+    ],
+  });
 }
 
 /** A fresh settings layer, as the "uiRes" bundle hands it out. */

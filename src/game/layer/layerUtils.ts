@@ -1,0 +1,38 @@
+import type { Prefab } from '../../engine/asset/Asset';
+import { find } from '../../engine/core/Director';
+import { instantiate } from '../../engine/core/instantiate';
+import type { Node } from '../../engine/core/Node';
+import { AssetManager } from '../manager/AssetManager';
+import { FloatManager } from '../manager/FloatManager';
+import { PrefabManager } from '../manager/PrefabManager';
+import { showToast } from '../utils/toast';
+
+/** Tells the player that the shared layers could not be loaded, as a toast bubble when the toast layer is up. */
+export function toastUiResMissing(): void {
+  const text = AssetManager.UIRES_MISSING_TEXT;
+  if (FloatManager.ins) FloatManager.ins.showFloatTips(text);
+  else showToast(text);
+}
+
+/**
+ * A fresh instance of a cached layer prefab under `parent`. A layer that start-up could not load is logged
+ * and skipped; when the whole "uiRes" bundle is missing the player is told again why nothing opens.
+ */
+export function openLayer(name: string, parent: Node): Node | null {
+  const prefab = PrefabManager.createPrefab(name);
+  if (!prefab) {
+    console.error(`缺少预制 ${name}`);
+    if (AssetManager.uiResMissing) toastUiResMissing();
+    return null;
+  }
+  const layer = instantiate(prefab as Prefab<Node>);
+  parent.addChild(layer);
+  return layer;
+}
+
+/** Shows or hides a screen of the main scene by its path under the scene root. */
+export function setScreenActive(path: string, active: boolean): void {
+  const screen = find(path);
+  if (screen) screen.active = active;
+  else console.error(`找不到节点 ${path}`);
+}

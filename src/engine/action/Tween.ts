@@ -3,6 +3,7 @@ import { actionManager } from './ActionManager';
 import { Repeat, Sequence, Spawn, TargetedAction } from './composite';
 import type { EasingLike } from './easing';
 import { BezierAction, type Interpolator, type Point, PropsAction, SetAction } from './props';
+import { Blink } from './actions';
 
 type NumericFields<V> = { [K in keyof V as V[K] extends number ? K : never]?: number };
 
@@ -94,6 +95,11 @@ export class Tween<T extends object = object> {
     const step = new BezierAction(duration, c1, c2, to, false);
     if (opts?.easing !== undefined) step.easing(opts.easing);
     return this.push(step);
+  }
+
+  /** Flashes the target `times` times over `duration` by its opacity, then gives it back its opacity. */
+  blink(duration: number, times: number): this {
+    return this.push(new Blink(duration, times));
   }
 
   /** The given tweens one after another, as one step. A tween without a target works on this one's. */

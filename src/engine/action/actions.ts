@@ -82,6 +82,11 @@ export function fadeOut(duration: number): PropsAction {
   return fadeTo(duration, 0);
 }
 
+/** Flashes the target `times` times over `duration` (hidden, then shown, by its opacity). */
+export function blink(duration: number, times: number): Blink {
+  return new Blink(duration, times);
+}
+
 /** Cubic Bezier from where the target stands, through c1 and c2, to `end`. */
 export function bezierTo(duration: number, c1: Point, c2: Point, end: Point): BezierAction {
   return new BezierAction(duration, c1, c2, end, false);
@@ -166,5 +171,43 @@ export class RotateTo extends IntervalAction {
 
   clone(): RotateTo {
     return this.copySettings(new RotateTo(this.duration, this.degrees));
+  }
+}
+
+/**
+ * Each of `times` equal slices of the duration hides the target (opacity 0) for its first half and shows
+ * it (255) for the second. At the end, or when stopped early, the target gets back the opacity it had.
+ */
+export class Blink extends IntervalAction {
+  private original = 255;
+
+  constructor(
+    duration: number,
+    private readonly times: number,
+  ) {
+    super(duration);
+  }
+
+  protected override onStart(): void {
+    this.original = (this.target as Bag).opacity ?? 255;
+  }
+
+  protected update(k: number, ratio: number): void {
+    const t = this.target as Bag;
+    if (ratio >= 1 || this.times <= 0) {
+      t.opacity = this.original;
+      return;
+    }
+    const slice = 1 / this.times;
+    t.opacity = k % slice > slice / 2 ? 255 : 0;
+  }
+
+  override stop(): void {
+    if (this.started && !this.done && !this.stopped) (this.target as Bag).opacity = this.original;
+    super.stop();
+  }
+
+  clone(): Blink {
+    return this.copySettings(new Blink(this.duration, this.times));
   }
 }

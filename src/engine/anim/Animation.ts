@@ -88,6 +88,24 @@ export class AnimationComponent extends Component {
     return this.stateFor(name, clip);
   }
 
+  /**
+   * Makes a clip (given itself or by the name it plays under) unplayable here: it leaves the clip list, the
+   * clips added at run time and the default. If it is playing it stops first, with a "stop" event.
+   */
+  removeClip(clipOrName: AnimationClip | string): void {
+    const clip = typeof clipOrName === 'string' ? this.findClip(clipOrName) : clipOrName;
+    if (!clip) return;
+    for (const [name, state] of [...this.#states]) {
+      if (state.clip !== clip) continue;
+      if (state.isPlaying) this.end(state, 'stop');
+      if (this.#current === state) this.#current = null;
+      this.#states.delete(name);
+    }
+    for (const [name, added] of [...this.#added]) if (added === clip) this.#added.delete(name);
+    this.clips = this.clips.filter((c) => c !== clip);
+    if (this.defaultClip === clip) this.defaultClip = null;
+  }
+
   getAnimationState(name: string): AnimationState | null {
     const clip = this.findClip(name);
     return clip ? this.stateFor(name, clip) : null;

@@ -70,11 +70,32 @@ export class EventTarget {
     for (const t of types) this.onListenersChanged(t);
   }
 
-  hasEventListener(type: string, useCapture?: boolean): boolean {
+  /** Removes every listener of an event type (a string) or of a target (anything else). */
+  removeAll(typeOrTarget: unknown): void {
+    if (typeof typeOrTarget === 'string') this.off(typeOrTarget);
+    else this.targetOff(typeOrTarget);
+  }
+
+  /** Removes every listener. */
+  clear(): void {
+    this.removeAllListeners();
+  }
+
+  /**
+   * Whether a live listener of `type` is registered: any of them, those of one phase (a boolean), or those
+   * with `fn` (and `target`, when given).
+   */
+  hasEventListener(type: string, fnOrCapture?: Listener | boolean, target?: unknown): boolean {
     const list = this.listenerMap?.get(type);
     if (!list) return false;
+    const capture = typeof fnOrCapture === 'boolean' ? fnOrCapture : undefined;
+    const fn = typeof fnOrCapture === 'function' ? fnOrCapture : undefined;
     return list.some(
-      (e) => !e.removed && (useCapture === undefined || e.capture === useCapture) && !isDead(e.target),
+      (e) =>
+        !e.removed &&
+        !isDead(e.target) &&
+        (capture === undefined || e.capture === capture) &&
+        (fn === undefined || (e.fn === fn && (target === undefined || e.target === target))),
     );
   }
 

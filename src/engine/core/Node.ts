@@ -19,6 +19,9 @@ export const NodeEventType = {
   CHILD_REORDER: 'child-reorder',
 } as const;
 
+/** The highest drawing order levels use to put a node in front of all its siblings. */
+export const MAX_Z_INDEX = 32767;
+
 const TOUCH_TYPES: readonly string[] = [
   NodeEventType.TOUCH_START,
   NodeEventType.TOUCH_MOVE,
@@ -53,6 +56,8 @@ export class Node extends Transformable {
   private _touchListeners = 0;
 
   private _zIndex = 0;
+  /** Set by code that tilts the node in 3D (see `eulerAngles`); the flat renderer draws it as any node. */
+  is3DNode = false;
 
   constructor(name = 'New Node') {
     super();
@@ -455,6 +460,7 @@ export class Node extends Transformable {
     this._active = src._active;
     this.copyTransformFrom(src);
     this._zIndex = src._zIndex;
+    this.is3DNode = src.is3DNode;
   }
 
   /** @internal attaches a component instance built elsewhere (cloning), without lifecycle */

@@ -20,6 +20,8 @@ export abstract class Transformable extends EventTarget {
   protected _scaleX = 1;
   protected _scaleY = 1;
   protected _angle = 0;
+  protected _tiltX = 0;
+  protected _tiltY = 0;
   protected _anchorX = 0.5;
   protected _anchorY = 0.5;
   protected _width = 0;
@@ -109,6 +111,19 @@ export abstract class Transformable extends EventTarget {
   }
   set angle(v: number) {
     this._angle = v;
+  }
+
+  /**
+   * Rotations about the three axes in degrees; z is `angle`. The tilts about x and y are kept for code
+   * that fakes a skew by tilting a node in 3D, but the flat renderer and the spaces ignore them.
+   */
+  get eulerAngles(): Vec3 {
+    return new Vec3(this._tiltX, this._tiltY, this._angle);
+  }
+  set eulerAngles(v: { x: number; y: number; z?: number }) {
+    this._tiltX = v.x;
+    this._tiltY = v.y;
+    if (v.z !== undefined) this._angle = v.z;
   }
 
   get anchorX(): number {
@@ -257,6 +272,8 @@ export abstract class Transformable extends EventTarget {
     this._scaleX = src._scaleX;
     this._scaleY = src._scaleY;
     this._angle = src._angle;
+    this._tiltX = src._tiltX;
+    this._tiltY = src._tiltY;
     this._anchorX = src._anchorX;
     this._anchorY = src._anchorY;
     this._width = src._width;

@@ -12,7 +12,7 @@ export { callSafely, reportError, setErrorReporter } from './errors';
 export { Event, EventCustom, EventPhase } from './Event';
 export { EventTarget, type Listener } from './EventTarget';
 export { instantiate, type NodeFactory } from './instantiate';
-export { Node, NodeEventType } from './Node';
+export { MAX_Z_INDEX, Node, NodeEventType } from './Node';
 export { NodePool } from './NodePool';
 export { buildNode, comp, node, prefab, ref, Ref, type ComponentSpec, type NodeSpec } from './prefab';
 export { getClassByName, getClassName, registerClass } from './registry';

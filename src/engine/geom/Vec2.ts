@@ -51,9 +51,18 @@ export class Vec2 {
   equals(o: { x: number; y: number }, eps = 1e-9): boolean {
     return Math.abs(this.x - o.x) <= eps && Math.abs(this.y - o.y) <= eps;
   }
-  /** Angle in radians from the +x axis. */
-  angle(): number {
-    return Math.atan2(this.y, this.x);
+  /**
+   * Radians. Without an argument: this vector's direction from the +x axis (−π..π). With one: the angle
+   * between the two vectors (0..π; 0 when either has no length).
+   */
+  angle(other?: { x: number; y: number }): number {
+    if (!other) return Math.atan2(this.y, this.x);
+    // atan2 of |cross| and dot stays exact for nearly parallel vectors, where acos of the cosine does not.
+    return Math.atan2(Math.abs(this.cross(other)), this.dot(other));
+  }
+  /** The angle from this vector to `other` in radians, positive counter-clockwise (−π..π). */
+  signAngle(other: { x: number; y: number }): number {
+    return Math.atan2(this.cross(other), this.dot(other));
   }
   rotate(radians: number): Vec2 {
     const c = Math.cos(radians);
@@ -85,6 +94,9 @@ export class Vec3 {
   }
   mul(s: number): Vec3 {
     return new Vec3(this.x * s, this.y * s, this.z * s);
+  }
+  scale(s: number): Vec3 {
+    return this.mul(s);
   }
   len(): number {
     return Math.hypot(this.x, this.y, this.z);

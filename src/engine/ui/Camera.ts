@@ -18,6 +18,11 @@ export function setCameraRenderer(r: CameraRenderer | null): void {
 export class Camera extends Component {
   targetTexture: RenderTexture | null = null;
   orthoHeight = 640;
+  /** Off: the view is the camera node's own place and `orthoHeight`, not the screen's. */
+  alignWithScreen = true;
+  /** Depth range the camera sees from its node's z; levels place what they film just past `nearClip`. */
+  nearClip = 1;
+  farClip = 4096;
 
   /** Renders now and returns the new snapshot, or null without a target texture. */
   render(root: Node | null = null): RenderSnapshot | null {

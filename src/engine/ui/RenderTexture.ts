@@ -1,3 +1,4 @@
+import { SpriteFrame } from '../asset/Asset';
 import type { Node } from '../core/Node';
 import { registerClass } from '../core/registry';
 
@@ -26,3 +27,16 @@ export class RenderTexture {
 }
 
 registerClass('RenderTexture', RenderTexture);
+
+/**
+ * A sprite frame over a render texture, as a transition cover shows what a camera rendered. Camera pictures
+ * come out upside down, hence `flipY`. The flat renderer does not draw texture pixels, so it looks clear.
+ */
+export class RenderTextureFrame extends SpriteFrame {
+  constructor(
+    readonly texture: RenderTexture,
+    readonly flipY = false,
+  ) {
+    super('render-texture', { width: texture.width, height: texture.height }, { fill: 'rgba(0,0,0,0)' });
+  }
+}

@@ -132,6 +132,12 @@ describe('plain timers and the clock', () => {
     expect(fired).toBe(1);
   });
 
+  it('the calendar date follows a host wall clock once one is followed', () => {
+    director.clock.followWallClock(() => new Date(2030, 4, 6, 12).getTime());
+    expect(director.clock.date()).toEqual({ year: 2030, month: 4, day: 6 });
+    expect(director.clock.now()).toBe(new Date(2030, 4, 6, 12).getTime());
+  });
+
   it('the calendar date follows the settable clock', () => {
     director.clock.setNow(new Date(2027, 1, 28, 23, 59, 59, 990).getTime());
     expect(director.clock.date()).toEqual({ year: 2027, month: 1, day: 28 });

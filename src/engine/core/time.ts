@@ -51,7 +51,7 @@ export class Clock {
 
   /** The local calendar date of `now()`. */
   date(): CalendarDate {
-    const d = new Date(this.wallMs);
+    const d = new Date(this.now());
     return { year: d.getFullYear(), month: d.getMonth(), day: d.getDate() };
   }
 }

@@ -3,6 +3,9 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/Director';
 import { Scene } from '../engine/core/Scene';
 import { label, sprite } from '../engine/ui/looks';
 import { CORNER_SIZE, ToolUtils } from '../game/common/ToolUtils';
+import { gameHostNode } from '../game/layer/gameHostNode';
+import { onlineRewardsNode, ufoRewardsNode } from '../game/layer/giftNodes';
+import { levelListNode } from '../game/layer/levelListNode';
 import { mainMenuNode } from '../game/layer/Main';
 import { preStartUINode } from '../game/layer/PreStartUI';
 import {
@@ -42,7 +45,7 @@ function toolUtilsNode(): NodeSpec {
 /**
  * The main scene. "Canvas" holds the four screens as siblings (start screen, category menu, level list,
  * level host), shown one at a time by activating them, then the counters, the gift buttons and the shell's
- * overlays. The level list and the level host are empty here: their screens attach their own parts.
+ * overlays.
  */
 export function buildMainScene(): Scene {
   const scene = new Scene('main');
@@ -51,13 +54,13 @@ export function buildMainScene(): Scene {
   const parts: NodeSpec[] = [
     preStartUINode(),
     mainMenuNode(),
-    node('level', { size: FULL }),
-    node('game', { size: FULL, active: false }),
+    levelListNode(),
+    gameHostNode(),
     energyBarNode(),
     goldBarNode(),
     fieehitBarNode(),
-    node('Onlinerewards'),
-    node('UFOrewards'),
+    onlineRewardsNode(),
+    ufoRewardsNode(),
     toolUtilsNode(),
     waitingUINode(),
     floatManagerNode(),

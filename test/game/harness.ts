@@ -109,8 +109,12 @@ function startScreenState(): string | null {
   return null;
 }
 
+/** Prefabs that are parts of screens (list cells, list pages, boxes), not layers of their own. */
+const NOT_LAYERS = new Set(['levelItem', 'ItemPage', 'box_gold', 'box_fragment']);
+
 function layerNames(): Set<string> {
-  return new Set<string>([...Object.values(prefabName), ...PrefabManager.prefabMap.keys()]);
+  const names = [...Object.values(prefabName), ...PrefabManager.prefabMap.keys()];
+  return new Set<string>(names.filter((n) => !NOT_LAYERS.has(n)));
 }
 
 function walk(node: Node, visit: (n: Node) => void): void {

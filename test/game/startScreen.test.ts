@@ -68,6 +68,7 @@ describe('start screen', () => {
 
   it('sign-in adds its layer under the start screen, and a missing layer is only logged', async () => {
     const game = await bootGame();
+    PrefabManager.prefabMap.delete('sevenLayer');
     await game.tap(`${START}/btn_sign`);
     expect(gameLogs().some((l) => l.text === '缺少预制 sevenLayer')).toBe(true);
     expect(game.openLayers()).toEqual([]);

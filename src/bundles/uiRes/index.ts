@@ -1,5 +1,22 @@
 import { defineBundle } from '../../engine/asset/manifest';
+import { buildAddEnergyLayer } from '../../game/layer/AddEnergyLayer';
+import { buildAddGoldLayer } from '../../game/layer/AddGoldLayer';
+import { buildBoxFragment, buildBoxGold } from '../../game/layer/boxPrefabs';
+import { buildBoxLayer } from '../../game/layer/BoxLayer';
+import { buildFailLayer } from '../../game/layer/FailLayer';
+import { buildHintLayer } from '../../game/layer/HintLayer';
+import { buildItemPage } from '../../game/layer/levelListNode';
+import { buildLevelItem } from '../../game/layer/levelItem';
+import { buildExitLayer } from '../../game/layer/MenuLayer';
+import { buildOpenBoxLayer } from '../../game/layer/OpenBoxLayer';
+import { buildPopularLevelLayer } from '../../game/layer/PopularLevelLayer';
+import { buildRedpacketLayer } from '../../game/layer/redpacketLayer';
+import { buildResultLayer } from '../../game/layer/ResultLayer';
 import { buildSettingLayer } from '../../game/layer/Setting';
+import { buildSevenLayer } from '../../game/layer/SevenMenuLayer';
+import { buildTempUnlockLayer } from '../../game/layer/TempUnlockLayer';
+import { buildTimeoverLayer } from '../../game/layer/timeoverLayer';
+import { buildTitleLayer } from '../../game/layer/TitleLayer';
 
 const LAYER = '000/Prefab/layer/';
 const CLIP = '000/AudioClip/';
@@ -23,9 +40,27 @@ const CLIP_SECONDS: Readonly<Record<string, number>> = {
   tips: 0.5,
 };
 
-/** The layer prefabs built so far; start-up logs each listed layer that is not here and goes on. */
+/** The layer prefabs; start-up logs each listed layer that is not here and goes on. */
 const LAYER_BUILDERS: Readonly<Record<string, () => unknown>> = {
+  boxLayer: buildBoxLayer,
+  exitLayer: buildExitLayer,
+  hintLayer: buildHintLayer,
+  openBoxLayer: buildOpenBoxLayer,
+  resultLayer: buildResultLayer,
   settingLayer: buildSettingLayer,
+  failLayer: buildFailLayer,
+  titleLayer: buildTitleLayer,
+  levelItem: buildLevelItem,
+  ItemPage: buildItemPage,
+  tempUnlockLayer: buildTempUnlockLayer,
+  addEnergyLayer: buildAddEnergyLayer,
+  addGoldLayer: buildAddGoldLayer,
+  popularLevelLayer: buildPopularLevelLayer,
+  timeoverLayer: buildTimeoverLayer,
+  box_gold: buildBoxGold,
+  box_fragment: buildBoxFragment,
+  redpacketLayer: buildRedpacketLayer,
+  sevenLayer: buildSevenLayer,
 };
 
 const prefixed = <T>(prefix: string, table: Readonly<Record<string, T>>): Record<string, T> =>

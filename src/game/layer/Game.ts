@@ -1,0 +1,343 @@
+import type { Prefab, SpriteFrame } from '../../engine/asset/Asset';
+import { director } from '../../engine/core/Director';
+import { instantiate } from '../../engine/core/instantiate';
+import { Node, NodeEventType } from '../../engine/core/Node';
+import { registerClass } from '../../engine/core/registry';
+import { Label } from '../../engine/ui/Label';
+import { GameGlobal } from '../adapter/GameGlobal';
+import { LevelCtrl_CommonResult } from '../common/LevelCtrl_CommonResult';
+import { GameData } from '../config/GameData';
+import { LevelConfig } from '../config/LevelConfig';
+import { AudioManager, audioName } from '../manager/AudioManager';
+import { ListenerManager } from '../manager/ListenerManager';
+import { prefabName, PrefabManager } from '../manager/PrefabManager';
+import { VideoManager } from '../manager/VideoManager';
+import { ListenerType } from '../struct/ListenerType';
+import { FreeHintBadge, PANEL_NODE, panelOf, type TimeHintPanel } from './game/freeHintBadge';
+import { HostCountdown } from './game/HostCountdown';
+import { addmovebtn } from './game/slideIn';
+import { openLayer, setScreenActive } from './layerUtils';
+
+export type { TimeHintPanel } from './game/freeHintBadge';
+
+export interface AnswerCrrectOptions {
+  /** In the host node's space. */
+  position: { x: number; y: number };
+  /** Open the result layer once the tick has shown. */
+  show: boolean;
+}
+
+/** A layer component that takes what to show after it has been added. */
+interface TitleInit {
+  init(type: number, content: string): void;
+}
+
+/** The panel's node event that stops its countdown for good. */
+const CLOSESETTIME = 'CLOSESETTIME';
+
+/**
+ * The level host on "Canvas/game": loads the current entry's level prefab under `levelContent`, runs it
+ * under the level's own timer-and-hint panel or under a countdown of its own, and opens the layers that
+ * follow the level's outcome. Restart and next level work by deactivating and reactivating its node;
+ * deactivation ends the run (level instance, countdown and the layers it opened).
+ */
+export class Game extends HostCountdown {
+  levelContent: Node | null = null;
+  btn_exit: Node | null = null;
+  btn_jump: Node | null = null;
+  blockEventNode: Node | null = null;
+  /** The goal; levels may rewrite it while they run. Its parent node is the title bar. */
+  titleLabel: Label | null = null;
+  logo: Node | null = null;
+  /** The lamp of the free-hint badge on a panel's hint button. */
+  hint_sp: SpriteFrame | null = null;
+
+  currectLevel = 0;
+  clicknum = 0;
+  clicktime = 0;
+  allnum = 5;
+  alltime = 1.5;
+  /** Slide the adopted panel's buttons in. */
+  isplayanim = true;
+
+  /** Counts level runs; a load that answers for an earlier run is dropped. */
+  private run = 0;
+  private levelName = '';
+  private levelRoot: Node | null = null;
+  private badge: FreeHintBadge | null = null;
+  private readonly layers: Node[] = [];
+
+  onLoad(): void {
+    const bus = ListenerManager.getInstance();
+    bus.register(ListenerType.SUCCESS_LAYER, this, this.showResultLayer);
+    bus.register(ListenerType.FAIL_LAYER, this, this.showFailLayer);
+    bus.register(ListenerType.NEXT_GAME, this, this.nextGame);
+    bus.register(ListenerType.RESTART_GAME, this, this.restartGame);
+    bus.register(ListenerType.BACK_TO_MAIN, this, this.backToMain);
+    bus.register(ListenerType.OPENTITLELAYER, this, this.showOpenTitleLayer);
+    bus.register(ListenerType.BOXLAYER, this, this.showBoxLayer);
+    bus.register(ListenerType.OPENBOXLAYER, this, this.showOpenBoxLayer);
+    bus.register(ListenerType.SHOW_POPULARLEVELLAYER, this, this.showPopularLevelLayer);
+    bus.register(ListenerType.STOP_TIME, this, this.pause);
+    bus.register(ListenerType.RECOVER_TIME, this, this.recover);
+    bus.register(ListenerType.refreshhitBtn1, this, this.refreshhitBtn);
+    bus.register(ListenerType.refreshhitBtn2, this, this.refreshhitBtn2);
+    bus.register(ListenerType.RESET_Time, this, this.resumer_Time);
+    const tapEnd = NodeEventType.TOUCH_END;
+    this.btn_exit?.on(tapEnd, this.onClickExit, this);
+    this.btn_restart?.on(tapEnd, this.onClickRestart, this);
+    this.btn_hint?.on(tapEnd, this.onClickHint, this);
+    this.btn_jump?.on(tapEnd, this.OnClickJump, this);
+    this.btn_addtime?.on(tapEnd, this.addtimeVideo, this);
+    this.btn_hint2?.on(tapEnd, this.showhint, this);
+    this.node.getChildByName('bg')?.on(tapEnd, this.vipbgClick, this);
+  }
+
+  /** One level run begins. */
+  onEnable(): void {
+    this.run++;
+    this.outcomeShown = false;
+    if (this.titleLabel) this.titleLabel.string = GameGlobal.currLevelData?.level ?? '';
+    this.scheduleOnce(this.hideTopBar);
+    this.loadLevel();
+    director.timers.setTimeout(() => {
+      const bus = ListenerManager.getInstance();
+      bus.trigger(ListenerType.REFRESH_ENERGYBAR, GameData.hintfreecount);
+      bus.trigger(ListenerType.REFRESH_GOLDBAR, GameData.localData.gold);
+    }, 0);
+    if (this.logo) this.logo.active = false;
+  }
+
+  /** The run ends: the level instance, the countdown and every layer the run opened go. */
+  onDisable(): void {
+    this.run++;
+    this.unscheduleAllCallbacks();
+    this.levelContent?.destroyAllChildren();
+    this.levelRoot = null;
+    this.badge = null;
+    for (const layer of this.layers.splice(0)) if (layer.isValid) layer.destroy();
+  }
+
+  /** Only when the scene itself goes (a new boot): the host lives for the whole game. */
+  onDestroy(): void {
+    ListenerManager.getInstance().removeByCaller(this);
+  }
+
+  /** Chooses level n (1-based) of the current category; the caller then activates the host. */
+  setCurLevel(n: number): void {
+    this.currectLevel = n;
+    GameData.currectlevel = n;
+    GameGlobal.currLevelIsPopularLevel = false;
+    GameGlobal.currLevelData = LevelConfig[GameData.leveltype]?.[n - 1] ?? null;
+  }
+
+  /** A tick at `position`; 0.3 s later it goes, and with `show` the result layer opens. */
+  answerCrrect(options: AnswerCrrectOptions): void {
+    if (this.blockEventNode) this.blockEventNode.active = true;
+    const mark = this.node.getChildByName('crrect');
+    if (mark) {
+      mark.setPosition(options.position.x, options.position.y);
+      mark.active = true;
+    }
+    void AudioManager.playEffect(audioName.CRRECT);
+    this.scheduleOnce(() => {
+      if (this.blockEventNode) this.blockEventNode.active = false;
+      if (mark) mark.active = false;
+      if (options.show) this.showResultLayer();
+    }, 0.3);
+  }
+
+  /** Reloads the level of the current entry, once the code that asked has returned. */
+  restartGame(): void {
+    director.timers.setTimeout(() => {
+      if (!this.isValid) return;
+      this.node.active = false;
+      this.node.active = true;
+    }, 0.1);
+  }
+
+  // ---- loading ----
+
+  private hideTopBar(): void {
+    const bar = this.titleLabel?.node.parent;
+    if (bar) bar.active = false;
+    if (this.btn_exit) this.btn_exit.active = false;
+  }
+
+  private loadLevel(): void {
+    AudioManager.stopAllEffects();
+    this.levelName = GameGlobal.currLevelData?.preName ?? '';
+    this.scheduleOnce(this.requestLevel);
+  }
+
+  private requestLevel(): void {
+    const run = this.run;
+    const name = this.levelName;
+    PrefabManager.getLevelPrefab(name, (prefab) => this.onLevelArrived(prefab, name, run));
+  }
+
+  private onLevelArrived(prefab: Prefab, name: string, run: number): void {
+    if (run !== this.run) return;
+    if (GameGlobal.currLevelData?.preName === name && this.levelContent) {
+      const root = instantiate(prefab as Prefab<Node>);
+      this.levelContent.addChild(root);
+      this.levelRoot = root;
+      if (root.getChildByName(PANEL_NODE)) {
+        this.isplayanim = true;
+        this.leveladdfreehintcount(root);
+      } else {
+        console.log('没有timehintsystem');
+        this.addnewtimesys();
+      }
+    }
+    addmovebtn(this, this.titleLabel?.node.parent, 1, this.titleLabel?.string !== '', true);
+    addmovebtn(this, this.btn_exit, 1, true, true);
+  }
+
+  // ---- the level's own panel ----
+
+  /** Hides the host's timer buttons and makes the panel's unpaid hint free while free hints remain. */
+  private leveladdfreehintcount(root: Node): void {
+    for (const n of [this.timelabel, this.btn_addtime, this.btn_hint2, this.btn_hint, this.btn_restart])
+      if (n) n.active = false;
+    const panelNode = root.getChildByName(PANEL_NODE);
+    const panel = panelNode ? panelOf(panelNode) : null;
+    if (!panelNode || !panel) {
+      console.log('没有timehintsystem的脚本');
+      return;
+    }
+    if (!panel.hintbtn || panel.isshowhint !== false) {
+      console.log('timehintsystem异常');
+      return;
+    }
+    const full = panel as TimeHintPanel;
+    if (GameData.hintfreecount > 0) {
+      full.isshowhint = true;
+      full.upBtnUI();
+      this.badge?.remove();
+      this.badge = new FreeHintBadge(panelNode, full, panel.hintbtn, this.hint_sp, () =>
+        this.spendFreeHint(),
+      );
+    }
+    if (this.isplayanim)
+      for (const b of [full.hintbtn, full.Restartbtn, full.addtimebtn]) addmovebtn(this, b);
+  }
+
+  /** Free hints arrived: the running level's panel gets its badge, without sliding anything. */
+  private refreshhitBtn2(): void {
+    if (GameData.hintfreecount <= 0) return;
+    this.isplayanim = false;
+    const root = this.levelRoot;
+    if (root?.isValid && root.getChildByName(PANEL_NODE)) this.leveladdfreehintcount(root);
+  }
+
+  // ---- outcomes and layers ----
+
+  /** The first outcome of a run wins: it stops every clock of the run; any later one is ignored. */
+  private takeOutcome(): boolean {
+    if (this.outcomeShown) return false;
+    this.outcomeShown = true;
+    this.unschedule(this._updateTime);
+    if (this.blockEventNode) this.blockEventNode.active = false;
+    const root = this.levelRoot;
+    if (root?.isValid) {
+      root.emit(CLOSESETTIME);
+      const reporter = root.getComponent(LevelCtrl_CommonResult);
+      if (reporter) reporter.m_isGameOver = true;
+    }
+    return true;
+  }
+
+  private addLayer(name: string): Node | null {
+    const layer = openLayer(name, this.node);
+    if (layer) this.layers.push(layer);
+    return layer;
+  }
+
+  showResultLayer(): void {
+    if (this.takeOutcome()) this.addLayer(prefabName.RESULT_LAYER);
+  }
+
+  showFailLayer(): void {
+    if (this.takeOutcome()) this.addLayer(prefabName.FAIL_LAYER);
+  }
+
+  override showTimeoverLayer(): void {
+    if (this.takeOutcome()) this.addLayer(prefabName.Timeover_LAYER);
+  }
+
+  private showOpenTitleLayer(type: number, content: string): void {
+    const layer = this.addLayer(prefabName.TITLE_LAYER);
+    const target = layer?.components.find((c) => typeof (c as Partial<TitleInit>).init === 'function');
+    (target as TitleInit | undefined)?.init(type, content);
+  }
+
+  private showBoxLayer(): void {
+    this.addLayer(prefabName.BOX_LAYER);
+  }
+
+  private showOpenBoxLayer(): void {
+    this.addLayer(prefabName.OPENBOX_LAYER);
+  }
+
+  private showPopularLevelLayer(): void {
+    this.addLayer(prefabName.POPULARLEVEL_LAYER);
+  }
+
+  private nextGame(): void {
+    if (GameData.currectlevel === (LevelConfig[GameData.leveltype]?.length ?? 0)) {
+      this.node.active = false;
+      ListenerManager.getInstance().trigger(ListenerType.LEVELUI);
+      return;
+    }
+    this.setCurLevel(this.currectLevel + 1);
+    this.node.active = false;
+    this.node.active = true;
+  }
+
+  private backToMain(): void {
+    this.node.active = false;
+    setScreenActive(GameData.isclassifymode ? 'Canvas/main' : 'Canvas/level', true);
+  }
+
+  // ---- buttons ----
+
+  private onClickExit(): void {
+    this.addLayer(prefabName.EXIT_LAYER);
+    void AudioManager.playEffect(audioName.BUTTON);
+  }
+
+  private onClickRestart(): void {
+    this.restartGame();
+    void AudioManager.playEffect(audioName.BUTTON);
+  }
+
+  private onClickHint(): void {
+    void AudioManager.playEffect(audioName.BUTTON);
+    this.addLayer(prefabName.HINT_LAYER);
+  }
+
+  private OnClickJump(): void {
+    VideoManager.getInstance().showVideo(() =>
+      ListenerManager.getInstance().trigger(ListenerType.SUCCESS_LAYER),
+    );
+  }
+
+  /** Five taps on the background within 1.5 s of the first show the logo for 2 s. */
+  private vipbgClick(): void {
+    const logo = this.logo;
+    if (!logo || logo.active) return;
+    const now = director.clock.now();
+    if (now - this.clicktime > this.alltime * 1000) {
+      this.clicknum = 1;
+      this.clicktime = now;
+    } else {
+      this.clicknum++;
+    }
+    if (this.clicknum < this.allnum) return;
+    logo.active = true;
+    this.scheduleOnce(() => (logo.active = false), 2);
+  }
+}
+
+registerClass('Game', Game);

@@ -1,0 +1,204 @@
+import { tween } from '../../../engine/action/Tween';
+import { Component } from '../../../engine/core/Component';
+import { instantiate } from '../../../engine/core/instantiate';
+import { Node, NodeEventType } from '../../../engine/core/Node';
+import { Label } from '../../../engine/ui/Label';
+import { GameGlobal } from '../../adapter/GameGlobal';
+import { GameData } from '../../config/GameData';
+import { StorageKey, writeStoredNumber } from '../../config/LocalStore';
+import { AudioManager, audioName } from '../../manager/AudioManager';
+import { FloatManager } from '../../manager/FloatManager';
+import { ListenerManager } from '../../manager/ListenerManager';
+import { VideoManager } from '../../manager/VideoManager';
+import { ListenerType } from '../../struct/ListenerType';
+import { addmovebtn } from './slideIn';
+
+export const USED_HINT_TIPS = '已使用提示';
+
+/** An answer of "无" or nothing means the level has no walkthrough to show. */
+export function hasAnswer(answer: string | undefined): boolean {
+  return answer !== undefined && answer !== '' && answer !== '无';
+}
+
+/**
+ * The level host's own countdown, add-time and answer buttons, for levels that carry no timer-and-hint
+ * panel. The countdown is a component schedule, so it stands still while the host is inactive.
+ */
+export abstract class HostCountdown extends Component {
+  btn_restart: Node | null = null;
+  /** "top/btn_hint": opens the hint layer; every panel hides it. */
+  btn_hint: Node | null = null;
+  /** Child "lbl" shows the countdown, child "addlbl" is the template of the added-seconds float. */
+  timelabel: Node | null = null;
+  finger: Node | null = null;
+  btn_addtime: Node | null = null;
+  /** The answer button, with the children "ad", "Label" and "hint". */
+  btn_hint2: Node | null = null;
+  hintfreecountLabel: Label | null = null;
+  hintTime = 8;
+  addtime = 180;
+
+  step = 1;
+  usedTime = 0;
+  recordhinttime = 0;
+  /** Seconds bought by video stay for the rest of the game. */
+  totalTime = 300;
+  ishint = false;
+  ispause = false;
+  _timeFormat = '时间:$1';
+  /** The host's answer shows without a video: bought this run, or covered by a free hint. */
+  isshowhint = false;
+
+  /** The run has shown its outcome (result, fail or time over): later reports of it are ignored. */
+  protected outcomeShown = false;
+
+  abstract showTimeoverLayer(): void;
+
+  protected addnewtimesys(): void {
+    this.resumer_Time();
+    this.isshowhint = false;
+    this.btn_hint2?.off(NodeEventType.TOUCH_END, this.usehintfreecount, this);
+    if (this.btn_restart) this.btn_restart.active = true;
+    this.showFreeMark(false);
+    const entry = GameGlobal.currLevelData;
+    const answer = hasAnswer(entry?.answer);
+    if (this.btn_hint2) this.btn_hint2.active = answer;
+    if (answer && GameData.hintfreecount > 0) this.armFreeHint();
+    // The hint layer is the only place a level's hint texts show, so its button comes back where they exist.
+    if (this.btn_hint) this.btn_hint.active = (entry?.hint ?? '') !== '';
+    this.upBtnUI();
+    if (this.timelabel) this.timelabel.active = true;
+    if (this.btn_addtime) this.btn_addtime.active = true;
+    addmovebtn(this, this.btn_addtime);
+    addmovebtn(this, this.btn_hint2, 0, answer);
+    addmovebtn(this, this.btn_restart);
+  }
+
+  /** Restarts the host countdown from nothing used. */
+  resumer_Time(): void {
+    this.unschedule(this._updateTime);
+    this.usedTime = 0;
+    this.outcomeShown = false;
+    this.showTime();
+    this.schedule(this._updateTime, this.step);
+  }
+
+  private showTime(): void {
+    const lbl = this.timelabel?.getChildByName('lbl')?.getComponent(Label);
+    if (lbl) lbl.string = this._timeFormat.replace('$1', `${Math.ceil(this.totalTime - this.usedTime)}s`);
+  }
+
+  protected _updateTime(): void {
+    if (this.ispause) return;
+    this.usedTime += this.step;
+    this.recordhinttime += this.step;
+    this.showTime();
+    if (this.finger && !this.ishint && this.recordhinttime >= this.hintTime) this.showFinger(this.finger);
+    if (this.usedTime >= this.totalTime) {
+      this.unschedule(this._updateTime);
+      this.showTimeoverLayer();
+    }
+  }
+
+  private showFinger(finger: Node): void {
+    this.ishint = true;
+    finger.active = true;
+    tween(finger)
+      .repeatForever(
+        tween(finger).by(0.5, { x: -20, y: 20, scale: -0.3 }).by(0.5, { x: 20, y: -20, scale: 0.3 }),
+      )
+      .start();
+  }
+
+  pause(): void {
+    this.ispause = true;
+  }
+
+  recover(): void {
+    this.ispause = false;
+  }
+
+  protected addtimeVideo(): void {
+    VideoManager.getInstance().showVideo(() => {
+      this.totalTime += this.addtime;
+      this.showAddedSeconds();
+    });
+  }
+
+  private showAddedSeconds(): void {
+    const template = this.timelabel?.getChildByName('addlbl');
+    if (!this.timelabel || !template) return;
+    const float = instantiate(template);
+    float.name = '1';
+    float.active = true;
+    const lbl = float.getComponent(Label);
+    if (lbl) lbl.string = `+${this.addtime}`;
+    float.setPosition(template.x, template.y - 100);
+    this.timelabel.addChild(float);
+    tween(float)
+      .by(1, { y: 100, opacity: -255 })
+      .call(() => float.destroy())
+      .start();
+  }
+
+  // ---- the host's answer button ----
+
+  protected showhint(): void {
+    const content = GameGlobal.currLevelData?.answer ?? '';
+    const open = (): void => {
+      this.upBtnUI();
+      ListenerManager.getInstance().trigger(ListenerType.OPENTITLELAYER, 0, content);
+    };
+    if (this.isshowhint) {
+      open();
+      return;
+    }
+    void AudioManager.playEffect(audioName.BUTTON);
+    VideoManager.getInstance().showVideo(() => {
+      this.isshowhint = true;
+      open();
+    });
+  }
+
+  upBtnUI(): void {
+    const ad = this.btn_hint2?.getChildByName('ad');
+    const caption = this.btn_hint2?.getChildByName('Label');
+    if (ad) ad.active = !this.isshowhint;
+    if (caption) caption.x = this.isshowhint ? 0 : 40;
+  }
+
+  private armFreeHint(): void {
+    this.isshowhint = true;
+    this.showFreeMark(true);
+    this.btn_hint2?.on(NodeEventType.TOUCH_END, this.usehintfreecount, this);
+  }
+
+  private showFreeMark(on: boolean): void {
+    if (this.hintfreecountLabel) this.hintfreecountLabel.node.active = on;
+    const mark = this.btn_hint2?.getChildByName('hint');
+    if (mark) mark.active = on;
+  }
+
+  private usehintfreecount(): void {
+    this.btn_hint2?.off(NodeEventType.TOUCH_END, this.usehintfreecount, this);
+    this.spendFreeHint();
+    this.showFreeMark(false);
+  }
+
+  /** Free hints arrived: the host's own answer becomes free. */
+  protected refreshhitBtn(): void {
+    if (GameData.hintfreecount <= 0 || this.isshowhint) return;
+    this.armFreeHint();
+    this.upBtnUI();
+  }
+
+  /** Uses up one free hint: counted, stored, told to the counters and to the player. */
+  protected spendFreeHint(): void {
+    GameData.hintfreecount -= 1;
+    const count = GameData.hintfreecount;
+    ListenerManager.getInstance().trigger(ListenerType.REFRESH_ENERGYBAR, count);
+    FloatManager.ins?.showFloatTips(USED_HINT_TIPS);
+    console.log(`剩余免视屏提示提示次数${count}`);
+    writeStoredNumber(StorageKey.hintfreecount, count);
+  }
+}

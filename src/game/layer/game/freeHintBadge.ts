@@ -1,0 +1,108 @@
+import type { SpriteFrame } from '../../../engine/asset/Asset';
+import { Component } from '../../../engine/core/Component';
+import { buildNode, node } from '../../../engine/core/prefab';
+import { Node, NodeEventType } from '../../../engine/core/Node';
+import { registerClass } from '../../../engine/core/registry';
+import { label, sprite } from '../../../engine/ui/looks';
+
+/** The child of a level root that holds its timer-and-hint panel. */
+export const PANEL_NODE = 'timehintsystem';
+/** The panel's node event that makes the current hint unpaid again. */
+export const UPDATEHINT = 'UPDATEHINT';
+
+/** What the host reads and calls on a level's timer-and-hint panel. */
+export interface TimeHintPanel {
+  /** A direct child of the panel's node, with the children "ad" and "Label". */
+  hintbtn: Node | null;
+  /** False while the hint of the current step is unpaid. */
+  isshowhint: boolean;
+  Restartbtn: Node | null;
+  addtimebtn: Node | null;
+  upBtnUI(): void;
+}
+
+/** The panel is the first component of the level's "timehintsystem" node, whatever its class. */
+export function panelOf(panelNode: Node): Partial<TimeHintPanel> | null {
+  const first = panelNode.components[0];
+  return first ? (first as unknown as Partial<TimeHintPanel>) : null;
+}
+
+/** Shows a badge node only while the button it belongs to is shown. */
+export class FollowButtonVisibility extends Component {
+  button: Node | null = null;
+
+  lateUpdate(): void {
+    this.node.opacity = this.button?.activeInHierarchy ? 255 : 0;
+  }
+}
+
+registerClass('FollowButtonVisibility', FollowButtonVisibility);
+
+function followButton(badge: Node, button: Node): Node {
+  badge.addComponent(FollowButtonVisibility).button = button;
+  badge.opacity = button.activeInHierarchy ? 255 : 0;
+  return badge;
+}
+
+/**
+ * The "-1" and lamp badge beside a panel's hint button, which the host made free. The first tap on the
+ * button while the hint still counts as free spends the free hint (`onSpend`, before the panel's own hint
+ * handler, which was added later); once the panel makes that hint unpaid again ("UPDATEHINT") the badge goes
+ * and nothing is spent.
+ */
+export class FreeHintBadge {
+  private readonly nodes: Node[];
+  private removed = false;
+
+  constructor(
+    private readonly panelNode: Node,
+    private readonly panel: TimeHintPanel,
+    private readonly button: Node,
+    lamp: SpriteFrame | null,
+    private readonly onSpend: () => void,
+  ) {
+    const at = panelNode.convertToNodeSpaceAR(button.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const rx = at.x + 15;
+    const ry = at.y + 20 - button.height;
+    const hintlab = buildNode(
+      node('hintlab', {
+        pos: [rx, ry],
+        components: [
+          label('-1', { fontSize: 28, color: '#ffffff', outline: { color: '#000000', width: 1 } }),
+        ],
+      }),
+    );
+    const size = lamp ? lamp.originalSize : { width: 60, height: 60 };
+    const dengpao = buildNode(
+      node('dengpao', {
+        pos: [rx - 40, ry + 10],
+        scale: 0.5,
+        size: [size.width, size.height],
+        components: [sprite(lamp)],
+      }),
+    );
+    this.nodes = [hintlab, dengpao];
+    for (const badge of this.nodes) panelNode.addChild(followButton(badge, button));
+    button.on(NodeEventType.TOUCH_END, this.onTap, this);
+    panelNode.parent?.on(UPDATEHINT, this.remove, this);
+  }
+
+  get active(): boolean {
+    return !this.removed;
+  }
+
+  /** Hides the badge and drops its listeners; a later tap spends nothing. */
+  remove(): void {
+    if (this.removed) return;
+    this.removed = true;
+    this.button.off(NodeEventType.TOUCH_END, this.onTap, this);
+    this.panelNode.parent?.off(UPDATEHINT, this.remove, this);
+    for (const badge of this.nodes) if (badge.isValid) badge.active = false;
+  }
+
+  private onTap(): void {
+    const free = this.panel.isshowhint;
+    this.remove();
+    if (free) this.onSpend();
+  }
+}

@@ -1,0 +1,151 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
+import { comp, node, ref, type NodeSpec } from '../../engine/core/prefab';
+import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
+import { Label } from '../../engine/ui/Label';
+import { label, lookFrame, sprite } from '../../engine/ui/looks';
+import { Game } from './Game';
+import { buttonSpec } from './layerSpec';
+
+const FULL: [number, number] = [DESIGN_WIDTH, DESIGN_HEIGHT];
+// Below the top-bar counters, which are drawn over the host.
+const TOP_Y = 480;
+const BOTTOM_Y = -560;
+const BADGE_OUTLINE = { color: '#000000', width: 1 };
+
+/** The answer button: a video mark, its caption, and the free-hint lamp with its "-1". */
+function answerButton(): NodeSpec {
+  return buttonSpec('btn_hint2', { pos: [0, BOTTOM_Y], size: [220, 100], fill: '#fb8c00', active: false }, [
+    node('ad', { pos: [-60, 0], size: [56, 44], components: [sprite({ fill: '#e53935', text: '📺' })] }),
+    node('Label', {
+      pos: [40, 0],
+      size: [120, 80],
+      components: [label('答案', { fontSize: 40, color: '#ffffff', bold: true })],
+    }),
+    node('hint', {
+      pos: [80, 45],
+      size: [44, 44],
+      active: false,
+      components: [sprite({ fill: '#ffeb3b', outline: '#f57f17', text: '💡' })],
+    }),
+    node('hintfreecount', {
+      pos: [105, 55],
+      size: [60, 40],
+      active: false,
+      components: [label('-1', { fontSize: 28, color: '#ffffff', outline: BADGE_OUTLINE })],
+    }),
+  ]);
+}
+
+/** The title bar (parent of the goal label), the exit button, the hint-layer button and the skip button. */
+function topBar(): NodeSpec {
+  return node('top', {}, [
+    node(
+      'title',
+      {
+        pos: [0, TOP_Y],
+        size: [440, 90],
+        components: [sprite({ fill: '#fff3e0', outline: '#ff9800', text: '' })],
+      },
+      [node('lbl_title', { size: [420, 80], components: [label('', { fontSize: 36, color: '#5d4037' })] })],
+    ),
+    buttonSpec('btn_exit', { pos: [-300, TOP_Y], size: [100, 100], fill: '#78909c', icon: '⏸' }),
+    buttonSpec('btn_hint', {
+      pos: [300, TOP_Y],
+      size: [100, 100],
+      fill: '#ffb300',
+      icon: '💡',
+      active: false,
+    }),
+    buttonSpec('btn_jump', { pos: [300, TOP_Y - 120], size: [100, 100], fill: '#8e24aa', icon: '⏭📺' }),
+  ]);
+}
+
+/** The host's countdown label and the template of the added-seconds float. */
+function timeLabel(): NodeSpec {
+  return node('timelabel', { pos: [0, TOP_Y - 120], size: [320, 70], active: false }, [
+    node('lbl', {
+      size: [320, 70],
+      components: [label('时间:300s', { fontSize: 40, color: '#d32f2f', bold: true })],
+    }),
+    node('addlbl', {
+      size: [200, 60],
+      active: false,
+      components: [label('+180', { fontSize: 36, color: '#2e7d32', bold: true })],
+    }),
+  ]);
+}
+
+/**
+ * The level host "game" of the main scene, inactive until the level list starts a level. Its children in
+ * drawing order: the background (the logo gesture), the level content, the bars and buttons, the input block,
+ * the tick mark "crrect" and the logo; layers are added on top.
+ */
+export function gameHostNode(): NodeSpec {
+  const lamp = lookFrame({
+    fill: '#ffeb3b',
+    outline: '#f57f17',
+    text: '💡',
+    size: [60, 60],
+    name: 'dengpao',
+  });
+  return node(
+    'game',
+    {
+      size: FULL,
+      active: false,
+      components: [
+        comp(Game, {
+          levelContent: ref('levelContent'),
+          btn_exit: ref('top/btn_exit'),
+          btn_restart: ref('btn_restart'),
+          btn_hint: ref('top/btn_hint'),
+          btn_jump: ref('top/btn_jump'),
+          blockEventNode: ref('blockEventNode'),
+          titleLabel: ref('top/title/lbl_title', Label),
+          logo: ref('logo'),
+          hint_sp: lamp,
+          timelabel: ref('timelabel'),
+          btn_addtime: ref('btn_addtime'),
+          btn_hint2: ref('btn_hint2'),
+          hintfreecountLabel: ref('btn_hint2/hintfreecount', Label),
+        }),
+      ],
+    },
+    [
+      node('bg', { size: FULL, components: [sprite({ fill: '#eceff1', text: '' })] }),
+      node('levelContent', { size: FULL }),
+      topBar(),
+      timeLabel(),
+      buttonSpec('btn_addtime', {
+        pos: [-240, BOTTOM_Y],
+        size: [120, 100],
+        fill: '#43a047',
+        icon: '⏰📺',
+        active: false,
+      }),
+      answerButton(),
+      buttonSpec('btn_restart', {
+        pos: [240, BOTTOM_Y],
+        size: [120, 100],
+        fill: '#1e88e5',
+        icon: '🔄',
+        active: false,
+      }),
+      node('blockEventNode', { size: FULL, active: false, components: [comp(BlockInputEvents)] }),
+      node('crrect', {
+        size: [160, 160],
+        active: false,
+        components: [sprite({ fill: 'rgba(0, 0, 0, 0)', outline: '#2e7d32', text: '✔' })],
+      }),
+      node(
+        'logo',
+        {
+          size: [420, 200],
+          active: false,
+          components: [sprite({ fill: '#263238', outline: '#ffffff', text: '' })],
+        },
+        [node('lbl', { size: [400, 180], components: [label('🧠', { fontSize: 96, color: '#ffffff' })] })],
+      ),
+    ],
+  );
+}

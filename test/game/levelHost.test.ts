@@ -9,7 +9,7 @@ import { LevelCtrl_CommonResult } from '../../src/game/common/LevelCtrl_CommonRe
 import { GameData } from '../../src/game/config/GameData';
 import { LevelConfig, type LevelEntry } from '../../src/game/config/LevelConfig';
 import { LevelUIBase } from '../../src/game/gameLogic/LevelUIBase';
-import { Game } from '../../src/game/layer/Game';
+import { Game, LEVEL_LOAD_FAILED } from '../../src/game/layer/Game';
 import { gameHostNode } from '../../src/game/layer/gameHostNode';
 import { setScreenActive } from '../../src/game/layer/layerUtils';
 import { AssetManager } from '../../src/game/manager/AssetManager';
@@ -573,5 +573,36 @@ describe('level host: leaving and moving on', () => {
     expect(t.game.visible(`${HOST}/logo`)).toBe(true);
     await t.game.advance(2.1);
     expect(t.game.visible(`${HOST}/logo`)).toBe(false);
+  });
+});
+
+describe('level host: a level that does not arrive', () => {
+  const registered = new Set([PLAIN, PANEL, NO_ANSWER, NO_GOAL, LAST]);
+  const MISSING = category.findIndex((_, i) => !registered.has(i + 1)) + 1;
+
+  it('says so and goes back to the list when the bundle cannot be loaded', async () => {
+    const t = await startHost();
+    t.host.setCurLevel(MISSING);
+    setScreenActive(HOST, true);
+    setScreenActive('Canvas/level', false);
+    await t.game.advance(0.5);
+    expect(t.game.visible(HOST)).toBe(false);
+    expect(t.game.visible('Canvas/level')).toBe(true);
+    expect(t.game.shownTexts()).toContain(LEVEL_LOAD_FAILED);
+  });
+
+  it('goes back to the list after a stall, with the stall toast only', async () => {
+    const entry = category[PLAIN - 1] as LevelEntry;
+    const t = await startHost({ faults: (f) => f.stall({ bundle: entry.localRes, path: entry.preName }) });
+    t.host.setCurLevel(PLAIN);
+    setScreenActive(HOST, true);
+    setScreenActive('Canvas/level', false);
+    await t.game.advance(4.5);
+    expect(t.game.visible(HOST)).toBe(true);
+    await t.game.advance(1);
+    expect(t.game.visible(HOST)).toBe(false);
+    expect(t.game.visible('Canvas/level')).toBe(true);
+    expect(t.game.shownTexts()).toContain('加载超时');
+    expect(t.game.shownTexts()).not.toContain(LEVEL_LOAD_FAILED);
   });
 });

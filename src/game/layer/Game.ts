@@ -10,9 +10,10 @@ import { GameData } from '../config/GameData';
 import { LevelConfig } from '../config/LevelConfig';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
-import { prefabName, PrefabManager } from '../manager/PrefabManager';
+import { prefabName, PrefabManager, type LevelLoadFailure } from '../manager/PrefabManager';
 import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
+import { showToast } from '../utils/toast';
 import { FreeHintBadge, PANEL_NODE, panelOf, type TimeHintPanel } from './game/freeHintBadge';
 import { HostCountdown } from './game/HostCountdown';
 import { addmovebtn } from './game/slideIn';
@@ -34,6 +35,9 @@ interface TitleInit {
 
 /** The panel's node event that stops its countdown for good. */
 const CLOSESETTIME = 'CLOSESETTIME';
+
+/** Shown when a level's bundle or prefab cannot be loaded. */
+export const LEVEL_LOAD_FAILED = '关卡加载失败，请稍后再试';
 
 /**
  * The level host on "Canvas/game": loads the current entry's level prefab under `levelContent`, runs it
@@ -173,7 +177,21 @@ export class Game extends HostCountdown {
   private requestLevel(): void {
     const run = this.run;
     const name = this.levelName;
-    PrefabManager.getLevelPrefab(name, (prefab) => this.onLevelArrived(prefab, name, run));
+    PrefabManager.getLevelPrefab(
+      name,
+      (prefab) => this.onLevelArrived(prefab, name, run),
+      (reason) => this.onLevelMissing(reason, run),
+    );
+  }
+
+  /**
+   * A level that cannot be loaded would leave the player in an empty frame with no way out: say so and go
+   * back to where the level was chosen. A stall has already said "加载超时".
+   */
+  private onLevelMissing(reason: LevelLoadFailure, run: number): void {
+    if (run !== this.run || !this.node.activeInHierarchy) return;
+    if (reason === 'failed') showToast(LEVEL_LOAD_FAILED);
+    this.backToMain();
   }
 
   private onLevelArrived(prefab: Prefab, name: string, run: number): void {

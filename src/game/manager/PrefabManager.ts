@@ -27,6 +27,9 @@ export const prefabName = {
   POPULARLEVEL_LAYER: 'popularLevelLayer',
 } as const;
 
+/** Why a level prefab did not arrive: its bundle or prefab failed to load, or the load stalled. */
+export type LevelLoadFailure = 'failed' | 'stalled';
+
 /** A level-prefab load silent for this long is given up. */
 export const STALL_MS = 5000;
 export const STALL_TIPS = '加载超时';
@@ -52,9 +55,14 @@ export class PrefabManager {
   /**
    * Hands the current level's prefab to done and sets `GameGlobal.currLevelBundle` on the way. A cached
    * prefab goes over one promise turn later with nothing shown. Otherwise it loads under the waiting overlay
-   * and a stall timer; a load that fails or stalls never answers.
+   * and a stall timer. A load that fails or stalls never reaches done; `failed` hears of it, so the caller
+   * can take the player back instead of leaving an empty level on screen.
    */
-  static getLevelPrefab(name: string, done: (prefab: Prefab) => void): void {
+  static getLevelPrefab(
+    name: string,
+    done: (prefab: Prefab) => void,
+    failed: (reason: LevelLoadFailure) => void = () => {},
+  ): void {
     const localRes = GameGlobal.currLevelData?.localRes;
     const cached = PrefabManager.prefabMap.get(name);
     if (cached) {
@@ -65,12 +73,18 @@ export class PrefabManager {
       });
       return;
     }
-    if (!localRes) return;
+    if (!localRes) {
+      failed('failed');
+      return;
+    }
     GameGlobal.currLevelBundle = null;
     void AssetManager.getLevelBundleByName(localRes).then((bundle) => {
-      if (!bundle) return;
+      if (!bundle) {
+        failed('failed');
+        return;
+      }
       GameGlobal.currLevelBundle = bundle;
-      PrefabManager.loadWatched(bundle, name, done);
+      PrefabManager.loadWatched(bundle, name, done, failed);
     });
   }
 
@@ -79,7 +93,12 @@ export class PrefabManager {
    * load is over for good: a later progress report or answer is ignored, so the player's next try starts a
    * clean load (and its sound stage) instead of racing this one.
    */
-  private static loadWatched(bundle: Bundle, name: string, done: (prefab: Prefab) => void): void {
+  private static loadWatched(
+    bundle: Bundle,
+    name: string,
+    done: (prefab: Prefab) => void,
+    failed: (reason: LevelLoadFailure) => void,
+  ): void {
     const timers = director.timers;
     let timer: number | null = null;
     let abandoned = false;
@@ -90,6 +109,7 @@ export class PrefabManager {
         abandoned = true;
         showToast(STALL_TIPS);
         waitingOverlay.end();
+        failed('stalled');
       }, STALL_MS);
     };
     arm();
@@ -105,6 +125,7 @@ export class PrefabManager {
       waitingOverlay.end();
       if (err || !prefab) {
         console.error(`load Prefab fail with : ${err?.message ?? 'nothing loaded'}`);
+        failed('failed');
         return;
       }
       PrefabManager.prefabMap.set(name, prefab);

@@ -73,10 +73,7 @@ export class PrefabManager {
       });
       return;
     }
-    if (!localRes) {
-      failed('failed');
-      return;
-    }
+    if (!localRes) return;
     GameGlobal.currLevelBundle = null;
     void AssetManager.getLevelBundleByName(localRes).then((bundle) => {
       if (!bundle) {

@@ -112,9 +112,9 @@ function startScreenState(): string | null {
 /** Prefabs that are parts of screens (list cells, list pages, boxes), not layers of their own. */
 const NOT_LAYERS = new Set(['levelItem', 'ItemPage', 'box_gold', 'box_fragment']);
 
+/** The shell's layer prefabs by name (level prefabs, cached in the same map, are not layers). */
 function layerNames(): Set<string> {
-  const names = [...Object.values(prefabName), ...PrefabManager.prefabMap.keys()];
-  return new Set<string>(names.filter((n) => !NOT_LAYERS.has(n)));
+  return new Set<string>(Object.values(prefabName).filter((n) => !NOT_LAYERS.has(n)));
 }
 
 function walk(node: Node, visit: (n: Node) => void): void {

@@ -140,6 +140,11 @@ async function startHost(options: BootOptions = {}): Promise<Host> {
   };
 }
 
+/** Where the scene puts a node of the host (path below the host node), before anything slides it. */
+function homeY(path: string): number {
+  return buildNode(gameHostNode()).getChildByPath(path)?.y ?? Number.NaN;
+}
+
 function panelOf(root: Node): StubTimeHintPanel {
   const panel = root.getChildByName('timehintsystem')?.getComponent(StubTimeHintPanel);
   if (!panel) throw new Error('no panel');
@@ -176,7 +181,7 @@ describe('level host: starting a level', () => {
     await t.game.advance(0.6);
     expect(t.game.visible('Canvas/level')).toBe(false);
     expect(t.game.visible(`${HOST}/top/title`)).toBe(true);
-    expect(t.game.find(`${HOST}/top/btn_exit`).y).toBeCloseTo(480);
+    expect(t.game.find(`${HOST}/top/btn_exit`).y).toBeCloseTo(homeY('top/btn_exit'));
   });
 
   it('loads bundle, prefab and sound folder under the overlay once; a cached prefab comes a promise turn later', async () => {
@@ -223,8 +228,8 @@ describe('level host: starting a level', () => {
       await t.game.runner.until(() => t.game.find(`${HOST}/btn_restart`).y < -700);
     }
     await t.game.advance(0.6);
-    expect(t.game.find(`${HOST}/btn_restart`).y).toBeCloseTo(-560);
-    expect(t.game.find(`${HOST}/top/btn_exit`).y).toBeCloseTo(480);
+    expect(t.game.find(`${HOST}/btn_restart`).y).toBeCloseTo(homeY('btn_restart'));
+    expect(t.game.find(`${HOST}/top/btn_exit`).y).toBeCloseTo(homeY('top/btn_exit'));
   });
 
   it('an entry without a goal plays without the title bar', async () => {

@@ -87,6 +87,13 @@ describe('red packet: intro', () => {
     await game.runner.until(() => game.visible(`${P1}/btn_Grab`), 'the grab button', 3);
     expect(game.find(`${P1}/btn_Grab`).scale).toBeLessThan(0.8);
     expect(game.text(`${P1}/btn_Grab/num`)).toBe('( 5s )');
+    // It grows straight to its size, with no overshoot.
+    let largest = 0;
+    for (let t = 0; t < 0.3; t += FRAME) {
+      await game.runner.frames(1);
+      largest = Math.max(largest, game.find(`${P1}/btn_Grab`).scale);
+    }
+    expect(largest).toBe(1);
 
     const seen: string[] = [];
     for (let s = 1; s <= 4; s++) {
@@ -118,6 +125,7 @@ describe('red packet: intro', () => {
     expect(game.visible(P2)).toBe(false);
 
     await game.runner.until(() => game.visible(P2), 'the tapping stage', 2);
+    expect(game.visible(`${BOARD}/Go`)).toBe(false);
     expect(layer.lasttime).toBe(1);
     expect(lastMusic(game)).toBe('redpacket_bgm');
     expect(game.find(`${BOARD}/Particle1`).opacity).toBe(255);

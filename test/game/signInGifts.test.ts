@@ -8,6 +8,8 @@ import { Sprite } from '../../src/engine/ui/Sprite';
 import { FakeNativeBridge, type VideoOutcome } from '../../src/game/ad/NativeBridge';
 import { Platforms_Android } from '../../src/game/ad/Platforms_Android';
 import { GameData } from '../../src/game/config/GameData';
+import { LevelConfig, type LevelEntry } from '../../src/game/config/LevelConfig';
+import { levelItem } from '../../src/game/layer/levelItem';
 import { BimDateBtn_008 } from '../../src/game/layer/BimDateBtn_008';
 import { GIFT_LAYOUT, onlineRewardsNode, ufoRewardsNode } from '../../src/game/layer/giftNodes';
 import { buildSevenLayer, SevenMenuLayer } from '../../src/game/layer/SevenMenuLayer';
@@ -19,6 +21,7 @@ import { ListenerManager } from '../../src/game/manager/ListenerManager';
 import { PrefabManager } from '../../src/game/manager/PrefabManager';
 import { ListenerType } from '../../src/game/struct/ListenerType';
 import { FRAME } from '../../src/platform/headless';
+import { registerLevelBundle } from './fixtures/levelBundle';
 import { bootGame, type BootedGame } from './harness';
 
 const DAY_MS = 86_400_000;
@@ -207,20 +210,23 @@ describe('seven-day sign-in', () => {
     expectCells(game, ['claimed', 'claimed', 'later', 'later', 'later', 'later', 'later']);
   });
 
-  it('at count 7 both buttons are gone, every cell is claimed and both handlers refuse', async () => {
-    const game = await bootSignIn({ signInDay: '7' });
-    const layer = await openSignIn(game);
-    expect(game.visible(`${BOARD}/btn_double`)).toBe(false);
-    expect(game.visible(`${BOARD}/btn_sign`)).toBe(false);
-    expectCells(game, Array<SignItemState>(7).fill('claimed'));
-    const toasts = watchToasts();
-    layer.onClickSign();
-    layer.onClickDouble();
-    expect(toasts).toEqual(['已签到', '已不能在签到了']);
-    expect([GameData.localData.gold, game.stored('signInDay')]).toEqual([0, '7']);
-  });
+  it.each(['7', '12'])(
+    'at a stored count of %s both buttons are gone, every cell is claimed and both handlers refuse',
+    async (count) => {
+      const game = await bootSignIn({ signInDay: count });
+      const layer = await openSignIn(game);
+      expect(game.visible(`${BOARD}/btn_double`)).toBe(false);
+      expect(game.visible(`${BOARD}/btn_sign`)).toBe(false);
+      expectCells(game, Array<SignItemState>(7).fill('claimed'));
+      const toasts = watchToasts();
+      layer.onClickSign();
+      layer.onClickDouble();
+      expect(toasts).toEqual(['已签到', '已不能在签到了']);
+      expect([GameData.localData.gold, game.stored('signInDay')]).toEqual([0, count]);
+    },
+  );
 
-  it.each(['abc', '3.5', '-1', '12', 'Infinity'])(
+  it.each(['abc', '3.5', '-1', 'Infinity'])(
     'a damaged stored count "%s" counts as none: day 1 opens and its sign-in rewrites the count',
     async (bad) => {
       const game = await bootSignIn({ signInDay: bad });
@@ -312,6 +318,31 @@ describe('online gift button', () => {
     await h.tap(part('bg'));
     await h.frames(2);
     expect([GameData.hintfreecount, labelOf(part('num'))]).toEqual([7, 'x3']);
+  });
+
+  it("in the real game, a gift taken while a level runs stores the hint and badges the level's hint button", async () => {
+    const game = await bootGame({ storage: { hintfreecount: '0', Lv_COMP_TIME: '1' } });
+    GameData.isopenUf0 = false;
+    const level = LevelConfig[0]?.[0] as LevelEntry;
+    registerLevelBundle(level, true);
+    await game.tap('Canvas/PreStartUI/btn_start');
+    await game.advance(1);
+    const cell = game
+      .find('Canvas/level')
+      .getComponentsInChildren(levelItem)
+      .find((c) => c.index === 0 && c.node.activeInHierarchy);
+    if (!cell) throw new Error('no cell for level 1');
+    await game.tap(cell.node.getPath());
+    const root = () => game.find('Canvas/game/levelContent').children.find((n) => n.isValid);
+    await game.runner.until(() => root() !== undefined, 'the level to arrive');
+    const badge = () => root()?.getChildByName('timehintsystem')?.getChildByName('hintlab')?.active ?? false;
+    expect(badge()).toBe(false);
+
+    await game.runner.until(() => game.visible('Canvas/Onlinerewards/getlabel'), 'the online gift', 61);
+    await game.tap('Canvas/Onlinerewards/bg');
+    expect([GameData.hintfreecount, game.stored('hintfreecount')]).toEqual([1, '1']);
+    expect(game.text('Canvas/fieehitBar/lbl_count')).toBe('1');
+    expect(badge()).toBe(true);
   });
 
   it('switched off, it deactivates itself when it starts', async () => {

@@ -251,14 +251,18 @@ export class Game extends HostCountdown {
 
   // ---- outcomes and layers ----
 
-  /** The first outcome of a run wins: it stops every clock of the run; any later one is ignored. */
-  private takeOutcome(): boolean {
+  /**
+   * The first outcome of a run wins: it stops every clock of the run; any later one is ignored. A time-over
+   * is not final (its layer can give the time back and the level plays on), so the level's reporter stays
+   * open for the win or loss still to come.
+   */
+  private takeOutcome(final = true): boolean {
     if (this.outcomeShown) return false;
     this.outcomeShown = true;
     this.unschedule(this._updateTime);
     if (this.blockEventNode) this.blockEventNode.active = false;
     const root = this.levelRoot;
-    if (root?.isValid) {
+    if (final && root?.isValid) {
       root.emit(CLOSESETTIME);
       const reporter = root.getComponent(LevelCtrl_CommonResult);
       if (reporter) reporter.m_isGameOver = true;
@@ -281,7 +285,7 @@ export class Game extends HostCountdown {
   }
 
   override showTimeoverLayer(): void {
-    if (this.takeOutcome()) this.addLayer(prefabName.Timeover_LAYER);
+    if (this.takeOutcome(false)) this.addLayer(prefabName.Timeover_LAYER);
   }
 
   private showOpenTitleLayer(type: number, content: string): void {

@@ -54,11 +54,12 @@ function coinBurst(gold: number): [number, number] {
 }
 
 /**
- * Sign-ins done so far. Anything stored that is not a whole number from 0 to 7 counts as none, so a damaged
- * value can neither index past the reward table nor lock the sign-in.
+ * Sign-ins done so far. Anything stored that is not a whole number of 0 or more counts as none, so a damaged
+ * value cannot index past the reward table; a count above 7 is a finished sign-in, never a fresh one.
  */
 function storedSignInDay(): number | null {
-  return readStoredNumber(StorageKey.signInDay, { integer: true, min: 0, max: LAST_DAY });
+  const stored = readStoredNumber(StorageKey.signInDay, { integer: true, min: 0 });
+  return stored === null ? null : Math.min(stored, LAST_DAY);
 }
 
 /**

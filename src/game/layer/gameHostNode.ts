@@ -8,7 +8,9 @@ import { buttonSpec } from './layerSpec';
 
 const FULL: [number, number] = [DESIGN_WIDTH, DESIGN_HEIGHT];
 // Below the top-bar counters, which are drawn over the host.
-const TOP_Y = 480;
+const TOP_Y = 490;
+// The title bar clears the countdown of a level's own panel, which sits just below the counters.
+const TITLE_Y = 450;
 const BOTTOM_Y = -560;
 const BADGE_OUTLINE = { color: '#000000', width: 1 };
 
@@ -42,21 +44,23 @@ function topBar(): NodeSpec {
     node(
       'title',
       {
-        pos: [0, TOP_Y],
-        size: [440, 90],
+        pos: [0, TITLE_Y],
+        size: [400, 90],
         components: [sprite({ fill: '#fff3e0', outline: '#ff9800', text: '' })],
       },
-      [node('lbl_title', { size: [420, 80], components: [label('', { fontSize: 36, color: '#5d4037' })] })],
+      [node('lbl_title', { size: [380, 80], components: [label('', { fontSize: 36, color: '#5d4037' })] })],
     ),
     buttonSpec('btn_exit', { pos: [-300, TOP_Y], size: [100, 100], fill: '#78909c', icon: '⏸' }),
+    // The skip stays above a panel's right-hand column of buttons; the hint-layer button below it shows
+    // only in levels without a panel, where that column is free.
+    buttonSpec('btn_jump', { pos: [300, TOP_Y], size: [100, 100], fill: '#8e24aa', icon: '⏭📺' }),
     buttonSpec('btn_hint', {
-      pos: [300, TOP_Y],
+      pos: [300, TOP_Y - 120],
       size: [100, 100],
       fill: '#ffb300',
       icon: '💡',
       active: false,
     }),
-    buttonSpec('btn_jump', { pos: [300, TOP_Y - 120], size: [100, 100], fill: '#8e24aa', icon: '⏭📺' }),
   ]);
 }
 

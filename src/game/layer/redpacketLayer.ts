@@ -140,8 +140,10 @@ export class redpacketLayer extends BaseLayer {
       packetSkeleton?.setAnimation(0, 'dh-hongbao2', true);
       const grab = this.btn_Grab;
       if (grab) {
+        // A plain grow: unlike the pops of the later stages, the grab button does not overshoot.
         grab.active = true;
-        pop(grab, 0.7, 1, 0.25);
+        grab.scale = 0.7;
+        tween(grab).to(0.25, { scale: 1 }).start();
       }
       this.schedule(this.countdownTick, 1);
       const title = this.panel1?.getChildByName('title') ?? null;
@@ -165,7 +167,11 @@ export class redpacketLayer extends BaseLayer {
     this.unschedule(this.countdownTick);
     this.playsound(redpacketSound.GO);
     this.show(this.Go, true);
-    playOnce(this.Go?.getComponent(Skeleton) ?? null, 'dh', () => this.enterTapping());
+    playOnce(this.Go?.getComponent(Skeleton) ?? null, 'dh', () => {
+      // The banner has had its say; left up, its box would sit over the packet the player taps at.
+      this.show(this.Go, false);
+      this.enterTapping();
+    });
   }
 
   private enterTapping(): void {

@@ -1,117 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildNode, comp, node, ref } from '../../engine/core/prefab';
+import { node, ref } from '../../engine/core/prefab';
 import { getClassByName } from '../../engine/core/registry';
 import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
 import { GameGlobal } from '../adapter/GameGlobal';
 import { LevelCtrl_CommonResult } from '../common/LevelCtrl_CommonResult';
-import type { LevelEntry } from '../config/LevelConfig';
-import { mountShell } from '../layer/shellScene.fixture';
-import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
-import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
-import type { HeadlessRunner } from '../../platform/headless';
-import { panelLevels, type PanelFormName } from './panelForms';
-import { levelPanelNode, timeHintSystemNode, type PanelOverrides } from './panelNode';
+import { panelClassName, panelLevels } from './panelForms';
+import { levelPanelNode, timeHintSystemNode } from './panelNode';
+import { mount, tap, type Mounted } from './panelScene.fixture';
 import { TimeHintsystem } from './TimeHintsystem';
-
-const ENTRY: LevelEntry = {
-  localRes: 'lv_test',
-  preName: 'lv_test',
-  energy: 0,
-  iconTitle: '测试',
-  iconUrl: 'Icon/test',
-  level: '目标',
-  hint: '',
-  hint1: '',
-  answer: '先拖杯子',
-  result: '',
-};
-
-interface Mounted {
-  h: HeadlessRunner;
-  root: Node;
-  panel: TimeHintsystem;
-  hostHint: Node;
-  /** Arguments of every OPENTITLELAYER. */
-  titles: unknown[][];
-  counts: { restart: number; fail: number };
-  /** Rewarded videos asked for and not answered yet; `watch()` grants the oldest. */
-  videos: (() => void)[];
-  watch(): void;
-  clicks(): number;
-  label(): string;
-  fingerShown(): boolean;
-  /** Runs whole seconds of the countdown (the first tick falls one step after start). */
-  seconds(n: number): Promise<void>;
-}
-
-interface MountOptions {
-  reporter?: boolean;
-  entry?: Partial<LevelEntry>;
-  spec?: ReturnType<typeof timeHintSystemNode>;
-}
-
-/** A level root with the panel child under a stand-in "Canvas/game/levelContent", as the host holds it. */
-async function mount(
-  form: PanelFormName,
-  overrides: PanelOverrides = {},
-  o: MountOptions = {},
-): Promise<Mounted> {
-  const { h, canvas } = mountShell([]);
-  const game = buildNode(
-    node('game', {}, [node('top', {}, [node('btn_hint', { size: [100, 100] })]), node('levelContent')]),
-  );
-  canvas.addChild(game);
-  GameGlobal.currLevelData = { ...ENTRY, ...o.entry };
-  const videos: (() => void)[] = [];
-  vi.spyOn(VideoManager.getInstance(), 'showVideo').mockImplementation((cb) => {
-    videos.push(cb ?? (() => undefined));
-  });
-  const effect = vi.spyOn(AudioManager, 'playEffect');
-  const titles: unknown[][] = [];
-  const counts = { restart: 0, fail: 0 };
-  const bus = ListenerManager.getInstance();
-  const rec = {};
-  bus.register(ListenerType.OPENTITLELAYER, rec, (...args: unknown[]) => titles.push(args));
-  bus.register(ListenerType.RESTART_GAME, rec, () => counts.restart++);
-  bus.register(ListenerType.FAIL_LAYER, rec, () => counts.fail++);
-  const root = buildNode(
-    node('lv_test', { components: o.reporter === false ? [] : [comp(LevelCtrl_CommonResult)] }, [
-      node('ui', {}, [node('dd'), node('xx')]),
-      o.spec ?? timeHintSystemNode(form, overrides),
-    ]),
-  );
-  game.getChildByName('levelContent')?.addChild(root);
-  const panel = root.getComponentInChildren(TimeHintsystem) as TimeHintsystem;
-  await h.frames(1);
-  const m: Mounted = {
-    h,
-    root,
-    panel,
-    hostHint: game.getChildByPath('top/btn_hint') as Node,
-    titles,
-    counts,
-    videos,
-    watch: () => videos.shift()?.(),
-    clicks: () => effect.mock.calls.filter(([name]) => name === audioName.BUTTON).length,
-    label: () => panel.timelabel?.getChildByName('lbl')?.getComponent(Label)?.string ?? '',
-    fingerShown: () => !!panel.timeguideNode?.active,
-    // The tick lands a frame after each whole second; the extra frame keeps the counts exact.
-    seconds: async (n) => {
-      await h.advance(n);
-      await h.frames(1);
-    },
-  };
-  return m;
-}
-
-/** Taps on a node in the panel; the tap itself takes two frames. */
-async function tap(m: Mounted, target: Node | null): Promise<void> {
-  if (!target) throw new Error('no such button');
-  await m.h.tap(target);
-}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -538,7 +437,7 @@ describe('what the host and the levels see', () => {
 
   it('every level with a panel names it by its own class name, on the one class', () => {
     for (const id of Object.keys(panelLevels))
-      expect(getClassByName(`TimeHintsystem_${id}`)).toBe(TimeHintsystem);
+      expect(getClassByName(panelClassName(id))).toBe(TimeHintsystem);
   });
 
   it.each([

@@ -2,10 +2,9 @@ import { Tween, tween } from '../../engine/action/Tween';
 import { Component } from '../../engine/core/Component';
 import type { Listener } from '../../engine/core/EventTarget';
 import { director } from '../../engine/core/Director';
-import { instantiate } from '../../engine/core/instantiate';
 import { Node, NodeEventType } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
-import { Label } from '../../engine/ui/Label';
+import type { Label } from '../../engine/ui/Label';
 import { Widget } from '../../engine/ui/Widget';
 import { GameGlobal } from '../adapter/GameGlobal';
 import { AudioManager, audioName } from '../manager/AudioManager';
@@ -19,6 +18,16 @@ import {
   type PanelFormName,
   type PanelFormOptions,
 } from './panelForms';
+import {
+  countdownLabel,
+  fingerOf,
+  floatAddedTime,
+  restFinger,
+  showCountdown,
+  showHintPaid,
+  swingFinger,
+  walkthroughContent,
+} from './panelKit';
 
 /** The win/fail reporter on the level root, reached by its class name. */
 interface LevelReporter {
@@ -26,19 +35,11 @@ interface LevelReporter {
 }
 
 const REPORTER = 'LevelCtrl_CommonResult';
-const IMG_MARK = 'Img-';
 /** The finger closes by itself this long after it shows (forms with `autoCloseGuide`). */
 const GUIDE_AUTO_CLOSE = 5;
-const FINGER_LEG = 0.5;
-const FINGER_OFFSET = 20;
-const FINGER_SCALE_STEP = 0.3;
-const FLOAT_RISE = 100;
-const FLOAT_SECONDS = 1;
 const POPUP_OPEN = 0.6;
 const POPUP_CLOSE = 0.4;
 const POPUP_FIT_DELAY = 0.1;
-/** The x of the hint caption while the video icon shows beside it. */
-const CAPTION_X_WITH_AD = 40;
 
 /**
  * The level's timer-and-hint panel, the first component of the level root's child "timehintsystem": a
@@ -79,6 +80,8 @@ export class TimeHintsystem extends Component {
   titleLabel: Label | null = null;
   btn_close: Node | null = null;
   answerbtn: Node | null = null;
+  /** Clicks a tap on a hint of type 0 plays: the later level copies play a second one there. */
+  hintClicks = 1;
 
   ishint = false;
   isshowhint = false;
@@ -102,9 +105,9 @@ export class TimeHintsystem extends Component {
     this.levelNode ??= this.node.parent;
     if (!this.reporter()) console.log('未绑定当前关卡节点');
     this.addEvent();
-    this._timeFormat = this.timeLabel()?.string ?? '';
+    this._timeFormat = countdownLabel(this.timelabel)?.string ?? '';
     this.showTime(this.totalTime);
-    const finger = this.finger();
+    const finger = fingerOf(this.timeguideNode);
     if (finger) this.startpos = { x: finger.x, y: finger.y };
     const hostHint = this.levelNode?.parent?.parent?.getChildByPath('top/btn_hint');
     if (hostHint) hostHint.active = false;
@@ -146,10 +149,7 @@ export class TimeHintsystem extends Component {
 
   /** Hides the video icon once the current hint is paid, and moves the caption to the button's middle. */
   upBtnUI(): void {
-    const ad = this.hintbtn?.getChildByName('ad');
-    const caption = this.hintbtn?.getChildByName('Label');
-    if (ad) ad.active = !this.isshowhint;
-    if (caption) caption.x = this.isshowhint ? 0 : CAPTION_X_WITH_AD;
+    showHintPaid(this.hintbtn, this.isshowhint);
   }
 
   _updateTime(): void {
@@ -174,26 +174,15 @@ export class TimeHintsystem extends Component {
 
   guide(): void {
     if (this.timeguideNode) this.timeguideNode.active = true;
-    const finger = this.finger();
-    if (!finger) return;
-    const d = FINGER_OFFSET;
-    const s = FINGER_SCALE_STEP;
-    tween(finger)
-      .repeatForever(
-        tween().by(FINGER_LEG, { x: -d, y: d, scale: -s }).by(FINGER_LEG, { x: d, y: -d, scale: s }),
-      )
-      .start();
+    const finger = fingerOf(this.timeguideNode);
+    if (finger) swingFinger(finger);
   }
 
   closeguide(): void {
     this.ishint = false;
     if (this.timeguideNode) this.timeguideNode.active = false;
-    const finger = this.finger();
-    if (finger) {
-      Tween.stopAllByTarget(finger);
-      finger.scale = 1;
-      finger.setPosition(this.startpos.x, this.startpos.y);
-    }
+    const finger = fingerOf(this.timeguideNode);
+    if (finger) restFinger(finger, this.startpos);
     this.recordhinttime = 0;
   }
 
@@ -205,7 +194,7 @@ export class TimeHintsystem extends Component {
   addtimeVideo(): void {
     VideoManager.getInstance().showVideo(() => {
       this.totalTime += this.addtime;
-      this.floatAddedTime();
+      floatAddedTime(this.timelabel, this.addtime);
     });
   }
 
@@ -213,7 +202,8 @@ export class TimeHintsystem extends Component {
     void AudioManager.playEffect(audioName.BUTTON);
     this.closeguide();
     if (this.hinttype === 0) {
-      const content = this.answerContent();
+      for (let i = 1; i < this.hintClicks; i++) void AudioManager.playEffect(audioName.BUTTON);
+      const content = walkthroughContent();
       // Nothing to show: no video is sold for it.
       if (!content) return;
       const open = (): void => ListenerManager.getInstance().trigger(ListenerType.OPENTITLELAYER, 0, content);
@@ -257,7 +247,7 @@ export class TimeHintsystem extends Component {
 
   answer(): void {
     void AudioManager.playEffect(audioName.BUTTON);
-    const content = this.answerContent();
+    const content = walkthroughContent();
     if (!content) return;
     VideoManager.getInstance().showVideo(() =>
       ListenerManager.getInstance().trigger(ListenerType.OPENTITLELAYER, 0, content),
@@ -317,33 +307,8 @@ export class TimeHintsystem extends Component {
     else ListenerManager.getInstance().trigger(ListenerType.FAIL_LAYER);
   }
 
-  private timeLabel(): Label | null {
-    return this.timelabel?.getChildByName('lbl')?.getComponent(Label) ?? null;
-  }
-
-  private finger(): Node | null {
-    return this.timeguideNode?.getChildByName('finger') ?? null;
-  }
-
   private showTime(seconds: number): void {
-    const lbl = this.timeLabel();
-    if (lbl) lbl.string = this._timeFormat.replace('$1', `${seconds}s`);
-  }
-
-  private floatAddedTime(): void {
-    const lbl = this.timelabel?.getChildByName('lbl');
-    if (!lbl || !this.timelabel) return;
-    const float = instantiate(lbl);
-    float.name = '1';
-    const text = float.getComponent(Label);
-    if (text) text.string = `+${this.addtime}`;
-    float.setPosition(lbl.x, lbl.y - FLOAT_RISE);
-    float.opacity = 255;
-    this.timelabel.addChild(float);
-    tween(float)
-      .to(FLOAT_SECONDS, { y: lbl.y, opacity: 0 })
-      .call(() => float.destroy())
-      .start();
+    showCountdown(this.timelabel, this._timeFormat, seconds);
   }
 
   private wirePopup(layer: Node): void {
@@ -355,14 +320,6 @@ export class TimeHintsystem extends Component {
       block.target = director.getScene()?.getChildByName('Canvas') ?? null;
       block.updateAlignment();
     }
-  }
-
-  /** The level's walkthrough; for an image hint, the image path after "Img-". */
-  private answerContent(): string {
-    const entry = GameGlobal.currLevelData;
-    if (!entry) return '';
-    if (entry.answer) return entry.answer;
-    return entry.hint.split(IMG_MARK)[1] ?? '';
   }
 
   private stepText(): string {

@@ -21,6 +21,8 @@ export interface PanelFormDefaults {
   readonly isopenguidehint: boolean;
   /** The step gate at start; only read in forms with a step gate. */
   readonly isshowguidehint: boolean;
+  /** Clicks that a tap on a hint of type 0 plays. */
+  readonly hintClicks: 1 | 2;
 }
 
 export interface PanelForm {
@@ -50,29 +52,40 @@ const SINGLE_SWITCH: PanelFormOptions = {
  * these options or a default.
  */
 export const panelForms = {
+  /** The reference form. */
   A: {
     options: { ...FULL, hideHintWithoutAnswer: true },
-    defaults: { totalTime: 300, addtime: 180, isopenguidehint: false, isshowguidehint: true },
+    defaults: { totalTime: 300, addtime: 180, isopenguidehint: false, isshowguidehint: true, hintClicks: 1 },
   },
   B: {
     options: FULL,
-    defaults: { totalTime: 180, addtime: 180, isopenguidehint: false, isshowguidehint: false },
+    defaults: { totalTime: 180, addtime: 180, isopenguidehint: false, isshowguidehint: false, hintClicks: 1 },
+  },
+  /** Another copy of form B, which behaves as B. */
+  B0: {
+    options: FULL,
+    defaults: { totalTime: 180, addtime: 180, isopenguidehint: false, isshowguidehint: false, hintClicks: 2 },
   },
   C: {
     options: { ...FULL, hasStepGate: false },
-    defaults: { totalTime: 180, addtime: 60, isopenguidehint: false, isshowguidehint: true },
+    defaults: { totalTime: 180, addtime: 60, isopenguidehint: false, isshowguidehint: true, hintClicks: 1 },
   },
   D: {
     options: { ...FULL, resetOnNextGraph: true },
-    defaults: { totalTime: 180, addtime: 180, isopenguidehint: false, isshowguidehint: false },
+    defaults: { totalTime: 180, addtime: 180, isopenguidehint: false, isshowguidehint: false, hintClicks: 1 },
   },
   E: {
     options: SINGLE_SWITCH,
-    defaults: { totalTime: 180, addtime: 180, isopenguidehint: true, isshowguidehint: true },
+    defaults: { totalTime: 180, addtime: 180, isopenguidehint: true, isshowguidehint: true, hintClicks: 1 },
   },
   E1: {
     options: { ...SINGLE_SWITCH, autoCloseGuide: false },
-    defaults: { totalTime: 180, addtime: 60, isopenguidehint: true, isshowguidehint: true },
+    defaults: { totalTime: 180, addtime: 60, isopenguidehint: true, isshowguidehint: true, hintClicks: 1 },
+  },
+  /** Form E1 with 180 s per video. */
+  E3: {
+    options: { ...SINGLE_SWITCH, autoCloseGuide: false },
+    defaults: { totalTime: 180, addtime: 180, isopenguidehint: true, isshowguidehint: true, hintClicks: 2 },
   },
 } as const satisfies Record<string, PanelForm>;
 
@@ -83,7 +96,7 @@ export function isPanelFormName(name: string): name is PanelFormName {
 }
 
 /** Panel fields whose values a level prefab stores itself. */
-export type PanelStoredField = 'totalTime' | 'addtime' | 'levelNode';
+export type PanelStoredField = 'totalTime' | 'addtime' | 'levelNode' | 'recordhinttime' | 'step';
 
 /** One level that carries the panel: its form, its code defaults and what its prefab sets. */
 export interface PanelLevel {
@@ -91,6 +104,12 @@ export interface PanelLevel {
   readonly totalTime: number;
   readonly addtime: number;
   readonly isopenguidehint: boolean;
+  /** The level's own code default of the step gate, where it differs from its form's. */
+  readonly isshowguidehint?: boolean;
+  /** The level's own click count of a type-0 hint tap, where it differs from its form's. */
+  readonly hintClicks?: 1 | 2;
+  /** The class name its prefab names the panel by, where it is not "TimeHintsystem_" and the level id. */
+  readonly className?: string;
   /** Values the prefab stores with a known value. */
   readonly prefab?: { readonly hinttype?: number; readonly isopenguidehint?: boolean };
   /** The prefab carries the panel's own popup (`titleLayer`, `titleLabel`, `btn_close`, `answerbtn`). */
@@ -107,15 +126,20 @@ function row(
   return { form, totalTime, addtime, isopenguidehint, ...more };
 }
 
+const A300 = [300, 180, false] as const;
 const B180 = [180, 180, false] as const;
 const B60 = [180, 60, false] as const;
 const E180 = [180, 180, true] as const;
 const E60 = [180, 60, true] as const;
 const STEP_POPUP = { prefab: { hinttype: 1 }, popup: true } as const;
+/** The later copies of forms A, B and C click twice on a type-0 hint tap. */
+const TWICE = { hintClicks: 2 } as const;
+const GATE_OPEN = { ...TWICE, isshowguidehint: true } as const;
+const ROOT = { stores: ['levelNode'] } as const;
 
-/** Every level with a panel, by level id; its panel class is named "TimeHintsystem_" and the id. */
+/** Every level with a panel, by level id; its panel class is named by `panelClassName`. */
 export const panelLevels: Readonly<Record<string, PanelLevel>> = {
-  '110_1': row('A', [300, 180, false]),
+  '110_1': row('A', A300),
   '327_49': row('B', B180),
   '327_51': row('D', B180),
   '327_56': row('B', B60, STEP_POPUP),
@@ -153,9 +177,41 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '516_34': row('B', B180),
   '516_35': row('B', B180),
   '516_36': row('B', B180),
+  '516_53': row('A', A300, TWICE),
+  '516_57': row('A', A300, TWICE),
+  '516_58': row('A', A300, TWICE),
+  '516_59': row('A', A300, TWICE),
+  '516_61': row('A', A300, TWICE),
+  '516_62': row('A', A300, TWICE),
+  '516_63': row('A', A300, TWICE),
+  '516_65': row('A', A300, TWICE),
+  '651_2': row('A', A300, { ...TWICE, ...ROOT }),
+  '651_9': row('A', A300, { ...TWICE, ...ROOT }),
+  '651_10': row('A', A300, { ...TWICE, ...ROOT }),
+  '516_37': row('B', B180, TWICE),
+  '516_38': row('B0', B180),
+  '516_45': row('B', B180, GATE_OPEN),
+  '516_48': row('B', B180, GATE_OPEN),
+  '630_6': row('B', B60, { ...TWICE, popup: true, className: '630_6_TimeHintSys' }),
+  '630_13': row('B', B180, TWICE),
+  '630_16': row('B', B180, TWICE),
+  '650': row('B', B180, { ...GATE_OPEN, ...ROOT }),
+  '651_7': row('B', B180, { ...GATE_OPEN, ...ROOT }),
+  '617': row('C', B60, { ...TWICE, className: 'lv617_TimeHintsystem' }),
+  '620': row('C', B60, { ...TWICE, ...ROOT, className: 'lv620_TimeHintsystem' }),
+  '622': row('C', B60, { ...TWICE, stores: ['addtime', 'levelNode'], className: 'lv622_TimeHintsystem' }),
+  '623': row('C', B60, { ...TWICE, stores: ['addtime', 'levelNode'], className: 'lv623_TimeHintsystem' }),
+  '624': row('C', B60, {
+    ...TWICE,
+    stores: ['addtime', 'recordhinttime', 'levelNode'],
+    className: 'lv624_TimeHintsystem',
+  }),
+  '630_12': row('C', B60, TWICE),
+  '613': row('E3', E180, { ...ROOT, className: 'lv613_TimeHintsystem' }),
+  '616': row('E3', E180, { stores: ['step', 'levelNode'], className: 'lv616_TimeHintsystem' }),
 };
 
 /** The class name under which a level's prefab names its panel. */
 export function panelClassName(levelId: string): string {
-  return `TimeHintsystem_${levelId}`;
+  return panelLevels[levelId]?.className ?? `TimeHintsystem_${levelId}`;
 }

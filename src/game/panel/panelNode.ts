@@ -6,6 +6,7 @@ import { label, sprite } from '../../engine/ui/looks';
 import { Widget } from '../../engine/ui/Widget';
 import { buttonSpec } from '../layer/layerSpec';
 import { panelForms, panelLevels, type PanelFormName } from './panelForms';
+import { lv516_7_timesys } from './lv516_7_timesys';
 import { TimeHintsystem } from './TimeHintsystem';
 
 /** The name of the level root's child that carries the panel; the host looks for it. */
@@ -21,7 +22,8 @@ type ValueField =
   | 'recordhinttime'
   | 'hinttype'
   | 'hintstep'
-  | 'hintlist';
+  | 'hintlist'
+  | 'hintClicks';
 
 /** What a level prefab stores over its form's defaults. */
 export type PanelOverrides = Partial<Pick<TimeHintsystem, ValueField>> & {
@@ -58,6 +60,16 @@ function hintbtnSpec(): NodeSpec {
       components: [label('提示', { fontSize: 34, color: '#5d4037', bold: true })],
     }),
   ]);
+}
+
+function addtimebtnSpec(): NodeSpec {
+  return buttonSpec('addtimebtn', {
+    pos: [BUTTON_X, ADDTIME_Y],
+    size: [130, 100],
+    text: '加时',
+    fill: '#29b6f6',
+    fontSize: 34,
+  });
 }
 
 function guideSpec(): NodeSpec {
@@ -118,13 +130,7 @@ export function timeHintSystemNode(form: PanelFormName, overrides: PanelOverride
   const children = [
     timelabelSpec(),
     hintbtnSpec(),
-    buttonSpec('addtimebtn', {
-      pos: [BUTTON_X, ADDTIME_Y],
-      size: [130, 100],
-      text: '加时',
-      fill: '#29b6f6',
-      fontSize: 34,
-    }),
+    addtimebtnSpec(),
     ...(hasRestart
       ? [
           buttonSpec('Restartbtn', {
@@ -170,5 +176,48 @@ export function levelPanelNode(levelId: string, overrides: PanelOverrides = {}):
   const level = panelLevels[levelId];
   if (!level) throw new Error(`Level ${levelId} carries no timer-and-hint panel`);
   const { form, totalTime, addtime, isopenguidehint, prefab = {}, popup = false } = level;
-  return timeHintSystemNode(form, { totalTime, addtime, isopenguidehint, popup, ...prefab, ...overrides });
+  const own = {
+    ...(level.isshowguidehint === undefined ? {} : { isshowguidehint: level.isshowguidehint }),
+    ...(level.hintClicks === undefined ? {} : { hintClicks: level.hintClicks }),
+  };
+  return timeHintSystemNode(form, {
+    totalTime,
+    addtime,
+    isopenguidehint,
+    popup,
+    ...own,
+    ...prefab,
+    ...overrides,
+  });
+}
+
+/** What level 516_7's prefab stores on its timer. */
+export type LevelTimerOverrides = Partial<
+  Pick<lv516_7_timesys, 'warnTime' | 'step' | 'totalTime' | 'addtime' | 'recordhinttime'>
+> & {
+  /** The level root, as a path from the prefab root; unset, the time-out goes to the timer's parent. */
+  levelNode?: Ref;
+};
+
+/**
+ * Level 516_7's own timer. It sits on the "timehintsystem" node, so the host adopts it in place of its own
+ * countdown and buttons and the level shows one countdown.
+ */
+export function levelTimer516_7Node(overrides: LevelTimerOverrides = {}): NodeSpec {
+  const { levelNode, ...values } = overrides;
+  return node(
+    'lv516_7_timesys',
+    {
+      components: [
+        comp(lv516_7_timesys, { ...values, ...(levelNode ? { levelNode } : {}) }, (timer) => {
+          const own = timer.node;
+          timer.timelabel = own.getChildByName('timelabel');
+          timer.hintbtn = own.getChildByName('hintbtn');
+          timer.addtimebtn = own.getChildByName('addtimebtn');
+          timer.timeguideNode = own.getChildByName('timeguideNode');
+        }),
+      ],
+    },
+    [timelabelSpec(), hintbtnSpec(), addtimebtnSpec(), guideSpec()],
+  );
 }

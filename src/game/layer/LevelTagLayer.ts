@@ -118,7 +118,7 @@ function categoryButton(index: number, name: string): NodeSpec {
 
 /**
  * The menu's scrolling column of category buttons: the scroll view "modeScroll" (with the fade), its window
- * "view" and the container "LevelTagLayer". `at` is the path of "modeScroll" from the root of the spec it is
+ * "view" and the container "LevelTagLayer". `at` is the path of "modeScroll" from the root of the node tree it is
  * built in ('' when it is that root), so its fields point at the right nodes wherever it is placed.
  */
 export function categoryListSpec(at = '', names: readonly string[] = categoryButtonNames): NodeSpec {

@@ -1,0 +1,23 @@
+/** The self-running effect kit: importing it registers every component under the name prefabs use. */
+export { Ani_Opacity_224_1 } from './Ani_Opacity_224_1';
+export { Ani_Rock_224_1 } from './Ani_Rock_224_1';
+export { Ani_Scale_TUV } from './Ani_Scale_TUV';
+export { Ani_Shake_224_1 } from './Ani_Shake_224_1';
+export { ClickLogPosition_Common } from './ClickLogPosition_Common';
+export { Common_OpacityForever } from './Common_OpacityForever';
+export { Common_angleForever } from './Common_angleForever';
+export { CommonMove, Common_moveBackForever, Common_moveForever, Common_moveOnce } from './Common_move';
+export { Item_corridor, LOCKED_STATE } from './Item_corridor';
+export { MoveLimitNode } from './MoveLimitNode';
+export { Node_effects } from './Node_effects';
+export { NODE_EFFECTS, NodeEffectType, nodeEffect_bind } from './nodeEffect_bind';
+export { ShowTapOnRect } from './ShowTapOnRect';
+export { MAX_SKEW, SkewUtils } from './SkewUtils';
+export { SwipeGesture } from './SwipeGesture';
+export { UIAni_Breathe } from './UIAni_Breathe';
+export { UIAni_Float } from './UIAni_Float';
+export { UIAni_Rotate } from './UIAni_Rotate';
+export { UIAni_move, UIMoveDirection } from './UIAni_move';
+export { UI_anim } from './UI_anim';
+export { actionSystem } from './actionSystem';
+export { lv501_gudie_move } from './lv501_gudie_move';

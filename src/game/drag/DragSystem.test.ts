@@ -3,35 +3,23 @@ import { director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { getClassByName } from '../../engine/core/registry';
 import type { EventTouch, Touch } from '../../engine/input/Touch';
-import { AWAY, ITEM_AT, mountLate, worldOf, type ItemName, type Mounted } from './dragScene.fixture';
+import {
+  at,
+  AWAY,
+  ITEM_AT,
+  mountLate,
+  move,
+  press,
+  release,
+  worldOf,
+  type Mounted,
+} from './dragScene.fixture';
 import { DragState, DragType, lateDragLevels, lateMarkerForms, lateSystemForms } from './dragForms';
 import { DragCom } from './DragMarker';
 import { DragSys } from './DragSystem';
 
 const E = DragSys.EventType;
 type M = Mounted<DragSys>;
-type Point = { x: number; y: number };
-
-const at = (name: ItemName, dx = 0, dy = 0): Point => ({
-  x: ITEM_AT[name][0] + dx,
-  y: ITEM_AT[name][1] + dy,
-});
-
-async function press(m: M, p: Point): Promise<number> {
-  const id = m.h.touchStart(p);
-  await m.h.frames(1);
-  return id;
-}
-
-async function move(m: M, id: number, p: Point): Promise<void> {
-  m.h.touchMove(id, p);
-  await m.h.frames(1);
-}
-
-async function release(m: M, id: number, p: Point): Promise<void> {
-  m.h.touchEnd(id, p);
-  await m.h.frames(1);
-}
 
 /** The copy each touch start of an item took, in order. */
 function copiesShown(m: M): Node[] {

@@ -4,33 +4,22 @@ import { comp } from '../../engine/core/prefab';
 import type { Node } from '../../engine/core/Node';
 import { getClassByName } from '../../engine/core/registry';
 import { Sprite } from '../../engine/ui/Sprite';
-import { AWAY, ITEM_AT, mountEarly, worldOf, type ItemName, type Mounted } from './dragScene.fixture';
+import {
+  at,
+  AWAY,
+  ITEM_AT,
+  mountEarly,
+  move,
+  press,
+  release,
+  worldOf,
+  type ItemName,
+  type Mounted,
+} from './dragScene.fixture';
 import { DragState, DragType, earlyDragLevels } from './dragForms';
 import { EarlyDragSys } from './EarlyDragSystem';
 
 type M = Mounted<EarlyDragSys>;
-type Point = { x: number; y: number };
-
-const at = (name: ItemName, dx = 0, dy = 0): Point => ({
-  x: ITEM_AT[name][0] + dx,
-  y: ITEM_AT[name][1] + dy,
-});
-
-async function press(m: M, p: Point): Promise<number> {
-  const id = m.h.touchStart(p);
-  await m.h.frames(1);
-  return id;
-}
-
-async function move(m: M, id: number, p: Point): Promise<void> {
-  m.h.touchMove(id, p);
-  await m.h.frames(1);
-}
-
-async function release(m: M, id: number, p: Point): Promise<void> {
-  m.h.touchEnd(id, p);
-  await m.h.frames(1);
-}
 
 function register(m: M, ...names: ItemName[]): void {
   for (const name of names) m.root.emit(EarlyDragSys.EventType.REGISTER, m.item(name));

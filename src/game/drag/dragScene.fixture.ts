@@ -117,3 +117,28 @@ export function worldOf(n: Node): [number, number] {
   const p = n.convertToWorldSpaceAR({ x: 0, y: 0 });
   return [Math.round(p.x), Math.round(p.y)];
 }
+
+type Point = { x: number; y: number };
+
+/** A point on an item, or offset from it. */
+export const at = (name: ItemName, dx = 0, dy = 0): Point => ({
+  x: ITEM_AT[name][0] + dx,
+  y: ITEM_AT[name][1] + dy,
+});
+
+/** Touch steps of a real drag, one frame each. */
+export async function press(m: Mounted<unknown>, p: Point): Promise<number> {
+  const id = m.h.touchStart(p);
+  await m.h.frames(1);
+  return id;
+}
+
+export async function move(m: Mounted<unknown>, id: number, p: Point): Promise<void> {
+  m.h.touchMove(id, p);
+  await m.h.frames(1);
+}
+
+export async function release(m: Mounted<unknown>, id: number, p: Point): Promise<void> {
+  m.h.touchEnd(id, p);
+  await m.h.frames(1);
+}

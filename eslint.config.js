@@ -1,6 +1,9 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
+/** Tests and fixtures drive the game from outside, so the import zones do not bind them. */
+const TEST_FILES = ['**/*.test.ts', '**/*.fixture.ts', '**/fixtures/**', '**/testBoot.ts'];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**'] },
   js.configs.recommended,
@@ -36,6 +39,69 @@ export default tseslint.config(
     files: ['src/engine/**/*.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: ['**/game/**', '**/bundles/**', '**/scenes/**'] }],
+    },
+  },
+  // Import zones: each layer imports only what lies below it. Tests and fixtures may reach further.
+  {
+    files: ['src/game/**/*.ts'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/**', '**/bundles/**', '**/scenes/**'],
+              message: 'The game knows no platform, bundle or scene.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/game/kits/**/*.ts'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/platform/**',
+                '**/bundles/**',
+                '**/scenes/**',
+                '**/layer/**',
+                '**/game/level',
+                '**/game/level/**',
+                '../../level',
+                '../../level/**',
+              ],
+              message: 'Kits hold forms and options: no layer, no level contract, no bundle.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/bundles/*/**/*.ts'],
+    ignores: [...TEST_FILES, 'src/bundles/uiRes/**', 'src/bundles/localRes/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '/game/(?!level$|kits/[^/]+$)',
+              message: "A level imports the engine, game/level and the kits' entry points only.",
+            },
+            { regex: '^\\.\\./(?!\\.\\.)', message: 'A level never imports another bundle.' },
+            { group: ['**/platform/**', '**/scenes/**'], message: 'A level knows no platform or scene.' },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,10 +1,26 @@
 import { assetManager, type BundleLoader } from '../engine/asset/AssetManager';
 
-/** The shell's bundles. Each is a dynamic import, so the web build puts each in a chunk of its own. */
+/** The level bundles, found by their folders: each `<id>/level.ts` declares one level and is a chunk of its own. */
+const levelModules = import.meta.glob('./*/level.ts');
+
+function levelLoaders(): Record<string, BundleLoader> {
+  const loaders: Record<string, BundleLoader> = {};
+  for (const [path, load] of Object.entries(levelModules)) {
+    const id = path.split('/')[1];
+    if (id) loaders[id] = load;
+  }
+  return loaders;
+}
+
+/** The shell's bundles and every level's. Each is a dynamic import, so the web build splits one chunk per bundle. */
 export const bundleLoaders: Readonly<Record<string, BundleLoader>> = {
   uiRes: () => import('./uiRes'),
   localRes: () => import('./localRes'),
+  ...levelLoaders(),
 };
+
+/** The bundles the shell needs to reach the start screen. */
+export const SHELL_BUNDLES: readonly string[] = ['uiRes', 'localRes'];
 
 /** Makes every bundle known to the asset manager by name; nothing loads until a bundle is asked for. */
 export function registerBundles(loaders: Readonly<Record<string, BundleLoader>> = bundleLoaders): void {

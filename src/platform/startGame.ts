@@ -1,6 +1,6 @@
 import type { BundleLoader } from '../engine/asset/AssetManager';
 import { director } from '../engine/core/Director';
-import { bundleLoaders, registerBundles } from '../bundles';
+import { bundleLoaders, registerBundles, SHELL_BUNDLES } from '../bundles';
 import { registerScenes } from '../scenes';
 
 /**
@@ -17,13 +17,20 @@ export function startGame(
   director.loadScene('loading', (err) => onLaunched?.(err));
 }
 
-/** The bundle loaders with every module already imported: each answers from memory. */
-export async function preloadedBundleLoaders(): Promise<Record<string, BundleLoader>> {
-  const entries = await Promise.all(
-    Object.entries(bundleLoaders).map(async ([name, load]) => {
-      const module = await load();
-      return [name, () => Promise.resolve(module)] as const;
+/**
+ * The bundle loaders with the shell's modules (and any bundles named) already imported: each of those answers
+ * from memory, so a headless run sees it arrive within frames. The other bundles load as in the browser.
+ */
+export async function preloadedBundleLoaders(
+  names: readonly string[] = [],
+): Promise<Record<string, BundleLoader>> {
+  const loaders: Record<string, BundleLoader> = { ...bundleLoaders };
+  const wanted = [...SHELL_BUNDLES, ...names].filter((name) => bundleLoaders[name]);
+  await Promise.all(
+    wanted.map(async (name) => {
+      const module = await bundleLoaders[name]!();
+      loaders[name] = () => Promise.resolve(module);
     }),
   );
-  return Object.fromEntries(entries);
+  return loaders;
 }

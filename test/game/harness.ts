@@ -207,3 +207,4 @@ export async function bootGame(options: BootOptions = {}): Promise<BootedGame> {
     },
   };
 }
+export { levelPlay, playLevel, type LevelPlay, type LevelTarget, type Outcome } from './levelPlay';

@@ -7,8 +7,8 @@ import { LevelCtrl_CommonResult } from '../../src/game/common/LevelCtrl_CommonRe
 import { GameData } from '../../src/game/config/GameData';
 import { LevelConfig, type LevelEntry } from '../../src/game/config/LevelConfig';
 import { levelItem } from '../../src/game/layer/levelItem';
-import { timeHintSystemNode } from '../../src/game/panel/panelNode';
-import { TimeHintsystem } from '../../src/game/panel/TimeHintsystem';
+import { timeHintSystemNode } from '../../src/game/kits/panel/panelNode';
+import { TimeHintsystem } from '../../src/game/kits/panel/TimeHintsystem';
 import { levelSpec, registerLevelBundle } from './fixtures/levelBundle';
 import { bootGame, type BootedGame } from './harness';
 

@@ -1,5 +1,3 @@
-import { LevelTexts } from './LevelTexts';
-
 /** One level of the table. Read-only: the table is loaded with the program and never changed. */
 export interface LevelEntry {
   /** Name of the level's asset bundle, also the cache key of the bundle and its "sound" folder. */
@@ -28,26 +26,6 @@ export type LevelTextFields = Pick<
   'iconTitle' | 'level' | 'hint' | 'hint1' | 'answer' | 'result'
 >;
 
-/** Bundle and prefab of every level of the first category, in list order. */
-const MODE_1_ROWS = `
-651_10/651_lv_10 651_9/651_lv_9 651_7/651_lv_7 516_65/516_lv_65 650/lv650 651_2/651_lv_2 516_63/516_lv_63
-516_62/516_lv_62 516_61/516_lv_61 516_57/516_lv_57 516_59/516_lv_59 110_1/lv110_1 516_58/516_lv_58
-516_53/516_lv_53 516_48/516_lv_48 516_45/516_lv_45 327_62/327_lv_62 630_16/630_lv_16 327_59/327_lv_59
-630_13/630_lv_13 327_56/327_lv_56 516_38/516_lv_38 516_36/516_lv_36 516_35/516_lv_35 516_33/516_lv_33
-516_34/516_lv_34 630_6/630_lv_6 516_37/516_lv_37 327_51/327_lv_51 516_32/516_lv_32 516_31/516_lv_31
-516_30/516_lv_30 327_49/327_lv_49 516_25/516_lv_25 516_28/516_lv_28 17_3_BronzeHoumon/17_lv3 623/lv_623
-624/lv_624 516_24/516_lv_24 622/lv_622 620/lv_620 516_21/516_lv_21 617/lv_617 516_23/516_lv_23
-516_22/516_lv_22 616/lv_616 516_19/516_lv_19 516_20/516_lv_20 613/lv_613 516_15/516_lv_15 516_17/516_lv_17
-516_13/516_lv_13 516_12/516_lv_12 516_11/516_lv_11 327_40/327_lv_40 327_41/327_lv_41 327_38/327_lv_38
-516_10/516_lv_10 327_36/327_lv_36 516_7/516_lv_7 327_29/327_lv_29 226/226_lv_1 77_23/77_lv_23
-511_14/511_lv_14 509_15/509_lv_15 327_25/327_lv_25 77_36/77_lv_36 327_14/327_lv_14 509_14/509_lv_14
-316_8/316_lv_8 327_11/327_lv_11 509_9/509_lv_9 316_19/316_lv_19 306_4/306_lv_4 511_8/511_lv_8 77_61/77_lv_61
-509_1/509_lv_1 77_53/77_lv_53 316_5/316_lv_5 316_20/316_lv_20 306_16/306_lv_16 316_17/316_lv_17
-316_18/316_lv_18 316_15/316_lv_15 502_1_1/lv502_1_1 316_9/316_lv_9 509_4/509_lv_4 77_64/77_lv_64
-306_7/306_lv_7 306_5/306_lv_5 306_22/306_lv_22 511_13/511_lv_13 327_19/327_lv_19 77_54_2/77_lv_54_2
-77_26/77_lv_26 77_27/77_lv_27 77_46/77_lv_46 327_28/327_lv_28 511_15/511_lv_15 516_3/516_lv_3
-327_31/327_lv_31 516_16/516_lv_16`;
-
 /** Levels whose entry departs from the usual 3 energy. */
 const ENERGY: Readonly<Record<string, number>> = {
   '327_25': 0,
@@ -62,7 +40,7 @@ const NO_GOAL = new Set(['327_51', '327_29', '327_14', '316_5', '516_3']);
 const NO_RESULT = new Set(['650']);
 const SECOND_HINT = new Set(['77_46']);
 
-/** Texts a level shows until its own texts are written into `LevelTexts`. */
+/** Texts a level shows until its own are written into its row. */
 function provisionalTexts(localRes: string, n: number): LevelTextFields {
   const title = `第${n}关`;
   return {
@@ -75,26 +53,142 @@ function provisionalTexts(localRes: string, n: number): LevelTextFields {
   };
 }
 
-function buildCategory(rows: string): LevelEntry[] {
-  return rows
-    .trim()
-    .split(/\s+/)
-    .map((row, i) => {
-      const [localRes = '', preName = ''] = row.split('/');
-      return Object.freeze({
-        localRes,
-        preName,
-        energy: ENERGY[localRes] ?? 3,
-        iconUrl: `Icon/${localRes}`,
-        ...provisionalTexts(localRes, i + 1),
-        ...LevelTexts[localRes],
-      });
-    });
+/** One row of the table: a level's bundle, its prefab and the texts it has written so far. */
+interface LevelRow {
+  readonly localRes: string;
+  readonly preName: string;
+  readonly texts: Partial<LevelTextFields>;
+}
+
+function row(localRes: string, preName: string, texts: Partial<LevelTextFields> = {}): LevelRow {
+  return { localRes, preName, texts };
+}
+
+/**
+ * The first category, in list order. A level writes its texts into its own row when it is built; the fields
+ * it leaves out keep the provisional texts.
+ */
+const MODE_1: readonly LevelRow[] = [
+  row('651_10', '651_lv_10'),
+  row('651_9', '651_lv_9'),
+  row('651_7', '651_lv_7'),
+  row('516_65', '516_lv_65'),
+  row('650', 'lv650'),
+  row('651_2', '651_lv_2'),
+  row('516_63', '516_lv_63'),
+  row('516_62', '516_lv_62'),
+  row('516_61', '516_lv_61'),
+  row('516_57', '516_lv_57'),
+  row('516_59', '516_lv_59'),
+  row('110_1', 'lv110_1'),
+  row('516_58', '516_lv_58'),
+  row('516_53', '516_lv_53'),
+  row('516_48', '516_lv_48'),
+  row('516_45', '516_lv_45'),
+  row('327_62', '327_lv_62'),
+  row('630_16', '630_lv_16'),
+  row('327_59', '327_lv_59'),
+  row('630_13', '630_lv_13'),
+  row('327_56', '327_lv_56'),
+  row('516_38', '516_lv_38'),
+  row('516_36', '516_lv_36'),
+  row('516_35', '516_lv_35'),
+  row('516_33', '516_lv_33'),
+  row('516_34', '516_lv_34'),
+  row('630_6', '630_lv_6'),
+  row('516_37', '516_lv_37'),
+  row('327_51', '327_lv_51'),
+  row('516_32', '516_lv_32'),
+  row('516_31', '516_lv_31'),
+  row('516_30', '516_lv_30'),
+  row('327_49', '327_lv_49'),
+  row('516_25', '516_lv_25'),
+  row('516_28', '516_lv_28'),
+  row('17_3_BronzeHoumon', '17_lv3'),
+  row('623', 'lv_623'),
+  row('624', 'lv_624'),
+  row('516_24', '516_lv_24'),
+  row('622', 'lv_622'),
+  row('620', 'lv_620'),
+  row('516_21', '516_lv_21'),
+  row('617', 'lv_617'),
+  row('516_23', '516_lv_23'),
+  row('516_22', '516_lv_22'),
+  row('616', 'lv_616'),
+  row('516_19', '516_lv_19'),
+  row('516_20', '516_lv_20'),
+  row('613', 'lv_613'),
+  row('516_15', '516_lv_15'),
+  row('516_17', '516_lv_17'),
+  row('516_13', '516_lv_13'),
+  row('516_12', '516_lv_12'),
+  row('516_11', '516_lv_11'),
+  row('327_40', '327_lv_40'),
+  row('327_41', '327_lv_41'),
+  row('327_38', '327_lv_38'),
+  row('516_10', '516_lv_10'),
+  row('327_36', '327_lv_36'),
+  row('516_7', '516_lv_7'),
+  row('327_29', '327_lv_29'),
+  row('226', '226_lv_1'),
+  row('77_23', '77_lv_23'),
+  row('511_14', '511_lv_14'),
+  row('509_15', '509_lv_15'),
+  row('327_25', '327_lv_25'),
+  row('77_36', '77_lv_36'),
+  row('327_14', '327_lv_14'),
+  row('509_14', '509_lv_14'),
+  row('316_8', '316_lv_8'),
+  row('327_11', '327_lv_11'),
+  row('509_9', '509_lv_9'),
+  row('316_19', '316_lv_19'),
+  row('306_4', '306_lv_4'),
+  row('511_8', '511_lv_8'),
+  row('77_61', '77_lv_61'),
+  row('509_1', '509_lv_1'),
+  row('77_53', '77_lv_53'),
+  row('316_5', '316_lv_5'),
+  row('316_20', '316_lv_20'),
+  row('306_16', '306_lv_16'),
+  row('316_17', '316_lv_17'),
+  row('316_18', '316_lv_18'),
+  row('316_15', '316_lv_15'),
+  row('502_1_1', 'lv502_1_1'),
+  row('316_9', '316_lv_9'),
+  row('509_4', '509_lv_4'),
+  row('77_64', '77_lv_64'),
+  row('306_7', '306_lv_7'),
+  row('306_5', '306_lv_5'),
+  row('306_22', '306_lv_22'),
+  row('511_13', '511_lv_13'),
+  row('327_19', '327_lv_19'),
+  row('77_54_2', '77_lv_54_2'),
+  row('77_26', '77_lv_26'),
+  row('77_27', '77_lv_27'),
+  row('77_46', '77_lv_46'),
+  row('327_28', '327_lv_28'),
+  row('511_15', '511_lv_15'),
+  row('516_3', '516_lv_3'),
+  row('327_31', '327_lv_31'),
+  row('516_16', '516_lv_16'),
+];
+
+function buildCategory(rows: readonly LevelRow[]): LevelEntry[] {
+  return rows.map((r, i) =>
+    Object.freeze({
+      localRes: r.localRes,
+      preName: r.preName,
+      energy: ENERGY[r.localRes] ?? 3,
+      iconUrl: `Icon/${r.localRes}`,
+      ...provisionalTexts(r.localRes, i + 1),
+      ...r.texts,
+    }),
+  );
 }
 
 /** The categories by name, in category order. */
 const LevelModes: Readonly<Record<string, readonly LevelEntry[]>> = {
-  '小模式-1': buildCategory(MODE_1_ROWS),
+  '小模式-1': buildCategory(MODE_1),
 };
 
 /** Category c is `LevelConfig[c]`; level number n is `LevelConfig[c][n - 1]`. */
@@ -105,3 +199,14 @@ export const LevelModeName: readonly string[] = Object.keys(LevelModes);
 
 /** Levels offered between levels; none in this build, so every popular-level path stays dormant. */
 export const PopularLevelConfig: readonly LevelEntry[] = [];
+
+/** The table entry of a bundle, or null when the table does not list it. */
+export function levelEntryOf(localRes: string): LevelEntry | null {
+  for (const category of LevelConfig) for (const e of category) if (e.localRes === localRes) return e;
+  return null;
+}
+
+/** True once a listed level has written its own texts into its row (the contract test asks). */
+export function hasOwnTexts(localRes: string): boolean {
+  return MODE_1.some((r) => r.localRes === localRes && r.texts.iconTitle !== undefined);
+}

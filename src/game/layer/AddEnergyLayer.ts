@@ -8,7 +8,7 @@ import { AudioManager, audioName } from '../manager/AudioManager';
 import { FloatManager } from '../manager/FloatManager';
 import { VideoManager } from '../manager/VideoManager';
 import { BaseLayer } from './BaseLayer';
-import { buttonSpec, closeButtonSpec, popupLayerSpec } from './layerSpec';
+import { buttonSpec, closeButtonSpec, popupLayerSpec } from '../utils/layerSpec';
 
 /**
  * A popup that grants a fixed amount of one good per watched rewarded video, as often as the player likes;

@@ -12,7 +12,7 @@ import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
 import { BaseLayer } from './BaseLayer';
 import { setScreenActive } from './layerUtils';
-import { buttonSpec, closeButtonSpec, popupLayerSpec } from './layerSpec';
+import { buttonSpec, closeButtonSpec, popupLayerSpec } from '../utils/layerSpec';
 
 /** Keys a chest takes. */
 export const CHEST_KEYS = 3;

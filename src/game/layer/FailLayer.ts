@@ -9,7 +9,7 @@ import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
 import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
-import { buttonSpec, popupLayerSpec } from './layerSpec';
+import { buttonSpec, popupLayerSpec } from '../utils/layerSpec';
 
 export const FAIL_INTRO = 'dh-kt';
 export const FAIL_LOOP = 'dh-xh';

@@ -1,4 +1,5 @@
 import type { Prefab, SpriteFrame } from '../../engine/asset/Asset';
+import type { Bundle } from '../../engine/asset/Bundle';
 import { director } from '../../engine/core/Director';
 import { instantiate } from '../../engine/core/instantiate';
 import { Node, NodeEventType } from '../../engine/core/Node';
@@ -12,6 +13,7 @@ import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
 import { prefabName, PrefabManager, type LevelLoadFailure } from '../manager/PrefabManager';
 import { VideoManager } from '../manager/VideoManager';
+import { provideLevelContext } from '../level/context';
 import { ListenerType } from '../struct/ListenerType';
 import { showToast } from '../utils/toast';
 import { FreeHintBadge, PANEL_NODE, panelOf, type TimeHintPanel } from './game/freeHintBadge';
@@ -135,6 +137,11 @@ export class Game extends HostCountdown {
     GameGlobal.currLevelData = LevelConfig[GameData.leveltype]?.[n - 1] ?? null;
   }
 
+  /** The goal in the title bar, as a running level rewrites it. */
+  setTitle(text: string): void {
+    if (this.titleLabel) this.titleLabel.string = text;
+  }
+
   /** A tick at `position`; 0.3 s later it goes, and with `show` the result layer opens. */
   answerCrrect(options: AnswerCrrectOptions): void {
     if (this.blockEventNode) this.blockEventNode.active = true;
@@ -196,8 +203,14 @@ export class Game extends HostCountdown {
 
   private onLevelArrived(prefab: Prefab, name: string, run: number): void {
     if (run !== this.run) return;
-    if (GameGlobal.currLevelData?.preName === name && this.levelContent) {
+    const entry = GameGlobal.currLevelData;
+    if (entry?.preName === name && this.levelContent) {
       const root = instantiate(prefab as Prefab<Node>);
+      provideLevelContext(root, {
+        entry,
+        bundle: GameGlobal.currLevelBundle as Bundle | null,
+        host: { setTitle: (text) => this.setTitle(text) },
+      });
       this.levelContent.addChild(root);
       this.levelRoot = root;
       if (root.getChildByName(PANEL_NODE)) {

@@ -15,7 +15,7 @@ import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
 import { Utils } from '../utils/Utils';
 import { BaseLayer } from './BaseLayer';
-import { closeButtonSpec, popupLayerSpec } from './layerSpec';
+import { closeButtonSpec, popupLayerSpec } from '../utils/layerSpec';
 
 /** What marks a first hint as the path of an image in the level's bundle. */
 export const IMAGE_HINT_MARK = 'Img-';

@@ -19,7 +19,7 @@ import { RandomUtils } from '../utils/RandomUtils';
 import { BaseLayer } from './BaseLayer';
 import { BOX_CLOSE_FRAME, BOX_OPEN_FRAME, BOX_SIZE, buildBoxGold } from './boxPrefabs';
 import { keySlotSpec, leaveChestLayers, showKeys } from './BoxLayer';
-import { buttonSpec, popupLayerSpec } from './layerSpec';
+import { buttonSpec, popupLayerSpec } from '../utils/layerSpec';
 import { goldBarNode, ticketBarNode } from './shellNodes';
 
 export const BOX_COUNT = 9;

@@ -13,7 +13,7 @@ import { ListenerManager } from '../manager/ListenerManager';
 import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
 import { BaseLayer } from './BaseLayer';
-import { buttonSpec, popupLayerSpec } from './layerSpec';
+import { buttonSpec, popupLayerSpec } from '../utils/layerSpec';
 import { loadLevelIcon, titleOf } from './levelItem';
 import { ticketBarNode } from './shellNodes';
 

@@ -17,7 +17,7 @@ import { SpriteFrameManager } from '../manager/SpriteFrameManager';
 import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
 import { BaseLayer } from './BaseLayer';
-import { buttonSpec, popupLayerSpec } from './layerSpec';
+import { buttonSpec, popupLayerSpec } from '../utils/layerSpec';
 
 /** What one claim pays: gold, and the flying coins that show it (count, spread; no spread = the default). */
 interface Payout {

@@ -5,7 +5,7 @@ import { director } from '../../engine/core/Director';
 import { Node, NodeEventType } from '../../engine/core/Node';
 import { buildNode, comp, node, ref, type NodeSpec } from '../../engine/core/prefab';
 import { registerClass } from '../../engine/core/registry';
-import { buttonSpec, closeButtonSpec, popupLayerSpec } from './layerSpec';
+import { buttonSpec, closeButtonSpec, popupLayerSpec } from '../utils/layerSpec';
 
 import { label, lookFrame, sprite } from '../../engine/ui/looks';
 import { Sprite } from '../../engine/ui/Sprite';

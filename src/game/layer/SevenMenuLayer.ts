@@ -13,7 +13,7 @@ import { ListenerManager } from '../manager/ListenerManager';
 import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
 import { BaseLayer } from './BaseLayer';
-import { buttonSpec, closeButtonSpec, popupLayerSpec } from './layerSpec';
+import { buttonSpec, closeButtonSpec, popupLayerSpec } from '../utils/layerSpec';
 import { fieehitBarNode, goldBarNode, TOP_BAR } from './shellNodes';
 import { SignItem, SIGN_ITEM_SIZE, signItemSpec } from './SignItem';
 

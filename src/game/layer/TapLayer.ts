@@ -7,6 +7,7 @@ import { NodePool } from '../../engine/core/NodePool';
 import { registerClass } from '../../engine/core/registry';
 import type { EventTouch } from '../../engine/input/Touch';
 import { Sprite } from '../../engine/ui/Sprite';
+import { tapRipple } from '../utils/tapRipple';
 
 type XY = { x: number; y: number };
 
@@ -34,6 +35,7 @@ export class TapLayer extends Component {
 
   onLoad(): void {
     TapLayer.instance = this;
+    tapRipple.install((where) => this.showTap(where));
   }
 
   start(): void {
@@ -42,7 +44,10 @@ export class TapLayer extends Component {
   }
 
   onDestroy(): void {
-    if (TapLayer.instance === this) TapLayer.instance = null;
+    if (TapLayer.instance === this) {
+      TapLayer.instance = null;
+      tapRipple.install(null);
+    }
     this.canvas?.off(NodeEventType.TOUCH_END, this.onCanvasTouchEnd, this);
     this.pool.clear();
   }

@@ -13,7 +13,7 @@ import { ListenerManager } from '../manager/ListenerManager';
 import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
 import { BaseLayer } from './BaseLayer';
-import { buttonSpec, closeButtonSpec, popupLayerSpec } from './layerSpec';
+import { buttonSpec, closeButtonSpec, popupLayerSpec } from '../utils/layerSpec';
 import { currentEntry, levelItem, loadLevelIcon, titleOf } from './levelItem';
 
 /** Videos that unlock a whole category for a day. */

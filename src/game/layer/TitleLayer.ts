@@ -9,7 +9,7 @@ import { Sprite } from '../../engine/ui/Sprite';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { SpriteFrameManager } from '../manager/SpriteFrameManager';
 import { BaseLayer } from './BaseLayer';
-import { buttonSpec, closeButtonSpec, popupLayerSpec } from './layerSpec';
+import { buttonSpec, closeButtonSpec, popupLayerSpec } from '../utils/layerSpec';
 
 /** A hint image shows at this many times its own size. */
 export const HINT_IMAGE_SCALE = 1.5;

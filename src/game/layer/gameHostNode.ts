@@ -4,7 +4,7 @@ import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { Label } from '../../engine/ui/Label';
 import { label, lookFrame, sprite } from '../../engine/ui/looks';
 import { Game } from './Game';
-import { buttonSpec } from './layerSpec';
+import { buttonSpec } from '../utils/layerSpec';
 
 const FULL: [number, number] = [DESIGN_WIDTH, DESIGN_HEIGHT];
 // Below the top-bar counters, which are drawn over the host.

@@ -6,7 +6,7 @@ import { Layout, LayoutAxis, LayoutType, VerticalDirection } from '../../engine/
 import { label, mask, sprite } from '../../engine/ui/looks';
 import { PageView } from '../../engine/ui/PageView';
 import { Widget } from '../../engine/ui/Widget';
-import { buttonSpec } from './layerSpec';
+import { buttonSpec } from '../utils/layerSpec';
 import { Level } from './Level';
 import { LEVEL_ITEM_SIZE } from './levelItem';
 

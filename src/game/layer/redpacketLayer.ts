@@ -18,7 +18,7 @@ import { ListenerManager } from '../manager/ListenerManager';
 import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
 import { BaseLayer } from './BaseLayer';
-import { popupLayerSpec } from './layerSpec';
+import { popupLayerSpec } from '../utils/layerSpec';
 import { playOnce, pop } from './redpacket/motion';
 import { BOARD, digitFrames, redpacketBoardSpecs } from './redpacket/redpacketSpec';
 

@@ -7,7 +7,7 @@ import { label } from '../../engine/ui/looks';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
 import { ListenerType } from '../struct/ListenerType';
-import { buttonSpec, popupLayerSpec } from './layerSpec';
+import { buttonSpec, popupLayerSpec } from '../utils/layerSpec';
 
 /**
  * The time-over popup (prefab "timeoverLayer") of levels run on the host's own countdown: restore the whole

@@ -7,7 +7,7 @@ import { comp, node, ref, type NodeSpec } from '../../../engine/core/prefab';
 import { label, lookFrame, sprite } from '../../../engine/ui/looks';
 import { ProgressBar, ProgressBarMode } from '../../../engine/ui/ProgressBar';
 import { Sprite } from '../../../engine/ui/Sprite';
-import { buttonSpec } from '../layerSpec';
+import { buttonSpec } from '../../utils/layerSpec';
 
 /**
  * The art of the red packet, as stand-ins: animation lengths chosen so each stage reads clearly (the packet

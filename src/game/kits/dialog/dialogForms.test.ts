@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { director } from '../../../engine/core/Director';
+import { getClassByName } from '../../../engine/core/registry';
+import { Node } from '../../../engine/core/Node';
+import { Scene } from '../../../engine/core/Scene';
+import { Label } from '../../../engine/ui/Label';
+import { HeadlessRunner } from '../../../platform/headless';
+import { DialogBubble } from './DialogBubble';
+import { EventType } from './dialogEvents';
+import { dialogClasses, dialogForms, dialogLevels } from './dialogForms';
+import { DialogSys } from './DialogSys';
+
+/** A level root built as a prefab names its parts: the system and the bubbles by their class names. */
+function levelByClassNames(systemClass: string, bubbleClass: string, ids: readonly number[]): Node {
+  const root = new Node('level');
+  root.addComponent(systemClass);
+  for (const id of ids) {
+    const bubble = new Node(`bubble${id}`);
+    const lbl = new Node('lbl');
+    const text = lbl.addComponent(Label);
+    bubble.addChild(lbl);
+    const com = bubble.addComponent<DialogBubble>(bubbleClass);
+    com.id = id;
+    com.text = text;
+    root.addChild(bubble);
+  }
+  return root;
+}
+
+describe('speech bubbles of every level', () => {
+  it.each(Object.entries(dialogLevels))(
+    '%s: its prefab names resolve and every id of its lines is answered',
+    async (levelId, level) => {
+      const runner = new HeadlessRunner();
+      const scene = new Scene();
+      director.runScene(scene);
+      const { bubble, system } = dialogClasses(levelId);
+      expect(getClassByName(level.bubbleClass)).toBe(bubble);
+      expect(getClassByName(level.systemClass)).toBe(system);
+      expect((system as unknown as typeof DialogSys).form).toBe(dialogForms[level.form].system);
+
+      const root = levelByClassNames(level.systemClass, level.bubbleClass, level.ids);
+      scene.addChild(root);
+      const sys = root.getComponent(DialogSys);
+      expect(sys?.diaLogComs).toHaveLength(level.ids.length);
+      await runner.frames(1);
+
+      const answered: number[] = [];
+      for (const id of level.ids) {
+        let done = false;
+        director.emit(EventType.SHOW_DIALOG, '一句话', id, () => (done = true));
+        expect(root.getChildByName(`bubble${id}`)?.getComponentInChildren(Label)?.string).toBe('一句话');
+        await runner.until(() => done, `line to bubble ${id}`, 3);
+        answered.push(id);
+      }
+      expect(answered).toEqual(level.ids);
+    },
+  );
+});

@@ -1,0 +1,101 @@
+import type { ComponentClass } from '../../../engine/core/Component';
+import { registerClass } from '../../../engine/core/registry';
+import { DialogBubble, type DialogBubbleForm } from './DialogBubble';
+import { DialogSys, type DialogSysForm } from './DialogSys';
+
+/** One design of the bubbles and their system. */
+export interface DialogForm {
+  readonly bubble: DialogBubbleForm;
+  readonly system: DialogSysForm;
+}
+
+const BUBBLE_B: DialogBubbleForm = { registersBy: 'nodeEvent', labelFallback: false };
+
+export const dialogForms = {
+  /** Stay per bubble, callback per request, completions deferred. */
+  A: { bubble: { registersBy: 'globalEvent', labelFallback: true }, system: { design: 'A' } },
+  /** Stay and callback per id; per-frame fade-in, quad-in tween fade-out. */
+  B: {
+    bubble: BUBBLE_B,
+    system: { design: 'B', fadeIn: 'perFrame', fadeOut: 'tween', completionEvents: false },
+  },
+  /** As B, with a quad-out tween fade-in. */
+  BTweenIn: {
+    bubble: BUBBLE_B,
+    system: { design: 'B', fadeIn: 'tween', fadeOut: 'tween', completionEvents: false },
+  },
+  /** As B, both fades per frame, completion events on the bubbles, hidden bubbles left active. */
+  BPerFrame: {
+    bubble: BUBBLE_B,
+    system: { design: 'B', fadeIn: 'perFrame', fadeOut: 'perFrame', completionEvents: true },
+  },
+} as const satisfies Record<string, DialogForm>;
+
+export type DialogFormName = keyof typeof dialogForms;
+
+/** One level with speech bubbles: its design, the class names its prefab uses, the ids its lines use. */
+export interface DialogLevel {
+  readonly form: DialogFormName;
+  readonly bubbleClass: string;
+  readonly systemClass: string;
+  readonly ids: readonly number[];
+}
+
+function prefixed(level: string, form: DialogFormName, ids: readonly number[]): DialogLevel {
+  return { form, bubbleClass: `${level}_DialogCom`, systemClass: `${level}_DialogSys`, ids };
+}
+
+function suffixed(level: string, form: DialogFormName, ids: readonly number[]): DialogLevel {
+  return { form, bubbleClass: `DialogCom_${level}`, systemClass: `DialogSys_${level}`, ids };
+}
+
+/** Every level with speech bubbles, by level id. */
+export const dialogLevels: Readonly<Record<string, DialogLevel>> = {
+  '327_11': prefixed('327_11', 'A', [0]),
+  '327_14': prefixed('327_14', 'A', [0, 1, 2, 3]),
+  '327_19': prefixed('327_19', 'A', [0, 1]),
+  '327_25': prefixed('327_25', 'A', [0]),
+  '327_28': prefixed('327_28', 'A', [0, 1]),
+  '327_29': prefixed('327_29', 'A', [0]),
+  '327_31': suffixed('327_31', 'A', [0, 1]),
+  '327_36': suffixed('327_36', 'A', [0, 1, 2]),
+  '327_38': suffixed('327_38', 'A', [0, 1]),
+  '327_49': suffixed('327_49', 'B', [0]),
+  '630_13': suffixed('630_13', 'B', [0, 1]),
+  '630_16': suffixed('630_16', 'B', [0, 1]),
+  '327_41': suffixed('327_41', 'BTweenIn', [0, 1]),
+  '327_40': suffixed('327_40', 'BTweenIn', [0, 1]),
+  // This level's system module carries another series' number.
+  '327_59': { ...suffixed('327_59', 'BPerFrame', [0, 1]), systemClass: 'DialogSys_329_59' },
+};
+
+/** The two classes one level's prefab names. */
+export interface DialogClasses {
+  readonly bubble: ComponentClass<DialogBubble>;
+  readonly system: ComponentClass<DialogSys>;
+}
+
+function named<T extends ComponentClass>(cls: T, name: string): T {
+  Object.defineProperty(cls, 'name', { value: name });
+  return registerClass(name, cls);
+}
+
+function classesFor(level: DialogLevel): DialogClasses {
+  const design: DialogForm = dialogForms[level.form];
+  const bubble = class extends DialogBubble {
+    static override form = design.bubble;
+  };
+  const system = class extends DialogSys {
+    static override form = design.system;
+  };
+  return { bubble: named(bubble, level.bubbleClass), system: named(system, level.systemClass) };
+}
+
+const classes = new Map(Object.entries(dialogLevels).map(([id, level]) => [id, classesFor(level)]));
+
+/** The bubble and system classes of a level, registered under the names its prefab uses. */
+export function dialogClasses(levelId: string): DialogClasses {
+  const found = classes.get(levelId);
+  if (!found) throw new Error(`No speech bubbles in level ${levelId}`);
+  return found;
+}

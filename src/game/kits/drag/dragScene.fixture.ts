@@ -1,0 +1,144 @@
+import { director } from '../../../engine/core/Director';
+import type { Node } from '../../../engine/core/Node';
+import { buildNode, node, ref, type NodeSpec } from '../../../engine/core/prefab';
+import { Scene } from '../../../engine/core/Scene';
+import { HeadlessRunner } from '../../../platform/headless';
+import { DragType } from './dragForms';
+import {
+  dragItemSpec,
+  type AnyComponentSpec,
+  dragMarkerComp,
+  dragSysComp,
+  earlyDragSysComp,
+} from './dragNodes';
+import { DragCom } from './DragMarker';
+import { DragSys } from './DragSystem';
+import { EarlyDragSys } from './EarlyDragSystem';
+
+/** Items of the test level, centred where given, 80 × 80 unless said otherwise. */
+export const ITEM_AT = { cup: [200, 300], pen: [500, 300], toy: [360, 600] } as const;
+export type ItemName = keyof typeof ITEM_AT;
+/** A point well away from every item: a release there is a drop. */
+export const AWAY = { x: 360, y: 1100 };
+
+export interface MountOptions {
+  dragType?: DragType;
+  /** Items that carry the level's marker in the prefab. */
+  marked?: ItemName[];
+  /** Copies go to a separate, shifted layer instead of the system's node. */
+  layer?: boolean;
+  /** Scale of the group that holds the items. */
+  groupScale?: number;
+  /** Early form: items the prefab lists in `dragNodes`. */
+  listed?: ItemName[];
+  /** Extra components on the cup, to see what its copies carry. */
+  cupComponents?: AnyComponentSpec[];
+}
+
+export interface Mounted<S> {
+  h: HeadlessRunner;
+  root: Node;
+  sys: S;
+  layer: Node;
+  item: (name: ItemName) => Node;
+  /** The events heard so far, as "where:event:item". */
+  log: string[];
+}
+
+function levelSpec(sysComp: AnyComponentSpec, o: MountOptions, markerLevel?: string): NodeSpec {
+  const items = (Object.keys(ITEM_AT) as ItemName[]).map((name) => {
+    const [x, y] = ITEM_AT[name];
+    const components = [
+      ...(markerLevel && o.marked?.includes(name) ? [dragMarkerComp(markerLevel)] : []),
+      ...(name === 'cup' ? (o.cupComponents ?? []) : []),
+    ];
+    return dragItemSpec(name, { pos: [x, y], size: [80, 80], fill: '#ffcc80', text: name, components });
+  });
+  return node('level', { pos: [0, 0], size: [720, 1280], anchor: [0, 0], components: [sysComp] }, [
+    node('group', { anchor: [0, 0], scale: o.groupScale ?? 1 }, items),
+    ...(o.layer ? [node('dragLayer', { pos: [100, 50], anchor: [0, 0], size: [10, 10] })] : []),
+  ]);
+}
+
+function mountWith<S>(spec: NodeSpec, sysType: abstract new () => S): Mounted<S> {
+  const h = new HeadlessRunner();
+  const scene = new Scene();
+  director.runScene(scene);
+  director.input.multiTouch = true;
+  const root = buildNode(spec);
+  scene.addChild(root);
+  const sys = root.getComponent(sysType as never) as S;
+  const layer = root.getChildByName('dragLayer') ?? root;
+  const item = (name: ItemName) => root.getChildByPath(`group/${name}`) as Node;
+  return { h, root, sys, layer, item, log: [] };
+}
+
+/** A level root with the late-form system of `levelId` and three items. */
+export function mountLate(levelId: string, o: MountOptions = {}): Mounted<DragSys> {
+  const fields = {
+    ...(o.dragType !== undefined ? { dragType: o.dragType } : {}),
+    ...(o.layer ? { dragLayer: ref('dragLayer') } : {}),
+  };
+  const m = mountWith(levelSpec(dragSysComp(levelId, fields), o, levelId), DragSys);
+  const short = (type: string) =>
+    type.replace('drag_node_', '').replace('_drag_node', '').replace('_node', '');
+  const hear = (where: string, target: Node) => {
+    for (const type of Object.values(DragSys.EventType)) {
+      target.on(type, (subject: Node | DragCom) => {
+        const item = subject instanceof DragCom ? subject.node : subject;
+        m.log.push(`${where}:${short(type)}:${item.name}`);
+      });
+    }
+  };
+  hear('sys', m.root);
+  for (const name of Object.keys(ITEM_AT) as ItemName[]) hear(name, m.item(name));
+  return m;
+}
+
+/** A level root with the early-form system of `levelId` and three items, none registered yet. */
+export function mountEarly(levelId: string, o: MountOptions = {}): Mounted<EarlyDragSys> {
+  const fields = {
+    ...(o.dragType !== undefined ? { dragType: o.dragType } : {}),
+    ...(o.layer ? { dragLayer: ref('dragLayer') } : {}),
+    ...(o.listed ? { dragNodes: o.listed.map((name) => ref(`group/${name}`)) } : {}),
+  };
+  const m = mountWith(levelSpec(earlyDragSysComp(levelId, fields), o), EarlyDragSys);
+  const E = EarlyDragSys.EventType;
+  for (const type of [E.DRAG_START, E.DRAG_MOVE, E.DRAG_END]) {
+    m.root.on(type, (event: { type: string }, copy: Node, item?: Node) => {
+      m.log.push(`${type}:${event.type}${item ? `:${item.name}` : ''}:${copy.name}`);
+    });
+  }
+  return m;
+}
+
+/** Where a node's anchor point lies in world space, rounded to whole units. */
+export function worldOf(n: Node): [number, number] {
+  const p = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+  return [Math.round(p.x), Math.round(p.y)];
+}
+
+type Point = { x: number; y: number };
+
+/** A point on an item, or offset from it. */
+export const at = (name: ItemName, dx = 0, dy = 0): Point => ({
+  x: ITEM_AT[name][0] + dx,
+  y: ITEM_AT[name][1] + dy,
+});
+
+/** Touch steps of a real drag, one frame each. */
+export async function press(m: Mounted<unknown>, p: Point): Promise<number> {
+  const id = m.h.touchStart(p);
+  await m.h.frames(1);
+  return id;
+}
+
+export async function move(m: Mounted<unknown>, id: number, p: Point): Promise<void> {
+  m.h.touchMove(id, p);
+  await m.h.frames(1);
+}
+
+export async function release(m: Mounted<unknown>, id: number, p: Point): Promise<void> {
+  m.h.touchEnd(id, p);
+  await m.h.frames(1);
+}

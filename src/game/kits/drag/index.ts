@@ -1,0 +1,7 @@
+export * from './DragMarker';
+export * from './DragSystem';
+export * from './EarlyDragSystem';
+export * from './dragForms';
+export * from './dragNodes';
+export * from './index';
+export * from './runtimeFields';

@@ -1,0 +1,178 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getClassByName } from '../../../engine/core/registry';
+import { GameGlobal } from '../../adapter/GameGlobal';
+import { panelClassName } from './panelForms';
+import { levelPanelNode, type PanelOverrides } from './panelNode';
+import { mount, tap, type MountOptions, type Mounted } from './panelScene.fixture';
+import { TimeHintsystem } from './TimeHintsystem';
+
+function level(id: string, overrides: PanelOverrides = {}, o: MountOptions = {}): Promise<Mounted> {
+  return mount('A', {}, { ...o, spec: levelPanelNode(id, overrides) });
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  GameGlobal.reset();
+});
+
+describe('the later level copies of the panel', () => {
+  it.each([
+    { id: '516_53', name: 'TimeHintsystem_516_53', form: 'A', total: 300, added: 180, restart: true },
+    { id: '651_10', name: 'TimeHintsystem_651_10', form: 'A', total: 300, added: 180, restart: true },
+    { id: '516_38', name: 'TimeHintsystem_516_38', form: 'B0', total: 180, added: 180, restart: true },
+    { id: '630_6', name: '630_6_TimeHintSys', form: 'B', total: 180, added: 60, restart: true },
+    { id: '617', name: 'lv617_TimeHintsystem', form: 'C', total: 180, added: 60, restart: true },
+    { id: '630_12', name: 'TimeHintsystem_630_12', form: 'C', total: 180, added: 60, restart: true },
+    { id: '613', name: 'lv613_TimeHintsystem', form: 'E3', total: 180, added: 180, restart: false },
+  ] as const)('$id: $name, form $form, $total s, +$added per video', async (c) => {
+    expect(panelClassName(c.id)).toBe(c.name);
+    expect(getClassByName(c.name)).toBe(TimeHintsystem);
+    const m = await level(c.id);
+    const shown = [m.panel.form, m.label(), m.panel.Restartbtn !== null];
+    expect(shown).toEqual([c.form, `倒计时:${c.total}s`, c.restart]);
+    await tap(m, m.panel.addtimebtn);
+    m.watch();
+    await m.seconds(1);
+    expect(m.label()).toBe(`倒计时:${c.total + c.added - 1}s`);
+  });
+
+  it.each([
+    { id: '110_1', clicks: 1 },
+    { id: '516_24', clicks: 1 },
+    { id: '516_53', clicks: 2 },
+    { id: '516_38', clicks: 2 },
+    { id: '650', clicks: 2 },
+    { id: '623', clicks: 2 },
+    { id: '616', clicks: 2 },
+  ])('level $id clicks $clicks times on a hint tap', async ({ id, clicks }) => {
+    const m = await level(id);
+    await tap(m, m.panel.hintbtn);
+    expect(m.clicks()).toBe(clicks);
+    m.watch();
+    await tap(m, m.panel.hintbtn);
+    expect(m.clicks()).toBe(2 * clicks);
+  });
+
+  it('616 with a stored tick period still lasts its 180 s', async () => {
+    const m = await level('616', { step: 2 });
+    await m.seconds(2);
+    expect(m.label()).toBe('倒计时:178s');
+    await m.seconds(177);
+    expect(m.counts.fail).toBe(0);
+    await m.seconds(3);
+    expect(m.counts.fail).toBe(1);
+  });
+});
+
+describe('forms B and B0: the finger behind two gates', () => {
+  it.each([
+    { id: '516_37', shows: false },
+    { id: '516_38', shows: false },
+    { id: '630_6', shows: false },
+    { id: '630_16', shows: false },
+    { id: '516_45', shows: true },
+    { id: '651_7', shows: true },
+  ])('level $id shows the finger 8 s after "SWITCHGUIDEHINT": $shows', async ({ id, shows }) => {
+    const m = await level(id);
+    await m.seconds(20);
+    expect(m.fingerShown()).toBe(false);
+    m.root.emit('SWITCHGUIDEHINT', true);
+    await m.seconds(7);
+    expect(m.fingerShown()).toBe(false);
+    await m.seconds(1);
+    expect(m.fingerShown()).toBe(shows);
+  });
+
+  it('516_45: a free hint leaves the finger armed, a bought one turns it off for good', async () => {
+    const m = await level('516_45');
+    m.panel.isshowhint = true;
+    m.panel.upBtnUI();
+    m.root.emit('SWITCHGUIDEHINT');
+    await tap(m, m.panel.hintbtn);
+    expect([m.videos.length, m.titles]).toEqual([0, [[0, '先拖杯子']]]);
+    await m.seconds(8);
+    expect(m.fingerShown()).toBe(true);
+    await m.seconds(5);
+    expect(m.fingerShown()).toBe(false);
+    m.root.emit('UPDATEHINT');
+    await tap(m, m.panel.hintbtn);
+    m.watch();
+    m.root.emit('SWITCHGUIDEHINT', true);
+    await m.seconds(30);
+    expect(m.fingerShown()).toBe(false);
+  });
+
+  it('630_6 carries a popup it never opens: its hint goes to the host title layer', async () => {
+    const m = await level('630_6');
+    expect(m.panel.titleLayer?.active).toBe(false);
+    await tap(m, m.panel.hintbtn);
+    m.watch();
+    expect(m.titles).toEqual([[0, '先拖杯子']]);
+    expect(m.panel.titleLayer?.active).toBe(false);
+  });
+});
+
+describe('levels with no walkthrough', () => {
+  it.each([
+    { id: '650', answer: '', shown: true },
+    { id: '516_37', answer: '无', shown: true },
+    { id: '622', answer: '无', shown: true },
+    { id: '613', answer: '无', shown: true },
+    { id: '516_53', answer: '无', shown: false },
+  ])('$id with answer "$answer": button shown $shown, no video sold', async ({ id, answer, shown }) => {
+    const m = await level(id, {}, { entry: { answer, hint: '' } });
+    expect(m.panel.hintbtn?.active).toBe(shown);
+    if (shown) await tap(m, m.panel.hintbtn);
+    expect([m.videos.length, m.titles]).toEqual([0, []]);
+  });
+});
+
+describe('form C: one finger switch', () => {
+  it('622 sends nothing: no finger however long the player idles', async () => {
+    const m = await level('622');
+    await m.seconds(60);
+    expect(m.fingerShown()).toBe(false);
+  });
+
+  it('624: "SWITCHGUIDEHINT" false then true at start counts idle time from 0 whatever was stored', async () => {
+    const m = await level('624', { recordhinttime: 6 });
+    m.root.emit('SWITCHGUIDEHINT', false);
+    m.root.emit('SWITCHGUIDEHINT', true);
+    await m.seconds(7);
+    expect(m.fingerShown()).toBe(false);
+    await m.seconds(1);
+    expect(m.fingerShown()).toBe(true);
+    await m.seconds(5);
+    expect(m.fingerShown()).toBe(false);
+  });
+});
+
+describe('form E3: the finger allowed from the start and never closing by itself', () => {
+  it('shows at the eighth tick and stays; "SWITCHGUIDEHINT" changes nothing', async () => {
+    const m = await level('613');
+    await m.seconds(8);
+    expect(m.fingerShown()).toBe(true);
+    m.root.emit('SWITCHGUIDEHINT', false);
+    await m.seconds(40);
+    expect([m.fingerShown(), m.panel.isopenguidehint]).toEqual([true, true]);
+    m.root.emit('CLOSEGUIDE');
+    expect(m.fingerShown()).toBe(false);
+  });
+
+  it('an unbought tap brings it back 8 s later; a bought hint until "UPDATEHINT", which keeps the idle count', async () => {
+    const m = await level('616');
+    await m.seconds(8);
+    await tap(m, m.panel.hintbtn);
+    m.videos.length = 0;
+    await m.seconds(8);
+    expect(m.fingerShown()).toBe(true);
+    await tap(m, m.panel.hintbtn);
+    m.watch();
+    await m.seconds(20);
+    expect(m.fingerShown()).toBe(false);
+    m.root.emit('UPDATEHINT');
+    expect(m.panel.hintbtn?.getChildByName('ad')?.active).toBe(true);
+    await m.seconds(1);
+    expect(m.fingerShown()).toBe(true);
+  });
+});

@@ -1,0 +1,223 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
+import { comp, node, type NodeSpec, type Ref } from '../../../engine/core/prefab';
+import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
+import { Label, Overflow } from '../../../engine/ui/Label';
+import { label, sprite } from '../../../engine/ui/looks';
+import { Widget } from '../../../engine/ui/Widget';
+import { buttonSpec } from '../../utils/layerSpec';
+import { panelForms, panelLevels, type PanelFormName } from './panelForms';
+import { lv516_7_timesys } from './lv516_7_timesys';
+import { TimeHintsystem } from './TimeHintsystem';
+
+/** The name of the level root's child that carries the panel; the host looks for it. */
+export const PANEL_NODE_NAME = 'timehintsystem';
+
+type ValueField =
+  | 'warnTime'
+  | 'step'
+  | 'totalTime'
+  | 'addtime'
+  | 'isopenguidehint'
+  | 'isshowguidehint'
+  | 'recordhinttime'
+  | 'hinttype'
+  | 'hintstep'
+  | 'hintlist'
+  | 'hintClicks';
+
+/** What a level prefab stores over its form's defaults. */
+export type PanelOverrides = Partial<Pick<TimeHintsystem, ValueField>> & {
+  /** The level root, as a path from the prefab root; unset, the panel takes its parent. */
+  levelNode?: Ref;
+  /** Builds the panel's own hint popup and sets `titleLayer`, `titleLabel`, `btn_close`, `answerbtn`. */
+  popup?: boolean;
+};
+
+const BUTTON_X = DESIGN_WIDTH / 2 - 80;
+const HINT_Y = 380;
+const ADDTIME_Y = 250;
+const RESTART_Y = 120;
+const BOARD: readonly [number, number] = [580, 640];
+const TEXT_WIDTH = 480;
+
+function timelabelSpec(): NodeSpec {
+  return node('timelabel', { pos: [0, DESIGN_HEIGHT / 2 - 110], size: [320, 64] }, [
+    node('lbl', {
+      size: [320, 64],
+      components: [
+        label('倒计时:$1', { fontSize: 38, color: '#ffffff', outline: { color: '#5d4037', width: 3 } }),
+      ],
+    }),
+  ]);
+}
+
+function hintbtnSpec(): NodeSpec {
+  return buttonSpec('hintbtn', { pos: [BUTTON_X, HINT_Y], size: [130, 100], fill: '#fdd835', fontSize: 34 }, [
+    node('ad', { pos: [-34, 0], size: [50, 40], components: [sprite({ fill: '#43a047', text: '▶' })] }),
+    node('Label', {
+      x: 40,
+      size: [80, 50],
+      components: [label('提示', { fontSize: 34, color: '#5d4037', bold: true })],
+    }),
+  ]);
+}
+
+function addtimebtnSpec(): NodeSpec {
+  return buttonSpec('addtimebtn', {
+    pos: [BUTTON_X, ADDTIME_Y],
+    size: [130, 100],
+    text: '加时',
+    fill: '#29b6f6',
+    fontSize: 34,
+  });
+}
+
+function guideSpec(): NodeSpec {
+  return node('timeguideNode', { pos: [BUTTON_X, HINT_Y] }, [
+    node('finger', {
+      pos: [20, -50],
+      size: [70, 70],
+      components: [sprite({ fill: 'rgba(0,0,0,0)', text: '👆' })],
+    }),
+  ]);
+}
+
+function popupSpec(): NodeSpec {
+  const [bw, bh] = BOARD;
+  return node('titleLayer', { size: [DESIGN_WIDTH, DESIGN_HEIGHT] }, [
+    node('block', {
+      size: [DESIGN_WIDTH, DESIGN_HEIGHT],
+      components: [
+        sprite({ fill: 'rgba(0, 0, 0, 0.55)', text: '' }),
+        comp(BlockInputEvents),
+        comp(Widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
+      ],
+    }),
+    node(
+      'animationNode',
+      { size: [bw, bh], components: [sprite({ fill: '#fff8e1', outline: '#ff8f00', text: '' })] },
+      [
+        node('title', {
+          pos: [0, bh / 2 - 60],
+          size: [bw - 140, 70],
+          components: [label('提示', { fontSize: 48, color: '#e65100', bold: true })],
+        }),
+        node('content', { pos: [0, 40], size: [TEXT_WIDTH, 100] }, [
+          node('titleLabel', {
+            size: [TEXT_WIDTH, 100],
+            components: [label('', { fontSize: 34, color: '#4e342e', overflow: Overflow.RESIZE_HEIGHT })],
+          }),
+        ]),
+        buttonSpec('btn_close', {
+          pos: [bw / 2 - 30, bh / 2 - 30],
+          size: [90, 90],
+          fill: '#e53935',
+          icon: '✖',
+        }),
+        buttonSpec('answerbtn', { pos: [0, -bh / 2 + 90], size: [260, 90], text: '看答案', fill: '#fb8c00' }),
+      ],
+    ),
+  ]);
+}
+
+/**
+ * The "timehintsystem" child of a level prefab, with the panel of the given form. The form's code defaults
+ * go in first and the level's stored values over them; the node fields point at the panel's own children.
+ */
+export function timeHintSystemNode(form: PanelFormName, overrides: PanelOverrides = {}): NodeSpec {
+  const { popup = false, levelNode, ...values } = overrides;
+  const { hasRestart } = panelForms[form].options;
+  const children = [
+    timelabelSpec(),
+    hintbtnSpec(),
+    addtimebtnSpec(),
+    ...(hasRestart
+      ? [
+          buttonSpec('Restartbtn', {
+            pos: [BUTTON_X, RESTART_Y],
+            size: [130, 100],
+            text: '重来',
+            fill: '#8d6e63',
+            fontSize: 34,
+          }),
+        ]
+      : []),
+    guideSpec(),
+    ...(popup ? [popupSpec()] : []),
+  ];
+  const fields = { form, ...panelForms[form].defaults, ...values, ...(levelNode ? { levelNode } : {}) };
+  return node(
+    PANEL_NODE_NAME,
+    {
+      components: [
+        comp(TimeHintsystem, fields, (panel) => {
+          const own = panel.node;
+          panel.timelabel = own.getChildByName('timelabel');
+          panel.hintbtn = own.getChildByName('hintbtn');
+          panel.addtimebtn = own.getChildByName('addtimebtn');
+          panel.Restartbtn = own.getChildByName('Restartbtn');
+          panel.timeguideNode = own.getChildByName('timeguideNode');
+          const layer = own.getChildByName('titleLayer');
+          if (!layer) return;
+          panel.titleLayer = layer;
+          panel.titleLabel =
+            layer.getChildByPath('animationNode/content/titleLabel')?.getComponent(Label) ?? null;
+          panel.btn_close = layer.getChildByPath('animationNode/btn_close');
+          panel.answerbtn = layer.getChildByPath('animationNode/answerbtn');
+        }),
+      ],
+    },
+    children,
+  );
+}
+
+/** The panel child of one level's prefab, by level id, with that level's form, defaults and stored values. */
+export function levelPanelNode(levelId: string, overrides: PanelOverrides = {}): NodeSpec {
+  const level = panelLevels[levelId];
+  if (!level) throw new Error(`Level ${levelId} carries no timer-and-hint panel`);
+  const { form, totalTime, addtime, isopenguidehint, prefab = {}, popup = false } = level;
+  const own = {
+    ...(level.isshowguidehint === undefined ? {} : { isshowguidehint: level.isshowguidehint }),
+    ...(level.hintClicks === undefined ? {} : { hintClicks: level.hintClicks }),
+  };
+  return timeHintSystemNode(form, {
+    totalTime,
+    addtime,
+    isopenguidehint,
+    popup,
+    ...own,
+    ...prefab,
+    ...overrides,
+  });
+}
+
+/** What level 516_7's prefab stores on its timer. */
+export type LevelTimerOverrides = Partial<
+  Pick<lv516_7_timesys, 'warnTime' | 'step' | 'totalTime' | 'addtime' | 'recordhinttime'>
+> & {
+  /** The level root, as a path from the prefab root; unset, the time-out goes to the timer's parent. */
+  levelNode?: Ref;
+};
+
+/**
+ * Level 516_7's own timer. It sits on the "timehintsystem" node, so the host adopts it in place of its own
+ * countdown and buttons and the level shows one countdown.
+ */
+export function levelTimer516_7Node(overrides: LevelTimerOverrides = {}): NodeSpec {
+  const { levelNode, ...values } = overrides;
+  return node(
+    'lv516_7_timesys',
+    {
+      components: [
+        comp(lv516_7_timesys, { ...values, ...(levelNode ? { levelNode } : {}) }, (timer) => {
+          const own = timer.node;
+          timer.timelabel = own.getChildByName('timelabel');
+          timer.hintbtn = own.getChildByName('hintbtn');
+          timer.addtimebtn = own.getChildByName('addtimebtn');
+          timer.timeguideNode = own.getChildByName('timeguideNode');
+        }),
+      ],
+    },
+    [timelabelSpec(), hintbtnSpec(), addtimebtnSpec(), guideSpec()],
+  );
+}

@@ -1,0 +1,50 @@
+import { Component } from '../../engine/core/Component';
+import type { Node } from '../../engine/core/Node';
+import { LevelCtrl_CommonResult } from '../common/LevelCtrl_CommonResult';
+import { levelContextOf, type LevelContext } from './context';
+import { PanelCalls } from './panelCalls';
+
+/**
+ * Base of every level controller: the level's context, its outcome through the root's reporter, and typed
+ * calls to its panel. The controller sits on the level root.
+ */
+export class LevelController extends Component {
+  /** Drives the level's timer-and-hint panel. */
+  readonly panel = new PanelCalls(() => this.levelRoot);
+
+  /** The node carrying the win/fail reporter: the level root. */
+  get levelRoot(): Node {
+    for (let n: Node | null = this.node; n; n = n.parent)
+      if (n.getComponent(LevelCtrl_CommonResult)) return n;
+    return this.node;
+  }
+
+  /** Where the level runs; handed over by the host before the level loads. */
+  get level(): LevelContext {
+    const context = levelContextOf(this.node);
+    if (!context) throw new Error(`${this.node.name}: the level was started without its context`);
+    return context;
+  }
+
+  /** The reporter of this level instance; null only for a root built without it. */
+  get reporter(): LevelCtrl_CommonResult | null {
+    return this.levelRoot.getComponent(LevelCtrl_CommonResult);
+  }
+
+  /** True once the level has reported its outcome (or the host has closed it). */
+  get isOver(): boolean {
+    return this.reporter?.m_isGameOver ?? false;
+  }
+
+  /** Reports the win: the tick pops up after `delay` s, holds `stay` s, then the result layer opens. */
+  win(delay?: number, stay?: number): void {
+    this.panel.closeSetTime();
+    this.reporter?.onGameSucc(delay, stay);
+  }
+
+  /** Reports the loss: the cross pops up, then the fail layer opens. */
+  fail(): void {
+    this.panel.closeSetTime();
+    this.reporter?.onGameFail();
+  }
+}

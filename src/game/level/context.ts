@@ -1,0 +1,34 @@
+import type { Bundle } from '../../engine/asset/Bundle';
+import type { Node } from '../../engine/core/Node';
+import type { LevelEntry } from '../config/LevelConfig';
+
+/** What the level host offers a running level. */
+export interface LevelHost {
+  /** Rewrites the goal shown in the host's title bar. */
+  setTitle(text: string): void;
+}
+
+/** Everything a level may know of where it runs; handed to it, never read from globals. */
+export interface LevelContext {
+  /** The table entry being played (or, for a bundle the table does not list, its own). */
+  readonly entry: LevelEntry;
+  /** The level's loaded asset bundle: its sprite frames, clips and hint images. */
+  readonly bundle: Bundle | null;
+  readonly host: LevelHost;
+}
+
+const contexts = new WeakMap<Node, LevelContext>();
+
+/** Hands a level instance its context; the host calls it before the instance enters the scene. */
+export function provideLevelContext(root: Node, context: LevelContext): void {
+  contexts.set(root, context);
+}
+
+/** The context of the level instance that holds `node`, or null outside a level. */
+export function levelContextOf(node: Node): LevelContext | null {
+  for (let n: Node | null = node; n; n = n.parent) {
+    const context = contexts.get(n);
+    if (context) return context;
+  }
+  return null;
+}

@@ -1,0 +1,66 @@
+import { readdirSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { buildNode } from '../../src/engine/core/prefab';
+import type { Node } from '../../src/engine/core/Node';
+import { LevelCtrl_CommonResult } from '../../src/game/common/LevelCtrl_CommonResult';
+import { hasOwnTexts, LevelConfig } from '../../src/game/config/LevelConfig';
+import { entryOfDeclaration, levelPrefabSpec, type LevelBundle } from '../../src/game/level';
+
+const SHELL_BUNDLES = new Set(['uiRes', 'localRes']);
+const bundlesDir = new URL('../../src/bundles/', import.meta.url);
+const folders = readdirSync(bundlesDir, { withFileTypes: true })
+  .filter((d) => d.isDirectory() && !SHELL_BUNDLES.has(d.name))
+  .map((d) => d.name)
+  .sort();
+const modules = import.meta.glob<{ bundle?: LevelBundle }>('../../src/bundles/*/level.ts', { eager: true });
+const declared = new Map(
+  Object.entries(modules).map(([path, module]) => [path.split('/').at(-2) ?? '', module.bundle]),
+);
+const rows = LevelConfig[0] ?? [];
+
+function marksOf(root: Node, own: boolean): (Node | null)[] {
+  const holder = own ? root : root.getChildByName('ui');
+  return [holder?.getChildByName('dd') ?? null, holder?.getChildByName('xx') ?? null];
+}
+
+describe('the level contract', () => {
+  it.each(folders)('bundle folder %s declares its level in level.ts', (folder) => {
+    const bundle = declared.get(folder);
+    expect(
+      bundle?.level,
+      `src/bundles/${folder}/level.ts must export bundle = defineLevel(...)`,
+    ).toBeDefined();
+    expect(bundle?.name).toBe(folder);
+    expect(bundle?.level.bundle).toBe(folder);
+  });
+
+  it.each(folders.filter((f) => declared.get(f)?.level))(
+    'level %s keeps its row, root and panel',
+    (folder) => {
+      const decl = (declared.get(folder) as LevelBundle).level;
+      const entry = entryOfDeclaration(decl);
+      expect(
+        entry,
+        `${folder} has no row in the level table and declares no texts of its own`,
+      ).not.toBeNull();
+      expect(decl.prefab).toBe(entry?.preName);
+      if (rows.some((r) => r.localRes === folder))
+        expect(hasOwnTexts(folder), `${folder} must write its texts into its row`).toBe(true);
+
+      const root = buildNode(levelPrefabSpec(decl));
+      expect(root.name).toBe(decl.prefab);
+      const own = decl.reporter === 'own';
+      expect(root.getComponent(LevelCtrl_CommonResult) !== null).toBe(!own);
+      expect(root.getComponent(decl.controller)).not.toBeNull();
+      expect(marksOf(root, own).every((m) => m !== null)).toBe(true);
+      if (decl.panel && 'form' in decl.panel) expect(root.getChildByName('timehintsystem')).not.toBeNull();
+    },
+  );
+
+  it('lists the rows of the level table that no folder builds yet', () => {
+    const missing = rows.filter((r) => !declared.has(r.localRes)).map((r) => r.localRes);
+    if (missing.length)
+      console.info(`Levels of the table not built yet (${missing.length}): ${missing.join(' ')}`);
+    expect(missing.every((id) => !folders.includes(id))).toBe(true);
+  });
+});

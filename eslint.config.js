@@ -68,17 +68,8 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: [
-                '**/platform/**',
-                '**/bundles/**',
-                '**/scenes/**',
-                '**/layer/**',
-                '**/game/level',
-                '**/game/level/**',
-                '../../level',
-                '../../level/**',
-              ],
-              message: 'Kits hold forms and options: no layer, no level contract, no bundle.',
+              group: ['**/platform/**', '**/bundles/**', '**/scenes/**', '**/layer/**'],
+              message: 'Kits hold forms and options: no layer, no bundle.',
             },
           ],
         },

@@ -25,6 +25,11 @@ export interface DragOptions {
   steps?: number;
   /** Seconds the finger rests at the end before it lifts. */
   rest?: number;
+  /**
+   * The dragged thing trails the finger by this share of each move (a proxy sprite at 2/3): the finger goes
+   * far enough for the thing, not the finger, to end on the target.
+   */
+  follow?: number;
 }
 
 /** One level under the host, driven by touches on its real nodes. */
@@ -179,7 +184,9 @@ export function levelPlay(game: BootedGame): LevelPlay {
       const id = runner.touchStart(start);
       await runner.frames(1);
       if (options.hold) await runner.advance(options.hold);
-      const end = pointOf(to);
+      const aim = pointOf(to);
+      const k = options.follow ?? 1;
+      const end = { x: start.x + (aim.x - start.x) / k, y: start.y + (aim.y - start.y) / k };
       const steps = options.steps ?? 8;
       for (let i = 1; i <= steps; i++) {
         const t = i / steps;

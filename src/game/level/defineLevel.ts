@@ -2,7 +2,7 @@ import { defineBundle, type BundleManifest, type SpriteFrameDecl } from '../../e
 import type { ComponentClass } from '../../engine/core/Component';
 import { buildNode, comp, type ComponentSpec, type NodeSpec } from '../../engine/core/prefab';
 import { levelEntryOf, type LevelEntry, type LevelTextFields } from '../config/LevelConfig';
-import { timeHintSystemNode, type PanelFormName, type PanelOverrides } from '../kits/panel';
+import { timeHintSystemNode, type PanelFormName, type PanelOverrides, type TimeHintsystem } from '../kits/panel';
 import type { LevelController } from './LevelController';
 import { levelRootSpec } from './levelRoot';
 
@@ -54,7 +54,7 @@ export function entryOfDeclaration(decl: LevelDeclaration): LevelEntry | null {
 
 function panelSpec(panel: LevelPanel | undefined): NodeSpec | undefined {
   if (!panel) return undefined;
-  return 'node' in panel ? panel.node() : timeHintSystemNode(panel.form, panel.overrides);
+  return 'node' in panel ? panel.node() : timeHintSystemNode(panel.form, panel.overrides, panel.type);
 }
 
 /** The node tree of one fresh instance of the level's prefab. */

@@ -11,3 +11,5 @@ export {
 export { LevelController } from './LevelController';
 export { levelRootSpec, markSpecs, MARKS_NODE, type LevelRootOptions } from './levelRoot';
 export { PanelCalls, PanelEvent } from './panelCalls';
+/** The audio service levels play their voices and effects through. */
+export { AudioManager, audioName } from '../manager/AudioManager';

@@ -198,7 +198,6 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '650': row('B', B180, { ...GATE_OPEN, ...ROOT }),
   '651_7': row('B', B180, { ...GATE_OPEN, ...ROOT }),
   '617': row('C', B60, { ...TWICE, className: 'lv617_TimeHintsystem' }),
-  '620': row('C', B60, { ...TWICE, ...ROOT, className: 'lv620_TimeHintsystem' }),
   '622': row('C', B60, { ...TWICE, stores: ['addtime', 'levelNode'], className: 'lv622_TimeHintsystem' }),
   '623': row('C', B60, { ...TWICE, stores: ['addtime', 'levelNode'], className: 'lv623_TimeHintsystem' }),
   '624': row('C', B60, {
@@ -207,7 +206,6 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
     className: 'lv624_TimeHintsystem',
   }),
   '630_12': row('C', B60, TWICE),
-  '613': row('E3', E180, { ...ROOT, className: 'lv613_TimeHintsystem' }),
   '616': row('E3', E180, { stores: ['step', 'levelNode'], className: 'lv616_TimeHintsystem' }),
 };
 

@@ -124,7 +124,11 @@ function popupSpec(): NodeSpec {
  * The "timehintsystem" child of a level prefab, with the panel of the given form. The form's code defaults
  * go in first and the level's stored values over them; the node fields point at the panel's own children.
  */
-export function timeHintSystemNode(form: PanelFormName, overrides: PanelOverrides = {}): NodeSpec {
+export function timeHintSystemNode(
+  form: PanelFormName,
+  overrides: PanelOverrides = {},
+  type: typeof TimeHintsystem = TimeHintsystem,
+): NodeSpec {
   const { popup = false, levelNode, ...values } = overrides;
   const { hasRestart } = panelForms[form].options;
   const children = [
@@ -150,7 +154,7 @@ export function timeHintSystemNode(form: PanelFormName, overrides: PanelOverride
     PANEL_NODE_NAME,
     {
       components: [
-        comp(TimeHintsystem, fields, (panel) => {
+        comp(type, fields, (panel) => {
           const own = panel.node;
           panel.timelabel = own.getChildByName('timelabel');
           panel.hintbtn = own.getChildByName('hintbtn');

@@ -27,6 +27,14 @@ export interface DragOptions {
   rest?: number;
 }
 
+/** A finger kept down on the screen. */
+export interface Finger {
+  /** Moves the finger to a node's centre or a world point, and runs one frame. */
+  moveTo(to: LevelTarget | Point): Promise<void>;
+  /** Lifts the finger where it is. */
+  release(): Promise<void>;
+}
+
 /** One level under the host, driven by touches on its real nodes. */
 export interface LevelPlay {
   game: BootedGame;
@@ -43,6 +51,8 @@ export interface LevelPlay {
   tap(target: LevelTarget): Promise<void>;
   /** Presses the item, moves it in steps to the target (a node's centre or a world point) and lifts. */
   drag(from: LevelTarget, to: LevelTarget | Point, options?: DragOptions): Promise<void>;
+  /** Puts a finger down on a node (or a world point) and keeps it there. */
+  press(target: LevelTarget | Point): Promise<Finger>;
   /** A straight quick move from a node by a distance, for swipes. */
   swipe(from: LevelTarget, dx: number, dy: number): Promise<void>;
   advance(seconds: number): Promise<void>;
@@ -189,6 +199,23 @@ export function levelPlay(game: BootedGame): LevelPlay {
       if (options.rest) await runner.advance(options.rest);
       runner.touchEnd(id, end);
       await runner.frames(1);
+    },
+    async press(target) {
+      const runner = game.runner;
+      let at = pointOf(target);
+      const id = runner.touchStart(at);
+      await runner.frames(1);
+      return {
+        async moveTo(to) {
+          at = pointOf(to);
+          runner.touchMove(id, at);
+          await runner.frames(1);
+        },
+        async release() {
+          runner.touchEnd(id, at);
+          await runner.frames(1);
+        },
+      };
     },
     swipe: (from, dx, dy) => game.runner.swipe(node(from), dx, dy),
     advance: (seconds) => game.advance(seconds),

@@ -80,7 +80,8 @@ export async function playCatch(
     }
     const plate = level.node('plate');
     if (!plate.activeInHierarchy || plate.opacity === 0) return 0;
-    const side = plan.side(level.text('plate/item1'), level.text('plate/item2'), counterValue(level));
+    const half = (name: string): string => level.text(plate.getChildByName(name) as Node);
+    const side = plan.side(half('item1'), half('item2'), counterValue(level));
     return side === 'left' ? lanes.left : side === 'right' ? lanes.right : 0;
   }
 }

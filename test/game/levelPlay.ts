@@ -28,6 +28,14 @@ export interface DragOptions {
   rest?: number;
 }
 
+/** A finger kept down on the screen. */
+export interface Finger {
+  /** Moves the finger to a node's centre or a world point, and runs one frame. */
+  moveTo(to: LevelTarget | Point): Promise<void>;
+  /** Lifts the finger where it is. */
+  release(): Promise<void>;
+}
+
 /** One level under the host, driven by touches on its real nodes. */
 export interface LevelPlay {
   game: BootedGame;
@@ -44,6 +52,8 @@ export interface LevelPlay {
   tap(target: LevelTarget): Promise<void>;
   /** Presses the item (or a world point), moves in steps to the target (a node's centre or a point) and lifts. */
   drag(from: LevelTarget | Point, to: LevelTarget | Point, options?: DragOptions): Promise<void>;
+  /** Puts a finger down on a node (or a world point) and keeps it there. */
+  press(target: LevelTarget | Point): Promise<Finger>;
   /** A straight quick move from a node (or a world point) by a distance, for swipes. */
   swipe(from: LevelTarget | Point, dx: number, dy: number): Promise<void>;
   /** True when the node's centre lies on the 720×1280 screen. */
@@ -200,6 +210,23 @@ export function levelPlay(game: BootedGame): LevelPlay {
       if (options.rest) await runner.advance(options.rest);
       runner.touchEnd(id, end);
       await runner.frames(1);
+    },
+    async press(target) {
+      const runner = game.runner;
+      let at = pointOf(target);
+      const id = runner.touchStart(at);
+      await runner.frames(1);
+      return {
+        async moveTo(to) {
+          at = pointOf(to);
+          runner.touchMove(id, at);
+          await runner.frames(1);
+        },
+        async release() {
+          runner.touchEnd(id, at);
+          await runner.frames(1);
+        },
+      };
     },
     swipe: (from, dx, dy) => game.runner.swipe(pointOf(from), dx, dy),
     onScreen: (target) => isOnScreen(node(target)),

@@ -1,5 +1,5 @@
 /** The series-306 kit: importing it registers its components under the names prefabs use. */
-export { BaseUI, CLICK_SOUND, ShowAni } from './BaseUI';
+export { BaseUI, BaseUIOf, CLICK_SOUND, ShowAni } from './BaseUI';
 export {
   AUDIOS,
   TEXTS,

@@ -63,6 +63,10 @@ export interface LevelPlay {
   outcome(): Outcome | null;
   /** Runs frames until the run has an end shown (or the limit passes) and returns it. */
   waitOutcome(maxSeconds?: number): Promise<Outcome | null>;
+  /** The effect clips that sounded since the level arrived, in order. */
+  effects(): string[];
+  /** Taps the host's restart button and drives the level instance that comes in its place. */
+  restart(): Promise<LevelPlay>;
 }
 
 function walk(node: Node, visit: (n: Node) => void): void {
@@ -147,6 +151,7 @@ export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay
 export function levelPlay(game: BootedGame): LevelPlay {
   const root = currentRoot();
   if (!root) throw new Error('No level is under the host');
+  const soundFrom = game.runner.audio.calls.length;
   const nodes = (name: string): Node[] => {
     const found: Node[] = [];
     walk(root, (n) => {
@@ -235,6 +240,20 @@ export function levelPlay(game: BootedGame): LevelPlay {
     async waitOutcome(maxSeconds = 10) {
       for (let t = 0; t < maxSeconds && !outcome(); t += 0.25) await game.advance(0.25);
       return outcome();
+    },
+    effects: () =>
+      game.runner.audio.calls
+        .slice(soundFrom)
+        .filter((c) => c.op === 'playEffect')
+        .map((c) => c.clip ?? ''),
+    async restart() {
+      await game.tap(`${HOST}/btn_restart`);
+      await game.runner.until(
+        () => currentRoot() !== undefined && currentRoot() !== root,
+        'the level to come again',
+      );
+      await game.advance(1);
+      return levelPlay(game);
     },
   };
 }

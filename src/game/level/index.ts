@@ -11,3 +11,22 @@ export {
 export { LevelController } from './LevelController';
 export { levelRootSpec, markSpecs, MARKS_NODE, type LevelRootOptions } from './levelRoot';
 export { PanelCalls, PanelEvent } from './panelCalls';
+export { type LineRow, type LineTable } from './routines/dialog';
+export {
+  ACCEPT_CLIP,
+  proxyDragForms,
+  type HitStep,
+  type ProxyDragForm,
+  type ProxyDragFormName,
+} from './routines/dragForms';
+export {
+  dialogForms,
+  REFERENCE_PROFILE,
+  routineProfile,
+  type DialogOptions,
+  type ErrOptions,
+  type ProfileChanges,
+  type RoutineProfile,
+} from './routines/profile';
+export { type DragSlot } from './routines/proxyDrag';
+export { _jellyCurve, fadeNode } from './routines/anim';

@@ -74,10 +74,13 @@ describe('level 613: homework handed out', () => {
   it('puts a sheet dropped on the pile back at once, and wobbles one dropped on nothing', async () => {
     const level = await start();
     const top = topSheet(level);
-    await level.drag(top, { x: top.convertToWorldSpaceAR({ x: 0, y: 0 }).x + 10, y: top.convertToWorldSpaceAR({ x: 0, y: 0 }).y });
+    await level.drag(top, {
+      x: top.convertToWorldSpaceAR({ x: 0, y: 0 }).x + 10,
+      y: top.convertToWorldSpaceAR({ x: 0, y: 0 }).y,
+    });
     expect(top.opacity).toBe(255);
     expect(level.shown('movetarget')).toBe(false);
-    await level.drag(top, { x: 650, y: 1000 });
+    await level.drag(top, { x: 600, y: 700 }, { follow: 2 / 3 });
     expect(top.opacity).toBe(0);
     await level.advance(0.4);
     expect(top.opacity).toBe(255);

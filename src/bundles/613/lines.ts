@@ -15,7 +15,15 @@ export const LINES_613: readonly string[] = [
 ];
 
 /** Bubbles by number. */
-export const BUBBLE = { mother: 0, grandpa: 1, worker: 2, child: 3, father: 4, narrator: 5, narrator2: 6 } as const;
+export const BUBBLE = {
+  mother: 0,
+  grandpa: 1,
+  worker: 2,
+  child: 3,
+  father: 4,
+  narrator: 5,
+  narrator2: 6,
+} as const;
 
 export type Reaction = 'picture' | 'none' | 'flame' | 'face' | 'mouse';
 

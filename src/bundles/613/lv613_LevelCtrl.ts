@@ -5,8 +5,13 @@ import type { Node } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
 import type { EventTouch } from '../../engine/input/Touch';
 import { Sprite } from '../../engine/ui/Sprite';
-import { AudioManager, audioName } from '../../game/level';
-import { itemsByIdDescending, RoomItemId, RoomStoryController, type RoomStoryForm } from '../../game/kits/roomstory';
+import { audioName, levelAudio } from '../../game/level';
+import {
+  itemsByIdDescending,
+  RoomItemId,
+  RoomStoryController,
+  type RoomStoryForm,
+} from '../../game/kits/roomstory';
 import { BUBBLE, LINE_BUBBLE, LINES_613, TARGETS_613 } from './lines';
 
 /** A target of the level: its id is its node name less one; it takes one sheet. */
@@ -29,9 +34,26 @@ registerClass('lv613_item', lv613_item);
 const FORM: RoomStoryForm = {
   line: { offset: 0, bubbles: 'only', showBubbleNode: false, voice: 'none', hide: 'all', closesGate: false },
   proxy: { space: 'map', scale: 1, hitBox: 'child0' },
-  wobble: { sound: null, closesGate: true, scale: 'keep', turns: [[15, 0.1], [-15, 0.1], [0, 0.1]], relative: false },
-  guide: { finger: 0, there: 'endpos', back: 'startpos', thereSeconds: 0.5, pauseThere: 0.2, backSeconds: 0.2, pauseBack: 0 },
-  jellyClosesGate: false,
+  wobble: {
+    sound: null,
+    closesGate: true,
+    scale: 'keep',
+    turns: [
+      [15, 0.1],
+      [-15, 0.1],
+      [0, 0.1],
+    ],
+    relative: false,
+  },
+  guide: {
+    finger: 0,
+    there: 'endpos',
+    back: 'startpos',
+    thereSeconds: 0.5,
+    pauseThere: 0.2,
+    backSeconds: 0.2,
+    pauseBack: 0,
+  },
 };
 
 const SHEETS = 10;
@@ -91,9 +113,9 @@ export class lv613_LevelCtrl extends RoomStoryController {
 
   /** Every voice and chime cuts off whatever was playing. */
   override playsound(name: string): void {
-    AudioManager.stopAllEffects();
-    AudioManager.pausesound();
-    void AudioManager.playEffect(name);
+    levelAudio.stopAllEffects();
+    levelAudio.pausesound();
+    void levelAudio.playEffect(name);
   }
 
   zhiyingfun(): void {
@@ -102,7 +124,9 @@ export class lv613_LevelCtrl extends RoomStoryController {
 
   /** Swings a leg: to -3° and to 3°, half a second each, forever. */
   titui(node: Node): void {
-    tween(node).repeatForever(tween().to(0.5, { angle: -3 }).to(0.5, { angle: 3 })).start();
+    tween(node)
+      .repeatForever(tween().to(0.5, { angle: -3 }).to(0.5, { angle: 3 }))
+      .start();
   }
 
   // ---- obstacles ----
@@ -119,7 +143,7 @@ export class lv613_LevelCtrl extends RoomStoryController {
     if (!this.isCanCtrl) return;
     this.hideGuide();
     this.isTouching = true;
-    void AudioManager.playEffect(audioName.BUTTON);
+    void levelAudio.playEffect(audioName.BUTTON);
     this.liftProxy(event, node, node.getComponent(Sprite)?.spriteFrame ?? null, node, 'keep');
   };
 
@@ -160,7 +184,7 @@ export class lv613_LevelCtrl extends RoomStoryController {
     if (!this.isCanCtrl || !top) return;
     this.hideGuide();
     this.isTouching = true;
-    void AudioManager.playEffect(audioName.BUTTON);
+    void levelAudio.playEffect(audioName.BUTTON);
     this.liftProxy(event, top, node.getComponent(Sprite)?.spriteFrame ?? null, node);
     this.isTrigger = false;
   };

@@ -10,14 +10,23 @@ const PILE: XY = [-200, -470];
 const MOTHER: XY = [-270, 170];
 
 /** The mother's two faces: as she is, and as she refuses. */
-export const MOTHER_FACES = [lookFrame({ fill: '#f8bbd0', text: '妈妈🙂', size: ITEM }), lookFrame({ fill: '#f48fb1', text: '妈妈😤', size: ITEM })];
+export const MOTHER_FACES = [
+  lookFrame({ fill: '#f8bbd0', text: '妈妈🙂', size: ITEM }),
+  lookFrame({ fill: '#f48fb1', text: '妈妈😤', size: ITEM }),
+];
 
 function picture(name: string, text: string, fill: string, children: NodeSpec[] = []): NodeSpec {
   return node(name, { size: ITEM, components: [sprite({ fill, outline: '#4e342e', text })] }, children);
 }
 
 /** A target: its picture, its reaction picture when it has one, and its hit box "rect". */
-function target(n: number, pos: XY, look: string, reaction: string | null, extra: Partial<Record<'picture' | 'reaction', NodeSpec>> = {}): NodeSpec {
+function target(
+  n: number,
+  pos: XY,
+  look: string,
+  reaction: string | null,
+  extra: Partial<Record<'picture' | 'reaction', NodeSpec>> = {},
+): NodeSpec {
   const children = [
     extra.picture ?? picture('pic', look, '#ffe0b2'),
     ...(reaction ? [extra.reaction ?? picture('done', reaction, '#c5e1a5')] : []),
@@ -28,7 +37,11 @@ function target(n: number, pos: XY, look: string, reaction: string | null, extra
 
 function sheets(): NodeSpec[] {
   return Array.from({ length: 10 }, (_, i) =>
-    node(`sheet${i + 1}`, { pos: [i * 3, i * 4], size: [130, 100], components: [sprite({ fill: '#fafafa', outline: '#1565c0', text: '作业📄' })] }),
+    node(`sheet${i + 1}`, {
+      pos: [i * 3, i * 4],
+      size: [130, 100],
+      components: [sprite({ fill: '#fafafa', outline: '#1565c0', text: '作业📄' })],
+    }),
   );
 }
 
@@ -39,22 +52,42 @@ export function content613(): NodeSpec[] {
       target(4, [-270, 420], '爷爷遗像', '爷爷✍️'),
       target(8, [-90, 420], '屋顶破洞', '洞补好了'),
       target(3, [90, 420], '窗外工人', '工人✍️'),
-      target(9, MOTHER, '', null, { picture: node('face', { size: ITEM, components: [sprite(MOTHER_FACES[0] ?? null)] }) }),
+      target(9, MOTHER, '', null, {
+        picture: node('face', { size: ITEM, components: [sprite(MOTHER_FACES[0] ?? null)] }),
+      }),
       target(6, [-90, 170], '小猫🐱', '猫✍️'),
       target(7, [90, 170], '', null, {
         picture: picture('stove', '炉子', '#bcaaa4', [
           node('base', { size: [60, 30], y: -40, components: [label('灶', { fontSize: 22 })] }),
-          node('flame', { y: 20, size: [60, 60], components: [sprite({ fill: '#00000000', text: '🔥' }), clipAnim('flame', 1, { loop: true, playOnLoad: true })] }),
+          node('flame', {
+            y: 20,
+            size: [60, 60],
+            components: [
+              sprite({ fill: '#00000000', text: '🔥' }),
+              clipAnim('flame', 1, { loop: true, playOnLoad: true }),
+            ],
+          }),
         ]),
       }),
       target(1, [-270, -80], '脚🦶', '脚✍️'),
       target(5, [-90, -80], '孩子🧒', '孩子✍️'),
       target(2, [90, -80], '厕所里的爸爸', null),
       target(10, [90, -300], '老鼠洞', '🐭', {
-        reaction: node('done', { size: ITEM, components: [sprite({ fill: '#d7ccc8', text: '🐭吃作业' }), clipAnim('mouse', 1)] }),
+        reaction: node('done', {
+          size: ITEM,
+          components: [sprite({ fill: '#d7ccc8', text: '🐭吃作业' }), clipAnim('mouse', 1)],
+        }),
       }),
-      node('door', { pos: [90, -80], size: [160, 140], components: [sprite({ fill: '#8d6e63', outline: '#3e2723', text: '厕所门🚪' })] }),
-      node('shoe', { pos: [-270, -80], size: [160, 140], components: [sprite({ fill: '#6d4c41', outline: '#3e2723', text: '鞋👟' })] }),
+      node('door', {
+        pos: [90, -80],
+        size: [160, 140],
+        components: [sprite({ fill: '#8d6e63', outline: '#3e2723', text: '厕所门🚪' })],
+      }),
+      node('shoe', {
+        pos: [-270, -80],
+        size: [160, 140],
+        components: [sprite({ fill: '#6d4c41', outline: '#3e2723', text: '鞋👟' })],
+      }),
       node('target', { pos: PILE, size: [160, 140] }, sheets()),
     ]),
     bubblesSpec('dialog', [

@@ -16,6 +16,17 @@ export const bundle = defineLevel({
   controller: lv620_LevelCtrl,
   fields: fields620,
   content: content620,
-  panel: { form: 'C', type: lv620_TimeHintsystem, overrides: { totalTime: 180, addtime: 60, isopenguidehint: false, hintClicks: 2 } },
-  sounds: { ...voices, lv620_right: 0.5, lv620_err: 0.5, lv620_openBox: 0.8, lv620_openDoor: 1, lv620_scare: 1.2 },
+  panel: {
+    form: 'C',
+    type: lv620_TimeHintsystem,
+    overrides: { totalTime: 180, addtime: 60, isopenguidehint: false, hintClicks: 2 },
+  },
+  sounds: {
+    ...voices,
+    lv620_right: 0.5,
+    lv620_err: 0.5,
+    lv620_openBox: 0.8,
+    lv620_openDoor: 1,
+    lv620_scare: 1.2,
+  },
 });

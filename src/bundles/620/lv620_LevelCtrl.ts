@@ -4,8 +4,13 @@ import { NodeEventType, type Node } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
 import type { EventTouch } from '../../engine/input/Touch';
 import { Sprite } from '../../engine/ui/Sprite';
-import { itemsByIdDescending, RoomItemId, RoomStoryController, type RoomStoryForm } from '../../game/kits/roomstory';
-import { AudioManager, audioName } from '../../game/level';
+import {
+  itemsByIdDescending,
+  RoomItemId,
+  RoomStoryController,
+  type RoomStoryForm,
+} from '../../game/kits/roomstory';
+import { audioName, levelAudio } from '../../game/level';
 import { LINES_620 } from './lines';
 
 /** A thing of the room: its id is set in the prefab; it takes one coin. */
@@ -15,14 +20,49 @@ export class lv620_itemId extends RoomItemId {
 registerClass('lv620_itemId', lv620_itemId);
 
 const FORM: RoomStoryForm = {
-  line: { offset: 0.1, bubbles: 'only', showBubbleNode: true, voice: 'effect', hide: 'all', closesGate: false },
+  line: {
+    offset: 0.1,
+    bubbles: 'only',
+    showBubbleNode: true,
+    voice: 'effect',
+    hide: 'all',
+    closesGate: false,
+  },
   proxy: { space: 'map', scale: 1.2, hitBox: 'rect' },
-  wobble: { sound: 'lv620_err', closesGate: true, scale: 'one', turns: [[15, 0.1], [-15, 0.1], [0, 0.1]], relative: false },
-  guide: { finger: 0, there: { x: 190, y: 20 }, back: { x: -25, y: -370 }, thereSeconds: 1, pauseThere: 0, backSeconds: 1, pauseBack: 0 },
-  jellyClosesGate: false,
+  wobble: {
+    sound: 'lv620_err',
+    closesGate: true,
+    scale: 'one',
+    turns: [
+      [15, 0.1],
+      [-15, 0.1],
+      [0, 0.1],
+    ],
+    relative: false,
+  },
+  guide: {
+    finger: 0,
+    there: { x: 190, y: 20 },
+    back: { x: -25, y: -370 },
+    thereSeconds: 1,
+    pauseThere: 0,
+    backSeconds: 1,
+    pauseBack: 0,
+  },
 };
 
-const ID = { duster: 0, gold: 1, bed: 2, window: 3, clothes: 4, face: 5, door: 6, floor: 7, desk: 8, portrait: 9 } as const;
+const ID = {
+  duster: 0,
+  gold: 1,
+  bed: 2,
+  window: 3,
+  clothes: 4,
+  face: 5,
+  door: 6,
+  floor: 7,
+  desk: 8,
+  portrait: 9,
+} as const;
 /** The line of the things whose reaction is a plain jelly pop and their turned picture. */
 const PLAIN_LINES: Readonly<Record<number, number>> = { 2: 3, 3: 5, 7: 2, 8: 8, 9: 4 };
 const TO_WIN = 9;
@@ -41,7 +81,8 @@ export class lv620_LevelCtrl extends RoomStoryController {
   baiwuchang: Node | null = null;
   men: Node | null = null;
   smoke: Node | null = null;
-  fail: Node | null = null;
+  /** The picture of the bad ending (`fail` in the design; the base class's `fail()` reports a loss). */
+  failNode: Node | null = null;
   baozha: Node | null = null;
 
   openguizi = false;
@@ -99,7 +140,7 @@ export class lv620_LevelCtrl extends RoomStoryController {
 
   /** The cabinet opens at any time, intro included; its tap area goes with the closed cabinet. */
   private openCabinet(): void {
-    void AudioManager.playEffect('lv620_openBox');
+    void levelAudio.playEffect('lv620_openBox');
     this.panel.closeGuide();
     if (this.baoxiangui) this.shownode(this.baoxiangui, 1);
     this.openguizi = true;
@@ -115,7 +156,7 @@ export class lv620_LevelCtrl extends RoomStoryController {
 
   private readonly onTouchStart = (event: EventTouch, coin: Node): void => {
     if (!this.isCanCtrl) return;
-    void AudioManager.playEffect(audioName.BUTTON);
+    void levelAudio.playEffect(audioName.BUTTON);
     this.panel.closeGuide();
     this.hideGuide();
     this.isTouching = true;
@@ -149,8 +190,8 @@ export class lv620_LevelCtrl extends RoomStoryController {
   }
 
   TouchEvent(target: lv620_itemId): void {
-    void AudioManager.playEffect('lv620_right');
-    target.enabled = false;
+    void levelAudio.playEffect('lv620_right');
+    target.interactable = false;
     const id = Number(target.id);
     const node = target.node;
     if (id !== ID.door) this.count++;
@@ -196,7 +237,7 @@ export class lv620_LevelCtrl extends RoomStoryController {
   }
 
   openDoor(): void {
-    void AudioManager.playEffect('lv620_openDoor');
+    void levelAudio.playEffect('lv620_openDoor');
     this.heiwuchang?.setSiblingIndex(8);
     const door = this.men;
     const [walking, standing] = this.heiwuchang?.children ?? [];
@@ -241,9 +282,9 @@ export class lv620_LevelCtrl extends RoomStoryController {
       }, 0.1);
       return;
     }
-    const fail = this.fail;
+    const fail = this.failNode;
     if (fail) fail.active = true;
-    void AudioManager.playEffect('lv620_scare');
+    void levelAudio.playEffect('lv620_scare');
     const pop = fail?.children[2];
     if (pop) tween(pop).to(0.1, { scale: 1 }).start();
     this.scheduleOnce(() => {

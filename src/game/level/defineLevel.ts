@@ -2,13 +2,24 @@ import { defineBundle, type BundleManifest, type SpriteFrameDecl } from '../../e
 import type { ComponentClass } from '../../engine/core/Component';
 import { buildNode, comp, type ComponentSpec, type NodeSpec } from '../../engine/core/prefab';
 import { levelEntryOf, type LevelEntry, type LevelTextFields } from '../config/LevelConfig';
-import { timeHintSystemNode, type PanelFormName, type PanelOverrides, type TimeHintsystem } from '../kits/panel';
+import {
+  timeHintSystemNode,
+  type PanelFormName,
+  type PanelOverrides,
+  type TimeHintsystem,
+} from '../kits/panel';
 import type { LevelController } from './LevelController';
 import { levelRootSpec } from './levelRoot';
 
 /** The level's timer-and-hint panel: a form of the shared panel, or a node of the level's own. */
 export type LevelPanel =
-  { readonly form: PanelFormName; readonly overrides?: PanelOverrides } | { readonly node: () => NodeSpec };
+  | {
+      readonly form: PanelFormName;
+      readonly overrides?: PanelOverrides;
+      /** The class the level's prefab names its panel by (a subclass of the shared one). */
+      readonly type?: typeof TimeHintsystem;
+    }
+  | { readonly node: () => NodeSpec };
 
 type ControllerFields<C extends LevelController> = NonNullable<ComponentSpec<C>['fields']>;
 

@@ -13,7 +13,7 @@ export class RoomItemId extends Component {
   /** The thing's id; for a `prefab` source the prefab sets it. */
   id: number | string = -1;
   /** The item still takes a drop. */
-  enabled = true;
+  interactable = true;
   /** Reactions so far; an item with `maxReactions` reactions takes no more. */
   statelv = 0;
   idSource: ItemIdSource = 'prefab';
@@ -35,7 +35,7 @@ export class RoomItemId extends Component {
 
   /** True while the item may take a drop. */
   get takesDrop(): boolean {
-    return this.enabled && this.statelv < this.maxReactions && this.node.activeInHierarchy;
+    return this.interactable && this.statelv < this.maxReactions && this.node.activeInHierarchy;
   }
 }
 

@@ -6,8 +6,7 @@ import type { Rect } from '../../../engine/geom/Rect';
 import type { EventTouch } from '../../../engine/input/Touch';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
-import { AudioManager, audioName } from '../../manager/AudioManager';
-import { LevelController } from '../../level';
+import { audioName, levelAudio, RoutineController, routineProfile } from '../../level';
 import type { RoomItemId } from './RoomItemId';
 import { lineSeconds, type GuidePoint, type RoomStoryForm } from './roomStoryForms';
 
@@ -28,7 +27,13 @@ type Bound = { start: (e: EventTouch) => void; move: (e: EventTouch) => void; en
  * for a dragged item, the wobble of a refused drop, a looping guide hand and the level's own music. Each level
  * extends it with its flow and chooses the frame's variants by its form.
  */
-export abstract class RoomStoryController extends LevelController {
+export abstract class RoomStoryController extends RoutineController {
+  /** The room-story levels hide nothing at load and leave the shell's sound alone when they go. */
+  static override profile = routineProfile({
+    onLoad: { hideBubbles: false, hideGuide: false },
+    onDisable: null,
+  });
+
   /** The bubble node: one child per speaker, each with its label as child 0. */
   dialog: Node | null = null;
   movetarget: Node | null = null;
@@ -36,10 +41,7 @@ export abstract class RoomStoryController extends LevelController {
   guide: Node | null = null;
   breatheItem: Node[] = [];
 
-  /** Display time of the latest line shown. */
-  keeptime = 0;
-  isCanCtrl = true;
-  isTouching = false;
+  /** The current release hit a target. */
   isTrigger = false;
 
   protected abstract readonly form: RoomStoryForm;
@@ -51,14 +53,14 @@ export abstract class RoomStoryController extends LevelController {
 
   onEnable(): void {
     if (!this.form.music) return;
-    AudioManager.stopMusic();
-    void AudioManager.playMusic(this.form.music, true);
+    levelAudio.stopMusic();
+    levelAudio.playMusic(this.form.music);
   }
 
   onDestroy(): void {
     if (!this.form.music) return;
-    AudioManager.stopAllEffects();
-    director.timers.setTimeout(() => void AudioManager.playMusic(audioName.BACKGROUND, true), 0);
+    levelAudio.stopAllEffects();
+    director.timers.setTimeout(() => levelAudio.playMusic(audioName.BACKGROUND), 0);
   }
 
   // ---- lines ----
@@ -80,9 +82,9 @@ export abstract class RoomStoryController extends LevelController {
     }
     this.keeptime = lineSeconds(text, form.offset);
     if (clip && form.voice !== 'none') {
-      AudioManager.stopAllEffects();
+      levelAudio.stopAllEffects();
       if (form.voice === 'lastVoice') this.playsound(clip);
-      else void AudioManager.playEffect(clip);
+      else void levelAudio.playEffect(clip);
     }
     if (form.closesGate) this.isCanCtrl = false;
     // A newer line replaces the pending hide of the older one, so the older timer never cuts it short.
@@ -204,7 +206,7 @@ export abstract class RoomStoryController extends LevelController {
     const w = this.form.wobble;
     const proxy = this.movetarget;
     if (w.closesGate) this.isCanCtrl = false;
-    if (w.sound) void AudioManager.playEffect(w.sound);
+    if (w.sound) void levelAudio.playEffect(w.sound);
     if (proxy) {
       if (w.scale === 'one') proxy.scale = 1;
       else if (w.scale === 'item' && item) proxy.setScale(item.scaleX, item.scaleY);
@@ -213,7 +215,7 @@ export abstract class RoomStoryController extends LevelController {
         if (seconds === 0) t = t.set({ angle });
         else t = w.relative ? t.by(seconds, { angle }) : t.to(seconds, { angle });
       }
-      await t.promise();
+      await t.start().promise();
       proxy.angle = 0;
     }
     if (w.closesGate) this.isCanCtrl = true;
@@ -256,14 +258,5 @@ export abstract class RoomStoryController extends LevelController {
   /** Breathes every node of the list at the factor. */
   protected breatheAll(nodes: readonly Node[], k = 1.02): void {
     for (const n of nodes) this.breaction(n, k);
-  }
-
-  /** The jelly pop; in the forms that say so, the input gate stays closed for its length. */
-  protected jelly(node: Node): Promise<void> {
-    if (!this.form.jellyClosesGate) return this.jellyCurveanim(node);
-    this.isCanCtrl = false;
-    return this.jellyCurveanim(node).then(() => {
-      this.isCanCtrl = true;
-    });
   }
 }

@@ -65,8 +65,6 @@ export interface RoomStoryForm {
   readonly guide: GuideForm;
   /** While enabled the level plays this music instead of the game's (and gives the game's back after). */
   readonly music?: string;
-  /** The jelly pop closes the input gate for its length. */
-  readonly jellyClosesGate: boolean;
 }
 
 /** Seconds a line stays: 0.2 s per 16-bit text unit, plus the form's offset. */

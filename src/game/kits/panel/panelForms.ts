@@ -204,7 +204,6 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '516_34': row('B', B180),
   '516_35': row('B', B180),
   '516_36': row('B', B180),
-  '516_62': row('A', A300, TWICE),
   '516_63': row('A', A300, TWICE),
   '516_65': row('A', A300, TWICE),
   '651_2': row('A', A300, { ...TWICE, ...ROOT }),

@@ -68,7 +68,6 @@ describe('forms B and B0: the finger behind two gates', () => {
     { id: '516_38', shows: false },
     { id: '630_6', shows: false },
     { id: '630_16', shows: false },
-    { id: '516_45', shows: true },
     { id: '651_7', shows: true },
   ])('level $id shows the finger 8 s after "SWITCHGUIDEHINT": $shows', async ({ id, shows }) => {
     const m = await level(id);
@@ -81,8 +80,8 @@ describe('forms B and B0: the finger behind two gates', () => {
     expect(m.fingerShown()).toBe(shows);
   });
 
-  it('516_45: a free hint leaves the finger armed, a bought one turns it off for good', async () => {
-    const m = await level('516_45');
+  it('form B with its step gate open: a free hint leaves the finger armed, a bought one turns it off for good', async () => {
+    const m = await mount('B', { hintClicks: 2, isshowguidehint: true });
     m.panel.isshowhint = true;
     m.panel.upBtnUI();
     m.root.emit('SWITCHGUIDEHINT');

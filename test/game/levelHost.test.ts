@@ -651,16 +651,6 @@ describe('level host: a level that does not arrive', () => {
     expect(t.game.shownTexts()).toContain('加载超时');
   });
 
-  it('an entry that names no bundle says so and goes back to the list', async () => {
-    const t = await startHost();
-    t.host.setCurLevel(LAST + 1);
-    setScreenActive(HOST, true);
-    setScreenActive('Canvas/level', false);
-    await t.game.advance(0.5);
-    expect(t.game.visible(HOST)).toBe(false);
-    expect(t.game.shownTexts()).toContain(LEVEL_LOAD_FAILED);
-  });
-
   it.each([
     ['fails', (f: AssetFaults, bundle: string) => f.fail({ bundle, path: 'sound' })],
     ['never answers', (f: AssetFaults, bundle: string) => f.stall({ bundle, path: 'sound' })],

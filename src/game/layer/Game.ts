@@ -199,6 +199,8 @@ export class Game extends HostCountdown {
    */
   private onLevelMissing(reason: LevelLoadFailure, run: number): void {
     if (run !== this.run || !this.node.activeInHierarchy) return;
+    // Opened without a level chosen: there is nothing to leave, and the host stays as it was opened.
+    if (reason === 'unnamed') return;
     if (reason === 'failed') showToast(LEVEL_LOAD_FAILED);
     this.backToMain();
   }

@@ -27,8 +27,11 @@ export const prefabName = {
   POPULARLEVEL_LAYER: 'popularLevelLayer',
 } as const;
 
-/** Why a level prefab did not arrive: its bundle or prefab failed to load, or the load stalled. */
-export type LevelLoadFailure = 'failed' | 'stalled';
+/**
+ * Why a level prefab did not arrive: its bundle or prefab failed to load, the load stalled, or no level
+ * was chosen (the current entry names no bundle), so there was nothing to load.
+ */
+export type LevelLoadFailure = 'failed' | 'stalled' | 'unnamed';
 
 export const STALL_MS = LOAD_STALL_MS;
 export const STALL_TIPS = '加载超时';
@@ -55,8 +58,8 @@ export class PrefabManager {
    * Hands the current level's prefab to done and sets `GameGlobal.currLevelBundle` on the way. A cached
    * prefab goes over one promise turn later with nothing shown. Otherwise its bundle, then the prefab under
    * the waiting overlay, then the bundle's "sound" folder load, each stage under a stall timer. Every load
-   * answers: a level that cannot be had (no bundle named, a failed bundle or prefab) reaches `failed` with
-   * "failed", a stage silent for `STALL_MS` with "stalled" after the toast "加载超时", so the caller can take
+   * answers: a level that cannot be had (a failed bundle or prefab) reaches `failed` with "failed", an entry
+   * that names no bundle with "unnamed", a stage silent for `STALL_MS` with "stalled" after the toast "加载超时", so the caller can take
    * the player back instead of leaving an empty level on screen.
    */
   static getLevelPrefab(
@@ -75,8 +78,7 @@ export class PrefabManager {
       return;
     }
     if (!localRes) {
-      console.error(`load Prefab fail with : no bundle named for ${name}`);
-      void Promise.resolve().then(() => failed('failed'));
+      void Promise.resolve().then(() => failed('unnamed'));
       return;
     }
     GameGlobal.currLevelBundle = null;

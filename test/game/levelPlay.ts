@@ -48,6 +48,8 @@ export interface LevelPlay {
   swipe(from: LevelTarget | Point, dx: number, dy: number): Promise<void>;
   /** True when the node's centre lies on the 720×1280 screen. */
   onScreen(target: LevelTarget): boolean;
+  /** Swipes a picture wider than the screen, grabbed at `grab`, until the target's centre is on screen. */
+  panTo(target: LevelTarget, grab: Point, step?: number): Promise<void>;
   advance(seconds: number): Promise<void>;
   /** What the host shows for the run's end: the result, fail or time-over layer, or null while it plays. */
   outcome(): Outcome | null;
@@ -203,6 +205,14 @@ export function levelPlay(game: BootedGame): LevelPlay {
     },
     swipe: (from, dx, dy) => game.runner.swipe(pointOf(from), dx, dy),
     onScreen: (target) => isOnScreen(node(target)),
+    async panTo(target, grab, step = 300) {
+      for (let i = 0; i < 8 && !isOnScreen(node(target)); i++) {
+        const p = game.runner.pointOf(node(target));
+        await game.runner.swipe(grab, p.x > 360 ? -step : step, 0);
+      }
+      if (!isOnScreen(node(target)))
+        throw new Error(`Panning never brought ${node(target).getPath()} on screen`);
+    },
     advance: (seconds) => game.advance(seconds),
     outcome,
     async waitOutcome(maxSeconds = 10) {

@@ -1,4 +1,6 @@
 import { assetManager } from '../../src/engine/asset/AssetManager';
+import { getAudio } from '../../src/engine/audio/backend';
+import type { RecordingAudioEngine } from '../../src/engine/audio/RecordingAudioEngine';
 import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
 import { Label } from '../../src/engine/ui/Label';
@@ -46,6 +48,8 @@ export interface LevelPlay {
   drag(from: LevelTarget | Point, to: LevelTarget | Point, options?: DragOptions): Promise<void>;
   /** A straight quick move from a node (or a world point) by a distance, for swipes. */
   swipe(from: LevelTarget | Point, dx: number, dy: number): Promise<void>;
+  /** Clip names of the effects played since the level came under the host, in order. */
+  played(): string[];
   /** True when the node's centre lies on the 720×1280 screen. */
   onScreen(target: LevelTarget): boolean;
   /** Swipes a picture wider than the screen, grabbed at `grab`, until the target's centre is on screen. */
@@ -162,11 +166,15 @@ export function levelPlay(game: BootedGame): LevelPlay {
     }
     return null;
   };
+  const audio = getAudio() as RecordingAudioEngine;
+  const firstCall = audio.calls.length;
   return {
     game,
     root,
     node,
     nodes,
+    played: () =>
+      audio.calls.slice(firstCall).flatMap((c) => (c.op === 'playEffect' && c.clip ? [c.clip] : [])),
     shown(target) {
       try {
         const n = node(target);

@@ -30,6 +30,14 @@ export interface DragOptions {
   rest?: number;
 }
 
+/** A finger kept down on the screen. */
+export interface Finger {
+  /** Moves the finger to a node's centre or a world point, and runs one frame. */
+  moveTo(to: LevelTarget | Point): Promise<void>;
+  /** Lifts the finger where it is. */
+  release(): Promise<void>;
+}
+
 /** One level under the host, driven by touches on its real nodes. */
 export interface LevelPlay {
   game: BootedGame;
@@ -46,6 +54,8 @@ export interface LevelPlay {
   tap(target: LevelTarget): Promise<void>;
   /** Presses the item (or a world point), moves in steps to the target (a node's centre or a point) and lifts. */
   drag(from: LevelTarget | Point, to: LevelTarget | Point, options?: DragOptions): Promise<void>;
+  /** Puts a finger down on a node (or a world point) and keeps it there. */
+  press(target: LevelTarget | Point): Promise<Finger>;
   /** A straight quick move from a node (or a world point) by a distance, for swipes. */
   swipe(from: LevelTarget | Point, dx: number, dy: number): Promise<void>;
   /** Clip names of the effects played since the level came under the host, in order. */
@@ -59,6 +69,10 @@ export interface LevelPlay {
   outcome(): Outcome | null;
   /** Runs frames until the run has an end shown (or the limit passes) and returns it. */
   waitOutcome(maxSeconds?: number): Promise<Outcome | null>;
+  /** The effect clips that sounded since the level arrived, in order. */
+  effects(): string[];
+  /** Taps the host's restart button and drives the level instance that comes in its place. */
+  restart(): Promise<LevelPlay>;
 }
 
 function walk(node: Node, visit: (n: Node) => void): void {
@@ -143,6 +157,7 @@ export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay
 export function levelPlay(game: BootedGame): LevelPlay {
   const root = currentRoot();
   if (!root) throw new Error('No level is under the host');
+  const soundFrom = game.runner.audio.calls.length;
   const nodes = (name: string): Node[] => {
     const found: Node[] = [];
     walk(root, (n) => {
@@ -211,6 +226,23 @@ export function levelPlay(game: BootedGame): LevelPlay {
       runner.touchEnd(id, end);
       await runner.frames(1);
     },
+    async press(target) {
+      const runner = game.runner;
+      let at = pointOf(target);
+      const id = runner.touchStart(at);
+      await runner.frames(1);
+      return {
+        async moveTo(to) {
+          at = pointOf(to);
+          runner.touchMove(id, at);
+          await runner.frames(1);
+        },
+        async release() {
+          runner.touchEnd(id, at);
+          await runner.frames(1);
+        },
+      };
+    },
     swipe: (from, dx, dy) => game.runner.swipe(pointOf(from), dx, dy),
     onScreen: (target) => isOnScreen(node(target)),
     async panTo(target, grab, step = 300) {
@@ -226,6 +258,20 @@ export function levelPlay(game: BootedGame): LevelPlay {
     async waitOutcome(maxSeconds = 10) {
       for (let t = 0; t < maxSeconds && !outcome(); t += 0.25) await game.advance(0.25);
       return outcome();
+    },
+    effects: () =>
+      game.runner.audio.calls
+        .slice(soundFrom)
+        .filter((c) => c.op === 'playEffect')
+        .map((c) => c.clip ?? ''),
+    async restart() {
+      await game.tap(`${HOST}/btn_restart`);
+      await game.runner.until(
+        () => currentRoot() !== undefined && currentRoot() !== root,
+        'the level to come again',
+      );
+      await game.advance(1);
+      return levelPlay(game);
     },
   };
 }

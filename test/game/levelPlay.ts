@@ -1,4 +1,6 @@
 import { assetManager } from '../../src/engine/asset/AssetManager';
+import { getAudio } from '../../src/engine/audio/backend';
+import type { RecordingAudioEngine } from '../../src/engine/audio/RecordingAudioEngine';
 import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
 import { Label } from '../../src/engine/ui/Label';
@@ -61,8 +63,12 @@ export interface LevelPlay {
   press(target: LevelTarget | Point): Promise<Finger>;
   /** A straight quick move from a node (or a world point) by a distance, for swipes. */
   swipe(from: LevelTarget | Point, dx: number, dy: number): Promise<void>;
+  /** Clip names of the effects played since the level came under the host, in order. */
+  played(): string[];
   /** True when the node's centre lies on the 720×1280 screen. */
   onScreen(target: LevelTarget): boolean;
+  /** Swipes a picture wider than the screen, grabbed at `grab`, until the target's centre is on screen. */
+  panTo(target: LevelTarget, grab: Point, step?: number): Promise<void>;
   advance(seconds: number): Promise<void>;
   /** What the host shows for the run's end: the result, fail or time-over layer, or null while it plays. */
   outcome(): Outcome | null;
@@ -180,11 +186,15 @@ export function levelPlay(game: BootedGame): LevelPlay {
     }
     return null;
   };
+  const audio = getAudio() as RecordingAudioEngine;
+  const firstCall = audio.calls.length;
   return {
     game,
     root,
     node,
     nodes,
+    played: () =>
+      audio.calls.slice(firstCall).flatMap((c) => (c.op === 'playEffect' && c.clip ? [c.clip] : [])),
     shown(target) {
       try {
         const n = node(target);
@@ -242,6 +252,14 @@ export function levelPlay(game: BootedGame): LevelPlay {
     },
     swipe: (from, dx, dy) => game.runner.swipe(pointOf(from), dx, dy),
     onScreen: (target) => isOnScreen(node(target)),
+    async panTo(target, grab, step = 300) {
+      for (let i = 0; i < 8 && !isOnScreen(node(target)); i++) {
+        const p = game.runner.pointOf(node(target));
+        await game.runner.swipe(grab, p.x > 360 ? -step : step, 0);
+      }
+      if (!isOnScreen(node(target)))
+        throw new Error(`Panning never brought ${node(target).getPath()} on screen`);
+    },
     advance: (seconds) => game.advance(seconds),
     outcome,
     async waitOutcome(maxSeconds = 10) {

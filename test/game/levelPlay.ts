@@ -74,6 +74,8 @@ export interface LevelPlay {
   outcome(): Outcome | null;
   /** Runs frames until the run has an end shown (or the limit passes) and returns it. */
   waitOutcome(maxSeconds?: number): Promise<Outcome | null>;
+  /** Runs frames until the predicate holds; fails naming `what` after `maxSeconds`. */
+  until(predicate: () => boolean, what: string, maxSeconds?: number): Promise<void>;
   /** The effect clips that sounded since the level arrived, in order. */
   effects(): string[];
   /** Taps the host's restart button and drives the level instance that comes in its place. */
@@ -266,6 +268,7 @@ export function levelPlay(game: BootedGame): LevelPlay {
       for (let t = 0; t < maxSeconds && !outcome(); t += 0.25) await game.advance(0.25);
       return outcome();
     },
+    until: (predicate, what, maxSeconds = 30) => game.runner.until(predicate, what, maxSeconds),
     effects: () =>
       game.runner.audio.calls
         .slice(soundFrom)

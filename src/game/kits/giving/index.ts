@@ -13,3 +13,12 @@ export {
 } from './SceneItem';
 export { StackDrag, stackDragForms, type StackDragHooks, type StackDragOptions } from './StackDrag';
 export { SwipePart, swipePartForms, type SwipePartOptions } from './SwipePart';
+export {
+  bubblesSpec,
+  guideSpec,
+  pictureSpec,
+  proxySpec,
+  sceneItemSpec,
+  stackSpec,
+  type SceneItemLook,
+} from './specs';

@@ -25,6 +25,11 @@ export interface DragOptions {
   steps?: number;
   /** Seconds the finger rests at the end before it lifts. */
   rest?: number;
+  /**
+   * The share of the finger's travel that the dragged picture follows (a proxy that lags behind the finger);
+   * the finger then travels farther, so that the picture lands on the target.
+   */
+  follow?: number;
 }
 
 /** One level under the host, driven by touches on its real nodes. */
@@ -46,6 +51,8 @@ export interface LevelPlay {
   /** A straight quick move from a node by a distance, for swipes. */
   swipe(from: LevelTarget, dx: number, dy: number): Promise<void>;
   advance(seconds: number): Promise<void>;
+  /** Runs frames until the condition holds; fails naming what it waited for after `maxSeconds`. */
+  until(condition: () => boolean, what: string, maxSeconds?: number): Promise<void>;
   /** What the host shows for the run's end: the result, fail or time-over layer, or null while it plays. */
   outcome(): Outcome | null;
   /** Runs frames until the run has an end shown (or the limit passes) and returns it. */
@@ -142,6 +149,18 @@ export function levelPlay(game: BootedGame): LevelPlay {
   };
   const pointOf = (t: LevelTarget | Point): Point =>
     typeof t === 'object' && 'x' in t && !('getPath' in t) ? t : game.runner.pointOf(node(t as LevelTarget));
+  /**
+   * The shell's drifting gift crosses the level at its own times and takes the touches it is over; a player
+   * waits for it to pass before touching there.
+   */
+  const clearAt = async (p: Point): Promise<void> => {
+    const free = (): boolean => {
+      const picked = director.input.pick(p.x, p.y);
+      for (let n: Node | null = picked; n; n = n.parent) if (n === root) return true;
+      return picked === null;
+    };
+    if (!free()) await game.runner.until(free, 'the drifting gift to pass', 15);
+  };
   const outcome = (): Outcome | null => {
     for (const child of game.find(HOST).children) {
       const name = child.name as keyof typeof OUTCOME_LAYERS;
@@ -171,15 +190,19 @@ export function levelPlay(game: BootedGame): LevelPlay {
     async tap(target) {
       const n = node(target);
       if (!n.activeInHierarchy) throw new Error(`Cannot tap ${n.getPath()}: it is not shown`);
+      await clearAt(game.runner.pointOf(n));
       await game.runner.tap(n);
     },
     async drag(from, to, options = {}) {
       const start = pointOf(from);
+      await clearAt(start);
       const runner = game.runner;
       const id = runner.touchStart(start);
       await runner.frames(1);
       if (options.hold) await runner.advance(options.hold);
-      const end = pointOf(to);
+      const aim = pointOf(to);
+      const reach = 1 / (options.follow ?? 1);
+      const end = { x: start.x + (aim.x - start.x) * reach, y: start.y + (aim.y - start.y) * reach };
       const steps = options.steps ?? 8;
       for (let i = 1; i <= steps; i++) {
         const t = i / steps;
@@ -190,8 +213,12 @@ export function levelPlay(game: BootedGame): LevelPlay {
       runner.touchEnd(id, end);
       await runner.frames(1);
     },
-    swipe: (from, dx, dy) => game.runner.swipe(node(from), dx, dy),
+    async swipe(from, dx, dy) {
+      await clearAt(game.runner.pointOf(node(from)));
+      await game.runner.swipe(node(from), dx, dy);
+    },
     advance: (seconds) => game.advance(seconds),
+    until: (condition, what, maxSeconds = 30) => game.runner.until(condition, what, maxSeconds),
     outcome,
     async waitOutcome(maxSeconds = 10) {
       for (let t = 0; t < maxSeconds && !outcome(); t += 0.25) await game.advance(0.25);

@@ -190,7 +190,6 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '516_37': row('B', B180, TWICE),
   '516_38': row('B0', B180),
   '516_45': row('B', B180, GATE_OPEN),
-  '516_48': row('B', B180, GATE_OPEN),
   '630_6': row('B', B60, { ...TWICE, popup: true, className: '630_6_TimeHintSys' }),
   '630_13': row('B', B180, TWICE),
   '630_16': row('B', B180, TWICE),

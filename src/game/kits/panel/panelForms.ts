@@ -182,7 +182,6 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '516_59': row('A', A300, TWICE),
   '516_61': row('A', A300, TWICE),
   '516_62': row('A', A300, TWICE),
-  '516_63': row('A', A300, TWICE),
   '516_65': row('A', A300, TWICE),
   '651_2': row('A', A300, { ...TWICE, ...ROOT }),
   '651_9': row('A', A300, { ...TWICE, ...ROOT }),

@@ -25,6 +25,11 @@ export interface DragOptions {
   steps?: number;
   /** Seconds the finger rests at the end before it lifts. */
   rest?: number;
+  /**
+   * How far the dragged thing moves per unit the finger moves, for drags that follow the finger at a ratio:
+   * the finger then travels so that the thing ends on the target.
+   */
+  follow?: number;
 }
 
 /** One level under the host, driven by touches on its real nodes. */
@@ -179,7 +184,9 @@ export function levelPlay(game: BootedGame): LevelPlay {
       const id = runner.touchStart(start);
       await runner.frames(1);
       if (options.hold) await runner.advance(options.hold);
-      const end = pointOf(to);
+      const aim = pointOf(to);
+      const follow = options.follow ?? 1;
+      const end = { x: start.x + (aim.x - start.x) / follow, y: start.y + (aim.y - start.y) / follow };
       const steps = options.steps ?? 8;
       for (let i = 1; i <= steps; i++) {
         const t = i / steps;

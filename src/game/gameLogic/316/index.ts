@@ -13,7 +13,9 @@ export {
 export {
   AudioConfig_316,
   levelClip_316,
+  levelClips_316,
   SHARED_CLIP_KEYS_316,
+  soundFolder_316,
   type SharedClip_316,
 } from './config/AudioConfig_316';
 export { levelLine_316, TextConfig_316 } from './config/TextConfig_316';
@@ -27,3 +29,9 @@ export { com_316, EcsMag_316 } from './utils/EcsMag_316';
 export { jellyCurve } from './utils/Easing_316';
 export { EnumFunc_316, type EnumWrapper_316 } from './utils/EnumFunc_316';
 export { Shell_316, VoiceSlot_316 } from './utils/Shell_316';
+export {
+  bubbleSpec_316,
+  dialogSysSpec_316,
+  stateNodeSysSpec_316,
+  type BubbleOptions,
+} from './utils/specs_316';

@@ -140,3 +140,13 @@ export const SHARED_CLIP_KEYS_316 = Object.keys(SHARED) as SharedClip_316[];
 export function levelClip_316(level: number, key: string): string | undefined {
   return AudioConfig_316[level]?.[key];
 }
+
+/** Every voice clip of a level's table. */
+export function levelClips_316(level: number): string[] {
+  return Object.values(AudioConfig_316[level] ?? {});
+}
+
+/** A level's "sound" folder as its declaration lists it: each clip with a nominal length. */
+export function soundFolder_316(clips: readonly string[], seconds = 2): Record<string, number> {
+  return Object.fromEntries(clips.map((clip) => [clip, seconds]));
+}

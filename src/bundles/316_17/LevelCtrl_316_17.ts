@@ -1,4 +1,3 @@
-import type { StateCom_316 } from '../../game/gameLogic/316';
 import { TokenDragCtrl } from '../../game/kits/tokendrag';
 import { Ani_316_17 } from './Ani_316_17';
 
@@ -6,22 +5,6 @@ import { Ani_316_17 } from './Ani_316_17';
 export class LevelCtrl_316_17 extends TokenDragCtrl {
   protected readonly levelNo = 17;
   protected readonly hitBy = 'point';
-  private items: StateCom_316[] = [];
-
-  protected begin(): void {
-    this.items = this.itemsById();
-    super.begin();
-  }
-
-  protected targets(): StateCom_316[] {
-    return this.items;
-  }
-
-  protected serve(item: StateCom_316): boolean {
-    item.state = 1;
-    this.items = this.items.filter((i) => i !== item);
-    return this.items.length === 0;
-  }
 
   protected onAllServed(): void {
     this.getComponent(Ani_316_17)?.end();

@@ -30,6 +30,8 @@ export abstract class TokenDragCtrl extends LevelController {
   /** The level's number in the series' tables. */
   protected abstract readonly levelNo: number;
   protected abstract readonly hitBy: TokenHit;
+  /** The items still waiting, lowest id first, taken when play begins. */
+  protected items: StateCom_316[] = [];
   private listening = false;
 
   onLoad(): void {
@@ -37,9 +39,17 @@ export abstract class TokenDragCtrl extends LevelController {
   }
 
   /** The items a drop is tried on, in the order tried. */
-  protected abstract targets(): StateCom_316[];
+  protected targets(): StateCom_316[] {
+    return this.items;
+  }
+
   /** Serves the item hit; true when this was the last one. */
-  protected abstract serve(item: StateCom_316): boolean;
+  protected serve(item: StateCom_316): boolean {
+    item.state = 1;
+    this.items = this.items.filter((i) => i !== item);
+    return this.items.length === 0;
+  }
+
   /** Runs once the last item has been served. */
   protected abstract onAllServed(): void;
 
@@ -47,6 +57,7 @@ export abstract class TokenDragCtrl extends LevelController {
   protected begin(): void {
     const stack = this.triggerNode;
     if (!stack) return;
+    this.items = EcsMag_316.getComs(StateCom_316).sort((a, b) => a.id - b.id);
     if (this.dragItem) this.dragItem.active = false;
     stack.on(TOUCH_START, this.onTriggerTouchStart, this);
     stack.on(TOUCH_END, this.onTriggerTouchEnd, this);
@@ -116,11 +127,6 @@ export abstract class TokenDragCtrl extends LevelController {
     stack.off(TOUCH_END, this.onTriggerTouchEnd, this);
     stack.off(TOUCH_CANCEL, this.onTriggerTouchEnd, this);
     stack.off(TOUCH_MOVE, this.onTriggeItemTouchMove, this);
-  }
-
-  /** All registered items, lowest id first. */
-  protected itemsById(): StateCom_316[] {
-    return EcsMag_316.getComs(StateCom_316).sort((a, b) => a.id - b.id);
   }
 
   private meets(item: StateCom_316, origin: { x: number; y: number }, proxy: Node): boolean {

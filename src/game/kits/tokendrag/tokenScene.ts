@@ -3,7 +3,8 @@ import { comp, node, type ComponentSpec, type NodeSpec } from '../../../engine/c
 import { Vec2 } from '../../../engine/geom/Vec2';
 import { sprite, type InlineLook } from '../../../engine/ui/looks';
 import { FillType, SpriteType } from '../../../engine/ui/Sprite';
-import { StateCom_316 } from '../../gameLogic/316';
+import { Guide_316, GuideType_316, StateCom_316 } from '../../gameLogic/316';
+import { eventHandler } from '../../../engine/ui/EventHandler';
 
 export const ITEM_SIZE: readonly [number, number] = [150, 130];
 
@@ -102,4 +103,28 @@ export function stackSpecs(token: InlineLook, count: number, pos = STACK_PLACE):
       components: [sprite({ ...token, size: [100, 80] })],
     }),
   ];
+}
+
+/** A finger sliding from the stack to a first item, again and again, until the first drag hides it. */
+export function slideGuideSpec(from: readonly [number, number], to: readonly [number, number]): NodeSpec {
+  return node('guide', {
+    pos: from,
+    size: [80, 80],
+    components: [
+      sprite({ fill: '#ffffff', outline: '#ff7043', text: '👆', size: [80, 80] }),
+      comp(
+        Guide_316,
+        {
+          guideType: GuideType_316.SLIDE,
+          startPos: new Vec2(from[0], from[1]),
+          endPos: new Vec2(to[0], to[1]),
+          moveSpeed: 400,
+          onLoadCall: true,
+          isScale: true,
+          targetScale: 0.85,
+        },
+        (guide) => (guide.endCall = [eventHandler(guide.node, '316_Guide', 'showGuide')]),
+      ),
+    ],
+  });
 }

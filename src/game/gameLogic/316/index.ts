@@ -35,3 +35,5 @@ export {
   stateNodeSysSpec_316,
   type BubbleOptions,
 } from './utils/specs_316';
+export { FloatCount_316, FloatCount_316_FloatAniOpration, FloatCreateType_316 } from './sys/FloatCount_316';
+export { TimeOut_316 } from './sys/TimeOut_316';

@@ -32,7 +32,9 @@ export interface LevelDeclaration<C extends LevelController = LevelController> {
   /** The controller's fields as the prefab sets them (node references as `ref(path)` from the root). */
   readonly fields?: ControllerFields<C>;
   /** More components on the root, after the controller (the level's dialogue or drag system...). */
-  readonly rootComponents?: () => ComponentSpec[];
+  // Specs of components of any class sit in one list, as in a node spec.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly rootComponents?: () => ComponentSpec<any>[];
   /** The level's own node tree under the root, built afresh for each instance. */
   readonly content: () => NodeSpec[];
   readonly panel?: LevelPanel;

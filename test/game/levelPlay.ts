@@ -25,6 +25,11 @@ export interface DragOptions {
   steps?: number;
   /** Seconds the finger rests at the end before it lifts. */
   rest?: number;
+  /**
+   * Share of the finger's way the dragged copy follows (the late drag kit's copies lag behind at 2/3): the
+   * finger goes as far beyond the target as it takes for the copy to land on it.
+   */
+  follow?: number;
 }
 
 /** One level under the host, driven by touches on its real nodes. */
@@ -179,7 +184,9 @@ export function levelPlay(game: BootedGame): LevelPlay {
       const id = runner.touchStart(start);
       await runner.frames(1);
       if (options.hold) await runner.advance(options.hold);
-      const end = pointOf(to);
+      const aim = pointOf(to);
+      const reach = 1 / (options.follow ?? 1);
+      const end = { x: start.x + (aim.x - start.x) * reach, y: start.y + (aim.y - start.y) * reach };
       const steps = options.steps ?? 8;
       for (let i = 1; i <= steps; i++) {
         const t = i / steps;

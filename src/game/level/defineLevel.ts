@@ -32,9 +32,7 @@ export interface LevelDeclaration<C extends LevelController = LevelController> {
   /** The controller's fields as the prefab sets them (node references as `ref(path)` from the root). */
   readonly fields?: ControllerFields<C>;
   /** More components on the root, after the controller (the level's dialogue or drag system...). */
-  // Specs of components of any class sit in one list, as in a node spec.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  readonly rootComponents?: () => ComponentSpec<any>[];
+  readonly rootComponents?: () => NonNullable<NodeSpec['components']>;
   /** The level's own node tree under the root, built afresh for each instance. */
   readonly content: () => NodeSpec[];
   readonly panel?: LevelPanel;

@@ -214,16 +214,7 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '630_16': row('B', B180, TWICE),
   '650': row('B', B180, { ...GATE_OPEN, ...ROOT }),
   '651_7': row('B', B180, { ...GATE_OPEN, ...ROOT }),
-  '617': row('C', B60, { ...TWICE, className: 'lv617_TimeHintsystem' }),
-  '622': row('C', B60, { ...TWICE, stores: ['addtime', 'levelNode'], className: 'lv622_TimeHintsystem' }),
-  '623': row('C', B60, { ...TWICE, stores: ['addtime', 'levelNode'], className: 'lv623_TimeHintsystem' }),
-  '624': row('C', B60, {
-    ...TWICE,
-    stores: ['addtime', 'recordhinttime', 'levelNode'],
-    className: 'lv624_TimeHintsystem',
-  }),
   '630_12': row('C', B60, TWICE),
-  '616': row('E3', E180, { stores: ['step', 'levelNode'], className: 'lv616_TimeHintsystem' }),
 };
 
 /** The class name under which a level's prefab names its panel. */

@@ -154,6 +154,17 @@ export function levelPlay(game: BootedGame): LevelPlay {
     }
     return null;
   };
+  /**
+   * Waits, as a player would, while a shell button floating over the level (the flying gift) covers the
+   * point where the finger is to go down.
+   */
+  const reachable = async (point: Point): Promise<void> => {
+    const inLevel = (): boolean => {
+      for (let n = director.input.pick(point.x, point.y); n; n = n.parent) if (n === root) return true;
+      return false;
+    };
+    for (let t = 0; t < 15 && !inLevel(); t += 0.1) await game.advance(0.1);
+  };
   return {
     game,
     root,
@@ -176,10 +187,12 @@ export function levelPlay(game: BootedGame): LevelPlay {
     async tap(target) {
       const n = node(target);
       if (!n.activeInHierarchy) throw new Error(`Cannot tap ${n.getPath()}: it is not shown`);
+      await reachable(game.runner.pointOf(n));
       await game.runner.tap(n);
     },
     async drag(from, to, options = {}) {
       const start = pointOf(from);
+      await reachable(start);
       const runner = game.runner;
       const id = runner.touchStart(start);
       await runner.frames(1);
@@ -197,7 +210,10 @@ export function levelPlay(game: BootedGame): LevelPlay {
       runner.touchEnd(id, end);
       await runner.frames(1);
     },
-    swipe: (from, dx, dy) => game.runner.swipe(node(from), dx, dy),
+    async swipe(from, dx, dy) {
+      await reachable(game.runner.pointOf(node(from)));
+      await game.runner.swipe(node(from), dx, dy);
+    },
     advance: (seconds) => game.advance(seconds),
     outcome,
     async waitOutcome(maxSeconds = 10) {

@@ -30,3 +30,6 @@ export {
 } from './routines/profile';
 export { type DragSlot } from './routines/proxyDrag';
 export { _jellyCurve, fadeNode } from './routines/anim';
+/** The shell's services a level calls by name: its audio (clip names, music, volume) and whole-number random. */
+export { AudioManager, audioName } from '../manager/AudioManager';
+export { RandomUtils } from '../utils/RandomUtils';

@@ -1,5 +1,5 @@
 import { AnimationComponent, Sprite, tween, type Node } from '../../engine';
-import { dialogForms, LevelController, routineProfile } from '../../game/level';
+import { dialogForms, RoutineController, routineProfile } from '../../game/level';
 import { BRIDES_SENT, CLIPS, LAST_BRIDE_ROW, LINES, PROPS, REACTION, SHOW_SECONDS } from './options';
 
 const OUT = { run: 350, fade: 50, seconds: 0.5 } as const;
@@ -8,7 +8,7 @@ const OUT = { run: 350, fade: 50, seconds: 0.5 } as const;
  * A groom brags before a crowd of brides; each prop dragged onto him (or swiped off him) gives him away and
  * sends a few brides running. After the tenth only the bride who truly loves him stays.
  */
-export class lv516_12_LevelCtrl extends LevelController {
+export class lv516_12_LevelCtrl extends RoutineController {
   static override profile = routineProfile({
     dialog1: { ...dialogForms.stringLinesLocked, mouthBubble: 0 },
     playanim: 'callbackClip',

@@ -9,7 +9,7 @@ import {
   type NodeSpec,
 } from '../../engine';
 import { DragProp, SwipePart, bubblesSpec, guideSpec, pictureSpec } from '../../game/kits/giving';
-import { LevelController } from '../../game/level';
+import { RoutineController } from '../../game/level';
 import { CLIPS } from './options';
 
 type Pair = readonly [number, number];
@@ -23,7 +23,7 @@ const prop = (name: string, text: string, pos: Pair, rect?: string): NodeSpec =>
     size: [110, 80],
     fill: '#fff9c4',
     components: [
-      comp(DragProp, { level: ref('', LevelController), ...(rect ? { rect: ref(rect) } : {}) } as never),
+      comp(DragProp, { level: ref('', RoutineController), ...(rect ? { rect: ref(rect) } : {}) } as never),
     ],
   });
 
@@ -34,7 +34,7 @@ const part = (name: string, text: string, pos: Pair, size: Pair, wipes = false):
     size,
     fill: '#ce93d8',
     look: wipes ? { type: SpriteType.FILLED, fillRange: 1 } : {},
-    components: [comp(SwipePart, { level: ref('', LevelController) } as never)],
+    components: [comp(SwipePart, { level: ref('', RoutineController) } as never)],
   });
 
 const brides = (): NodeSpec[] => {

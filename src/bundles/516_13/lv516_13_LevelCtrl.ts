@@ -1,5 +1,5 @@
 import type { Node } from '../../engine';
-import { dialogForms, LevelController, routineProfile } from '../../game/level';
+import { dialogForms, RoutineController, routineProfile } from '../../game/level';
 import { effectType, SceneItem, StackDrag, stackDragForms } from '../../game/kits/giving';
 import { BABY, LINES, MOTHER, MOUSE_BUBBLE, MOUSE_ROW, STEPS_TO_WIN, WIN_DELAY } from './options';
 
@@ -7,7 +7,7 @@ import { BABY, LINES, MOTHER, MOUSE_BUBBLE, MOUSE_ROW, STEPS_TO_WIN, WIN_DELAY }
  * A poor mother's home: ten bills go one by one to the things of the home, which turn better; the baby
  * takes two, the mother only the last one. The mouse trap goes on the mouse. Eleven steps win.
  */
-export class lv516_13_LevelCtrl extends LevelController {
+export class lv516_13_LevelCtrl extends RoutineController {
   static override profile = routineProfile({
     playsound: 'noLoop',
     dialog: dialogForms.stringLines,

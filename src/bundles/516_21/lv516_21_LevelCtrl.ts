@@ -1,5 +1,5 @@
 import type { Node } from '../../engine';
-import { dialogForms, LevelController, routineProfile } from '../../game/level';
+import { dialogForms, RoutineController, routineProfile } from '../../game/level';
 import { effectType, SceneItem, sceneItemsByNumber, StackDrag, stackDragForms } from '../../game/kits/giving';
 import { BILLS_TO_WIN, ENDING_DELAY, ITEM, LINES, ROWS } from './options';
 
@@ -7,7 +7,7 @@ import { BILLS_TO_WIN, ENDING_DELAY, ITEM, LINES, ROWS } from './options';
  * A young mother's comeback: the idle husband goes out of the window first, then ten bills make the home,
  * and the mother herself, better. The last bill brings the husband's line and the win.
  */
-export class lv516_21_LevelCtrl extends LevelController {
+export class lv516_21_LevelCtrl extends RoutineController {
   static override profile = routineProfile({
     playsound: 'noLoop',
     dialog: dialogForms.speakerState,

@@ -10,7 +10,7 @@ import {
   type Node,
   type NodeFactory,
 } from '../../engine';
-import { audioName, LevelController, RandomUtils } from '../../game/level';
+import { audioName, RoutineController, RandomUtils } from '../../game/level';
 import {
   AIM,
   ANSWERS_TO_WIN,
@@ -30,7 +30,7 @@ const BLACK = new Color(0, 0, 0, 255);
  * A roll call of cats: a tapped name is called by the teacher, whose hand travels to it. Misspelt names
  * answer once repaired by a leftward swipe, hungry cats once fed while called; two names are traps.
  */
-export class lv516_35_LevelCtrl extends LevelController {
+export class lv516_35_LevelCtrl extends RoutineController {
   gudie1: Node | null = null;
   names: Node | null = null;
   NamePre: NodeFactory | null = null;

@@ -6,7 +6,7 @@ import { Vec2 } from '../../../engine/geom/Vec2';
 import type { EventTouch } from '../../../engine/input/Touch';
 import { Sprite } from '../../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../../engine/asset/Asset';
-import { LevelController } from '../../level';
+import { RoutineController } from '../../level';
 import { audioName } from '../../manager/AudioManager';
 import { idFromName, type IdSource } from './SceneItem';
 
@@ -122,7 +122,7 @@ export class DragProp extends Component {
 
   id = 0;
   interactable = true;
-  level: LevelController | null = null;
+  level: RoutineController | null = null;
   /** The prop's own target zone; without one the level's default zone is used. */
   rect: Node | null = null;
   /** A picture the proxy shows instead of the prop's. */
@@ -141,8 +141,8 @@ export class DragProp extends Component {
     this.BtnOnClick();
   }
 
-  private findLevel(node: Node | null): LevelController | null {
-    return node?.getComponent(LevelController) ?? null;
+  private findLevel(node: Node | null): RoutineController | null {
+    return node?.getComponent(RoutineController) ?? null;
   }
 
   private get listener(): Node {

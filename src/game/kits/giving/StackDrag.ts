@@ -4,7 +4,7 @@ import type { Rect } from '../../../engine/geom/Rect';
 import type { EventTouch } from '../../../engine/input/Touch';
 import { ScrollView } from '../../../engine/ui/ScrollView';
 import { Sprite } from '../../../engine/ui/Sprite';
-import type { LevelController } from '../../level';
+import type { RoutineController } from '../../level';
 import { AudioManager, audioName } from '../../manager/AudioManager';
 import { SceneItem } from './SceneItem';
 
@@ -100,7 +100,7 @@ export class StackDrag {
   private dragging: Node | null = null;
 
   constructor(
-    private readonly ctrl: LevelController,
+    private readonly ctrl: RoutineController,
     private readonly options: StackDragOptions,
     private readonly hooks: StackDragHooks = {},
   ) {}

@@ -3,7 +3,7 @@ import { NodeEventType } from '../../../engine/core/Node';
 import { registerClass } from '../../../engine/core/registry';
 import { Vec2 } from '../../../engine/geom/Vec2';
 import type { EventTouch } from '../../../engine/input/Touch';
-import type { LevelController } from '../../level';
+import type { RoutineController } from '../../level';
 import { audioName } from '../../manager/AudioManager';
 import { idFromName, type IdSource } from './SceneItem';
 
@@ -62,7 +62,7 @@ export class SwipePart extends Component {
 
   interactable = true;
   id = 0;
-  level: LevelController | null = null;
+  level: RoutineController | null = null;
   startpos = new Vec2(0, 0);
   endpos = new Vec2(0, 0);
   /** The touch now measured; null when its start was not taken. */

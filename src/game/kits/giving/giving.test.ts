@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { comp, node, type NodeSpec } from '../../../engine/core/prefab';
 import type { Node } from '../../../engine/core/Node';
-import { LevelController } from '../../level';
+import { RoutineController } from '../../level';
 import { box, mountRoutines, type RoutineLevel } from '../../level/routines/routines.fixture';
 import { DragProp } from './DragProp';
 import { effectType, SceneItem, sceneItemsByNumber } from './SceneItem';
 import { StackDrag, stackDragForms, type StackDragOptions } from './StackDrag';
 import { SwipePart } from './SwipePart';
 
-class StackLevel extends LevelController {
+class StackLevel extends RoutineController {
   Items: Node[] = [];
   map: Node | null = null;
   xn: Node | null = null;

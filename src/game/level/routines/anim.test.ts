@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { AnimationClip } from '../../../engine/anim/AnimationClip';
 import { AnimationComponent } from '../../../engine/anim/Animation';
 import { Sprite } from '../../../engine/ui/Sprite';
-import { LevelController } from '../LevelController';
+import { RoutineController } from '../RoutineController';
 import type { ProfileChanges } from './profile';
 import { box, mountRoutines } from './routines.fixture';
 
 const mount = (changes: ProfileChanges = {}) =>
-  mountRoutines(LevelController, changes, [box('thing', 360, 500), box('item', 200, 200)]);
+  mountRoutines(RoutineController, changes, [box('thing', 360, 500), box('item', 200, 200)]);
 
 describe('animation routines', () => {
   it('jelly pop: 1 + 0.2 × |sin(0.3π) sin(0.5π)| a quarter in, 1 at half time and at the end', async () => {
@@ -82,6 +82,10 @@ describe('animation routines', () => {
     n.active = false;
     void l.ctrl.Nodefillanim(n);
     expect(n.active).toBe(false);
+    // Like every tween of a node's parts, the fill waits while its node is hidden.
+    await l.advance(0.55);
+    expect(n.getComponent(Sprite)?.fillRange).toBe(0);
+    n.active = true;
     await l.advance(0.55);
     expect(n.getComponent(Sprite)?.fillRange).toBe(1);
   });
@@ -103,12 +107,12 @@ describe('animation routines', () => {
     [
       'promise',
       'promise',
-      (l: LevelController, n: never, cb: () => void): void => void l.playanim(n, 'pop').then(cb),
+      (l: RoutineController, n: never, cb: () => void): void => void l.playanim(n, 'pop').then(cb),
     ],
     [
       '(node, callback, clip)',
       'callbackClip',
-      (l: LevelController, n: never, cb: () => void): void => void l.playanim(n, cb, 'pop'),
+      (l: RoutineController, n: never, cb: () => void): void => void l.playanim(n, cb, 'pop'),
     ],
   ] as const)('playanim, %s: done when the clip ends', async (_n, form, call) => {
     const l = await mount({ playanim: form });

@@ -2,12 +2,12 @@ import { tween } from '../../../engine/action/Tween';
 import type { Node } from '../../../engine/core/Node';
 import { AnimationComponent } from '../../../engine/anim/Animation';
 import { Sprite, SpriteType } from '../../../engine/ui/Sprite';
-import type { LevelController } from '../LevelController';
+import type { RoutineController } from '../RoutineController';
 
 type Point = { readonly x: number; readonly y: number };
 
 /** Breathing: the node's vertical scale swings to the factor and back, 1 s a breath, for good. */
-export function breaction(ctrl: LevelController, node: Node, factor?: number): void {
+export function breaction(ctrl: RoutineController, node: Node, factor?: number): void {
   const o = ctrl.profile.breaction;
   const f = o.fixed || factor === undefined ? o.factor : factor;
   if (o.restart) tween(node).stop();
@@ -24,7 +24,7 @@ export function _jellyCurve(t: number): number {
 }
 
 /** The jelly pop: the node bulges sideways and flattens three times in 0.5 s and ends as it was. */
-export function jellyCurveanim(ctrl: LevelController, node: Node): Promise<void> {
+export function jellyCurveanim(ctrl: RoutineController, node: Node): Promise<void> {
   const o = ctrl.profile.jelly;
   if (o.show) node.active = true;
   if (o.lockInput) ctrl.isCanCtrl = false;
@@ -76,7 +76,7 @@ export function fadeNode(
 }
 
 /** Reads the argument list of the level's form of `Nodefadeanim` and fades. */
-export function Nodefadeanim(ctrl: LevelController, node: Node, args: readonly unknown[]): Promise<void> {
+export function Nodefadeanim(ctrl: RoutineController, node: Node, args: readonly unknown[]): Promise<void> {
   const [a, b, c, d] = args;
   switch (ctrl.profile.fade) {
     case 'reference':
@@ -91,7 +91,7 @@ export function Nodefadeanim(ctrl: LevelController, node: Node, args: readonly u
 }
 
 /** Fills the node's sprite in from nothing over 0.5 s. */
-export function Nodefillanim(ctrl: LevelController, node: Node): Promise<void> {
+export function Nodefillanim(ctrl: RoutineController, node: Node): Promise<void> {
   if (ctrl.profile.fill.show) node.active = true;
   const sprite = node.getComponent(Sprite);
   if (!sprite) return Promise.resolve();
@@ -101,7 +101,12 @@ export function Nodefillanim(ctrl: LevelController, node: Node): Promise<void> {
 }
 
 /** Shows the node and moves it to the target in the duration. */
-export function NodeMoveanim(ctrl: LevelController, node: Node, to: Point, duration: number): Promise<void> {
+export function NodeMoveanim(
+  ctrl: RoutineController,
+  node: Node,
+  to: Point,
+  duration: number,
+): Promise<void> {
   node.active = true;
   const easing = ctrl.profile.move.easing;
   return tween(node)
@@ -111,7 +116,7 @@ export function NodeMoveanim(ctrl: LevelController, node: Node, to: Point, durat
 }
 
 /** The black-out: fades in 0.5 s, holds 0.5 s (resolved at full black), fades out 0.5 s and hides. */
-export function showSplash(ctrl: LevelController, pictureIndex = 0): Promise<void> {
+export function showSplash(ctrl: RoutineController, pictureIndex = 0): Promise<void> {
   const o = ctrl.profile.splash;
   let black: Node | null;
   let hideAfter: Node[] = [];

@@ -2,7 +2,7 @@ import { tween } from '../../../engine/action/Tween';
 import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
 import { AudioManager } from '../../manager/AudioManager';
-import type { LevelController } from '../LevelController';
+import type { RoutineController } from '../RoutineController';
 import { shownode } from './frame';
 import type { DialogOptions } from './profile';
 
@@ -30,7 +30,13 @@ function rowOf(table: LineTable, row: number): LineRow {
   return typeof entry === 'string' ? { Text: entry, id: 0 } : entry;
 }
 
-function bubbleOf(ctrl: LevelController, o: DialogOptions, row: LineRow, index: number, arg: number): number {
+function bubbleOf(
+  ctrl: RoutineController,
+  o: DialogOptions,
+  row: LineRow,
+  index: number,
+  arg: number,
+): number {
   switch (o.bubble) {
     case 'argOrRow':
       return arg === -1 ? row.id : arg;
@@ -48,7 +54,7 @@ function bubbleOf(ctrl: LevelController, o: DialogOptions, row: LineRow, index: 
   }
 }
 
-function readCall(ctrl: LevelController, o: DialogOptions, args: readonly unknown[]): LineCall {
+function readCall(ctrl: RoutineController, o: DialogOptions, args: readonly unknown[]): LineCall {
   if (o.signature === 'text') {
     const text = String(args[0] ?? '');
     return { row: -1, text, bubble: Math.max(Number(args[1] ?? 0), 0) };
@@ -68,7 +74,7 @@ function readCall(ctrl: LevelController, o: DialogOptions, args: readonly unknow
   return { row: index, text: row.Text, bubble: bubbleOf(ctrl, o, row, index, arg) };
 }
 
-function voiceOf(ctrl: LevelController, o: DialogOptions, call: LineCall): string | null {
+function voiceOf(ctrl: RoutineController, o: DialogOptions, call: LineCall): string | null {
   if (o.voice === 'none' || (o.silentRowsBelow !== undefined && call.row < o.silentRowsBelow)) return null;
   const prefix = o.voicePrefix ?? `lv${ctrl.levelId}_`;
   switch (o.voice) {
@@ -85,7 +91,7 @@ function voiceOf(ctrl: LevelController, o: DialogOptions, call: LineCall): strin
   }
 }
 
-function speak(ctrl: LevelController, o: DialogOptions, clip: string): void {
+function speak(ctrl: RoutineController, o: DialogOptions, clip: string): void {
   if (o.voiceAs === 'voice') ctrl.playsound(clip);
   else {
     if (o.voiceAs === 'stopAllThenEffect') AudioManager.stopAllEffects();
@@ -106,7 +112,7 @@ function blinkMouth(mouth: Node): void {
  * Shows one line in a bubble, speaks it and schedules its close after 0.2 s a character (as the form says).
  * A new line replaces the earlier one: its bubble, its voice and its pending close.
  */
-export function showLine(ctrl: LevelController, o: DialogOptions, args: readonly unknown[]): void {
+export function showLine(ctrl: RoutineController, o: DialogOptions, args: readonly unknown[]): void {
   const call = readCall(ctrl, o, args);
   const container = ctrl.dialogContainer(o.container);
   if (o.lockInput) ctrl.isCanCtrl = false;
@@ -129,7 +135,7 @@ export function showLine(ctrl: LevelController, o: DialogOptions, args: readonly
 }
 
 /** Hides the line's bubbles (or the container), stops the mouth and opens input as the form says. */
-export function closeLines(ctrl: LevelController, o: DialogOptions | null): void {
+export function closeLines(ctrl: RoutineController, o: DialogOptions | null): void {
   const container = ctrl.dialogContainer(o?.container ?? 'dialogs');
   if (ctrl.mouth && o?.mouthBubble !== undefined) {
     tween(ctrl.mouth).stop();

@@ -1,6 +1,6 @@
 import { tween } from '../../../engine/action/Tween';
 import type { Node } from '../../../engine/core/Node';
-import type { LevelController } from '../LevelController';
+import type { RoutineController } from '../RoutineController';
 import { shownode } from './frame';
 
 /**
@@ -8,7 +8,7 @@ import { shownode } from './frame';
  * drag copy) wobbles 15° either way; at the end input opens again and the dragged item reappears.
  * The second argument is the item of a copy, or the callback of the node form.
  */
-export function errAnim(ctrl: LevelController, node: Node, second?: Node | (() => void)): Promise<void> {
+export function errAnim(ctrl: RoutineController, node: Node, second?: Node | (() => void)): Promise<void> {
   const o = ctrl.profile.err;
   ctrl.isCanCtrl = false;
   if (o.sound !== 'none') ctrl.playsound(o.clip, o.sound === 'effect');

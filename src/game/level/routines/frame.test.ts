@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { director } from '../../../engine/core/Director';
 import { Label } from '../../../engine/ui/Label';
-import { LevelController } from '../LevelController';
+import { RoutineController } from '../RoutineController';
 import { dialogForms, type DialogOptions, type ProfileChanges } from './profile';
 import { mountRoutines } from './routines.fixture';
 
@@ -12,7 +12,7 @@ const ROWS = [
 ];
 
 const mount = (changes: ProfileChanges = {}, table: unknown = ROWS) =>
-  mountRoutines(LevelController, changes, [], { leveltextdata: table });
+  mountRoutines(RoutineController, changes, [], { leveltextdata: table });
 
 type Mounted = Awaited<ReturnType<typeof mount>>;
 const shownBubbles = (l: Mounted): string[] =>

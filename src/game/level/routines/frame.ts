@@ -2,7 +2,7 @@ import { tween } from '../../../engine/action/Tween';
 import { director } from '../../../engine/core/Director';
 import { NodeEventType, type Node } from '../../../engine/core/Node';
 import { AudioManager, audioName } from '../../manager/AudioManager';
-import type { LevelController } from '../LevelController';
+import type { RoutineController } from '../RoutineController';
 
 /** Shows the child at `index` alone among `parent`'s children; -1 or the count hides them all. */
 export function shownode(parent: Node, index: number): Node | null {
@@ -11,12 +11,12 @@ export function shownode(parent: Node, index: number): Node | null {
 }
 
 /** Resolves after `seconds` on a timer of the controller: a destroyed level never goes on. */
-export function wait(ctrl: LevelController, seconds: number): Promise<void> {
+export function wait(ctrl: RoutineController, seconds: number): Promise<void> {
   return new Promise((resolve) => ctrl.scheduleOnce(() => resolve(), seconds));
 }
 
 /** Plays a clip as the current voice (the previous voice stops) or, with `overlap`, as an effect. */
-export function playsound(ctrl: LevelController, name: string, overlap = false, loop = false): void {
+export function playsound(ctrl: RoutineController, name: string, overlap = false, loop = false): void {
   const form = ctrl.profile.playsound;
   const looping = form === 'reference' && loop;
   if (form === 'stopAllThenEffect') {
@@ -34,7 +34,7 @@ export function playsound(ctrl: LevelController, name: string, overlap = false, 
 }
 
 /** Stops every effect and brings the shell's music back, on a timer that outlives the level. */
-export function restoreShellSound(ctrl: LevelController): void {
+export function restoreShellSound(ctrl: RoutineController): void {
   const options = ctrl.profile.onDisable;
   if (!options) return;
   AudioManager.stopAllEffects();
@@ -47,7 +47,7 @@ export function restoreShellSound(ctrl: LevelController): void {
 const FINGER_SPEED = 600;
 
 /** Runs the intro finger from its start to "endNode" and back, until the first touch on the level. */
-export function gudiemove(ctrl: LevelController): void {
+export function gudiemove(ctrl: RoutineController): void {
   const guide = ctrl.gudie;
   if (!guide) return;
   const end = guide.getChildByName('endNode');
@@ -75,7 +75,7 @@ export function gudiemove(ctrl: LevelController): void {
 }
 
 /** Hides the intro guide; in the handing-over forms the panel's idle finger takes over. */
-export function closegudie(ctrl: LevelController): void {
+export function closegudie(ctrl: RoutineController): void {
   const form = ctrl.profile.guide.close;
   if (form === 'switchThenHide') ctrl.panel.switchGuideHint(true);
   if (ctrl.gudie) ctrl.gudie.active = false;

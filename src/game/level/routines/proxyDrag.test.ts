@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { node } from '../../../engine/core/prefab';
 import type { Node } from '../../../engine/core/Node';
 import { sprite } from '../../../engine/ui/looks';
-import { LevelController } from '../LevelController';
+import { RoutineController } from '../RoutineController';
 import type { ProxyDragFormName } from './dragForms';
 import { dialogForms } from './profile';
 import { box, mountRoutines, type RoutineLevel } from './routines.fixture';
 
 /** A level that records what the drag forms call on it. */
-class Recorder extends LevelController {
+class Recorder extends RoutineController {
   calls: string[] = [];
   curIdx = -1;
   isdrag: boolean[] = [];

@@ -6,7 +6,7 @@ import type { EventTouch } from '../../../engine/input/Touch';
 import { AnimationComponent } from '../../../engine/anim/Animation';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { audioName } from '../../manager/AudioManager';
-import type { LevelController } from '../LevelController';
+import type { RoutineController } from '../RoutineController';
 import { fadeNode } from './anim';
 import { ACCEPT_CLIP, FOLLOW_RATIO, PROXY_SCALE, type HitStep, type ProxyDragForm } from './dragForms';
 import { levelField, callLevel } from './levelFields';
@@ -83,12 +83,12 @@ export class ProxyDrag {
   private copy: Node | null = null;
 
   constructor(
-    private readonly ctrl: LevelController,
+    private readonly ctrl: RoutineController,
     private readonly form: ProxyDragForm,
     private readonly reg: Registration,
   ) {}
 
-  static register(ctrl: LevelController, form: ProxyDragForm, item: Node, args: readonly unknown[]): void {
+  static register(ctrl: RoutineController, form: ProxyDragForm, item: Node, args: readonly unknown[]): void {
     const reg = readRegistration(form, item, args);
     if (!reg) return;
     new ProxyDrag(ctrl, form, reg).bind();

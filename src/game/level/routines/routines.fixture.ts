@@ -7,7 +7,7 @@ import { label, sprite } from '../../../engine/ui/looks';
 import { HeadlessRunner } from '../../../platform/headless';
 import { AudioManager } from '../../manager/AudioManager';
 import { provideLevelContext } from '../context';
-import { LevelController } from '../LevelController';
+import { RoutineController } from '../RoutineController';
 import { levelRootSpec } from '../levelRoot';
 import { routineProfile, type ProfileChanges } from './profile';
 import type { LevelEntry } from '../../config/LevelConfig';
@@ -25,7 +25,7 @@ function bubble(name: string): NodeSpec {
   return node(name, { size: [300, 100] }, [node('lbl', { size: [300, 100], components: [label('')] })]);
 }
 
-export interface RoutineLevel<C extends LevelController> {
+export interface RoutineLevel<C extends RoutineController> {
   runner: HeadlessRunner;
   root: Node;
   ctrl: C;
@@ -44,7 +44,7 @@ export interface RoutineLevel<C extends LevelController> {
  * A level root in a running scene, with the common nodes (two bubbles, the guide, the proxy with a small hit
  * child, "black1") and the given content, carrying a controller of `Base` with the given profile changes.
  */
-export async function mountRoutines<C extends LevelController>(
+export async function mountRoutines<C extends RoutineController>(
   Base: new () => C,
   changes: ProfileChanges,
   content: NodeSpec[] = [],
@@ -71,7 +71,7 @@ export async function mountRoutines<C extends LevelController>(
   });
   vi.spyOn(AudioManager, 'setMusicVolume').mockImplementation((v: number) => void sounds.push(`volume:${v}`));
   const profile = routineProfile(changes);
-  class Ctrl extends (Base as unknown as typeof LevelController) {
+  class Ctrl extends (Base as unknown as typeof RoutineController) {
     static override profile = profile;
   }
   const spec = levelRootSpec({
@@ -103,7 +103,11 @@ export async function mountRoutines<C extends LevelController>(
   });
   const root = buildNode({ ...spec, anchor: [0, 0], pos: [0, 0] });
   const entry = { localRes: '516_99', preName: 'level' } as LevelEntry;
-  provideLevelContext(root, { entry, bundle: null, host: { setTitle: () => undefined } });
+  provideLevelContext(root, {
+    entry,
+    bundle: null,
+    host: { setTitle: () => undefined, restart: () => undefined },
+  });
   const panelEvents: string[] = [];
   for (const ev of ['CLOSEGUIDE', 'CLOSESETTIME', 'UPDATEHINT', 'ADDHINTLIST', 'SWITCHGUIDEHINT'])
     root.on(ev, (arg?: unknown) => panelEvents.push(arg === undefined ? ev : `${ev}:${String(arg)}`));

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { LevelController } from '../LevelController';
+import { RoutineController } from '../RoutineController';
 import type { ProfileChanges } from './profile';
 import { box, mountRoutines } from './routines.fixture';
 
 const mount = (changes: ProfileChanges = {}) =>
-  mountRoutines(LevelController, changes, [box('name', 360, 400, 200)]);
+  mountRoutines(RoutineController, changes, [box('name', 360, 400, 200)]);
 
 describe('one-shot tap', () => {
   it.each([

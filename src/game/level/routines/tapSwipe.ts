@@ -1,12 +1,12 @@
 import { NodeEventType, type Node } from '../../../engine/core/Node';
 import type { EventTouch } from '../../../engine/input/Touch';
 import { audioName } from '../../manager/AudioManager';
-import type { LevelController } from '../LevelController';
+import type { RoutineController } from '../RoutineController';
 
 type Callback = () => void;
 
 /** A one-shot tap on a node: the release fires the callback once (while input is open, in most forms). */
-export function clickdragitemEvent(ctrl: LevelController, node: Node, callback?: Callback): void {
+export function clickdragitemEvent(ctrl: RoutineController, node: Node, callback?: Callback): void {
   const form = ctrl.profile.click;
   const owner = {};
   const off = (): void => node.targetOff(owner);
@@ -37,7 +37,12 @@ export function clickdragitemEvent(ctrl: LevelController, node: Node, callback?:
 }
 
 /** A one-shot leftward swipe: a move event that steps more than the threshold to the left fires it. */
-export function slideItemEvent(ctrl: LevelController, node: Node, callback?: Callback, threshold = -5): void {
+export function slideItemEvent(
+  ctrl: RoutineController,
+  node: Node,
+  callback?: Callback,
+  threshold = -5,
+): void {
   if (!ctrl.isCanCtrl) return;
   const owner = {};
   node.on(

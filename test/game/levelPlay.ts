@@ -53,6 +53,8 @@ export interface LevelPlay {
   nodes(name: string): Node[];
   /** True when the node exists, is active in the tree and is not fully transparent. */
   shown(target: LevelTarget): boolean;
+  /** The last shown child of a node (the top piece of a stack), or null when none is left. */
+  lastShown(parent: LevelTarget): Node | null;
   /** The Label string of the node or of the first Label below it. */
   text(target: LevelTarget): string;
   tap(target: LevelTarget): Promise<void>;
@@ -209,6 +211,10 @@ export function levelPlay(game: BootedGame): LevelPlay {
       } catch {
         return false;
       }
+    },
+    lastShown(parent) {
+      const shown = node(parent).children.filter((c) => c.activeInHierarchy && c.opacity > 0);
+      return shown.at(-1) ?? null;
     },
     text(target) {
       const n = node(target);

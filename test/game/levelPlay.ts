@@ -1,3 +1,4 @@
+import { assetManager } from '../../src/engine/asset/AssetManager';
 import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
 import { Label } from '../../src/engine/ui/Label';
@@ -32,6 +33,14 @@ export interface DragOptions {
   follow?: number;
 }
 
+/** A finger kept down on the screen. */
+export interface Finger {
+  /** Moves the finger to a node's centre or a world point, and runs one frame. */
+  moveTo(to: LevelTarget | Point): Promise<void>;
+  /** Lifts the finger where it is. */
+  release(): Promise<void>;
+}
+
 /** One level under the host, driven by touches on its real nodes. */
 export interface LevelPlay {
   game: BootedGame;
@@ -46,10 +55,14 @@ export interface LevelPlay {
   /** The Label string of the node or of the first Label below it. */
   text(target: LevelTarget): string;
   tap(target: LevelTarget): Promise<void>;
-  /** Presses the item, moves it in steps to the target (a node's centre or a world point) and lifts. */
-  drag(from: LevelTarget, to: LevelTarget | Point, options?: DragOptions): Promise<void>;
-  /** A straight quick move from a node by a distance, for swipes. */
-  swipe(from: LevelTarget, dx: number, dy: number): Promise<void>;
+  /** Presses the item (or a world point), moves in steps to the target (a node's centre or a point) and lifts. */
+  drag(from: LevelTarget | Point, to: LevelTarget | Point, options?: DragOptions): Promise<void>;
+  /** Puts a finger down on a node (or a world point) and keeps it there. */
+  press(target: LevelTarget | Point): Promise<Finger>;
+  /** A straight quick move from a node (or a world point) by a distance, for swipes. */
+  swipe(from: LevelTarget | Point, dx: number, dy: number): Promise<void>;
+  /** True when the node's centre lies on the 720×1280 screen. */
+  onScreen(target: LevelTarget): boolean;
   advance(seconds: number): Promise<void>;
   /** Runs frames until the condition holds; fails naming what it waited for after `maxSeconds`. */
   until(condition: () => boolean, what: string, maxSeconds?: number): Promise<void>;
@@ -57,6 +70,10 @@ export interface LevelPlay {
   outcome(): Outcome | null;
   /** Runs frames until the run has an end shown (or the limit passes) and returns it. */
   waitOutcome(maxSeconds?: number): Promise<Outcome | null>;
+  /** The effect clips that sounded since the level arrived, in order. */
+  effects(): string[];
+  /** Taps the host's restart button and drives the level instance that comes in its place. */
+  restart(): Promise<LevelPlay>;
 }
 
 function walk(node: Node, visit: (n: Node) => void): void {
@@ -104,8 +121,13 @@ function isOnScreen(node: Node): boolean {
  */
 export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay> {
   const n = levelNumberOf(id);
-  // The bundle's module is read once ahead, so its load answers within frames as a fetched chunk would.
-  await bundleLoaders[id]?.();
+  // The bundle's module is read once ahead and handed to the loader, so its load answers within frames as a
+  // fetched chunk would (a second dynamic import may wait on real I/O that game frames never yield to).
+  const loader = bundleLoaders[id];
+  if (loader) {
+    const module = await loader();
+    assetManager.registerBundle(id, () => Promise.resolve(module));
+  }
   unlockThrough(n);
   await game.tap('Canvas/PreStartUI/btn_start');
   await game.advance(1);
@@ -122,8 +144,11 @@ export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay
     await game.runner.tap(button);
     await game.advance(0.5);
   }
+  // Cells on a page just turned to take no taps until the list has settled (about 2 s of its own motion).
+  await game.advance(3);
+  const cell = visibleCell(game, n) as Node;
   // Cells share one path, so the cell itself is tapped.
-  await game.runner.tap(visibleCell(game, n) as Node);
+  await game.runner.tap(cell);
   await game.runner.until(() => currentRoot() !== undefined, `level ${id} to arrive`);
   await game.advance(1);
   return levelPlay(game);
@@ -133,6 +158,7 @@ export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay
 export function levelPlay(game: BootedGame): LevelPlay {
   const root = currentRoot();
   if (!root) throw new Error('No level is under the host');
+  const soundFrom = game.runner.audio.calls.length;
   const nodes = (name: string): Node[] => {
     const found: Node[] = [];
     walk(root, (n) => {
@@ -213,16 +239,49 @@ export function levelPlay(game: BootedGame): LevelPlay {
       runner.touchEnd(id, end);
       await runner.frames(1);
     },
-    async swipe(from, dx, dy) {
-      await clearAt(game.runner.pointOf(node(from)));
-      await game.runner.swipe(node(from), dx, dy);
+    async press(target) {
+      const runner = game.runner;
+      let at = pointOf(target);
+      await clearAt(at);
+      const id = runner.touchStart(at);
+      await runner.frames(1);
+      return {
+        async moveTo(to) {
+          at = pointOf(to);
+          runner.touchMove(id, at);
+          await runner.frames(1);
+        },
+        async release() {
+          runner.touchEnd(id, at);
+          await runner.frames(1);
+        },
+      };
     },
+    async swipe(from, dx, dy) {
+      await clearAt(pointOf(from));
+      await game.runner.swipe(pointOf(from), dx, dy);
+    },
+    onScreen: (target) => isOnScreen(node(target)),
     advance: (seconds) => game.advance(seconds),
     until: (condition, what, maxSeconds = 30) => game.runner.until(condition, what, maxSeconds),
     outcome,
     async waitOutcome(maxSeconds = 10) {
       for (let t = 0; t < maxSeconds && !outcome(); t += 0.25) await game.advance(0.25);
       return outcome();
+    },
+    effects: () =>
+      game.runner.audio.calls
+        .slice(soundFrom)
+        .filter((c) => c.op === 'playEffect')
+        .map((c) => c.clip ?? ''),
+    async restart() {
+      await game.tap(`${HOST}/btn_restart`);
+      await game.runner.until(
+        () => currentRoot() !== undefined && currentRoot() !== root,
+        'the level to come again',
+      );
+      await game.advance(1);
+      return levelPlay(game);
     },
   };
 }

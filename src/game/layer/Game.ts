@@ -209,7 +209,7 @@ export class Game extends HostCountdown {
       provideLevelContext(root, {
         entry,
         bundle: GameGlobal.currLevelBundle as Bundle | null,
-        host: { setTitle: (text) => this.setTitle(text) },
+        host: { setTitle: (text) => this.setTitle(text), restart: () => this.restartGame() },
       });
       this.levelContent.addChild(root);
       this.levelRoot = root;

@@ -111,6 +111,8 @@ export class TimeHintsystem extends Component {
     if (finger) this.startpos = { x: finger.x, y: finger.y };
     const hostHint = this.levelNode?.parent?.parent?.getChildByPath('top/btn_hint');
     if (hostHint) hostHint.active = false;
+    if (this.options.popupRequired && !(this.titleLayer && this.btn_close && this.answerbtn))
+      console.error(`${this.node.name}: prefab error, the panel's popup, close or answer button is missing`);
     if (this.titleLayer) this.wirePopup(this.titleLayer);
     if (this.options.hideHintWithoutAnswer) {
       const answer = GameGlobal.currLevelData?.answer ?? '';
@@ -255,10 +257,12 @@ export class TimeHintsystem extends Component {
   }
 
   updatehint(step?: number): void {
-    if (typeof step === 'number' && step !== 0) this.hintstep = step;
+    const given =
+      typeof step === 'number' && (this.options.updateHintStep === 'nonZero' ? step !== 0 : step >= 0);
+    if (given) this.hintstep = step;
     else this.hintstep += 1;
     this.isshowhint = false;
-    this.setStepGate(true);
+    this.setStepGate(this.options.updateHintOpensGuide);
     this.upBtnUI();
   }
 

@@ -12,6 +12,15 @@ export interface PanelFormOptions {
   readonly autoCloseGuide: boolean;
   /** The level's "next_graph" puts the countdown back to its full length. */
   readonly resetOnNextGraph: boolean;
+  /**
+   * Which "UPDATEHINT" steps are taken as given: "nonZero" (a missing step or 0 moves one on) or
+   * "nonNegative" (the default -1 or any negative step moves one on; 0 goes back to the first step).
+   */
+  readonly updateHintStep: 'nonZero' | 'nonNegative';
+  /** "UPDATEHINT" lets the finger show again; without it the finger is gone after the first new step. */
+  readonly updateHintOpensGuide: boolean;
+  /** The prefab must carry the panel's own popup: the panel sets it up whatever the level's hint type. */
+  readonly popupRequired: boolean;
 }
 
 /** The code defaults a form gives the panel's fields; a level prefab may store its own values over them. */
@@ -37,6 +46,9 @@ const FULL: PanelFormOptions = {
   hearSwitchGuideHint: true,
   autoCloseGuide: true,
   resetOnNextGraph: false,
+  updateHintStep: 'nonZero',
+  updateHintOpensGuide: true,
+  popupRequired: false,
 };
 
 /** One switch for the finger, no restart, no "SWITCHGUIDEHINT". */
@@ -45,6 +57,14 @@ const SINGLE_SWITCH: PanelFormOptions = {
   hasStepGate: false,
   hasRestart: false,
   hearSwitchGuideHint: false,
+};
+
+const STORY: PanelFormOptions = {
+  ...SINGLE_SWITCH,
+  autoCloseGuide: false,
+  updateHintStep: 'nonNegative',
+  updateHintOpensGuide: false,
+  popupRequired: true,
 };
 
 /**
@@ -86,6 +106,16 @@ export const panelForms = {
   E3: {
     options: { ...SINGLE_SWITCH, autoCloseGuide: false },
     defaults: { totalTime: 180, addtime: 180, isopenguidehint: true, isshowguidehint: true, hintClicks: 2 },
+  },
+  /** The story levels' form: a step given by number, the finger off for good after the first new step. */
+  F: {
+    options: STORY,
+    defaults: { totalTime: 180, addtime: 60, isopenguidehint: true, isshowguidehint: true, hintClicks: 2 },
+  },
+  /** Form F whose finger also closes by itself. */
+  F5: {
+    options: { ...STORY, autoCloseGuide: true },
+    defaults: { totalTime: 180, addtime: 60, isopenguidehint: true, isshowguidehint: true, hintClicks: 2 },
   },
 } as const satisfies Record<string, PanelForm>;
 
@@ -140,10 +170,7 @@ const ROOT = { stores: ['levelNode'] } as const;
 /** Every level with a panel, by level id; its panel class is named by `panelClassName`. */
 export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '110_1': row('A', A300),
-  '327_49': row('B', B180),
-  '327_51': row('D', B180),
   '327_56': row('B', B60, STEP_POPUP),
-  '327_59': row('B', B180, { stores: ['totalTime'] }),
   '327_62': row('B', B180),
   '509_15': row('E', E180),
   '511_14': row('E', E180, STEP_POPUP),
@@ -176,9 +203,6 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '516_34': row('B', B180),
   '516_35': row('B', B180),
   '516_36': row('B', B180),
-  '516_53': row('A', A300, TWICE),
-  '516_57': row('A', A300, TWICE),
-  '516_58': row('A', A300, TWICE),
   '516_59': row('A', A300, TWICE),
   '516_61': row('A', A300, TWICE),
   '516_62': row('A', A300, TWICE),

@@ -17,7 +17,6 @@ afterEach(() => {
 
 describe('the later level copies of the panel', () => {
   it.each([
-    { id: '516_53', name: 'TimeHintsystem_516_53', form: 'A', total: 300, added: 180, restart: true },
     { id: '651_10', name: 'TimeHintsystem_651_10', form: 'A', total: 300, added: 180, restart: true },
     { id: '516_38', name: 'TimeHintsystem_516_38', form: 'B0', total: 180, added: 180, restart: true },
     { id: '630_6', name: '630_6_TimeHintSys', form: 'B', total: 180, added: 60, restart: true },
@@ -39,7 +38,7 @@ describe('the later level copies of the panel', () => {
   it.each([
     { id: '110_1', clicks: 1 },
     { id: '516_24', clicks: 1 },
-    { id: '516_53', clicks: 2 },
+    { id: '651_10', clicks: 2 },
     { id: '516_38', clicks: 2 },
     { id: '650', clicks: 2 },
     { id: '623', clicks: 2 },
@@ -118,7 +117,7 @@ describe('levels with no walkthrough', () => {
     { id: '516_37', answer: '无', shown: true },
     { id: '622', answer: '无', shown: true },
     { id: '613', answer: '无', shown: true },
-    { id: '516_53', answer: '无', shown: false },
+    { id: '651_10', answer: '无', shown: false },
   ])('$id with answer "$answer": button shown $shown, no video sold', async ({ id, answer, shown }) => {
     const m = await level(id, {}, { entry: { answer, hint: '' } });
     expect(m.panel.hintbtn?.active).toBe(shown);

@@ -31,6 +31,8 @@ export type PanelOverrides = Partial<Pick<TimeHintsystem, ValueField>> & {
   levelNode?: Ref;
   /** Builds the panel's own hint popup and sets `titleLayer`, `titleLabel`, `btn_close`, `answerbtn`. */
   popup?: boolean;
+  /** The caption of the popup's answer button. */
+  answerCaption?: string;
 };
 
 const BUTTON_X = DESIGN_WIDTH / 2 - 80;
@@ -82,7 +84,7 @@ function guideSpec(): NodeSpec {
   ]);
 }
 
-function popupSpec(): NodeSpec {
+function popupSpec(answerCaption: string): NodeSpec {
   const [bw, bh] = BOARD;
   return node('titleLayer', { size: [DESIGN_WIDTH, DESIGN_HEIGHT] }, [
     node('block', {
@@ -114,7 +116,12 @@ function popupSpec(): NodeSpec {
           fill: '#e53935',
           icon: '✖',
         }),
-        buttonSpec('answerbtn', { pos: [0, -bh / 2 + 90], size: [260, 90], text: '看答案', fill: '#fb8c00' }),
+        buttonSpec('answerbtn', {
+          pos: [0, -bh / 2 + 90],
+          size: [260, 90],
+          text: answerCaption,
+          fill: '#fb8c00',
+        }),
       ],
     ),
   ]);
@@ -125,8 +132,9 @@ function popupSpec(): NodeSpec {
  * go in first and the level's stored values over them; the node fields point at the panel's own children.
  */
 export function timeHintSystemNode(form: PanelFormName, overrides: PanelOverrides = {}): NodeSpec {
-  const { popup = false, levelNode, ...values } = overrides;
-  const { hasRestart } = panelForms[form].options;
+  const { levelNode, answerCaption = '看答案', popup: ownPopup, ...values } = overrides;
+  const { hasRestart, popupRequired } = panelForms[form].options;
+  const popup = ownPopup ?? popupRequired;
   const children = [
     timelabelSpec(),
     hintbtnSpec(),
@@ -143,7 +151,7 @@ export function timeHintSystemNode(form: PanelFormName, overrides: PanelOverride
         ]
       : []),
     guideSpec(),
-    ...(popup ? [popupSpec()] : []),
+    ...(popup ? [popupSpec(answerCaption)] : []),
   ];
   const fields = { form, ...panelForms[form].defaults, ...values, ...(levelNode ? { levelNode } : {}) };
   return node(

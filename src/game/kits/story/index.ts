@@ -1,0 +1,4 @@
+export * from './bounce';
+export * from './jumpScare';
+export * from './StoryLines';
+export * from './storySound';

@@ -81,6 +81,23 @@ function walk(node: Node, visit: (n: Node) => void): void {
   for (const child of node.children) walk(child, visit);
 }
 
+/** The path of a node from the scene root down to it. */
+function lineage(n: Node): Node[] {
+  const chain: Node[] = [];
+  for (let at: Node | null = n; at; at = at.parent) chain.unshift(at);
+  return chain;
+}
+
+/** True when `a` is drawn over `b` and is not inside it (a later branch at their common ancestor). */
+function drawnAbove(a: Node, b: Node): boolean {
+  const [pa, pb] = [lineage(a), lineage(b)];
+  let i = 0;
+  while (i < pa.length && i < pb.length && pa[i] === pb[i]) i++;
+  const [ba, bb] = [pa[i], pb[i]];
+  if (!ba || !bb || !ba.parent) return false;
+  return ba.parent.children.indexOf(ba) > ba.parent.children.indexOf(bb);
+}
+
 function currentRoot(): Node | undefined {
   return director
     .getScene()
@@ -182,8 +199,7 @@ export function levelPlay(game: BootedGame): LevelPlay {
   const clearAt = async (p: Point): Promise<void> => {
     const free = (): boolean => {
       const picked = director.input.pick(p.x, p.y);
-      for (let n: Node | null = picked; n; n = n.parent) if (n === root) return true;
-      return picked === null;
+      return picked === null || !drawnAbove(picked, root);
     };
     if (!free()) await game.runner.until(free, 'the drifting gift to pass', 15);
   };

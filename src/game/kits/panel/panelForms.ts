@@ -182,7 +182,6 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '516_15': row('E', E180),
   '516_16': row('E', E180, { stores: ['totalTime'] }),
   '516_17': row('E', E180, { prefab: { isopenguidehint: false } }),
-  '516_18': row('E', E180, STEP_POPUP),
   '516_19': row('E', E180, {
     prefab: { hinttype: 1, isopenguidehint: false },
     popup: true,

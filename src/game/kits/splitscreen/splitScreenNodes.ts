@@ -1,5 +1,5 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
-import { node, ref, type NodeSpec, type Ref } from '../../../engine/core/prefab';
+import { node, ref, type ComponentSpec, type NodeSpec, type Ref } from '../../../engine/core/prefab';
 import { mask } from '../../../engine/ui/looks';
 import { box, type Pos } from '../looks';
 
@@ -18,6 +18,10 @@ export interface SplitScreenScene {
   readonly right: readonly NodeSpec[];
   /** The ending scenes, shown over the halves. */
   readonly ends: readonly NodeSpec[];
+  /** Components of `Ends` itself, such as the clip of an ending that plays on it. */
+  // Specs of components of any class sit in one list, as in a node spec.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly endsComponents?: readonly ComponentSpec<any>[];
 }
 
 /** A half scene, clipped to its half; its own x runs from 0 at its left edge to 360 at its right edge. */
@@ -35,7 +39,9 @@ export function splitScreenNodes(scene: SplitScreenScene): NodeSpec[] {
     half('leftscene', -DESIGN_WIDTH / 2, scene.left),
     half('rightscene', 0, scene.right),
     box('divider', { fill: 'rgba(255,255,255,0.6)' }, { size: [4, DESIGN_HEIGHT], active: false }),
-    node('Ends', { size: FULL, active: false }, [...scene.ends]),
+    node('Ends', { size: FULL, active: false, components: [...(scene.endsComponents ?? [])] }, [
+      ...scene.ends,
+    ]),
     node('blacks', { active: false }, [box('0', { fill: '#000000' }, { size: FULL })]),
   ];
 }

@@ -186,7 +186,6 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
     popup: true,
     stores: ['totalTime'],
   }),
-  '516_20': row('E', E60),
   '516_21': row('C', B60),
   '516_22': row('C', B60, { stores: ['totalTime', 'addtime'] }),
   '516_23': row('C', B60),

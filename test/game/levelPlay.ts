@@ -6,6 +6,7 @@ import { bundleLoaders } from '../../src/bundles';
 import { GameGlobal } from '../../src/game/adapter/GameGlobal';
 import { GameData } from '../../src/game/config/GameData';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
+import { BimDateBtn_008 } from '../../src/game/layer/BimDateBtn_008';
 import { Level } from '../../src/game/layer/Level';
 import { setScreenActive } from '../../src/game/layer/layerUtils';
 import { entryOfDeclaration, type LevelBundle } from '../../src/game/level';
@@ -30,8 +31,8 @@ export interface DragOptions {
   /** Seconds the finger rests at the end before it lifts. */
   rest?: number;
   /**
-   * The share of the finger's travel that the dragged picture follows (a proxy that lags behind the finger);
-   * the finger then travels farther, so that the picture lands on the target.
+   * The dragged thing trails the finger by this share of each move (a proxy sprite at 2/3): the finger goes
+   * far enough for the thing, not the finger, to end on the target.
    */
   follow?: number;
 }
@@ -66,6 +67,8 @@ export interface LevelPlay {
   swipe(from: LevelTarget | Point, dx: number, dy: number): Promise<void>;
   /** True when the node's centre lies on the 720×1280 screen. */
   onScreen(target: LevelTarget): boolean;
+  /** Swipes a picture wider than the screen, grabbed at `grab`, until the target's centre is on screen. */
+  panTo(target: LevelTarget, grab: Point, step?: number): Promise<void>;
   advance(seconds: number): Promise<void>;
   /** Runs frames until the condition holds; fails naming what it waited for after `maxSeconds`. */
   until(condition: () => boolean, what: string, maxSeconds?: number): Promise<void>;
@@ -82,23 +85,6 @@ export interface LevelPlay {
 function walk(node: Node, visit: (n: Node) => void): void {
   visit(node);
   for (const child of node.children) walk(child, visit);
-}
-
-/** The path of a node from the scene root down to it. */
-function lineage(n: Node): Node[] {
-  const chain: Node[] = [];
-  for (let at: Node | null = n; at; at = at.parent) chain.unshift(at);
-  return chain;
-}
-
-/** True when `a` is drawn over `b` and is not inside it (a later branch at their common ancestor). */
-function drawnAbove(a: Node, b: Node): boolean {
-  const [pa, pb] = [lineage(a), lineage(b)];
-  let i = 0;
-  while (i < pa.length && i < pb.length && pa[i] === pb[i]) i++;
-  const [ba, bb] = [pa[i], pb[i]];
-  if (!ba || !bb || !ba.parent) return false;
-  return ba.parent.children.indexOf(ba) > ba.parent.children.indexOf(bb);
 }
 
 function currentRoot(): Node | undefined {
@@ -227,8 +213,9 @@ export function levelPlay(game: BootedGame): LevelPlay {
    */
   const clearAt = async (p: Point): Promise<void> => {
     const free = (): boolean => {
-      const picked = director.input.pick(p.x, p.y);
-      return picked === null || !drawnAbove(picked, root);
+      for (let n = director.input.pick(p.x, p.y); n; n = n.parent)
+        if (n.getComponent(BimDateBtn_008)) return false;
+      return true;
     };
     if (!free()) await game.runner.until(free, 'the drifting gift to pass', 15);
   };
@@ -272,8 +259,8 @@ export function levelPlay(game: BootedGame): LevelPlay {
       await runner.frames(1);
       if (options.hold) await runner.advance(options.hold);
       const aim = pointOf(to);
-      const reach = 1 / (options.follow ?? 1);
-      const end = { x: start.x + (aim.x - start.x) * reach, y: start.y + (aim.y - start.y) * reach };
+      const k = options.follow ?? 1;
+      const end = { x: start.x + (aim.x - start.x) / k, y: start.y + (aim.y - start.y) / k };
       const steps = options.steps ?? 8;
       for (let i = 1; i <= steps; i++) {
         const t = i / steps;
@@ -307,6 +294,14 @@ export function levelPlay(game: BootedGame): LevelPlay {
       await game.runner.swipe(pointOf(from), dx, dy);
     },
     onScreen: (target) => isOnScreen(node(target)),
+    async panTo(target, grab, step = 300) {
+      for (let i = 0; i < 8 && !isOnScreen(node(target)); i++) {
+        const p = game.runner.pointOf(node(target));
+        await game.runner.swipe(grab, p.x > 360 ? -step : step, 0);
+      }
+      if (!isOnScreen(node(target)))
+        throw new Error(`Panning never brought ${node(target).getPath()} on screen`);
+    },
     advance: (seconds) => game.advance(seconds),
     until: (condition, what, maxSeconds = 30) => game.runner.until(condition, what, maxSeconds),
     outcome,

@@ -205,7 +205,6 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '516_35': row('B', B180),
   '516_36': row('B', B180),
   '516_63': row('A', A300, TWICE),
-  '516_65': row('A', A300, TWICE),
   '651_2': row('A', A300, { ...TWICE, ...ROOT }),
   '651_9': row('A', A300, { ...TWICE, ...ROOT }),
   '651_10': row('A', A300, { ...TWICE, ...ROOT }),

@@ -69,6 +69,26 @@ export interface LevelPlay {
   restart(): Promise<LevelPlay>;
 }
 
+/**
+ * A point of the node that a touch reaches it at: its centre, or the first point of a grid over its box that
+ * no other node above it takes (the host's drifting gift may float over a level).
+ */
+function uncovered(target: Node): Point {
+  const box = target.getBoundingBoxToWorld();
+  const takes = (p: Point): boolean => {
+    for (let n = director.input.pick(p.x, p.y); n; n = n.parent) if (n === target) return true;
+    return false;
+  };
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  if (takes(centre)) return centre;
+  for (let i = 1; i < 5; i++)
+    for (let j = 1; j < 5; j++) {
+      const p = { x: box.x + (box.width * i) / 5, y: box.y + (box.height * j) / 5 };
+      if (takes(p)) return p;
+    }
+  return centre;
+}
+
 function walk(node: Node, visit: (n: Node) => void): void {
   visit(node);
   for (const child of node.children) walk(child, visit);
@@ -218,7 +238,10 @@ export function levelPlay(game: BootedGame): LevelPlay {
     },
     async press(target) {
       const runner = game.runner;
-      let at = pointOf(target);
+      let at =
+        typeof target === 'object' && 'x' in target && !('getPath' in target)
+          ? target
+          : uncovered(node(target));
       const id = runner.touchStart(at);
       await runner.frames(1);
       return {

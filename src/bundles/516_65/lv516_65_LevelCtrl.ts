@@ -1,17 +1,23 @@
 import { AnimationComponent, tween, Tween, type Node } from '../../engine';
 import { Lane, LaneController, RIGHT_CLIP, WRONG_CLIP } from '../../game/kits/lane';
+import { dialogForms, routineProfile } from '../../game/level';
 import { GRAB_CLIP, laneOptions, lines, UP_CLIP } from './options';
 import { POSES, type PoseStep } from './poses';
 
 /** Hidden under water: nine boards, each a breath; a wrong side or the centre ends the level at once. */
 export class lv516_65_LevelCtrl extends LaneController {
+  static profile = routineProfile({
+    dialog: dialogForms.rowBubbleOnly,
+    guide: { close: 'hideThenSwitch' },
+    move: { easing: 'backInOut' },
+  });
+
   roleNode: Node | null = null;
   role2: Node | null = null;
   jingcha: Node | null = null;
   isgameover = false;
 
   protected readonly options = laneOptions;
-  protected dialogForm = 'own' as const;
   leveltextdata = lines;
 
   protected get mover(): Node | null {
@@ -30,7 +36,7 @@ export class lv516_65_LevelCtrl extends LaneController {
     return this.girl?.getChildByName(name) ?? this.roleNode?.getChildByName(name) ?? null;
   }
 
-  protected async initData(): Promise<void> {
+  async initData(): Promise<void> {
     if (this.gudie) this.gudie.active = false;
     if (this.dialogs) this.dialogs.active = true;
     if (this.startScene) this.startScene.active = false;
@@ -217,7 +223,7 @@ export class lv516_65_LevelCtrl extends LaneController {
       const still = water.children[0];
       if (still) still.active = false;
     }
-    await this.NodeMoveanim(node, { x: 0, y: 200 }, 0.5, 'backInOut');
+    await this.NodeMoveanim(node, { x: 0, y: 200 }, 0.5);
     this.playsound(UP_CLIP);
     const [still, splash, wave] = water?.children ?? [];
     if (splash) void this.playanim(splash);

@@ -1,6 +1,6 @@
 import { lookFrame, type SpriteFrame } from '../../engine';
 import { LANE_DEFAULTS, type LaneOptions } from '../../game/kits/lane';
-import type { LevelLine } from '../../game/kits/stage';
+import type { LineRow } from '../../game/level';
 
 export const laneOptions: LaneOptions = {
   ...LANE_DEFAULTS,
@@ -49,7 +49,7 @@ const wrong = [
   '电线漏电了',
 ];
 
-export const lines: LevelLine[] = [
+export const lines: LineRow[] = [
   ...right.map((Text) => ({ Text, id: 0 })),
   ...wrong.map((Text) => ({ Text, id: 0 })),
   { Text: '快躲到水里，别被发现！', id: 1 },

@@ -70,24 +70,34 @@ export interface LevelPlay {
 }
 
 /**
- * A point of the node that a touch reaches it at: its centre, or the first point of a grid over its box that
- * no other node above it takes (the host's drifting gift may float over a level).
+ * A point of the node for a touch: its centre, unless something of the shell (the drifting gift) floats over
+ * it there; then the first point of a grid over its box that no shell node covers; null when it covers all.
+ * Nodes of the level itself that cover it still take the touch, as they would a player's.
  */
-function uncovered(target: Node): Point {
-  const box = target.getBoundingBoxToWorld();
-  const takes = (p: Point): boolean => {
-    for (let n = director.input.pick(p.x, p.y); n; n = n.parent) if (n === target) return true;
+function reachable(target: Node, root: Node): Point | null {
+  const inLevel = (n: Node | null): boolean => {
+    for (; n; n = n.parent) if (n === root) return true;
     return false;
   };
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  if (takes(centre)) return centre;
+  const free = (p: Point): boolean => {
+    const picked = director.input.pick(p.x, p.y);
+    return picked === null || inLevel(picked);
+  };
+  const r = target.getContentRect();
+  const at = (fx: number, fy: number): Point =>
+    target.convertToWorldSpaceAR({ x: r.x + r.width * fx, y: r.y + r.height * fy });
+  const centre = at(0.5, 0.5);
+  if (free(centre)) return centre;
   for (let i = 1; i < 5; i++)
     for (let j = 1; j < 5; j++) {
-      const p = { x: box.x + (box.width * i) / 5, y: box.y + (box.height * j) / 5 };
-      if (takes(p)) return p;
+      const p = at(i / 5, j / 5);
+      if (free(p)) return p;
     }
-  return centre;
+  return null;
 }
+
+/** Seconds a touch waits, as a player would, for the drifting gift to leave the node it means. */
+const COVER_WAIT = 4;
 
 function walk(node: Node, visit: (n: Node) => void): void {
   visit(node);
@@ -186,8 +196,21 @@ export function levelPlay(game: BootedGame): LevelPlay {
     if (!found) throw new Error(`The level ${root.name} has no node "${target}"`);
     return found;
   };
+  const isPoint = (t: LevelTarget | Point): t is Point =>
+    typeof t === 'object' && 'x' in t && !('getPath' in t);
   const pointOf = (t: LevelTarget | Point): Point =>
-    typeof t === 'object' && 'x' in t && !('getPath' in t) ? t : game.runner.pointOf(node(t as LevelTarget));
+    isPoint(t) ? t : (reachable(node(t), root) ?? game.runner.pointOf(node(t)));
+  /** Where a touch on the target starts: a point the shell leaves free, waiting for one if need be. */
+  const startOf = async (t: LevelTarget | Point): Promise<Point> => {
+    if (isPoint(t)) return t;
+    const n = node(t);
+    for (let waited = 0; waited < COVER_WAIT; waited += 1 / 60) {
+      const p = reachable(n, root);
+      if (p) return p;
+      await game.runner.frames(1);
+    }
+    return game.runner.pointOf(n);
+  };
   const outcome = (): Outcome | null => {
     for (const child of game.find(HOST).children) {
       const name = child.name as keyof typeof OUTCOME_LAYERS;
@@ -217,10 +240,10 @@ export function levelPlay(game: BootedGame): LevelPlay {
     async tap(target) {
       const n = node(target);
       if (!n.activeInHierarchy) throw new Error(`Cannot tap ${n.getPath()}: it is not shown`);
-      await game.runner.tap(n);
+      await game.runner.tap(await startOf(n));
     },
     async drag(from, to, options = {}) {
-      const start = pointOf(from);
+      const start = await startOf(from);
       const runner = game.runner;
       const id = runner.touchStart(start);
       await runner.frames(1);
@@ -238,10 +261,7 @@ export function levelPlay(game: BootedGame): LevelPlay {
     },
     async press(target) {
       const runner = game.runner;
-      let at =
-        typeof target === 'object' && 'x' in target && !('getPath' in target)
-          ? target
-          : uncovered(node(target));
+      let at = await startOf(target);
       const id = runner.touchStart(at);
       await runner.frames(1);
       return {
@@ -256,7 +276,7 @@ export function levelPlay(game: BootedGame): LevelPlay {
         },
       };
     },
-    swipe: (from, dx, dy) => game.runner.swipe(pointOf(from), dx, dy),
+    swipe: async (from, dx, dy) => game.runner.swipe(await startOf(from), dx, dy),
     onScreen: (target) => isOnScreen(node(target)),
     advance: (seconds) => game.advance(seconds),
     outcome,

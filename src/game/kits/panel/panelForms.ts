@@ -196,7 +196,6 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '516_24': row('B', B60),
   '516_25': row('B', B60),
   '516_27': row('B', B180),
-  '516_28': row('B', B60),
   '516_30': row('B', B60, { popup: true, stores: ['totalTime', 'addtime'] }),
   '516_31': row('B', B60),
   '516_32': row('B', B180),

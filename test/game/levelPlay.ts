@@ -5,6 +5,7 @@ import { Label } from '../../src/engine/ui/Label';
 import { bundleLoaders } from '../../src/bundles';
 import { GameData } from '../../src/game/config/GameData';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
+import { BimDateBtn_008 } from '../../src/game/layer/BimDateBtn_008';
 import { Level } from '../../src/game/layer/Level';
 import { levelItem } from '../../src/game/layer/levelItem';
 import type { BootedGame } from './harness';
@@ -26,6 +27,11 @@ export interface DragOptions {
   steps?: number;
   /** Seconds the finger rests at the end before it lifts. */
   rest?: number;
+  /**
+   * The dragged thing trails the finger by this share of each move (a proxy sprite at 2/3): the finger goes
+   * far enough for the thing, not the finger, to end on the target.
+   */
+  follow?: number;
 }
 
 /** A finger kept down on the screen. */
@@ -58,7 +64,11 @@ export interface LevelPlay {
   swipe(from: LevelTarget | Point, dx: number, dy: number): Promise<void>;
   /** True when the node's centre lies on the 720×1280 screen. */
   onScreen(target: LevelTarget): boolean;
+  /** Swipes a picture wider than the screen, grabbed at `grab`, until the target's centre is on screen. */
+  panTo(target: LevelTarget, grab: Point, step?: number): Promise<void>;
   advance(seconds: number): Promise<void>;
+  /** Runs frames until the condition holds; fails naming what it waited for after `maxSeconds`. */
+  until(condition: () => boolean, what: string, maxSeconds?: number): Promise<void>;
   /** What the host shows for the run's end: the result, fail or time-over layer, or null while it plays. */
   outcome(): Outcome | null;
   /** Runs frames until the run has an end shown (or the limit passes) and returns it. */
@@ -68,36 +78,6 @@ export interface LevelPlay {
   /** Taps the host's restart button and drives the level instance that comes in its place. */
   restart(): Promise<LevelPlay>;
 }
-
-/**
- * A point of the node for a touch: its centre, unless something of the shell (the drifting gift) floats over
- * it there; then the first point of a grid over its box that no shell node covers; null when it covers all.
- * Nodes of the level itself that cover it still take the touch, as they would a player's.
- */
-function reachable(target: Node, root: Node): Point | null {
-  const inLevel = (n: Node | null): boolean => {
-    for (; n; n = n.parent) if (n === root) return true;
-    return false;
-  };
-  const free = (p: Point): boolean => {
-    const picked = director.input.pick(p.x, p.y);
-    return picked === null || inLevel(picked);
-  };
-  const r = target.getContentRect();
-  const at = (fx: number, fy: number): Point =>
-    target.convertToWorldSpaceAR({ x: r.x + r.width * fx, y: r.y + r.height * fy });
-  const centre = at(0.5, 0.5);
-  if (free(centre)) return centre;
-  for (let i = 1; i < 5; i++)
-    for (let j = 1; j < 5; j++) {
-      const p = at(i / 5, j / 5);
-      if (free(p)) return p;
-    }
-  return null;
-}
-
-/** Seconds a touch waits, as a player would, for the drifting gift to leave the node it means. */
-const COVER_WAIT = 4;
 
 function walk(node: Node, visit: (n: Node) => void): void {
   visit(node);
@@ -196,20 +176,19 @@ export function levelPlay(game: BootedGame): LevelPlay {
     if (!found) throw new Error(`The level ${root.name} has no node "${target}"`);
     return found;
   };
-  const isPoint = (t: LevelTarget | Point): t is Point =>
-    typeof t === 'object' && 'x' in t && !('getPath' in t);
   const pointOf = (t: LevelTarget | Point): Point =>
-    isPoint(t) ? t : (reachable(node(t), root) ?? game.runner.pointOf(node(t)));
-  /** Where a touch on the target starts: a point the shell leaves free, waiting for one if need be. */
-  const startOf = async (t: LevelTarget | Point): Promise<Point> => {
-    if (isPoint(t)) return t;
-    const n = node(t);
-    for (let waited = 0; waited < COVER_WAIT; waited += 1 / 60) {
-      const p = reachable(n, root);
-      if (p) return p;
-      await game.runner.frames(1);
-    }
-    return game.runner.pointOf(n);
+    typeof t === 'object' && 'x' in t && !('getPath' in t) ? t : game.runner.pointOf(node(t as LevelTarget));
+  /**
+   * The shell's drifting gift crosses the level at its own times and takes the touches it is over; a player
+   * waits for it to pass before touching there.
+   */
+  const clearAt = async (p: Point): Promise<void> => {
+    const free = (): boolean => {
+      for (let n = director.input.pick(p.x, p.y); n; n = n.parent)
+        if (n.getComponent(BimDateBtn_008)) return false;
+      return true;
+    };
+    if (!free()) await game.runner.until(free, 'the drifting gift to pass', 15);
   };
   const outcome = (): Outcome | null => {
     for (const child of game.find(HOST).children) {
@@ -240,15 +219,19 @@ export function levelPlay(game: BootedGame): LevelPlay {
     async tap(target) {
       const n = node(target);
       if (!n.activeInHierarchy) throw new Error(`Cannot tap ${n.getPath()}: it is not shown`);
-      await game.runner.tap(await startOf(n));
+      await clearAt(game.runner.pointOf(n));
+      await game.runner.tap(n);
     },
     async drag(from, to, options = {}) {
-      const start = await startOf(from);
+      const start = pointOf(from);
+      await clearAt(start);
       const runner = game.runner;
       const id = runner.touchStart(start);
       await runner.frames(1);
       if (options.hold) await runner.advance(options.hold);
-      const end = pointOf(to);
+      const aim = pointOf(to);
+      const k = options.follow ?? 1;
+      const end = { x: start.x + (aim.x - start.x) / k, y: start.y + (aim.y - start.y) / k };
       const steps = options.steps ?? 8;
       for (let i = 1; i <= steps; i++) {
         const t = i / steps;
@@ -261,7 +244,8 @@ export function levelPlay(game: BootedGame): LevelPlay {
     },
     async press(target) {
       const runner = game.runner;
-      let at = await startOf(target);
+      let at = pointOf(target);
+      await clearAt(at);
       const id = runner.touchStart(at);
       await runner.frames(1);
       return {
@@ -276,9 +260,21 @@ export function levelPlay(game: BootedGame): LevelPlay {
         },
       };
     },
-    swipe: async (from, dx, dy) => game.runner.swipe(await startOf(from), dx, dy),
+    async swipe(from, dx, dy) {
+      await clearAt(pointOf(from));
+      await game.runner.swipe(pointOf(from), dx, dy);
+    },
     onScreen: (target) => isOnScreen(node(target)),
+    async panTo(target, grab, step = 300) {
+      for (let i = 0; i < 8 && !isOnScreen(node(target)); i++) {
+        const p = game.runner.pointOf(node(target));
+        await game.runner.swipe(grab, p.x > 360 ? -step : step, 0);
+      }
+      if (!isOnScreen(node(target)))
+        throw new Error(`Panning never brought ${node(target).getPath()} on screen`);
+    },
     advance: (seconds) => game.advance(seconds),
+    until: (condition, what, maxSeconds = 30) => game.runner.until(condition, what, maxSeconds),
     outcome,
     async waitOutcome(maxSeconds = 10) {
       for (let t = 0; t < maxSeconds && !outcome(); t += 0.25) await game.advance(0.25);

@@ -37,7 +37,10 @@ export interface LevelPlay {
   game: BootedGame;
   /** The level instance under the host's level content. */
   root: Node;
-  /** The first node of that name below the root (depth first), or the node at a path from the root. */
+  /**
+   * The first node of that name below the root (depth first), or the node at a path from the root or from the
+   * first node named by the path's first part.
+   */
   node(target: LevelTarget): Node;
   /** All nodes of that name below the root, in tree order. */
   nodes(name: string): Node[];
@@ -60,6 +63,20 @@ export interface LevelPlay {
 function walk(node: Node, visit: (n: Node) => void): void {
   visit(node);
   for (const child of node.children) walk(child, visit);
+}
+
+/** True when a touch at the point reaches a node of the level (not a shell node drifting over it). */
+function reachesLevel(root: Node, p: Point): boolean {
+  for (let n = director.input.pick(p.x, p.y); n; n = n.parent) if (n === root) return true;
+  return false;
+}
+
+/**
+ * Waits, up to a few seconds, while a shell node that drifts over the level (the flying gift) covers the
+ * point, as a player would before touching.
+ */
+async function untilClear(game: BootedGame, root: Node, p: Point): Promise<void> {
+  for (let i = 0; i < 600 && !reachesLevel(root, p); i++) await game.runner.frames(1);
 }
 
 function currentRoot(): Node | undefined {
@@ -140,8 +157,13 @@ export function levelPlay(game: BootedGame): LevelPlay {
   };
   const node = (target: LevelTarget): Node => {
     if (typeof target !== 'string') return target;
-    const byPath = target.includes('/') ? root.getChildByPath(target) : null;
-    const found = byPath ?? nodes(target)[0];
+    // A path is read from the root, or else from the first node named by its first part.
+    const [first = '', ...rest] = target.split('/');
+    const byPath =
+      rest.length > 0
+        ? (root.getChildByPath(target) ?? nodes(first)[0]?.getChildByPath(rest.join('/')))
+        : null;
+    const found = byPath ?? (rest.length > 0 ? undefined : nodes(target)[0]);
     if (!found) throw new Error(`The level ${root.name} has no node "${target}"`);
     return found;
   };
@@ -176,11 +198,13 @@ export function levelPlay(game: BootedGame): LevelPlay {
     async tap(target) {
       const n = node(target);
       if (!n.activeInHierarchy) throw new Error(`Cannot tap ${n.getPath()}: it is not shown`);
+      await untilClear(game, root, game.runner.pointOf(n));
       await game.runner.tap(n);
     },
     async drag(from, to, options = {}) {
       const start = pointOf(from);
       const runner = game.runner;
+      await untilClear(game, root, start);
       const id = runner.touchStart(start);
       await runner.frames(1);
       if (options.hold) await runner.advance(options.hold);

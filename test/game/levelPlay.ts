@@ -1,9 +1,11 @@
+import { assetManager } from '../../src/engine/asset/AssetManager';
 import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
 import { Label } from '../../src/engine/ui/Label';
 import { bundleLoaders } from '../../src/bundles';
 import { GameData } from '../../src/game/config/GameData';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
+import { BimDateBtn_008 } from '../../src/game/layer/BimDateBtn_008';
 import { Level } from '../../src/game/layer/Level';
 import { levelItem } from '../../src/game/layer/levelItem';
 import type { BootedGame } from './harness';
@@ -26,10 +28,18 @@ export interface DragOptions {
   /** Seconds the finger rests at the end before it lifts. */
   rest?: number;
   /**
-   * How far the dragged thing moves per unit the finger moves, for drags that follow the finger at a ratio:
-   * the finger then travels so that the thing ends on the target.
+   * The dragged thing trails the finger by this share of each move (a proxy sprite at 2/3): the finger goes
+   * far enough for the thing, not the finger, to end on the target.
    */
   follow?: number;
+}
+
+/** A finger kept down on the screen. */
+export interface Finger {
+  /** Moves the finger to a node's centre or a world point, and runs one frame. */
+  moveTo(to: LevelTarget | Point): Promise<void>;
+  /** Lifts the finger where it is. */
+  release(): Promise<void>;
 }
 
 /** One level under the host, driven by touches on its real nodes. */
@@ -37,10 +47,7 @@ export interface LevelPlay {
   game: BootedGame;
   /** The level instance under the host's level content. */
   root: Node;
-  /**
-   * The first node of that name below the root (depth first), or the node at a path from the root or from the
-   * first node named by the path's first part.
-   */
+  /** The first node of that name below the root (depth first), or the node at a path from the root. */
   node(target: LevelTarget): Node;
   /** All nodes of that name below the root, in tree order. */
   nodes(name: string): Node[];
@@ -49,34 +56,32 @@ export interface LevelPlay {
   /** The Label string of the node or of the first Label below it. */
   text(target: LevelTarget): string;
   tap(target: LevelTarget): Promise<void>;
-  /** Presses the item, moves it in steps to the target (a node's centre or a world point) and lifts. */
-  drag(from: LevelTarget, to: LevelTarget | Point, options?: DragOptions): Promise<void>;
-  /** A straight quick move from a node by a distance, for swipes. */
-  swipe(from: LevelTarget, dx: number, dy: number): Promise<void>;
+  /** Presses the item (or a world point), moves in steps to the target (a node's centre or a point) and lifts. */
+  drag(from: LevelTarget | Point, to: LevelTarget | Point, options?: DragOptions): Promise<void>;
+  /** Puts a finger down on a node (or a world point) and keeps it there. */
+  press(target: LevelTarget | Point): Promise<Finger>;
+  /** A straight quick move from a node (or a world point) by a distance, for swipes. */
+  swipe(from: LevelTarget | Point, dx: number, dy: number): Promise<void>;
+  /** True when the node's centre lies on the 720×1280 screen. */
+  onScreen(target: LevelTarget): boolean;
+  /** Swipes a picture wider than the screen, grabbed at `grab`, until the target's centre is on screen. */
+  panTo(target: LevelTarget, grab: Point, step?: number): Promise<void>;
   advance(seconds: number): Promise<void>;
+  /** Runs frames until the condition holds; fails naming what it waited for after `maxSeconds`. */
+  until(condition: () => boolean, what: string, maxSeconds?: number): Promise<void>;
   /** What the host shows for the run's end: the result, fail or time-over layer, or null while it plays. */
   outcome(): Outcome | null;
   /** Runs frames until the run has an end shown (or the limit passes) and returns it. */
   waitOutcome(maxSeconds?: number): Promise<Outcome | null>;
+  /** The effect clips that sounded since the level arrived, in order. */
+  effects(): string[];
+  /** Taps the host's restart button and drives the level instance that comes in its place. */
+  restart(): Promise<LevelPlay>;
 }
 
 function walk(node: Node, visit: (n: Node) => void): void {
   visit(node);
   for (const child of node.children) walk(child, visit);
-}
-
-/** True when a touch at the point reaches a node of the level (not a shell node drifting over it). */
-function reachesLevel(root: Node, p: Point): boolean {
-  for (let n = director.input.pick(p.x, p.y); n; n = n.parent) if (n === root) return true;
-  return false;
-}
-
-/**
- * Waits, up to a few seconds, while a shell node that drifts over the level (the flying gift) covers the
- * point, as a player would before touching.
- */
-async function untilClear(game: BootedGame, root: Node, p: Point): Promise<void> {
-  for (let i = 0; i < 600 && !reachesLevel(root, p); i++) await game.runner.frames(1);
 }
 
 function currentRoot(): Node | undefined {
@@ -119,8 +124,13 @@ function isOnScreen(node: Node): boolean {
  */
 export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay> {
   const n = levelNumberOf(id);
-  // The bundle's module is read once ahead, so its load answers within frames as a fetched chunk would.
-  await bundleLoaders[id]?.();
+  // The bundle's module is read once ahead and handed to the loader, so its load answers within frames as a
+  // fetched chunk would (a second dynamic import may wait on real I/O that game frames never yield to).
+  const loader = bundleLoaders[id];
+  if (loader) {
+    const module = await loader();
+    assetManager.registerBundle(id, () => Promise.resolve(module));
+  }
   unlockThrough(n);
   await game.tap('Canvas/PreStartUI/btn_start');
   await game.advance(1);
@@ -137,8 +147,11 @@ export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay
     await game.runner.tap(button);
     await game.advance(0.5);
   }
+  // Cells on a page just turned to take no taps until the list has settled (about 2 s of its own motion).
+  await game.advance(3);
+  const cell = visibleCell(game, n) as Node;
   // Cells share one path, so the cell itself is tapped.
-  await game.runner.tap(visibleCell(game, n) as Node);
+  await game.runner.tap(cell);
   await game.runner.until(() => currentRoot() !== undefined, `level ${id} to arrive`);
   await game.advance(1);
   return levelPlay(game);
@@ -148,6 +161,7 @@ export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay
 export function levelPlay(game: BootedGame): LevelPlay {
   const root = currentRoot();
   if (!root) throw new Error('No level is under the host');
+  const soundFrom = game.runner.audio.calls.length;
   const nodes = (name: string): Node[] => {
     const found: Node[] = [];
     walk(root, (n) => {
@@ -157,18 +171,25 @@ export function levelPlay(game: BootedGame): LevelPlay {
   };
   const node = (target: LevelTarget): Node => {
     if (typeof target !== 'string') return target;
-    // A path is read from the root, or else from the first node named by its first part.
-    const [first = '', ...rest] = target.split('/');
-    const byPath =
-      rest.length > 0
-        ? (root.getChildByPath(target) ?? nodes(first)[0]?.getChildByPath(rest.join('/')))
-        : null;
-    const found = byPath ?? (rest.length > 0 ? undefined : nodes(target)[0]);
+    const byPath = target.includes('/') ? root.getChildByPath(target) : null;
+    const found = byPath ?? nodes(target)[0];
     if (!found) throw new Error(`The level ${root.name} has no node "${target}"`);
     return found;
   };
   const pointOf = (t: LevelTarget | Point): Point =>
     typeof t === 'object' && 'x' in t && !('getPath' in t) ? t : game.runner.pointOf(node(t as LevelTarget));
+  /**
+   * The shell's drifting gift crosses the level at its own times and takes the touches it is over; a player
+   * waits for it to pass before touching there.
+   */
+  const clearAt = async (p: Point): Promise<void> => {
+    const free = (): boolean => {
+      for (let n = director.input.pick(p.x, p.y); n; n = n.parent)
+        if (n.getComponent(BimDateBtn_008)) return false;
+      return true;
+    };
+    if (!free()) await game.runner.until(free, 'the drifting gift to pass', 15);
+  };
   const outcome = (): Outcome | null => {
     for (const child of game.find(HOST).children) {
       const name = child.name as keyof typeof OUTCOME_LAYERS;
@@ -198,19 +219,19 @@ export function levelPlay(game: BootedGame): LevelPlay {
     async tap(target) {
       const n = node(target);
       if (!n.activeInHierarchy) throw new Error(`Cannot tap ${n.getPath()}: it is not shown`);
-      await untilClear(game, root, game.runner.pointOf(n));
+      await clearAt(game.runner.pointOf(n));
       await game.runner.tap(n);
     },
     async drag(from, to, options = {}) {
       const start = pointOf(from);
+      await clearAt(start);
       const runner = game.runner;
-      await untilClear(game, root, start);
       const id = runner.touchStart(start);
       await runner.frames(1);
       if (options.hold) await runner.advance(options.hold);
       const aim = pointOf(to);
-      const follow = options.follow ?? 1;
-      const end = { x: start.x + (aim.x - start.x) / follow, y: start.y + (aim.y - start.y) / follow };
+      const k = options.follow ?? 1;
+      const end = { x: start.x + (aim.x - start.x) / k, y: start.y + (aim.y - start.y) / k };
       const steps = options.steps ?? 8;
       for (let i = 1; i <= steps; i++) {
         const t = i / steps;
@@ -221,12 +242,57 @@ export function levelPlay(game: BootedGame): LevelPlay {
       runner.touchEnd(id, end);
       await runner.frames(1);
     },
-    swipe: (from, dx, dy) => game.runner.swipe(node(from), dx, dy),
+    async press(target) {
+      const runner = game.runner;
+      let at = pointOf(target);
+      await clearAt(at);
+      const id = runner.touchStart(at);
+      await runner.frames(1);
+      return {
+        async moveTo(to) {
+          at = pointOf(to);
+          runner.touchMove(id, at);
+          await runner.frames(1);
+        },
+        async release() {
+          runner.touchEnd(id, at);
+          await runner.frames(1);
+        },
+      };
+    },
+    async swipe(from, dx, dy) {
+      await clearAt(pointOf(from));
+      await game.runner.swipe(pointOf(from), dx, dy);
+    },
+    onScreen: (target) => isOnScreen(node(target)),
+    async panTo(target, grab, step = 300) {
+      for (let i = 0; i < 8 && !isOnScreen(node(target)); i++) {
+        const p = game.runner.pointOf(node(target));
+        await game.runner.swipe(grab, p.x > 360 ? -step : step, 0);
+      }
+      if (!isOnScreen(node(target)))
+        throw new Error(`Panning never brought ${node(target).getPath()} on screen`);
+    },
     advance: (seconds) => game.advance(seconds),
+    until: (condition, what, maxSeconds = 30) => game.runner.until(condition, what, maxSeconds),
     outcome,
     async waitOutcome(maxSeconds = 10) {
       for (let t = 0; t < maxSeconds && !outcome(); t += 0.25) await game.advance(0.25);
       return outcome();
+    },
+    effects: () =>
+      game.runner.audio.calls
+        .slice(soundFrom)
+        .filter((c) => c.op === 'playEffect')
+        .map((c) => c.clip ?? ''),
+    async restart() {
+      await game.tap(`${HOST}/btn_restart`);
+      await game.runner.until(
+        () => currentRoot() !== undefined && currentRoot() !== root,
+        'the level to come again',
+      );
+      await game.advance(1);
+      return levelPlay(game);
     },
   };
 }

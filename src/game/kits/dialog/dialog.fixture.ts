@@ -6,6 +6,7 @@ import { Label } from '../../../engine/ui/Label';
 import { flushPromises, HeadlessRunner } from '../../../platform/headless';
 import { DialogBubble } from './DialogBubble';
 import { DialogComEvent, EventType } from './dialogEvents';
+import { defineDialogClasses, dialogForms, type DialogClasses, type DialogFormName } from './dialogForms';
 import { dialogBubbleSpec, dialogSysSpec, type DialogBubbleSpec } from './dialogNodes';
 import { DialogSys } from './DialogSys';
 
@@ -20,8 +21,21 @@ export interface Line {
 
 export type BubbleSetup = DialogBubbleSpec & { name: string };
 
+/** Classes of each design under test names, as a level folder defines its own. */
+export const testDialogs = Object.fromEntries(
+  Object.keys(dialogForms).map((form) => [
+    form,
+    defineDialogClasses({
+      form: form as DialogFormName,
+      bubbleClass: `DialogCom_test${form}`,
+      systemClass: `DialogSys_test${form}`,
+      ids: [0, 1],
+    }),
+  ]),
+) as Record<DialogFormName, DialogClasses>;
+
 /** One level root carrying the level's dialogue system over the given bubbles, in a running scene. */
-export function mountDialog(levelId: string, bubbles: BubbleSetup[]) {
+export function mountDialog(levelId: string | DialogClasses, bubbles: BubbleSetup[]) {
   const runner = new HeadlessRunner();
   const scene = new Scene();
   director.runScene(scene);

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../../engine/core/Director';
 import { buildNode } from '../../../engine/core/prefab';
-import { mountDialog } from './dialog.fixture';
+import { mountDialog, testDialogs } from './dialog.fixture';
 import { DialogState, EventType } from './dialogEvents';
 import { dialogBubbleSpec } from './dialogNodes';
 
-const LEVEL = '327_36';
+const LEVEL = testDialogs.A;
 const TEN = '一二三四五六七八九十';
 
 afterEach(() => vi.restoreAllMocks());

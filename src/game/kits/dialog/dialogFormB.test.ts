@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../../engine/core/Director';
 import { buildNode } from '../../../engine/core/prefab';
-import { mountDialog } from './dialog.fixture';
+import { mountDialog, testDialogs } from './dialog.fixture';
 import { dialogBubbleSpec } from './dialogNodes';
 import { DialogState, EventType, REGISTER_DIALOG } from './dialogEvents';
 
@@ -11,12 +11,12 @@ const TWELVE = '一二三四五六七八九十甲乙';
 
 /** The three variants of the second design, with what differs between them. */
 const VARIANTS = [
-  { level: '327_49', name: 'reference', hiddenActive: false, events: false },
-  { level: '327_41', name: 'tween fade-in', hiddenActive: false, events: false },
-  { level: '327_59', name: 'per-frame fades', hiddenActive: true, events: true },
+  { level: testDialogs.B, name: 'reference', hiddenActive: false, events: false },
+  { level: testDialogs.BTweenIn, name: 'tween fade-in', hiddenActive: false, events: false },
+  { level: testDialogs.BPerFrame, name: 'per-frame fades', hiddenActive: true, events: true },
 ] as const;
 
-describe.each(VARIANTS)('form B bubbles, $name ($level)', ({ level, hiddenActive, events }) => {
+describe.each(VARIANTS)('form B bubbles, $name', ({ level, hiddenActive, events }) => {
   it('hides a bubble as it registers, and lets the registration travel on up', async () => {
     const f = mountDialog(level, []);
     const heard: unknown[] = [];
@@ -157,11 +157,11 @@ describe('form B fades', () => {
 
   it.each([
     // level, opacity half-way through a 0.5 s fade-in, then half-way through a 0.5 s fade-out
-    ['327_49', 127.5, 191.25],
-    ['327_41', 191.25, 191.25],
-    ['327_59', 127.5, 127.5],
-  ])('%s fades in to %d and out to %d at half time', async (level, halfIn, halfOut) => {
-    const f = mountDialog(level, [{ name: 'b0', showTime: 0.5, hideTime: 0.5, stayTime: 0.5 }]);
+    ['B', 127.5, 191.25],
+    ['BTweenIn', 191.25, 191.25],
+    ['BPerFrame', 127.5, 127.5],
+  ] as const)('form %s fades in to %d and out to %d at half time', async (form, halfIn, halfOut) => {
+    const f = mountDialog(testDialogs[form], [{ name: 'b0', showTime: 0.5, hideTime: 0.5, stayTime: 0.5 }]);
     await f.runner.frames(1);
     f.say('一');
     await f.runner.frames(15);
@@ -172,10 +172,10 @@ describe('form B fades', () => {
   });
 
   it.each([
-    ['327_49', 255],
-    ['327_41', 255 * (1 - 0.25)],
-  ])('%s on SHOW_DIALOG_IMMED during a fade-in stands at opacity %d', async (level, opacity) => {
-    const f = mountDialog(level, [{ name: 'b0', showTime: 1, stayTime: 5 }]);
+    ['B', 255],
+    ['BTweenIn', 255 * (1 - 0.25)],
+  ] as const)('form %s on SHOW_DIALOG_IMMED during a fade-in stands at opacity %d', async (form, opacity) => {
+    const f = mountDialog(testDialogs[form], [{ name: 'b0', showTime: 1, stayTime: 5 }]);
     await f.runner.frames(1);
     f.say('一');
     await f.runner.frames(30);
@@ -187,7 +187,7 @@ describe('form B fades', () => {
   });
 
   it('addresses bubbles of disabled components, and fades back in from a fully shown hide', async () => {
-    const f = mountDialog('327_49', [{ name: 'b0' }]);
+    const f = mountDialog(testDialogs.B, [{ name: 'b0' }]);
     f.bubble('b0').enabled = false;
     await f.runner.frames(1);
     f.say('一二');

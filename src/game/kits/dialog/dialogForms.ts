@@ -58,15 +58,8 @@ export const dialogLevels: Readonly<Record<string, DialogLevel>> = {
   '327_28': prefixed('327_28', 'A', [0, 1]),
   '327_29': prefixed('327_29', 'A', [0]),
   '327_31': suffixed('327_31', 'A', [0, 1]),
-  '327_36': suffixed('327_36', 'A', [0, 1, 2]),
-  '327_38': suffixed('327_38', 'A', [0, 1]),
-  '327_49': suffixed('327_49', 'B', [0]),
   '630_13': suffixed('630_13', 'B', [0, 1]),
   '630_16': suffixed('630_16', 'B', [0, 1]),
-  '327_41': suffixed('327_41', 'BTweenIn', [0, 1]),
-  '327_40': suffixed('327_40', 'BTweenIn', [0, 1]),
-  // This level's system module carries another series' number.
-  '327_59': { ...suffixed('327_59', 'BPerFrame', [0, 1]), systemClass: 'DialogSys_329_59' },
 };
 
 /** The two classes one level's prefab names. */
@@ -80,7 +73,8 @@ function named<T extends ComponentClass>(cls: T, name: string): T {
   return registerClass(name, cls);
 }
 
-function classesFor(level: DialogLevel): DialogClasses {
+/** Makes a level's two classes of its design and registers them under the names its prefab uses. */
+export function defineDialogClasses(level: DialogLevel): DialogClasses {
   const design: DialogForm = dialogForms[level.form];
   const bubble = class extends DialogBubble {
     static override form = design.bubble;
@@ -91,10 +85,15 @@ function classesFor(level: DialogLevel): DialogClasses {
   return { bubble: named(bubble, level.bubbleClass), system: named(system, level.systemClass) };
 }
 
-const classes = new Map(Object.entries(dialogLevels).map(([id, level]) => [id, classesFor(level)]));
+const classes = new Map(Object.entries(dialogLevels).map(([id, level]) => [id, defineDialogClasses(level)]));
+
+/** A level's classes: those of its row here, or those its own folder defined. */
+export type DialogOf = string | DialogClasses;
 
 /** The bubble and system classes of a level, registered under the names its prefab uses. */
-export function dialogClasses(levelId: string): DialogClasses {
+export function dialogClasses(level: DialogOf): DialogClasses {
+  if (typeof level !== 'string') return level;
+  const levelId = level;
   const found = classes.get(levelId);
   if (!found) throw new Error(`No speech bubbles in level ${levelId}`);
   return found;

@@ -3,7 +3,7 @@ import { Label } from '../../../engine/ui/Label';
 import { label, sprite } from '../../../engine/ui/looks';
 import type { DialogBubble, DialogBubbleFields } from './DialogBubble';
 import type { DialogSys } from './DialogSys';
-import { dialogClasses } from './dialogForms';
+import { dialogClasses, type DialogOf } from './dialogForms';
 
 /** Where a bubble stands and what its prefab stores over the bubble's code defaults. */
 export interface DialogBubbleSpec extends Partial<Omit<DialogBubbleFields, 'text' | 'textStr'>> {
@@ -22,7 +22,7 @@ export const BUBBLE_LABEL = 'lbl';
  * A speech bubble of the level's class: a white balloon with the label "lbl", which its `text` names.
  * Place it under the node that carries the level's system.
  */
-export function dialogBubbleSpec(levelId: string, name: string, o: DialogBubbleSpec = {}): NodeSpec {
+export function dialogBubbleSpec(levelId: DialogOf, name: string, o: DialogBubbleSpec = {}): NodeSpec {
   const { pos = [0, 0], size = [360, 140], opacity = 0, active, fontSize = 30, ...fields } = o;
   const { bubble } = dialogClasses(levelId);
   const components: NodeSpec['components'] = [
@@ -40,13 +40,13 @@ export function dialogBubbleSpec(levelId: string, name: string, o: DialogBubbleS
 }
 
 /** The level's dialogue system, for the components of the level root (it must load before its bubbles). */
-export function dialogSysComp(levelId: string): ComponentSpec<DialogSys> {
+export function dialogSysComp(levelId: DialogOf): ComponentSpec<DialogSys> {
   return comp<DialogSys>(dialogClasses(levelId).system);
 }
 
 /** A node carrying the level's system above its bubbles, for levels that keep them in one place. */
 export function dialogSysSpec(
-  levelId: string,
+  levelId: DialogOf,
   name: string,
   props: Omit<NodeSpec, 'name' | 'children'> = {},
   bubbles: NodeSpec[] = [],

@@ -30,7 +30,7 @@ function copiesShown(m: M): Node[] {
 
 describe('late drag system, reference form', () => {
   it('a tap shows and takes back a copy and reports a cancel, never a drop', async () => {
-    const m = mountLate('327_38');
+    const m = mountLate('reference');
     m.sys.registerDragNode(m.item('cup'));
     await m.h.tap(at('cup'));
     expect(m.log).toEqual([
@@ -51,7 +51,7 @@ describe('late drag system, reference form', () => {
     { how: 'brought back and lifted over the item', end: 'back', drop: false },
     { how: 'taken over by a scrolling view', end: 'takeover', drop: true },
   ] as const)('a drag $how is a drop: $drop', async ({ end, drop }) => {
-    const m = mountLate('327_38');
+    const m = mountLate('reference');
     m.sys.registerDragNode(m.item('cup'));
     let touch: Touch | null = null;
     m.root.on(E.DRAG_NODE_START, (_i: Node, _c: Node, ev: EventTouch) => (touch = ev.touch));
@@ -70,7 +70,7 @@ describe('late drag system, reference form', () => {
   });
 
   it('at the drop the copy stands where the finger took it, shown on the layer; then it is pooled', async () => {
-    const m = mountLate('327_38', { layer: true });
+    const m = mountLate('reference', { layer: true });
     const cup = m.item('cup');
     m.sys.registerDragNode(cup);
     const seen: unknown[] = [];
@@ -87,7 +87,7 @@ describe('late drag system, reference form', () => {
   });
 
   it('a second drag of an item reuses the copy its first drag gave back', async () => {
-    const m = mountLate('327_38');
+    const m = mountLate('reference');
     m.sys.registerDragNode(m.item('cup'));
     const copies = copiesShown(m);
     await m.h.drag([at('cup'), AWAY]);
@@ -97,7 +97,7 @@ describe('late drag system, reference form', () => {
   });
 
   it('two fingers drag two items at once, each with its own copy', async () => {
-    const m = mountLate('327_38');
+    const m = mountLate('reference');
     m.sys.registerDragNode(m.item('cup'));
     m.sys.registerDragNode(m.item('pen'));
     const drops: [string, Node][] = [];
@@ -114,7 +114,7 @@ describe('late drag system, reference form', () => {
   });
 
   it('switching off while two items are dragged cancels both and ignores the rest of the touches', async () => {
-    const m = mountLate('327_38');
+    const m = mountLate('reference');
     m.sys.registerDragNode(m.item('cup'));
     m.sys.registerDragNode(m.item('pen'));
     const a = await press(m, at('cup'));
@@ -143,7 +143,7 @@ describe('late drag system, drag types', () => {
     },
     { released: 'away', where: AWAY, tail: ['sys:hide:cup'] },
   ])('a long press released $released after 0.5 s never begins a drag', async ({ where, tail }) => {
-    const m = mountLate('327_38', { dragType: DragType.LongPress });
+    const m = mountLate('reference', { dragType: DragType.LongPress });
     m.sys.registerDragNode(m.item('cup'));
     const opacities: number[] = [];
     m.root.on(E.DRAG_NODE_CANCEL, (_i: Node, copy: Node) => opacities.push(copy.opacity));
@@ -156,7 +156,7 @@ describe('late drag system, drag types', () => {
   });
 
   it('a long press held 1 s begins the drag where the hidden copy has moved, with the start event', async () => {
-    const m = mountLate('327_38', { dragType: DragType.LongPress });
+    const m = mountLate('reference', { dragType: DragType.LongPress });
     m.sys.registerDragNode(m.item('cup'));
     const starts: [string, [number, number], number][] = [];
     m.root.on(E.DRAG_NODE_START, (_i: Node, copy: Node, ev: EventTouch) =>
@@ -175,7 +175,7 @@ describe('late drag system, drag types', () => {
   });
 
   it('a slide up begins the drag once the copy is above the item, and reports later moves', async () => {
-    const m = mountLate('327_38', { dragType: DragType.SlideUP });
+    const m = mountLate('reference', { dragType: DragType.SlideUP });
     m.sys.registerDragNode(m.item('cup'));
     const id = await press(m, at('cup'));
     const marks: number[] = [];
@@ -198,7 +198,7 @@ describe('late drag system, drag types', () => {
   });
 
   it('a sideways slide never begins a drag', async () => {
-    const m = mountLate('327_38', { dragType: DragType.SlideUP });
+    const m = mountLate('reference', { dragType: DragType.SlideUP });
     m.sys.registerDragNode(m.item('cup'));
     await m.h.drag([at('cup'), at('cup', 150), at('cup', 150, -100)]);
     expect(m.log).toEqual(['sys:show:cup', 'sys:click:cup', 'sys:hide:cup']);
@@ -207,7 +207,7 @@ describe('late drag system, drag types', () => {
 
 describe('late drag system, registration', () => {
   it('re-registering destroys the pooled copies, binds the touches once and keeps only the new callback', async () => {
-    const m = mountLate('327_38');
+    const m = mountLate('reference');
     const cup = m.item('cup');
     const calls: string[] = [];
     m.sys.registerDragNode(cup, () => calls.push('first'));
@@ -226,19 +226,21 @@ describe('late drag system, registration', () => {
   });
 
   it("adds the level's own marker to a bare node and makes a transparent node opaque", async () => {
-    const m = mountLate('327_49');
+    const m = mountLate('parentScaled');
     const pen = m.item('pen');
     pen.opacity = 0;
     m.sys.registerDragNode(pen);
     expect(pen.opacity).toBe(255);
-    expect(pen.getComponent(DragCom)).toBeInstanceOf(getClassByName('DragCom_327_49') as typeof DragCom);
+    expect(pen.getComponent(DragCom)).toBeInstanceOf(
+      getClassByName('DragCom_test_parentScaled_reference') as typeof DragCom,
+    );
     expect(m.log).toEqual([]);
   });
 
   it.each([
-    { level: '327_38', groupScale: 1, scale: 1.1 },
-    { level: '327_38', groupScale: 0.5, scale: 1.1 },
-    { level: '327_49', groupScale: 0.5, scale: 0.55 },
+    { level: 'reference', groupScale: 1, scale: 1.1 },
+    { level: 'reference', groupScale: 0.5, scale: 1.1 },
+    { level: 'parentScaled', groupScale: 0.5, scale: 0.55 },
     { level: '630_13', groupScale: 0.5, scale: 0.55 },
   ])('a marker of $level in a group at scale $groupScale gives copies at scale $scale', async (c) => {
     const m = mountLate(c.level, { marked: ['cup'], groupScale: c.groupScale });
@@ -251,7 +253,7 @@ describe('late drag system, registration', () => {
   });
 
   it('destroying the item inside its drop listener lets the drop finish; the system then forgets it', async () => {
-    const m = mountLate('327_38', { marked: ['cup', 'pen'] });
+    const m = mountLate('reference', { marked: ['cup', 'pen'] });
     const copies = copiesShown(m);
     m.root.once(E.DRAG_NODE_END, (item: Node) => item.destroy());
     await m.h.drag([at('cup'), AWAY]);
@@ -265,7 +267,7 @@ describe('late drag system, registration', () => {
   });
 
   it('a long press that falls due after switching off or unregistering begins nothing', async () => {
-    const m = mountLate('327_38', { dragType: DragType.LongPress });
+    const m = mountLate('reference', { dragType: DragType.LongPress });
     const cup = m.item('cup');
     m.sys.registerDragNode(cup);
     m.sys.registerDragNode(m.item('pen'));
@@ -284,8 +286,8 @@ describe('late drag system, registration', () => {
 });
 
 describe('late drag copies of single levels', () => {
-  it('327_40 reports a release over the item while the copy is still shown, then restores', async () => {
-    const m = mountLate('327_40', { layer: true });
+  it('the report-first form reports a release over the item while the copy is still shown, then restores', async () => {
+    const m = mountLate('reportFirst', { layer: true });
     const cup = m.item('cup');
     m.sys.registerDragNode(cup);
     const seen: unknown[] = [];
@@ -298,8 +300,8 @@ describe('late drag copies of single levels', () => {
     expect([cup.opacity, m.layer.childrenCount]).toEqual([255, 0]);
   });
 
-  it('327_36 keeps a dropped copy shown until the level cancels it, without touch events', async () => {
-    const m = mountLate('327_36', { marked: ['cup'] });
+  it('the older form keeps a dropped copy shown until the level cancels it, without touch events', async () => {
+    const m = mountLate('older', { marked: ['cup'] });
     const cup = m.item('cup');
     const args: number[] = [];
     m.root.on(E.DRAG_NODE_END, (...a: unknown[]) => args.push(a.filter((x) => x !== undefined).length));
@@ -319,8 +321,8 @@ describe('late drag copies of single levels', () => {
     expect([copy.parent, cup.opacity]).toEqual([null, 255]);
   });
 
-  it('327_36 reports registration as a cancel without a copy and hands the callback the copy alone', async () => {
-    const m = mountLate('327_36');
+  it('the older form reports registration as a cancel without a copy and hands the callback the copy alone', async () => {
+    const m = mountLate('older');
     const pen = m.item('pen');
     const cancels: unknown[] = [];
     m.root.on(E.DRAG_NODE_CANCEL, (_i: Node, copy: Node | null) => cancels.push(copy));
@@ -333,8 +335,8 @@ describe('late drag copies of single levels', () => {
     expect(got).toEqual([[copies[0]]]);
   });
 
-  it('327_36: destroying a dropped item returns its copy with a cancel, then destroys the copy', async () => {
-    const m = mountLate('327_36', { marked: ['cup'] });
+  it('the older form: destroying a dropped item returns its copy with a cancel, then destroys the copy', async () => {
+    const m = mountLate('older', { marked: ['cup'] });
     const copies = copiesShown(m);
     await m.h.drag([at('cup'), AWAY]);
     m.log.length = 0;

@@ -355,7 +355,11 @@ export interface LateDragPair {
   readonly DragSys: typeof DragSys;
 }
 
-function levelPair(levelId: string, row: LateDragLevel): LateDragPair {
+/** Makes a level's marker and system classes of its forms, registered under the given class names. */
+export function defineLateDragPair(
+  names: { readonly marker: string; readonly system: string },
+  row: LateDragLevel,
+): LateDragPair {
   class LevelDragCom extends DragCom {
     static override options = lateMarkerForms[row.marker];
   }
@@ -363,14 +367,26 @@ function levelPair(levelId: string, row: LateDragLevel): LateDragPair {
     static override options: LateSystemOptions = lateSystemForms[row.system];
     static override Marker: ComponentClass<DragCom> = LevelDragCom;
   }
-  registerClass(lateMarkerClassName(levelId), LevelDragCom);
-  registerClass(lateSystemClassName(levelId), LevelDragSys);
+  registerClass(names.marker, LevelDragCom);
+  registerClass(names.system, LevelDragSys);
   return { DragCom: LevelDragCom, DragSys: LevelDragSys };
 }
 
 /** Each level's own pair, by level id ("327_38" → `DragCom_327_38`, `DragSys_327_38`). */
 export const lateDragPairs: Readonly<Record<string, LateDragPair>> = Object.fromEntries(
-  Object.entries(lateDragLevels).map(([id, row]) => [id, levelPair(id, row)]),
+  Object.entries(lateDragLevels).map(([id, row]) => [
+    id,
+    defineLateDragPair({ marker: lateMarkerClassName(id), system: lateSystemClassName(id) }, row),
+  ]),
 );
+
+/** A level's pair: that of its row here, or the one its own folder defined. */
+export type LateDragOf = string | LateDragPair;
+
+export function lateDragPairOf(level: LateDragOf): LateDragPair {
+  const pair = typeof level === 'string' ? lateDragPairs[level] : level;
+  if (!pair) throw new Error(`No late drag pair for level ${String(level)}`);
+  return pair;
+}
 
 registerClass('DragSys', DragSys);

@@ -83,12 +83,6 @@ export interface LateDragLevel {
 
 /** Every level that carries a late-form pair, by level id. */
 export const lateDragLevels: Readonly<Record<string, LateDragLevel>> = {
-  '327_36': { marker: 'reference', system: 'older' },
-  '327_38': { marker: 'reference', system: 'reference' },
-  '327_40': { marker: 'reference', system: 'reportFirst' },
-  '327_41': { marker: 'reference', system: 'reference' },
-  '327_49': { marker: 'parentScaled', system: 'reference' },
-  '327_51': { marker: 'reference', system: 'reference' },
   '630_13': { marker: 'parentScaled', system: 'reference' },
 };
 

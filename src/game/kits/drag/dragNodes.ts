@@ -2,7 +2,7 @@ import { comp, node, type ComponentSpec, type NodeSpec, type Ref } from '../../.
 import { label, sprite } from '../../../engine/ui/looks';
 import type { DragType } from './dragForms';
 import { DragCom } from './DragMarker';
-import { DragSys, lateDragPairs } from './DragSystem';
+import { DragSys, lateDragPairOf, type LateDragOf } from './DragSystem';
 import { EarlyDragSys, earlyDragClasses } from './EarlyDragSystem';
 
 /** A component spec of any class, as node specs list them. */
@@ -40,20 +40,16 @@ export function dragItemSpec(name: string, look: DragItemLook, children: NodeSpe
 }
 
 /** The marker of a level's late-form pair; `dragNode` points at a template of the level's own. */
-export function dragMarkerComp(levelId: string, dragNode?: Ref): ComponentSpec<DragCom> {
-  const cls = lateDragPairs[levelId]?.DragCom;
-  if (!cls) throw new Error(`No late drag pair for level ${levelId}`);
-  return comp(cls, dragNode ? { dragNode } : {});
+export function dragMarkerComp(level: LateDragOf, dragNode?: Ref): ComponentSpec<DragCom> {
+  return comp(lateDragPairOf(level).DragCom, dragNode ? { dragNode } : {});
 }
 
 /** The system of a level's late-form pair, with what its prefab sets. */
 export function dragSysComp(
-  levelId: string,
+  level: LateDragOf,
   fields: { dragLayer?: Ref; dragType?: DragType } = {},
 ): ComponentSpec<DragSys> {
-  const cls = lateDragPairs[levelId]?.DragSys;
-  if (!cls) throw new Error(`No late drag pair for level ${levelId}`);
-  return comp(cls, fields);
+  return comp(lateDragPairOf(level).DragSys, fields);
 }
 
 /** A level's early-form system, with what its prefab sets. */

@@ -3,7 +3,7 @@ import type { Node } from '../../../engine/core/Node';
 import { buildNode, node, ref, type NodeSpec } from '../../../engine/core/prefab';
 import { Scene } from '../../../engine/core/Scene';
 import { HeadlessRunner } from '../../../platform/headless';
-import { DragType } from './dragForms';
+import { DragType, lateMarkerForms, lateSystemForms } from './dragForms';
 import {
   dragItemSpec,
   type AnyComponentSpec,
@@ -12,7 +12,7 @@ import {
   earlyDragSysComp,
 } from './dragNodes';
 import { DragCom } from './DragMarker';
-import { DragSys } from './DragSystem';
+import { defineLateDragPair, DragSys, lateDragPairs, type LateDragPair } from './DragSystem';
 import { EarlyDragSys } from './EarlyDragSystem';
 
 /** Items of the test level, centred where given, 80 × 80 unless said otherwise. */
@@ -45,7 +45,29 @@ export interface Mounted<S> {
   log: string[];
 }
 
-function levelSpec(sysComp: AnyComponentSpec, o: MountOptions, markerLevel?: string): NodeSpec {
+function testPair(marker: keyof typeof lateMarkerForms, system: keyof typeof lateSystemForms): LateDragPair {
+  return defineLateDragPair(
+    { marker: `DragCom_test_${marker}_${system}`, system: `DragSys_test_${marker}_${system}` },
+    { marker, system },
+  );
+}
+
+/** Late-form pairs under test names, as level folders define their own. */
+export const testLatePairs = {
+  reference: testPair('reference', 'reference'),
+  reportFirst: testPair('reference', 'reportFirst'),
+  older: testPair('reference', 'older'),
+  parentScaled: testPair('parentScaled', 'reference'),
+} as const;
+export type TestLateForm = keyof typeof testLatePairs;
+
+function pairOf(level: string): LateDragPair {
+  const pair = testLatePairs[level as TestLateForm] ?? lateDragPairs[level];
+  if (!pair) throw new Error(`No late pair ${level}`);
+  return pair;
+}
+
+function levelSpec(sysComp: AnyComponentSpec, o: MountOptions, markerLevel?: LateDragPair): NodeSpec {
   const items = (Object.keys(ITEM_AT) as ItemName[]).map((name) => {
     const [x, y] = ITEM_AT[name];
     const components = [
@@ -73,13 +95,14 @@ function mountWith<S>(spec: NodeSpec, sysType: abstract new () => S): Mounted<S>
   return { h, root, sys, layer, item, log: [] };
 }
 
-/** A level root with the late-form system of `levelId` and three items. */
-export function mountLate(levelId: string, o: MountOptions = {}): Mounted<DragSys> {
+/** A level root with the late-form system of a test form (or of a level's row) and three items. */
+export function mountLate(levelId: TestLateForm | (string & {}), o: MountOptions = {}): Mounted<DragSys> {
+  const pair = pairOf(levelId);
   const fields = {
     ...(o.dragType !== undefined ? { dragType: o.dragType } : {}),
     ...(o.layer ? { dragLayer: ref('dragLayer') } : {}),
   };
-  const m = mountWith(levelSpec(dragSysComp(levelId, fields), o, levelId), DragSys);
+  const m = mountWith(levelSpec(dragSysComp(pair, fields), o, pair), DragSys);
   const short = (type: string) =>
     type.replace('drag_node_', '').replace('_drag_node', '').replace('_node', '');
   const hear = (where: string, target: Node) => {

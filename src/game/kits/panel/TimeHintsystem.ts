@@ -18,12 +18,11 @@ import {
   type PanelFormName,
   type PanelFormOptions,
 } from './panelForms';
+import { countdownLabel, showCountdown, tickCountdown } from '../countdown';
 import {
-  countdownLabel,
   fingerOf,
   floatAddedTime,
   restFinger,
-  showCountdown,
   showHintPaid,
   swingFinger,
   walkthroughContent,
@@ -111,6 +110,8 @@ export class TimeHintsystem extends Component {
     if (finger) this.startpos = { x: finger.x, y: finger.y };
     const hostHint = this.levelNode?.parent?.parent?.getChildByPath('top/btn_hint');
     if (hostHint) hostHint.active = false;
+    if (this.options.popupRequired && !(this.titleLayer && this.btn_close && this.answerbtn))
+      console.error(`${this.node.name}: prefab error, the panel's popup, close or answer button is missing`);
     if (this.titleLayer) this.wirePopup(this.titleLayer);
     if (this.options.hideHintWithoutAnswer) {
       const answer = GameGlobal.currLevelData?.answer ?? '';
@@ -153,14 +154,13 @@ export class TimeHintsystem extends Component {
   }
 
   _updateTime(): void {
-    this.usedTime += this.step;
-    this.recordhinttime += this.step;
-    this.showTime(Math.ceil(this.totalTime - this.usedTime));
-    if (this.recordhinttime >= this.warnTime) this.onhintguide();
-    if (this.usedTime >= this.totalTime) {
-      this.unschedule(this._updateTime);
-      this.reportTimeOut();
-    }
+    tickCountdown(this, {
+      show: (seconds) => this.showTime(seconds),
+      idleAfter: this.warnTime,
+      idle: () => this.onhintguide(),
+      stop: () => this.unschedule(this._updateTime),
+      timeUp: () => this.reportTimeOut(),
+    });
   }
 
   onhintguide(): void {
@@ -255,10 +255,12 @@ export class TimeHintsystem extends Component {
   }
 
   updatehint(step?: number): void {
-    if (typeof step === 'number' && step !== 0) this.hintstep = step;
+    const given =
+      typeof step === 'number' && (this.options.updateHintStep === 'nonZero' ? step !== 0 : step >= 0);
+    if (given) this.hintstep = step;
     else this.hintstep += 1;
     this.isshowhint = false;
-    this.setStepGate(true);
+    this.setStepGate(this.options.updateHintOpensGuide);
     this.upBtnUI();
   }
 

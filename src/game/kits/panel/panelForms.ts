@@ -12,6 +12,15 @@ export interface PanelFormOptions {
   readonly autoCloseGuide: boolean;
   /** The level's "next_graph" puts the countdown back to its full length. */
   readonly resetOnNextGraph: boolean;
+  /**
+   * Which "UPDATEHINT" steps are taken as given: "nonZero" (a missing step or 0 moves one on) or
+   * "nonNegative" (the default -1 or any negative step moves one on; 0 goes back to the first step).
+   */
+  readonly updateHintStep: 'nonZero' | 'nonNegative';
+  /** "UPDATEHINT" lets the finger show again; without it the finger is gone after the first new step. */
+  readonly updateHintOpensGuide: boolean;
+  /** The prefab must carry the panel's own popup: the panel sets it up whatever the level's hint type. */
+  readonly popupRequired: boolean;
 }
 
 /** The code defaults a form gives the panel's fields; a level prefab may store its own values over them. */
@@ -37,6 +46,9 @@ const FULL: PanelFormOptions = {
   hearSwitchGuideHint: true,
   autoCloseGuide: true,
   resetOnNextGraph: false,
+  updateHintStep: 'nonZero',
+  updateHintOpensGuide: true,
+  popupRequired: false,
 };
 
 /** One switch for the finger, no restart, no "SWITCHGUIDEHINT". */
@@ -45,6 +57,14 @@ const SINGLE_SWITCH: PanelFormOptions = {
   hasStepGate: false,
   hasRestart: false,
   hearSwitchGuideHint: false,
+};
+
+const STORY: PanelFormOptions = {
+  ...SINGLE_SWITCH,
+  autoCloseGuide: false,
+  updateHintStep: 'nonNegative',
+  updateHintOpensGuide: false,
+  popupRequired: true,
 };
 
 /**
@@ -86,6 +106,16 @@ export const panelForms = {
   E3: {
     options: { ...SINGLE_SWITCH, autoCloseGuide: false },
     defaults: { totalTime: 180, addtime: 180, isopenguidehint: true, isshowguidehint: true, hintClicks: 2 },
+  },
+  /** The story levels' form: a step given by number, the finger off for good after the first new step. */
+  F: {
+    options: STORY,
+    defaults: { totalTime: 180, addtime: 60, isopenguidehint: true, isshowguidehint: true, hintClicks: 2 },
+  },
+  /** Form F whose finger also closes by itself. */
+  F5: {
+    options: { ...STORY, autoCloseGuide: true },
+    defaults: { totalTime: 180, addtime: 60, isopenguidehint: true, isshowguidehint: true, hintClicks: 2 },
   },
 } as const satisfies Record<string, PanelForm>;
 
@@ -140,10 +170,7 @@ const ROOT = { stores: ['levelNode'] } as const;
 /** Every level with a panel, by level id; its panel class is named by `panelClassName`. */
 export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '110_1': row('A', A300),
-  '327_49': row('B', B180),
-  '327_51': row('D', B180),
   '327_56': row('B', B60, STEP_POPUP),
-  '327_59': row('B', B180, { stores: ['totalTime'] }),
   '327_62': row('B', B180),
   '509_15': row('E', E180),
   '511_14': row('E', E180, STEP_POPUP),
@@ -170,35 +197,24 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '516_25': row('B', B60),
   '516_27': row('B', B180),
   '516_28': row('B', B60),
-  '516_30': row('B', B60, { popup: true, stores: ['totalTime', 'addtime'] }),
   '516_31': row('B', B60),
   '516_32': row('B', B180),
   '516_33': row('B', B180),
   '516_34': row('B', B180),
   '516_35': row('B', B180),
   '516_36': row('B', B180),
-  '516_53': row('A', A300, TWICE),
-  '516_57': row('A', A300, TWICE),
-  '516_58': row('A', A300, TWICE),
-  '516_59': row('A', A300, TWICE),
-  '516_61': row('A', A300, TWICE),
-  '516_62': row('A', A300, TWICE),
-  '516_63': row('A', A300, TWICE),
   '516_65': row('A', A300, TWICE),
   '651_2': row('A', A300, { ...TWICE, ...ROOT }),
   '651_9': row('A', A300, { ...TWICE, ...ROOT }),
   '651_10': row('A', A300, { ...TWICE, ...ROOT }),
   '516_37': row('B', B180, TWICE),
   '516_38': row('B0', B180),
-  '516_45': row('B', B180, GATE_OPEN),
-  '516_48': row('B', B180, GATE_OPEN),
   '630_6': row('B', B60, { ...TWICE, popup: true, className: '630_6_TimeHintSys' }),
   '630_13': row('B', B180, TWICE),
   '630_16': row('B', B180, TWICE),
   '650': row('B', B180, { ...GATE_OPEN, ...ROOT }),
   '651_7': row('B', B180, { ...GATE_OPEN, ...ROOT }),
   '617': row('C', B60, { ...TWICE, className: 'lv617_TimeHintsystem' }),
-  '620': row('C', B60, { ...TWICE, ...ROOT, className: 'lv620_TimeHintsystem' }),
   '622': row('C', B60, { ...TWICE, stores: ['addtime', 'levelNode'], className: 'lv622_TimeHintsystem' }),
   '623': row('C', B60, { ...TWICE, stores: ['addtime', 'levelNode'], className: 'lv623_TimeHintsystem' }),
   '624': row('C', B60, {
@@ -207,7 +223,6 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
     className: 'lv624_TimeHintsystem',
   }),
   '630_12': row('C', B60, TWICE),
-  '613': row('E3', E180, { ...ROOT, className: 'lv613_TimeHintsystem' }),
   '616': row('E3', E180, { stores: ['step', 'levelNode'], className: 'lv616_TimeHintsystem' }),
 };
 

@@ -31,6 +31,8 @@ export type PanelOverrides = Partial<Pick<TimeHintsystem, ValueField>> & {
   levelNode?: Ref;
   /** Builds the panel's own hint popup and sets `titleLayer`, `titleLabel`, `btn_close`, `answerbtn`. */
   popup?: boolean;
+  /** The caption of the popup's answer button. */
+  answerCaption?: string;
 };
 
 const BUTTON_X = DESIGN_WIDTH / 2 - 80;
@@ -82,7 +84,7 @@ function guideSpec(): NodeSpec {
   ]);
 }
 
-function popupSpec(): NodeSpec {
+function popupSpec(answerCaption: string): NodeSpec {
   const [bw, bh] = BOARD;
   return node('titleLayer', { size: [DESIGN_WIDTH, DESIGN_HEIGHT] }, [
     node('block', {
@@ -114,7 +116,12 @@ function popupSpec(): NodeSpec {
           fill: '#e53935',
           icon: '✖',
         }),
-        buttonSpec('answerbtn', { pos: [0, -bh / 2 + 90], size: [260, 90], text: '看答案', fill: '#fb8c00' }),
+        buttonSpec('answerbtn', {
+          pos: [0, -bh / 2 + 90],
+          size: [260, 90],
+          text: answerCaption,
+          fill: '#fb8c00',
+        }),
       ],
     ),
   ]);
@@ -124,9 +131,14 @@ function popupSpec(): NodeSpec {
  * The "timehintsystem" child of a level prefab, with the panel of the given form. The form's code defaults
  * go in first and the level's stored values over them; the node fields point at the panel's own children.
  */
-export function timeHintSystemNode(form: PanelFormName, overrides: PanelOverrides = {}): NodeSpec {
-  const { popup = false, levelNode, ...values } = overrides;
-  const { hasRestart } = panelForms[form].options;
+export function timeHintSystemNode(
+  form: PanelFormName,
+  overrides: PanelOverrides = {},
+  type: typeof TimeHintsystem = TimeHintsystem,
+): NodeSpec {
+  const { levelNode, answerCaption = '看答案', popup: ownPopup, ...values } = overrides;
+  const { hasRestart, popupRequired } = panelForms[form].options;
+  const popup = ownPopup ?? popupRequired;
   const children = [
     timelabelSpec(),
     hintbtnSpec(),
@@ -143,14 +155,14 @@ export function timeHintSystemNode(form: PanelFormName, overrides: PanelOverride
         ]
       : []),
     guideSpec(),
-    ...(popup ? [popupSpec()] : []),
+    ...(popup ? [popupSpec(answerCaption)] : []),
   ];
   const fields = { form, ...panelForms[form].defaults, ...values, ...(levelNode ? { levelNode } : {}) };
   return node(
     PANEL_NODE_NAME,
     {
       components: [
-        comp(TimeHintsystem, fields, (panel) => {
+        comp(type, fields, (panel) => {
           const own = panel.node;
           panel.timelabel = own.getChildByName('timelabel');
           panel.hintbtn = own.getChildByName('hintbtn');

@@ -1,6 +1,4 @@
 import { assetManager } from '../../src/engine/asset/AssetManager';
-import { getAudio } from '../../src/engine/audio/backend';
-import type { RecordingAudioEngine } from '../../src/engine/audio/RecordingAudioEngine';
 import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
 import { Label } from '../../src/engine/ui/Label';
@@ -28,6 +26,11 @@ export interface DragOptions {
   steps?: number;
   /** Seconds the finger rests at the end before it lifts. */
   rest?: number;
+  /**
+   * The dragged thing trails the finger by this share of each move (a proxy sprite at 2/3): the finger goes
+   * far enough for the thing, not the finger, to end on the target.
+   */
+  follow?: number;
 }
 
 /** A finger kept down on the screen. */
@@ -58,13 +61,13 @@ export interface LevelPlay {
   press(target: LevelTarget | Point): Promise<Finger>;
   /** A straight quick move from a node (or a world point) by a distance, for swipes. */
   swipe(from: LevelTarget | Point, dx: number, dy: number): Promise<void>;
-  /** Clip names of the effects played since the level came under the host, in order. */
-  played(): string[];
   /** True when the node's centre lies on the 720×1280 screen. */
   onScreen(target: LevelTarget): boolean;
   /** Swipes a picture wider than the screen, grabbed at `grab`, until the target's centre is on screen. */
   panTo(target: LevelTarget, grab: Point, step?: number): Promise<void>;
   advance(seconds: number): Promise<void>;
+  /** Runs frames until the condition holds; fails naming what it waited for after `maxSeconds`. */
+  until(condition: () => boolean, what: string, maxSeconds?: number): Promise<void>;
   /** What the host shows for the run's end: the result, fail or time-over layer, or null while it plays. */
   outcome(): Outcome | null;
   /** Runs frames until the run has an end shown (or the limit passes) and returns it. */
@@ -174,6 +177,18 @@ export function levelPlay(game: BootedGame): LevelPlay {
   };
   const pointOf = (t: LevelTarget | Point): Point =>
     typeof t === 'object' && 'x' in t && !('getPath' in t) ? t : game.runner.pointOf(node(t as LevelTarget));
+  /**
+   * The shell's drifting gift crosses the level at its own times and takes the touches it is over; a player
+   * waits for it to pass before touching there.
+   */
+  const clearAt = async (p: Point): Promise<void> => {
+    const free = (): boolean => {
+      const picked = director.input.pick(p.x, p.y);
+      for (let n: Node | null = picked; n; n = n.parent) if (n === root) return true;
+      return picked === null;
+    };
+    if (!free()) await game.runner.until(free, 'the drifting gift to pass', 15);
+  };
   const outcome = (): Outcome | null => {
     for (const child of game.find(HOST).children) {
       const name = child.name as keyof typeof OUTCOME_LAYERS;
@@ -181,15 +196,11 @@ export function levelPlay(game: BootedGame): LevelPlay {
     }
     return null;
   };
-  const audio = getAudio() as RecordingAudioEngine;
-  const firstCall = audio.calls.length;
   return {
     game,
     root,
     node,
     nodes,
-    played: () =>
-      audio.calls.slice(firstCall).flatMap((c) => (c.op === 'playEffect' && c.clip ? [c.clip] : [])),
     shown(target) {
       try {
         const n = node(target);
@@ -207,15 +218,19 @@ export function levelPlay(game: BootedGame): LevelPlay {
     async tap(target) {
       const n = node(target);
       if (!n.activeInHierarchy) throw new Error(`Cannot tap ${n.getPath()}: it is not shown`);
+      await clearAt(game.runner.pointOf(n));
       await game.runner.tap(n);
     },
     async drag(from, to, options = {}) {
       const start = pointOf(from);
+      await clearAt(start);
       const runner = game.runner;
       const id = runner.touchStart(start);
       await runner.frames(1);
       if (options.hold) await runner.advance(options.hold);
-      const end = pointOf(to);
+      const aim = pointOf(to);
+      const k = options.follow ?? 1;
+      const end = { x: start.x + (aim.x - start.x) / k, y: start.y + (aim.y - start.y) / k };
       const steps = options.steps ?? 8;
       for (let i = 1; i <= steps; i++) {
         const t = i / steps;
@@ -229,6 +244,7 @@ export function levelPlay(game: BootedGame): LevelPlay {
     async press(target) {
       const runner = game.runner;
       let at = pointOf(target);
+      await clearAt(at);
       const id = runner.touchStart(at);
       await runner.frames(1);
       return {
@@ -243,7 +259,10 @@ export function levelPlay(game: BootedGame): LevelPlay {
         },
       };
     },
-    swipe: (from, dx, dy) => game.runner.swipe(pointOf(from), dx, dy),
+    async swipe(from, dx, dy) {
+      await clearAt(pointOf(from));
+      await game.runner.swipe(pointOf(from), dx, dy);
+    },
     onScreen: (target) => isOnScreen(node(target)),
     async panTo(target, grab, step = 300) {
       for (let i = 0; i < 8 && !isOnScreen(node(target)); i++) {
@@ -254,6 +273,7 @@ export function levelPlay(game: BootedGame): LevelPlay {
         throw new Error(`Panning never brought ${node(target).getPath()} on screen`);
     },
     advance: (seconds) => game.advance(seconds),
+    until: (condition, what, maxSeconds = 30) => game.runner.until(condition, what, maxSeconds),
     outcome,
     async waitOutcome(maxSeconds = 10) {
       for (let t = 0; t < maxSeconds && !outcome(); t += 0.25) await game.advance(0.25);

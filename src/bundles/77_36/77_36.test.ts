@@ -35,7 +35,7 @@ describe('77_36 the hidden rich man’s room', () => {
     await level.tap('cover_ci');
     await level.tap('qinghuaci');
     await level.tap('qinghuaci');
-    expect(level.played().filter((c) => c === 'button' || c === 'findword_success')).toEqual([
+    expect(level.effects().filter((c) => c === 'button' || c === 'findword_success')).toEqual([
       'button',
       'findword_success',
     ]);

@@ -22,7 +22,6 @@ describe('the later level copies of the panel', () => {
     { id: '630_6', name: '630_6_TimeHintSys', form: 'B', total: 180, added: 60, restart: true },
     { id: '617', name: 'lv617_TimeHintsystem', form: 'C', total: 180, added: 60, restart: true },
     { id: '630_12', name: 'TimeHintsystem_630_12', form: 'C', total: 180, added: 60, restart: true },
-    { id: '613', name: 'lv613_TimeHintsystem', form: 'E3', total: 180, added: 180, restart: false },
   ] as const)('$id: $name, form $form, $total s, +$added per video', async (c) => {
     expect(panelClassName(c.id)).toBe(c.name);
     expect(getClassByName(c.name)).toBe(TimeHintsystem);
@@ -69,7 +68,6 @@ describe('forms B and B0: the finger behind two gates', () => {
     { id: '516_38', shows: false },
     { id: '630_6', shows: false },
     { id: '630_16', shows: false },
-    { id: '516_45', shows: true },
     { id: '651_7', shows: true },
   ])('level $id shows the finger 8 s after "SWITCHGUIDEHINT": $shows', async ({ id, shows }) => {
     const m = await level(id);
@@ -82,8 +80,8 @@ describe('forms B and B0: the finger behind two gates', () => {
     expect(m.fingerShown()).toBe(shows);
   });
 
-  it('516_45: a free hint leaves the finger armed, a bought one turns it off for good', async () => {
-    const m = await level('516_45');
+  it('form B with its step gate open: a free hint leaves the finger armed, a bought one turns it off for good', async () => {
+    const m = await mount('B', { hintClicks: 2, isshowguidehint: true });
     m.panel.isshowhint = true;
     m.panel.upBtnUI();
     m.root.emit('SWITCHGUIDEHINT');
@@ -112,11 +110,17 @@ describe('forms B and B0: the finger behind two gates', () => {
 });
 
 describe('levels with no walkthrough', () => {
+  it('form E3 with answer "无": button shown, no video sold', async () => {
+    const m = await mount('E3', {}, { entry: { answer: '无', hint: '' } });
+    expect(m.panel.hintbtn?.active).toBe(true);
+    await tap(m, m.panel.hintbtn);
+    expect([m.videos.length, m.titles]).toEqual([0, []]);
+  });
+
   it.each([
     { id: '650', answer: '', shown: true },
     { id: '516_37', answer: '无', shown: true },
     { id: '622', answer: '无', shown: true },
-    { id: '613', answer: '无', shown: true },
     { id: '651_10', answer: '无', shown: false },
   ])('$id with answer "$answer": button shown $shown, no video sold', async ({ id, answer, shown }) => {
     const m = await level(id, {}, { entry: { answer, hint: '' } });
@@ -148,7 +152,7 @@ describe('form C: one finger switch', () => {
 
 describe('form E3: the finger allowed from the start and never closing by itself', () => {
   it('shows at the eighth tick and stays; "SWITCHGUIDEHINT" changes nothing', async () => {
-    const m = await level('613');
+    const m = await mount('E3');
     await m.seconds(8);
     expect(m.fingerShown()).toBe(true);
     m.root.emit('SWITCHGUIDEHINT', false);

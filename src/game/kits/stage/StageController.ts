@@ -135,8 +135,10 @@ export class StageController extends LevelController {
     node.active = true;
     node.opacity = fadeIn ? 0 : 255;
     if (!keepPlace) node.setPosition(node.x - offset.x, node.y - offset.y);
+    // A still fade leaves the position alone, so a move running beside it is not held back.
+    const move = offset.x || offset.y ? { x: offset.x, y: offset.y } : {};
     return tween(node)
-      .by(0.5, { opacity: fadeIn ? 255 : -255, x: offset.x, y: offset.y })
+      .by(0.5, { opacity: fadeIn ? 255 : -255, ...move })
       .start()
       .promise();
   }

@@ -1,0 +1,18 @@
+/**
+ * Placeholder looks the series-516 level prefabs share (a labelled box, speech bubbles, the intro guide, the
+ * drag proxy, the black-out sheet and clips of a given length) and the shell's click a level plays itself.
+ */
+export {
+  blackSheet,
+  box,
+  bubbles,
+  button,
+  clip,
+  guide,
+  proxy,
+  text,
+  type BoxLook,
+  type BubbleSpec,
+  type Pos,
+} from './looks';
+export { shellClick } from './shellClick';

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { bootGame } from '../../../test/game/harness';
 import { HOST, levelPlay, playLevel, type LevelPlay } from '../../../test/game/levelPlay';
-import { Hero_TowerClimbing_Bronzehoumon as Hero } from './figures';
+import { Label } from '../../engine/ui/Label';
+import {
+  Hero_TowerClimbing_Bronzehoumon as Hero,
+  LvLbl_TowerClimbing_Bronzehoumon as LvLbl,
+} from './figures';
 import { towerRun } from './LevelCtrl_TowerClimbing_Bronzehoumon';
 import { LEVEL_IDS, LevelConfig } from './towerConfig';
 import { Tower_TowerClimbing_Bronzehoumon as Tower } from './towers';
@@ -12,14 +16,61 @@ type Move = readonly [g: number, fromTop: number];
 
 /** A winning order of drops for each table entry. */
 const SOLUTIONS: Record<number, readonly Move[]> = {
-  0: [[0, 1], [0, 0]],
-  1: [[0, 0], [0, 0], [1, 1], [1, 0], [1, 0]],
-  2: [[0, 2], [0, 0], [0, 1]],
-  3: [[0, 2], [0, 1], [0, 2], [0, 0]],
-  4: [[0, 3], [0, 2], [0, 0], [0, 1], [0, 1]],
-  5: [[0, 3], [0, 2], [0, 3], [0, 1], [0, 0]],
-  6: [[0, 2], [0, 1], [0, 0], [0, 3], [0, 0]],
-  7: [[0, 2], [0, 0], [0, 1], [0, 1], [1, 3], [1, 2], [1, 2], [1, 1], [1, 0], [1, 0]],
+  0: [
+    [0, 1],
+    [0, 0],
+  ],
+  1: [
+    [0, 0],
+    [0, 0],
+    [1, 1],
+    [1, 0],
+    [1, 0],
+  ],
+  2: [
+    [0, 2],
+    [0, 0],
+    [0, 1],
+  ],
+  3: [
+    [0, 2],
+    [0, 1],
+    [0, 2],
+    [0, 0],
+  ],
+  4: [
+    [0, 3],
+    [0, 2],
+    [0, 0],
+    [0, 1],
+    [0, 1],
+  ],
+  5: [
+    [0, 3],
+    [0, 2],
+    [0, 3],
+    [0, 1],
+    [0, 0],
+  ],
+  6: [
+    [0, 2],
+    [0, 1],
+    [0, 0],
+    [0, 3],
+    [0, 0],
+  ],
+  7: [
+    [0, 2],
+    [0, 0],
+    [0, 1],
+    [0, 1],
+    [1, 3],
+    [1, 2],
+    [1, 2],
+    [1, 1],
+    [1, 0],
+    [1, 0],
+  ],
 };
 
 function hero(level: LevelPlay): Node {
@@ -34,7 +85,15 @@ function enemyRooms(level: LevelPlay): Node[][] {
   return towers.slice(1).map((t) => [...(t.getComponent(Tower)?.rooms ?? [])].reverse().map((r) => r.node));
 }
 
-const heroLv = (level: LevelPlay) => Number(level.text(level.nodes('lbl_lv').find((l) => l.isValid && l.parent?.name === 'map' && l.getComponent('LvLbl_TowerClimbing_Bronzehoumon') && l.getComponent('LvLbl_TowerClimbing_Bronzehoumon') && (l.getComponent('LvLbl_TowerClimbing_Bronzehoumon') as unknown as { m_targetNode: Node }).m_targetNode === hero(level)) as Node));
+/** The number shown over the hero (his label lives in the map, following him). */
+function heroLv(level: LevelPlay): number {
+  const over = hero(level);
+  const follower = level
+    .node('map')
+    .getComponentsInChildren(LvLbl)
+    .find((f) => f.m_targetNode === over);
+  return Number(follower?.node.getComponent(Label)?.string);
+}
 
 async function drop(level: LevelPlay, room: Node, settle = 2.5): Promise<void> {
   await level.drag(hero(level), level.game.runner.pointOf(room), { steps: 6 });
@@ -51,10 +110,11 @@ async function winSubLevel(level: LevelPlay, entry: number): Promise<void> {
   }
 }
 
-async function startAt(subLevel: number): Promise<LevelPlay> {
+/** Plays the level from sub-level `subLevel` (as if the run had come that far), `settle` s after it arrived. */
+async function startAt(subLevel: number, settle = 2): Promise<LevelPlay> {
   towerRun.subLevel = subLevel;
   const level = await playLevel(await bootGame(), '17_3_BronzeHoumon');
-  await level.advance(2);
+  await level.advance(settle);
   return level;
 }
 
@@ -64,7 +124,9 @@ describe('17_3_BronzeHoumon tower battle', () => {
     expect(level.shown('map/guide_1')).toBe(true);
     for (const [k, digit] of [...LEVEL_IDS].entries()) {
       const entry = Number(digit);
-      expect(enemyRooms(level).map((t) => t.length)).toEqual(LevelConfig[entry]?.enemyTower.map((t) => t.length));
+      expect(enemyRooms(level).map((t) => t.length)).toEqual(
+        LevelConfig[entry]?.enemyTower.map((t) => t.length),
+      );
       await winSubLevel(level, entry);
       if (k < LEVEL_IDS.length - 1) {
         expect(level.outcome(), `sub-level ${k} (entry ${entry})`).toBeNull();
@@ -76,17 +138,27 @@ describe('17_3_BronzeHoumon tower battle', () => {
     expect(towerRun.subLevel).toBe(0);
   }, 60_000);
 
-  it('the hero takes each level beaten, his number counting up in steps', async () => {
+  it('the hero takes each level beaten, his number counting up in steps; while busy he cannot be picked up', async () => {
     const level = await startAt(0);
     expect(heroLv(level)).toBe(10);
     const [top, bottom] = enemyRooms(level)[0] ?? [];
-    await drop(level, bottom as Node, 1.65);
-    await level.advance(0.2);
+    await drop(level, bottom as Node, 0.3);
+    const inRoom = level.game.runner.pointOf(hero(level));
+    await level.drag(hero(level), level.game.runner.pointOf(top as Node));
+    expect(level.game.runner.pointOf(hero(level))).toEqual(inRoom);
+    await level.advance(1.2);
     expect(heroLv(level)).toBeGreaterThan(10);
+    expect(heroLv(level)).toBeLessThan(15);
     await level.advance(1.5);
     expect(heroLv(level)).toBe(15);
-    await drop(level, top as Node);
-    expect(level.root.getChildByPath('map')?.children.filter((n) => n.getComponent(Tower)).length).toBe(2);
+    await drop(level, top as Node, 2.55);
+    expect(heroLv(level)).toBe(27);
+    // The beaten bottom room went over to the player's tower when he left it.
+    const own = level
+      .node('map')
+      .children.find((n) => n.getComponent(Tower))
+      ?.getComponent(Tower);
+    expect(own?.rooms.length).toBe(2);
   });
 
   it('an enemy of a higher level kills the hero and fails the run; the retry resumes that sub-level', async () => {
@@ -114,14 +186,24 @@ describe('17_3_BronzeHoumon tower battle', () => {
     expect(enemyRooms(next).map((t) => t.length)).toEqual([4]);
   });
 
-  it('drops on the player’s own tower, beside every room, or during the preview pan return the hero', async () => {
-    const level = await startAt(3);
-    // The fourth sub-level plays entry 1, which has two enemy towers and so starts with a preview pan.
-    const ownRoom = level.node('map').children.find((n) => n.getComponent(Tower))?.getComponent(Tower)?.rooms[0]?.node as Node;
-    const before = level.game.runner.pointOf(hero(level));
-    await drop(level, ownRoom, 0.2);
+  it('drops during the preview pan, on the player’s own tower or beside every room return the hero', async () => {
+    // The fourth sub-level plays entry 1: two enemy towers, so it opens with a preview pan.
+    const level = await startAt(3, 0);
+    const ownRoom = level
+      .node('map')
+      .children.find((n) => n.getComponent(Tower))
+      ?.getComponent(Tower)?.rooms[0];
+    const atHome = (): boolean => hero(level).parent?.parent === ownRoom?.node && hero(level).x === 0;
+    const [first] = enemyRooms(level)[0] ?? [];
+    await drop(level, first as Node, 0.1);
+    expect(atHome()).toBe(true);
+    await level.advance(2);
+    await drop(level, ownRoom?.node as Node, 0.2);
+    expect(atHome()).toBe(true);
     await level.drag(hero(level), { x: 360, y: 250 });
-    expect(level.game.runner.pointOf(hero(level))).toEqual(before);
+    expect(atHome()).toBe(true);
     expect(heroLv(level)).toBe(5);
+    await drop(level, first as Node);
+    expect(heroLv(level)).toBe(9);
   });
 });

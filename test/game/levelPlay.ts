@@ -5,6 +5,7 @@ import { Label } from '../../src/engine/ui/Label';
 import { bundleLoaders } from '../../src/bundles';
 import { GameData } from '../../src/game/config/GameData';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
+import { BimDateBtn_008 } from '../../src/game/layer/BimDateBtn_008';
 import { Level } from '../../src/game/layer/Level';
 import { levelItem } from '../../src/game/layer/levelItem';
 import type { BootedGame } from './harness';
@@ -183,9 +184,9 @@ export function levelPlay(game: BootedGame): LevelPlay {
    */
   const clearAt = async (p: Point): Promise<void> => {
     const free = (): boolean => {
-      const picked = director.input.pick(p.x, p.y);
-      for (let n: Node | null = picked; n; n = n.parent) if (n === root) return true;
-      return picked === null;
+      for (let n = director.input.pick(p.x, p.y); n; n = n.parent)
+        if (n.getComponent(BimDateBtn_008)) return false;
+      return true;
     };
     if (!free()) await game.runner.until(free, 'the drifting gift to pass', 15);
   };

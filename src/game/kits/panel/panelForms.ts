@@ -169,7 +169,6 @@ const ROOT = { stores: ['levelNode'] } as const;
 
 /** Every level with a panel, by level id; its panel class is named by `panelClassName`. */
 export const panelLevels: Readonly<Record<string, PanelLevel>> = {
-  '110_1': row('A', A300),
   '327_56': row('B', B60, STEP_POPUP),
   '327_62': row('B', B180),
   '509_15': row('E', E180),

@@ -34,7 +34,6 @@ describe('the later level copies of the panel', () => {
   });
 
   it.each([
-    { id: '110_1', clicks: 1 },
     { id: '516_24', clicks: 1 },
     { id: '651_10', clicks: 2 },
     { id: '516_38', clicks: 2 },

@@ -65,7 +65,7 @@ export interface LevelPlay {
   waitOutcome(maxSeconds?: number): Promise<Outcome | null>;
   /** Runs frames until the predicate holds; fails naming `what` after `maxSeconds`. */
   until(predicate: () => boolean, what: string, maxSeconds?: number): Promise<void>;
-  /** The effect clips that sounded since the level arrived, in order. */
+  /** The effect clips that sounded since the level was chosen, in order. */
   effects(): string[];
   /** Taps the host's restart button and drives the level instance that comes in its place. */
   restart(): Promise<LevelPlay>;
@@ -142,18 +142,31 @@ export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay
   // Cells on a page just turned to take no taps until the list has settled (about 2 s of its own motion).
   await game.advance(3);
   const cell = visibleCell(game, n) as Node;
+  const soundFrom = game.runner.audio.calls.length;
   // Cells share one path, so the cell itself is tapped.
   await game.runner.tap(cell);
   await game.runner.until(() => currentRoot() !== undefined, `level ${id} to arrive`);
   await game.advance(1);
-  return levelPlay(game);
+  return levelPlay(game, soundFrom);
 }
 
-/** Drives the level now under the host (after a restart, a next level, ...). */
-export function levelPlay(game: BootedGame): LevelPlay {
+/** A gift button of the shell flies across the level now and then: the player waits until it has passed. */
+async function clearOfShell(game: BootedGame, root: Node, at: Point): Promise<void> {
+  const covered = (): boolean => {
+    const top = director.input.pick(at.x, at.y);
+    for (let n = top; n; n = n.parent) if (n === root) return false;
+    return top?.getPath().startsWith('Canvas/UFOrewards') ?? false;
+  };
+  for (let i = 0; i < 300 && covered(); i++) await game.runner.frames(1);
+}
+
+/**
+ * Drives the level now under the host (after a restart, a next level, ...); its effects are those heard
+ * since the audio call numbered `soundFrom`.
+ */
+export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.length): LevelPlay {
   const root = currentRoot();
   if (!root) throw new Error('No level is under the host');
-  const soundFrom = game.runner.audio.calls.length;
   const nodes = (name: string): Node[] => {
     const found: Node[] = [];
     walk(root, (n) => {
@@ -199,10 +212,12 @@ export function levelPlay(game: BootedGame): LevelPlay {
     async tap(target) {
       const n = node(target);
       if (!n.activeInHierarchy) throw new Error(`Cannot tap ${n.getPath()}: it is not shown`);
+      await clearOfShell(game, root, game.runner.pointOf(n));
       await game.runner.tap(n);
     },
     async drag(from, to, options = {}) {
       const start = pointOf(from);
+      await clearOfShell(game, root, start);
       const runner = game.runner;
       const id = runner.touchStart(start);
       await runner.frames(1);
@@ -250,13 +265,14 @@ export function levelPlay(game: BootedGame): LevelPlay {
         .filter((c) => c.op === 'playEffect')
         .map((c) => c.clip ?? ''),
     async restart() {
+      const from = game.runner.audio.calls.length;
       await game.tap(`${HOST}/btn_restart`);
       await game.runner.until(
         () => currentRoot() !== undefined && currentRoot() !== root,
         'the level to come again',
       );
       await game.advance(1);
-      return levelPlay(game);
+      return levelPlay(game, from);
     },
   };
 }

@@ -1,5 +1,4 @@
 /** The level contract: what a level bundle imports of the game besides the kits. */
-export { audioName, levelAudio } from './audio';
 export { levelContextOf, provideLevelContext, type LevelContext, type LevelHost } from './context';
 export {
   defineLevel,

@@ -22,6 +22,10 @@ export const levelSound = {
   stopMusic(): void {
     AudioManager.stopMusic();
   },
+  /** The shell's own music, as when a level is left. */
+  shellMusic(): void {
+    void AudioManager.playMusic(audioName.BACKGROUND, true);
+  },
   /** Caches the current level bundle's "sound" folder once per key (under the waiting overlay), then done. */
   loadSoundFolder(key: string, done: () => void): void {
     AssetManager.loadSoundEffect_fileDir(key, done);

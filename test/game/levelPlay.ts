@@ -181,18 +181,21 @@ export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay
   // Cells on a page just turned to take no taps until the list has settled (about 2 s of its own motion).
   await game.advance(3);
   const cell = visibleCell(game, n) as Node;
+  const soundFrom = game.runner.audio.calls.length;
   // Cells share one path, so the cell itself is tapped.
   await game.runner.tap(cell);
   await game.runner.until(() => currentRoot() !== undefined, `level ${id} to arrive`);
   await game.advance(1);
-  return levelPlay(game);
+  return levelPlay(game, soundFrom);
 }
 
-/** Drives the level now under the host (after a restart, a next level, ...). */
-export function levelPlay(game: BootedGame): LevelPlay {
+/**
+ * Drives the level now under the host (after a restart, a next level, ...); its effects are those heard
+ * since the audio call numbered `soundFrom`.
+ */
+export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.length): LevelPlay {
   const root = currentRoot();
   if (!root) throw new Error('No level is under the host');
-  const soundFrom = game.runner.audio.calls.length;
   const nodes = (name: string): Node[] => {
     const found: Node[] = [];
     walk(root, (n) => {
@@ -321,13 +324,14 @@ export function levelPlay(game: BootedGame): LevelPlay {
         .filter((c) => c.op === 'playEffect')
         .map((c) => c.clip ?? ''),
     async restart() {
+      const from = game.runner.audio.calls.length;
       await game.tap(`${HOST}/btn_restart`);
       await game.runner.until(
         () => currentRoot() !== undefined && currentRoot() !== root,
         'the level to come again',
       );
       await game.advance(1);
-      return levelPlay(game);
+      return levelPlay(game, from);
     },
   };
 }

@@ -156,6 +156,19 @@ export async function playUnlistedLevel(game: BootedGame, id: string): Promise<L
 }
 
 /**
+ * The shell's drifting gift crosses the screen at its own times and takes the touches it is over; a player
+ * waits for it to pass before touching there.
+ */
+async function untilGiftPasses(game: BootedGame, p: Point): Promise<void> {
+  const free = (): boolean => {
+    for (let n = director.input.pick(p.x, p.y); n; n = n.parent)
+      if (n.getComponent(BimDateBtn_008)) return false;
+    return true;
+  };
+  if (!free()) await game.runner.until(free, 'the drifting gift to pass', 15);
+}
+
+/**
  * Plays a level of the table the way a player reaches it: the level is unlocked, the start screen opens the
  * list, the list is turned to the level's page, its cell is tapped, and the level arrives and slides in.
  */
@@ -181,6 +194,7 @@ export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay
   // Cells on a page just turned to take no taps until the list has settled (about 2 s of its own motion).
   await game.advance(3);
   const cell = visibleCell(game, n) as Node;
+  await untilGiftPasses(game, game.runner.pointOf(cell));
   // Cells share one path, so the cell itself is tapped; what the level plays is heard from then on.
   await game.runner.tap(cell);
   const soundFrom = game.runner.audio.calls.length;
@@ -212,18 +226,7 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
   };
   const pointOf = (t: LevelTarget | Point): Point =>
     typeof t === 'object' && 'x' in t && !('getPath' in t) ? t : game.runner.pointOf(node(t as LevelTarget));
-  /**
-   * The shell's drifting gift crosses the level at its own times and takes the touches it is over; a player
-   * waits for it to pass before touching there.
-   */
-  const clearAt = async (p: Point): Promise<void> => {
-    const free = (): boolean => {
-      for (let n = director.input.pick(p.x, p.y); n; n = n.parent)
-        if (n.getComponent(BimDateBtn_008)) return false;
-      return true;
-    };
-    if (!free()) await game.runner.until(free, 'the drifting gift to pass', 15);
-  };
+  const clearAt = (p: Point): Promise<void> => untilGiftPasses(game, p);
   const outcome = (): Outcome | null => {
     for (const child of game.find(HOST).children) {
       const name = child.name as keyof typeof OUTCOME_LAYERS;

@@ -1,0 +1,38 @@
+import { ref } from '../../engine';
+import { simpleTimerNode } from '../../game/kits/panel';
+import { defineLevel } from '../../game/level';
+import { lv516_7_LevelCtrl } from './lv516_7_LevelCtrl';
+import { lv516_7_timesys } from './lv516_7_timesys';
+import { LINES } from './options';
+import { content } from './prefab';
+
+const voices = Object.fromEntries(
+  LINES.flatMap((line, i) => (line ? [[`lv516_7_${i + 1}`, 2] as const] : [])),
+);
+
+export const bundle = defineLevel({
+  bundle: '516_7',
+  prefab: '516_lv_7',
+  controller: lv516_7_LevelCtrl,
+  fields: {
+    dialogs: ref('dialogs'),
+    gudie: ref('gudie'),
+    target: ref('map/target'),
+    Movetarget: ref('Movetarget'),
+    map: ref('map'),
+    breatheItems: [ref('map/2'), ref('map/9'), ref('map/death')],
+    deathNode: ref('map/death'),
+    knocks: [ref('map/knock')],
+    noodles: ref('map/noodles'),
+    ji: ref('map/ji'),
+    yunwu: ref('map/yunwu'),
+    piano: ref('map/piano'),
+    zj: ref('map/zj'),
+    lyy: ref('map/lyy'),
+    timesys: ref('timesys'),
+  },
+  content,
+  // Its own small timer on "timesys": the host runs its own countdown beside it.
+  panel: { node: () => simpleTimerNode('timesys', { levelNode: ref('') }, lv516_7_timesys) },
+  sounds: { ...voices, lv516_7_hc: 1, lv516_7_dtdd: 1, lv306_16_2: 0.6, lv_106_err: 0.4 },
+});

@@ -129,6 +129,14 @@ export function showLine(ctrl: RoutineController, o: DialogOptions, args: readon
   if (clip) speak(ctrl, o, clip);
   ctrl.Dialogday = Math.max(0, call.text.length * o.perChar + o.extra);
   ctrl.onLineShown(call.row, bubble);
+  if (o.close === 'ownBubble') {
+    // Each speaker's bubble closes on its own time; lines of other speakers stay up meanwhile.
+    ctrl.scheduleOnce(() => {
+      if (bubble) bubble.active = false;
+      ctrl.onLineClosed(call.row, bubble);
+    }, ctrl.Dialogday);
+    return;
+  }
   const close = o.close === 'closeDialog' ? ctrl.closeDialog : ctrl.closeDialog1;
   ctrl.unschedule(close);
   ctrl.scheduleOnce(close, ctrl.Dialogday);

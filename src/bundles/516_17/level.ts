@@ -1,21 +1,18 @@
 import { ref } from '../../engine';
-import { defineLevel } from '../../game/level';
+import { stackLevelRefs } from '../../game/kits/giving';
+import { defineLevel, lineVoices } from '../../game/level';
 import { lv516_17_LevelCtrl } from './lv516_17_LevelCtrl';
 import { animnamelist, HINTS, LINES, MUSIC } from './options';
 import { content } from './prefab';
 
-const voices = Object.fromEntries(LINES.map((_, i) => [`lv516_17_${i + 1}`, 2]));
+const voices = lineVoices('516_17', LINES);
 
 export const bundle = defineLevel({
   bundle: '516_17',
   prefab: '516_lv_17',
   controller: lv516_17_LevelCtrl,
   fields: {
-    dialogs: ref('dialogs'),
-    gudie: ref('gudie'),
-    target: ref('map/target'),
-    Movetarget: ref('Movetarget'),
-    map: ref('map'),
+    ...stackLevelRefs(),
     control: ref('map/control'),
     hammer: ref('map/hammer'),
     door: ref('map/door'),

@@ -1,25 +1,20 @@
 import { ref } from '../../engine';
 import { simpleTimerNode } from '../../game/kits/panel';
-import { defineLevel } from '../../game/level';
+import { stackLevelRefs } from '../../game/kits/giving';
+import { defineLevel, lineVoices } from '../../game/level';
 import { lv516_7_LevelCtrl } from './lv516_7_LevelCtrl';
 import { lv516_7_timesys } from './lv516_7_timesys';
 import { LINES } from './options';
 import { content } from './prefab';
 
-const voices = Object.fromEntries(
-  LINES.flatMap((line, i) => (line ? [[`lv516_7_${i + 1}`, 2] as const] : [])),
-);
+const voices = lineVoices('516_7', LINES);
 
 export const bundle = defineLevel({
   bundle: '516_7',
   prefab: '516_lv_7',
   controller: lv516_7_LevelCtrl,
   fields: {
-    dialogs: ref('dialogs'),
-    gudie: ref('gudie'),
-    target: ref('map/target'),
-    Movetarget: ref('Movetarget'),
-    map: ref('map'),
+    ...stackLevelRefs(),
     breatheItems: [ref('map/2'), ref('map/9'), ref('map/death')],
     deathNode: ref('map/death'),
     knocks: [ref('map/knock')],

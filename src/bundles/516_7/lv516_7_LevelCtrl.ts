@@ -1,6 +1,12 @@
 import { AnimationComponent, tween, type Node } from '../../engine';
 import { dialogForms, RoutineController, routineProfile } from '../../game/level';
-import { effectType, SceneItem, sceneItemsByNumber, StackDrag, stackDragForms } from '../../game/kits/giving';
+import {
+  playItemEffect,
+  SceneItem,
+  sceneItemsByNumber,
+  StackDrag,
+  stackDragForms,
+} from '../../game/kits/giving';
 import { BUBBLE, DEATH_CLIP, DOORS, ITEM, LINES, ROWS, STEPS_TO_WIN } from './options';
 
 /**
@@ -126,25 +132,10 @@ export class lv516_7_LevelCtrl extends RoutineController {
       this.ItemFun3(node);
       return;
     } else {
-      if (item.effectType === effectType.fill) this.ItemFun1(node, 1);
-      else if (item.effectType === effectType.jellyCurve) this.ItemFun2(node, 1);
+      playItemEffect(this, item);
       this.CheckSuccess();
     }
     this.showDialog(item.id, item.id === ITEM.grandma ? BUBBLE.grandma : BUBBLE.girl);
-  }
-
-  /** Makes child `k` visible, fills it in, then shows it alone. */
-  ItemFun1(item: Node, k: number): void {
-    const picture = item.children[k];
-    if (!picture) return;
-    picture.active = true;
-    void this.Nodefillanim(picture).then(() => this.shownode(item, k));
-  }
-
-  /** Shows child `k` alone and pops it. */
-  ItemFun2(item: Node, k: number): void {
-    const shown = this.shownode(item, k);
-    if (shown) void this.jellyCurveanim(shown);
   }
 
   /** `from` shrinks away, then `to` grows in its place. */

@@ -1,9 +1,10 @@
-import { AnimationClip, AnimationComponent, comp, node, WrapMode, type NodeSpec } from '../../engine';
+import { AnimationComponent, comp, node, WrapMode, type NodeSpec } from '../../engine';
 import {
   bubblesSpec,
   effectType,
   guideSpec,
   pictureSpec,
+  placeholderClip,
   proxySpec,
   SceneItem,
   sceneItemSpec,
@@ -11,11 +12,8 @@ import {
 } from '../../game/kits/giving';
 import { DEATH_CLIP, DOORS } from './options';
 
-const clip = (name: string, duration: number, wrapMode: WrapMode = WrapMode.Normal): AnimationClip =>
-  new AnimationClip({ name, duration, wrapMode });
-
 const animated = (name: string, duration: number, wrapMode?: WrapMode) => [
-  comp(AnimationComponent, { defaultClip: clip(name, duration, wrapMode) } as never),
+  comp(AnimationComponent, { defaultClip: placeholderClip(name, duration, wrapMode) } as never),
 ];
 
 /** The lift: its doors under "mask", shut over the empty cabin. */
@@ -77,7 +75,9 @@ export function content(): NodeSpec[] {
           pos: [120, 240],
           size: [120, 200],
           fill: '#424242',
-          components: [comp(AnimationComponent, { clips: [clip(DEATH_CLIP, 2, WrapMode.Loop)] } as never)],
+          components: [
+            comp(AnimationComponent, { clips: [placeholderClip(DEATH_CLIP, 2, WrapMode.Loop)] } as never),
+          ],
         },
         [
           node('tool', { pos: [50, 40] }, [

@@ -156,3 +156,10 @@ export function closeLines(ctrl: RoutineController, o: DialogOptions | null): vo
   if (o?.lockInput) ctrl.isCanCtrl = true;
   ctrl.onLinesClosed();
 }
+
+/** The voice clips of a line table as the reference form names them, each `seconds` long; empty rows have none. */
+export function lineVoices(levelId: string, lines: LineTable, seconds = 2): Record<string, number> {
+  const clips: Record<string, number> = {};
+  for (let i = 0; i < lines.length; i++) if (rowOf(lines, i).Text) clips[`lv${levelId}_${i + 1}`] = seconds;
+  return clips;
+}

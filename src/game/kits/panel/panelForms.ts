@@ -178,7 +178,6 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '516_3': row('E', E180, { popup: true }),
   '516_12': row('E', E180),
   '516_13': row('E', E180, { stores: ['levelNode'] }),
-  '516_15': row('E', E180),
   '516_16': row('E', E180, { stores: ['totalTime'] }),
   '516_17': row('E', E180, { prefab: { isopenguidehint: false } }),
   '516_19': row('E', E180, {

@@ -87,6 +87,19 @@ function walk(node: Node, visit: (n: Node) => void): void {
   for (const child of node.children) walk(child, visit);
 }
 
+/**
+ * The shell's drifting gift crosses the screen at its own times and takes the touches it is over; a player
+ * waits for it to pass before touching there.
+ */
+async function giftClear(game: BootedGame, p: Point): Promise<void> {
+  const free = (): boolean => {
+    for (let n = director.input.pick(p.x, p.y); n; n = n.parent)
+      if (n.getComponent(BimDateBtn_008)) return false;
+    return true;
+  };
+  if (!free()) await game.runner.until(free, 'the drifting gift to pass', 15);
+}
+
 function currentRoot(): Node | undefined {
   return director
     .getScene()
@@ -180,6 +193,7 @@ export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay
   await game.advance(3);
   const cell = visibleCell(game, n) as Node;
   // Cells share one path, so the cell itself is tapped.
+  await giftClear(game, game.runner.pointOf(cell));
   await game.runner.tap(cell);
   await game.runner.until(() => currentRoot() !== undefined, `level ${id} to arrive`);
   await game.advance(1);
@@ -207,18 +221,7 @@ export function levelPlay(game: BootedGame): LevelPlay {
   };
   const pointOf = (t: LevelTarget | Point): Point =>
     typeof t === 'object' && 'x' in t && !('getPath' in t) ? t : game.runner.pointOf(node(t as LevelTarget));
-  /**
-   * The shell's drifting gift crosses the level at its own times and takes the touches it is over; a player
-   * waits for it to pass before touching there.
-   */
-  const clearAt = async (p: Point): Promise<void> => {
-    const free = (): boolean => {
-      for (let n = director.input.pick(p.x, p.y); n; n = n.parent)
-        if (n.getComponent(BimDateBtn_008)) return false;
-      return true;
-    };
-    if (!free()) await game.runner.until(free, 'the drifting gift to pass', 15);
-  };
+  const clearAt = (p: Point): Promise<void> => giftClear(game, p);
   const outcome = (): Outcome | null => {
     for (const child of game.find(HOST).children) {
       const name = child.name as keyof typeof OUTCOME_LAYERS;

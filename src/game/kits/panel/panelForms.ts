@@ -180,11 +180,6 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '516_13': row('E', E180, { stores: ['levelNode'] }),
   '516_16': row('E', E180, { stores: ['totalTime'] }),
   '516_17': row('E', E180, { prefab: { isopenguidehint: false } }),
-  '516_19': row('E', E180, {
-    prefab: { hinttype: 1, isopenguidehint: false },
-    popup: true,
-    stores: ['totalTime'],
-  }),
   '516_21': row('C', B60),
   '516_22': row('C', B60, { stores: ['totalTime', 'addtime'] }),
   '516_23': row('C', B60),

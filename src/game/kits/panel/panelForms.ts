@@ -181,7 +181,6 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '516_16': row('E', E180, { stores: ['totalTime'] }),
   '516_17': row('E', E180, { prefab: { isopenguidehint: false } }),
   '516_21': row('C', B60),
-  '516_22': row('C', B60, { stores: ['totalTime', 'addtime'] }),
   '516_23': row('C', B60),
   '516_24': row('B', B60),
   '516_25': row('B', B60),

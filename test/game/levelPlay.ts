@@ -56,6 +56,8 @@ export interface LevelPlay {
   nodes(name: string): Node[];
   /** True when the node exists, is active in the tree and is not fully transparent. */
   shown(target: LevelTarget): boolean;
+  /** The last shown child of a node (the top piece of a stack), or null when none is left. */
+  lastShown(parent: LevelTarget): Node | null;
   /** The Label string of the node or of the first Label below it. */
   text(target: LevelTarget): string;
   tap(target: LevelTarget): Promise<void>;
@@ -158,12 +160,13 @@ export async function playUnlistedLevel(game: BootedGame, id: string): Promise<L
   await game.advance(1);
   GameGlobal.currLevelIsPopularLevel = false;
   GameGlobal.currLevelData = entry;
+  const soundFrom = game.runner.audio.calls.length;
   setScreenActive('Canvas/game', true);
   setScreenActive('Canvas/main', false);
   setScreenActive('Canvas/level', false);
   await game.runner.until(() => currentRoot() !== undefined, `bundle ${id} to arrive`);
   await game.advance(1);
-  return levelPlay(game);
+  return levelPlay(game, soundFrom);
 }
 
 /**
@@ -192,19 +195,22 @@ export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay
   // Cells on a page just turned to take no taps until the list has settled (about 2 s of its own motion).
   await game.advance(3);
   const cell = visibleCell(game, n) as Node;
-  // Cells share one path, so the cell itself is tapped.
+  // Cells share one path, so the cell itself is tapped; what the level plays is heard from then on.
   await giftClear(game, game.runner.pointOf(cell));
   await game.runner.tap(cell);
+  const soundFrom = game.runner.audio.calls.length;
   await game.runner.until(() => currentRoot() !== undefined, `level ${id} to arrive`);
   await game.advance(1);
-  return levelPlay(game);
+  return levelPlay(game, soundFrom);
 }
 
-/** Drives the level now under the host (after a restart, a next level, ...). */
-export function levelPlay(game: BootedGame): LevelPlay {
+/**
+ * Drives the level now under the host (after a restart, a next level, ...); its effects are those heard
+ * since the audio call numbered `soundFrom`.
+ */
+export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.length): LevelPlay {
   const root = currentRoot();
   if (!root) throw new Error('No level is under the host');
-  const soundFrom = game.runner.audio.calls.length;
   const nodes = (name: string): Node[] => {
     const found: Node[] = [];
     walk(root, (n) => {
@@ -241,6 +247,10 @@ export function levelPlay(game: BootedGame): LevelPlay {
       } catch {
         return false;
       }
+    },
+    lastShown(parent) {
+      const shown = node(parent).children.filter((c) => c.activeInHierarchy && c.opacity > 0);
+      return shown.at(-1) ?? null;
     },
     text(target) {
       const n = node(target);
@@ -318,13 +328,14 @@ export function levelPlay(game: BootedGame): LevelPlay {
         .filter((c) => c.op === 'playEffect')
         .map((c) => c.clip ?? ''),
     async restart() {
+      const from = game.runner.audio.calls.length;
       await game.tap(`${HOST}/btn_restart`);
       await game.runner.until(
         () => currentRoot() !== undefined && currentRoot() !== root,
         'the level to come again',
       );
       await game.advance(1);
-      return levelPlay(game);
+      return levelPlay(game, from);
     },
   };
 }

@@ -168,7 +168,6 @@ const ROOT = { stores: ['levelNode'] } as const;
 
 /** Every level with a panel, by level id; its panel class is named by `panelClassName`. */
 export const panelLevels: Readonly<Record<string, PanelLevel>> = {
-  '110_1': row('A', A300),
   '327_56': row('B', B60, STEP_POPUP),
   '327_62': row('B', B180),
   '509_15': row('E', E180),
@@ -184,14 +183,12 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '516_24': row('B', B60),
   '516_25': row('B', B60),
   '516_27': row('B', B180),
-  '516_28': row('B', B60),
   '516_31': row('B', B60),
   '516_32': row('B', B180),
   '516_33': row('B', B180),
   '516_34': row('B', B180),
   '516_35': row('B', B180),
   '516_36': row('B', B180),
-  '516_65': row('A', A300, TWICE),
   '651_2': row('A', A300, { ...TWICE, ...ROOT }),
   '651_9': row('A', A300, { ...TWICE, ...ROOT }),
   '651_10': row('A', A300, { ...TWICE, ...ROOT }),
@@ -202,16 +199,7 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '630_16': row('B', B180, TWICE),
   '650': row('B', B180, { ...GATE_OPEN, ...ROOT }),
   '651_7': row('B', B180, { ...GATE_OPEN, ...ROOT }),
-  '617': row('C', B60, { ...TWICE, className: 'lv617_TimeHintsystem' }),
-  '622': row('C', B60, { ...TWICE, stores: ['addtime', 'levelNode'], className: 'lv622_TimeHintsystem' }),
-  '623': row('C', B60, { ...TWICE, stores: ['addtime', 'levelNode'], className: 'lv623_TimeHintsystem' }),
-  '624': row('C', B60, {
-    ...TWICE,
-    stores: ['addtime', 'recordhinttime', 'levelNode'],
-    className: 'lv624_TimeHintsystem',
-  }),
   '630_12': row('C', B60, TWICE),
-  '616': row('E3', E180, { stores: ['step', 'levelNode'], className: 'lv616_TimeHintsystem' }),
 };
 
 /** The class name under which a level's prefab names its panel. */

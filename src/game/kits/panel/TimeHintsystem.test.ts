@@ -443,7 +443,6 @@ describe('what the host and the levels see', () => {
   it.each([
     { id: '516_22', form: 'C', totalTime: 240, addtime: 60, hinttype: 0, popup: false },
     { id: '327_56', form: 'B', totalTime: 180, addtime: 60, hinttype: 1, popup: true },
-    { id: '516_3', form: 'E', totalTime: 180, addtime: 180, hinttype: 0, popup: true },
   ] as const)('level $id builds form $form with its defaults and stored values', async (c) => {
     const m = await mount(
       'A',

@@ -175,7 +175,6 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '509_15': row('E', E180),
   '511_14': row('E', E180, STEP_POPUP),
   '511_15': row('E', E180),
-  '516_3': row('E', E180, { popup: true }),
   '516_10': row('E1', E60),
   '516_11': row('E', E60),
   '516_12': row('E', E180),

@@ -171,7 +171,6 @@ const ROOT = { stores: ['levelNode'] } as const;
 export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '110_1': row('A', A300),
   '327_56': row('B', B60, STEP_POPUP),
-  '327_62': row('B', B180),
   '509_15': row('E', E180),
   '511_14': row('E', E180, STEP_POPUP),
   '511_15': row('E', E180),

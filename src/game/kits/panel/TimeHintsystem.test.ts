@@ -440,23 +440,23 @@ describe('what the host and the levels see', () => {
       expect(getClassByName(panelClassName(id))).toBe(TimeHintsystem);
   });
 
-  it.each([
-    { id: '516_22', form: 'C', totalTime: 240, addtime: 60, hinttype: 0, popup: false },
-    { id: '327_56', form: 'B', totalTime: 180, addtime: 60, hinttype: 1, popup: true },
-  ] as const)('level $id builds form $form with its defaults and stored values', async (c) => {
-    const m = await mount(
-      'A',
-      {},
-      { spec: levelPanelNode(c.id, c.id === '516_22' ? { totalTime: 240 } : {}) },
-    );
-    expect([m.panel.form, m.panel.totalTime, m.panel.addtime, m.panel.hinttype]).toEqual([
-      c.form,
-      c.totalTime,
-      c.addtime,
-      c.hinttype,
-    ]);
-    expect(m.panel.titleLayer !== null).toBe(c.popup);
-  });
+  it.each([{ id: '516_22', form: 'C', totalTime: 240, addtime: 60, hinttype: 0, popup: false }] as const)(
+    'level $id builds form $form with its defaults and stored values',
+    async (c) => {
+      const m = await mount(
+        'A',
+        {},
+        { spec: levelPanelNode(c.id, c.id === '516_22' ? { totalTime: 240 } : {}) },
+      );
+      expect([m.panel.form, m.panel.totalTime, m.panel.addtime, m.panel.hinttype]).toEqual([
+        c.form,
+        c.totalTime,
+        c.addtime,
+        c.hinttype,
+      ]);
+      expect(m.panel.titleLayer !== null).toBe(c.popup);
+    },
+  );
 
   it('a stored level node elsewhere hears the events and takes the report', async () => {
     const spec = node('wrap', {}, [timeHintSystemNode('E', { levelNode: ref(''), totalTime: 2 })]);

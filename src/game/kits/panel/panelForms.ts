@@ -168,7 +168,6 @@ const ROOT = { stores: ['levelNode'] } as const;
 
 /** Every level with a panel, by level id; its panel class is named by `panelClassName`. */
 export const panelLevels: Readonly<Record<string, PanelLevel>> = {
-  '327_56': row('B', B60, STEP_POPUP),
   '509_15': row('E', E180),
   '511_14': row('E', E180, STEP_POPUP),
   '511_15': row('E', E180),

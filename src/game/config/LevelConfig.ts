@@ -79,7 +79,13 @@ const MODE_1: readonly LevelRow[] = [
     answer: '左右滑动：右气泡、左吸管、右呼吸管、右气球、左泳圈、左空瓶、右芦苇、右海螺、左氧气瓶',
     result: '机智求生！',
   }),
-  row('650', 'lv650'),
+  row('650', 'lv650', {
+    iconTitle: '找吗喽',
+    level: '找出吗喽',
+    hint: '树后、石头边、香蕉旁都藏着猴子',
+    answer: '',
+    result: '',
+  }),
   row('651_2', '651_lv_2'),
   row('516_63', '516_lv_63', {
     iconTitle: '葬礼上的眼泪',

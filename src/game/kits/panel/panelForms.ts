@@ -201,7 +201,6 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '630_6': row('B', B60, { ...TWICE, popup: true, className: '630_6_TimeHintSys' }),
   '630_13': row('B', B180, TWICE),
   '630_16': row('B', B180, TWICE),
-  '650': row('B', B180, { ...GATE_OPEN, ...ROOT }),
   '651_7': row('B', B180, { ...GATE_OPEN, ...ROOT }),
   '630_12': row('C', B60, TWICE),
 };

@@ -37,7 +37,6 @@ describe('the later level copies of the panel', () => {
     { id: '516_24', clicks: 1 },
     { id: '651_10', clicks: 2 },
     { id: '516_38', clicks: 2 },
-    { id: '650', clicks: 2 },
   ])('level $id clicks $clicks times on a hint tap', async ({ id, clicks }) => {
     const m = await level(id);
     await tap(m, m.panel.hintbtn);
@@ -114,7 +113,6 @@ describe('levels with no walkthrough', () => {
   });
 
   it.each([
-    { id: '650', answer: '', shown: true },
     { id: '516_37', answer: '无', shown: true },
     { id: '651_10', answer: '无', shown: false },
   ])('$id with answer "$answer": button shown $shown, no video sold', async ({ id, answer, shown }) => {

@@ -198,7 +198,6 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '651_10': row('A', A300, { ...TWICE, ...ROOT }),
   '516_37': row('B', B180, TWICE),
   '516_38': row('B0', B180),
-  '630_6': row('B', B60, { ...TWICE, popup: true, className: '630_6_TimeHintSys' }),
   '630_13': row('B', B180, TWICE),
   '630_16': row('B', B180, TWICE),
   '651_7': row('B', B180, { ...GATE_OPEN, ...ROOT }),

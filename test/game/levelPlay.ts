@@ -50,7 +50,10 @@ export interface LevelPlay {
   game: BootedGame;
   /** The level instance under the host's level content. */
   root: Node;
-  /** The first node of that name below the root (depth first), or the node at a path from the root. */
+  /**
+   * The first node of that name below the root (depth first), or the node at a path from the root or from the
+   * first node named by the path's first part.
+   */
   node(target: LevelTarget): Node;
   /** All nodes of that name below the root, in tree order. */
   nodes(name: string): Node[];
@@ -220,8 +223,13 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
   };
   const node = (target: LevelTarget): Node => {
     if (typeof target !== 'string') return target;
-    const byPath = target.includes('/') ? root.getChildByPath(target) : null;
-    const found = byPath ?? nodes(target)[0];
+    // A path is read from the root, or else from the first node named by its first part.
+    const [first = '', ...rest] = target.split('/');
+    const byPath =
+      rest.length > 0
+        ? (root.getChildByPath(target) ?? nodes(first)[0]?.getChildByPath(rest.join('/')) ?? null)
+        : null;
+    const found = byPath ?? (rest.length > 0 ? undefined : nodes(target)[0]);
     if (!found) throw new Error(`The level ${root.name} has no node "${target}"`);
     return found;
   };

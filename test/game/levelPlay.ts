@@ -96,12 +96,21 @@ function isOnScreen(node: Node): boolean {
   return p.x > 0 && p.x < 720 && p.y > 0 && p.y < 1280;
 }
 
+export interface PlayOptions {
+  /**
+   * Keep the shell's drifting gift button flying over the level. It is off by default: it wanders over the
+   * whole screen and would take the taps a walkthrough aims at the level's own nodes.
+   */
+  driftingGift?: boolean;
+}
+
 /**
  * Plays a level of the table the way a player reaches it: the level is unlocked, the start screen opens the
  * list, the list is turned to the level's page, its cell is tapped, and the level arrives and slides in.
  */
-export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay> {
+export async function playLevel(game: BootedGame, id: string, options: PlayOptions = {}): Promise<LevelPlay> {
   const n = levelNumberOf(id);
+  if (!options.driftingGift) GameData.isopenUf0 = false;
   // The bundle's module is read once ahead, so its load answers within frames as a fetched chunk would.
   await bundleLoaders[id]?.();
   unlockThrough(n);

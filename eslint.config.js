@@ -85,8 +85,9 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '/game/(?!level$|kits/[^/]+$)',
-              message: "A level imports the engine, game/level and the kits' entry points only.",
+              regex: '/game/(?!level$|kits/[^/]+$|gameLogic/(306|316)$)',
+              message:
+                "A level imports the engine, game/level, the kits' entry points and the series kits of gameLogic only.",
             },
             { regex: '^\\.\\./(?!\\.\\.)', message: 'A level never imports another bundle.' },
             { group: ['**/platform/**', '**/scenes/**'], message: 'A level knows no platform or scene.' },

@@ -254,6 +254,34 @@ describe('clips, default clip and play-on-load', () => {
     expect(copy.currentClip).toBeNull();
   });
 
+  it('a clip that plays on load shows its first pose at once and starts over each time its node is shown', async () => {
+    const { h } = stage();
+    const n = buildNode(
+      node('toy', {
+        active: false,
+        components: [comp(AnimationComponent, { defaultClip: wave, playOnLoad: true })],
+      }),
+    );
+    n.x = -40;
+    director.getScene()?.addChild(n);
+    const anim = n.getComponent(AnimationComponent) as AnimationComponent;
+    expect(anim.currentClip).toBeNull();
+    n.active = true;
+    expect([anim.getAnimationState(wave.name)?.isPlaying, n.x]).toEqual([true, 0]);
+    await h.advance(2);
+    expect([anim.getAnimationState(wave.name)?.isPlaying, n.x]).toEqual([false, 100]);
+    n.active = false;
+    n.active = true;
+    expect([anim.getAnimationState(wave.name)?.isPlaying, n.x]).toEqual([true, 0]);
+    await h.frames(30);
+    expect(n.x).toBeCloseTo(50, 6);
+    // Shown again halfway through: it starts over rather than going on.
+    n.active = false;
+    n.active = true;
+    await h.frames(15);
+    expect(n.x).toBeCloseTo(25, 6);
+  });
+
   it('without playOnLoad nothing plays until asked', async () => {
     const { h, n, anim } = stage();
     anim.defaultClip = idle;

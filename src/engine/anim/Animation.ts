@@ -62,8 +62,10 @@ export class AnimationComponent extends Component {
   #current: AnimationState | null = null;
   #events = new EventTarget();
 
-  start(): void {
-    if (this.playOnLoad && this.defaultClip && !this.#current?.isPlaying) this.play();
+  // A clip that plays on load starts over each time the node is shown, and at once, so the first frame drawn
+  // already shows its first pose.
+  onEnable(): void {
+    if (this.playOnLoad && this.defaultClip) this.play();
   }
 
   update(dt: number): void {

@@ -6,7 +6,8 @@ import { PanelCalls } from './panelCalls';
 
 /**
  * Base of every level controller: the level's context, its outcome through the root's reporter, and typed
- * calls to its panel. The controller sits on the level root.
+ * calls to its panel. The controller sits on the level root. Levels that carry the common routines extend
+ * `RoutineController` instead.
  */
 export class LevelController extends Component {
   /** Drives the level's timer-and-hint panel. */
@@ -36,15 +37,24 @@ export class LevelController extends Component {
     return this.reporter?.m_isGameOver ?? false;
   }
 
-  /** Reports the win: the tick pops up after `delay` s, holds `stay` s, then the result layer opens. */
+  /** Reports the win and stops the panel's countdown: the tick pops up after `delay` s, holds `stay` s. */
   win(delay?: number, stay?: number): void {
     this.panel.closeSetTime();
     this.reporter?.onGameSucc(delay, stay);
   }
 
-  /** Reports the loss: the cross pops up, then the fail layer opens. */
+  /** Reports the loss and stops the panel's countdown: the cross pops up, then the fail layer opens. */
   fail(): void {
     this.panel.closeSetTime();
+    this.reporter?.onGameFail();
+  }
+
+  /** The win through the reporter alone; the panel's countdown is left to the level. */
+  onGameSucc(): void {
+    this.reporter?.onGameSucc();
+  }
+
+  onGameFail(): void {
     this.reporter?.onGameFail();
   }
 }

@@ -6,6 +6,8 @@ import type { LevelEntry } from '../config/LevelConfig';
 export interface LevelHost {
   /** Rewrites the goal shown in the host's title bar. */
   setTitle(text: string): void;
+  /** Loads the running level afresh from its prefab, once the code that asked has returned. */
+  restart(): void;
 }
 
 /** Everything a level may know of where it runs; handed to it, never read from globals. */

@@ -1,4 +1,5 @@
 /** The level contract: what a level bundle imports of the game besides the kits. */
+export { audioName, levelAudio } from './audio';
 export { levelContextOf, provideLevelContext, type LevelContext, type LevelHost } from './context';
 export {
   defineLevel,
@@ -9,5 +10,28 @@ export {
   type LevelPanel,
 } from './defineLevel';
 export { LevelController } from './LevelController';
+export { RoutineController } from './RoutineController';
 export { levelRootSpec, markSpecs, MARKS_NODE, type LevelRootOptions } from './levelRoot';
 export { PanelCalls, PanelEvent } from './panelCalls';
+export { runValues } from './runValues';
+export { type LineRow, type LineTable } from './routines/dialog';
+export {
+  ACCEPT_CLIP,
+  proxyDragForms,
+  type HitStep,
+  type ProxyDragForm,
+  type ProxyDragFormName,
+} from './routines/dragForms';
+export {
+  dialogForms,
+  REFERENCE_PROFILE,
+  routineProfile,
+  type DialogOptions,
+  type ErrOptions,
+  type ProfileChanges,
+  type RoutineProfile,
+} from './routines/profile';
+export { type DragSlot } from './routines/proxyDrag';
+export { _jellyCurve, fadeNode } from './routines/anim';
+/** The shell's whole-number random, drawn from the engine's seeded source. */
+export { RandomUtils } from '../utils/RandomUtils';

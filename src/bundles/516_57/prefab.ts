@@ -1,0 +1,89 @@
+import { AnimationClip, AnimationComponent, comp, node, type NodeSpec } from '../../engine';
+import { boxNode, coverNode, dialogsNode, guideNode, screenNode, textNode } from '../../game/kits/stage';
+
+/** The schoolgirl's looks, lowest score first. */
+const LOOKS = ['😟', '🙂', '😊', '😄', '🤩'];
+
+/** The father's slipper sends the girl off. */
+const sentOff = new AnimationClip({
+  name: 'pa',
+  duration: 1,
+  curves: [
+    {
+      path: 'role1',
+      prop: 'x',
+      keys: [
+        { time: 0, value: 0 },
+        { time: 1, value: 500 },
+      ],
+    },
+  ],
+});
+
+function plateHalf(name: string, x: number, fill: string): NodeSpec {
+  return boxNode(name, { fill }, { pos: [x, 0], size: [280, 110] }, [
+    textNode('lbl', '', { size: [260, 100] }, 56, '#ffffff'),
+  ]);
+}
+
+function failScene(): NodeSpec {
+  return screenNode(
+    '0',
+    '#ffcdd2',
+    { components: [comp(AnimationComponent, { defaultClip: sentOff, clips: [sentOff] })] },
+    [
+      textNode('t', '😡 爸爸生气了', { pos: [0, 300], size: [600, 80] }, 56),
+      boxNode('father', { fill: '#795548', text: '👨🩴' }, { pos: [-200, -100], size: [200, 280] }),
+      boxNode('role1', { fill: '#f48fb1', text: '👧😭' }, { pos: [0, -100], size: [180, 260] }),
+    ],
+  );
+}
+
+export function content(): NodeSpec[] {
+  return [
+    screenNode('bg', '#f3e5f5'),
+    node('dropNode', { pos: [0, 500] }),
+    node('temp', { active: false }, [
+      boxNode('shu', { fill: '#64b5f6', text: '📚+20' }, { size: [110, 110] }),
+      boxNode('shouji', { fill: '#424242', text: '📱-20' }, { size: [110, 110] }),
+    ]),
+    node('role', { pos: [0, -110], size: [200, 300] }, [
+      node(
+        'role',
+        {},
+        LOOKS.map((text, i) =>
+          boxNode(
+            String(i),
+            { fill: '#f8bbd0', text: `👧${text}` },
+            { pos: [0, 60], size: [180, 220], active: i === 0 },
+          ),
+        ),
+      ),
+      node('rect', { size: [140, 100] }),
+    ]),
+    node('plateHolder', { pos: [0, 300] }, [
+      node('plate', { active: false, opacity: 0 }, [
+        plateHalf('item1', -150, '#42a5f5'),
+        plateHalf('item2', 150, '#ef5350'),
+      ]),
+    ]),
+    boxNode('weightcountui', { fill: '#ffffff' }, { pos: [0, 560], size: [260, 80] }, [
+      textNode('lbl', '250分', { size: [240, 70] }, 44, '#6a1b9a'),
+    ]),
+    node('end', { active: false }, [
+      failScene(),
+      screenNode('1', '#c8e6c9', {}, [
+        textNode('t', '🎉 考了750分', { pos: [0, 300], size: [600, 80] }, 56),
+        boxNode('girl', { fill: '#f8bbd0', text: '👧🤩' }, { pos: [0, -100], size: [180, 260] }),
+      ]),
+    ]),
+    screenNode('startScene', '#fff8e1', { active: false }),
+    dialogsNode([
+      [0, 300],
+      [0, 160],
+      [0, 300],
+    ]),
+    guideNode('按住女孩左右拖动，接书躲手机', [0, -110], [160, -110]),
+    coverNode(),
+  ];
+}

@@ -1,0 +1,5 @@
+/** The found-spot pattern: spots in a (panorama) picture, the "n/total" counter and the answer slots. */
+export { FoundSpot } from './FoundSpot';
+export { FoundSpotLevel } from './FoundSpotLevel';
+export { panoramaBounds, snapToBounds } from './panorama';
+export { answerSlots, counterNode, spotNode, type SpotLook } from './foundSpotNodes';

@@ -1,0 +1,5 @@
+/** What a level uses of the shell beyond its contract: sounds, the host's pause events, the waiting overlay. */
+export { levelSound } from './sounds';
+export { listenHostPause, reportToHost, unlistenHost } from './hostEvents';
+export { PausableTicker } from './PausableTicker';
+export { waitingOverlay } from '../../utils/toast';

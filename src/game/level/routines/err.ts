@@ -1,0 +1,49 @@
+import { tween } from '../../../engine/action/Tween';
+import type { Node } from '../../../engine/core/Node';
+import type { RoutineController } from '../RoutineController';
+import { shownode } from './frame';
+
+/**
+ * The refusal of a wrong drop: input locks, the miss sound plays and the proxy (or the given node, or the
+ * drag copy) wobbles 15° either way; at the end input opens again and the dragged item reappears.
+ * The second argument is the item of a copy, or the callback of the node form.
+ */
+export function errAnim(ctrl: RoutineController, node: Node, second?: Node | (() => void)): Promise<void> {
+  const o = ctrl.profile.err;
+  ctrl.isCanCtrl = false;
+  if (o.sound !== 'none') ctrl.playsound(o.clip, o.sound === 'effect');
+  const proxy = ctrl.proxy;
+  const wobbler = o.target === 'proxy' ? proxy : node;
+  const swing = 0.1 + o.middleSwing + 0.1;
+  return new Promise((resolve) => {
+    const end = (): void => {
+      ctrl.isCanCtrl = true;
+      for (const flag of o.setFlags ?? []) (ctrl as unknown as Record<string, unknown>)[flag] = true;
+      if (o.target === 'node') {
+        if (typeof second === 'function') second();
+      } else if (o.target === 'copy') {
+        if (second && typeof second !== 'function') second.opacity = 255;
+        node.destroy();
+      } else {
+        const stack = ctrl.target;
+        if (o.restoreStepPicture && stack) shownode(stack, ctrl.gamestep);
+        else node.opacity = 255;
+        if (proxy) {
+          if (o.clearOpacity) proxy.opacity = 0;
+          proxy.active = false;
+        }
+      }
+      resolve();
+    };
+    if (wobbler)
+      tween(wobbler)
+        .to(0.1, { angle: 15 })
+        .to(o.middleSwing, { angle: -15 })
+        .to(0.1, { angle: 0 })
+        .call(() => {
+          if (!o.separateTimer) end();
+        })
+        .start();
+    if (o.separateTimer || !wobbler) ctrl.scheduleOnce(end, swing);
+  });
+}

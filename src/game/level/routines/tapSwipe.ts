@@ -1,0 +1,57 @@
+import { NodeEventType, type Node } from '../../../engine/core/Node';
+import type { EventTouch } from '../../../engine/input/Touch';
+import { audioName } from '../../manager/AudioManager';
+import type { RoutineController } from '../RoutineController';
+
+type Callback = () => void;
+
+/** A one-shot tap on a node: the release fires the callback once (while input is open, in most forms). */
+export function clickdragitemEvent(ctrl: RoutineController, node: Node, callback?: Callback): void {
+  const form = ctrl.profile.click;
+  const owner = {};
+  const off = (): void => node.targetOff(owner);
+  const start = (): void => {
+    if (!ctrl.isCanCtrl) return;
+    if (form === 'oneShot') ctrl.playsound(ctrl.profile.clickClip ?? audioName.BUTTON);
+    else ctrl.playsound(audioName.BUTTON);
+  };
+  const release = (): void => {
+    if (form === 'oneShot') {
+      if (ctrl.isCanCtrl) callback?.();
+      return;
+    }
+    if (form === 'reference' && !ctrl.isCanCtrl) return;
+    ctrl.isTouching = false;
+    callback?.();
+    off();
+  };
+  if (form === 'oneShot') {
+    node.once(NodeEventType.TOUCH_START, start, owner);
+    node.once(NodeEventType.TOUCH_END, release, owner);
+    node.once(NodeEventType.TOUCH_CANCEL, release, owner);
+    return;
+  }
+  node.on(NodeEventType.TOUCH_START, start, owner);
+  node.on(NodeEventType.TOUCH_END, release, owner);
+  node.on(NodeEventType.TOUCH_CANCEL, release, owner);
+}
+
+/** A one-shot leftward swipe: a move event that steps more than the threshold to the left fires it. */
+export function slideItemEvent(
+  ctrl: RoutineController,
+  node: Node,
+  callback?: Callback,
+  threshold = -5,
+): void {
+  if (!ctrl.isCanCtrl) return;
+  const owner = {};
+  node.on(
+    NodeEventType.TOUCH_MOVE,
+    (event: EventTouch) => {
+      if (event.getDelta().x >= threshold) return;
+      node.off(NodeEventType.TOUCH_MOVE, undefined, owner);
+      callback?.();
+    },
+    owner,
+  );
+}

@@ -25,8 +25,8 @@ export class Ani_316_19 extends TokenAni {
       void this.jellyPop(item.node);
     }
     await this.playVoice(`item_${item.id}`);
-    await this.showLine(`item_${item.id}`, 0);
-    this.onEnd();
+    // A line cut short by the next thing's line is not the reaction that ends the level.
+    if (await this.showLine(`item_${item.id}`, 0)) this.onEnd();
   }
 
   /** Success comes 1 s after the first reaction to finish once every thing has taken its token. */

@@ -33,3 +33,5 @@ export {
 } from './routines/profile';
 export { type DragSlot } from './routines/proxyDrag';
 export { _jellyCurve, fadeNode } from './routines/anim';
+/** The shell's whole-number random, drawn from the engine's seeded source. */
+export { RandomUtils } from '../utils/RandomUtils';

@@ -37,3 +37,6 @@ export {
 } from './utils/specs_316';
 export { FloatCount_316, FloatCount_316_FloatAniOpration, FloatCreateType_316 } from './sys/FloatCount_316';
 export { TimeOut_316 } from './sys/TimeOut_316';
+export { Find2Mark_316 } from './sys/Find2Mark_316';
+export { Icon2Scale_316, Icon2Scale_316_AniOpration, Icon2ScaleType_316 } from './sys/Icon2Scale_316';
+export { SpotSys_316 } from './sys/SpotSys_316';

@@ -1,5 +1,5 @@
-import { comp, node, type ComponentSpec, type NodeSpec } from '../../../engine/core/prefab';
-import { label, sprite } from '../../../engine/ui/looks';
+import { comp, node, type NodeSpec } from '../../../engine/core/prefab';
+import { label, sprite, type SpriteFields } from '../../../engine/ui/looks';
 import { effectType, SceneItem, type EffectType } from './SceneItem';
 
 type Pair = readonly [number, number];
@@ -8,7 +8,16 @@ type Pair = readonly [number, number];
 export function pictureSpec(
   name: string,
   text: string,
-  o: { pos?: Pair; size?: Pair; fill?: string; active?: boolean; components?: ComponentSpec[] } = {},
+  o: {
+    pos?: Pair;
+    size?: Pair;
+    fill?: string;
+    active?: boolean;
+    opacity?: number;
+    /** The sprite's own settings (a filled sprite, for one). */
+    look?: SpriteFields;
+    components?: NodeSpec['components'];
+  } = {},
   children: NodeSpec[] = [],
 ): NodeSpec {
   const size = o.size ?? [100, 100];
@@ -18,7 +27,8 @@ export function pictureSpec(
       pos: o.pos ?? [0, 0],
       size,
       active: o.active ?? true,
-      components: [sprite({ fill: o.fill ?? '#ffe0b2', text, size }), ...(o.components ?? [])],
+      opacity: o.opacity ?? 255,
+      components: [sprite({ fill: o.fill ?? '#ffe0b2', text, size }, o.look), ...(o.components ?? [])],
     },
     children,
   );

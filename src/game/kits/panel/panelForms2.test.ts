@@ -20,7 +20,6 @@ describe('the later level copies of the panel', () => {
     { id: '651_10', name: 'TimeHintsystem_651_10', form: 'A', total: 300, added: 180, restart: true },
     { id: '516_38', name: 'TimeHintsystem_516_38', form: 'B0', total: 180, added: 180, restart: true },
     { id: '630_6', name: '630_6_TimeHintSys', form: 'B', total: 180, added: 60, restart: true },
-    { id: '617', name: 'lv617_TimeHintsystem', form: 'C', total: 180, added: 60, restart: true },
     { id: '630_12', name: 'TimeHintsystem_630_12', form: 'C', total: 180, added: 60, restart: true },
   ] as const)('$id: $name, form $form, $total s, +$added per video', async (c) => {
     expect(panelClassName(c.id)).toBe(c.name);
@@ -39,8 +38,6 @@ describe('the later level copies of the panel', () => {
     { id: '651_10', clicks: 2 },
     { id: '516_38', clicks: 2 },
     { id: '650', clicks: 2 },
-    { id: '623', clicks: 2 },
-    { id: '616', clicks: 2 },
   ])('level $id clicks $clicks times on a hint tap', async ({ id, clicks }) => {
     const m = await level(id);
     await tap(m, m.panel.hintbtn);
@@ -50,8 +47,8 @@ describe('the later level copies of the panel', () => {
     expect(m.clicks()).toBe(2 * clicks);
   });
 
-  it('616 with a stored tick period still lasts its 180 s', async () => {
-    const m = await level('616', { step: 2 });
+  it('form E3 with a stored tick period still lasts its 180 s', async () => {
+    const m = await mount('E3', { step: 2 });
     await m.seconds(2);
     expect(m.label()).toBe('倒计时:178s');
     await m.seconds(177);
@@ -119,7 +116,6 @@ describe('levels with no walkthrough', () => {
   it.each([
     { id: '650', answer: '', shown: true },
     { id: '516_37', answer: '无', shown: true },
-    { id: '622', answer: '无', shown: true },
     { id: '651_10', answer: '无', shown: false },
   ])('$id with answer "$answer": button shown $shown, no video sold', async ({ id, answer, shown }) => {
     const m = await level(id, {}, { entry: { answer, hint: '' } });
@@ -130,14 +126,14 @@ describe('levels with no walkthrough', () => {
 });
 
 describe('form C: one finger switch', () => {
-  it('622 sends nothing: no finger however long the player idles', async () => {
-    const m = await level('622');
+  it('with its switch off and nothing sent, no finger however long the player idles', async () => {
+    const m = await mount('C', { isopenguidehint: false });
     await m.seconds(60);
     expect(m.fingerShown()).toBe(false);
   });
 
-  it('624: "SWITCHGUIDEHINT" false then true at start counts idle time from 0 whatever was stored', async () => {
-    const m = await level('624', { recordhinttime: 6 });
+  it('"SWITCHGUIDEHINT" false then true at start counts idle time from 0 whatever was stored', async () => {
+    const m = await mount('C', { recordhinttime: 6 });
     m.root.emit('SWITCHGUIDEHINT', false);
     m.root.emit('SWITCHGUIDEHINT', true);
     await m.seconds(7);
@@ -162,7 +158,7 @@ describe('form E3: the finger allowed from the start and never closing by itself
   });
 
   it('an unbought tap brings it back 8 s later; a bought hint until "UPDATEHINT", which keeps the idle count', async () => {
-    const m = await level('616');
+    const m = await mount('E3');
     await m.seconds(8);
     await tap(m, m.panel.hintbtn);
     m.videos.length = 0;

@@ -49,7 +49,9 @@ export abstract class TokenAni extends Component {
   }
 
   /** What an item does once it has taken its token. */
-  protected abstract react(item: StateCom_316): Promise<void>;
+  protected react(_item: StateCom_316): Promise<void> {
+    return Promise.resolve();
+  }
 
   /** The level's controller, which reports the outcome. */
   protected get ctrl(): LevelController | null {
@@ -61,10 +63,14 @@ export abstract class TokenAni extends Component {
     return this.voice.play(levelClip_316(this.levelNo, key));
   }
 
-  /** Shows the line of the key on a bubble; a key without a line is skipped. */
-  async showLine(key: string, bubble = 0): Promise<void> {
+  /**
+   * Shows the line of the key on a bubble; a key without a line is skipped. True when the line ran its
+   * course (or there was none), false when a later line or a hide cut it short.
+   */
+  async showLine(key: string, bubble = 0): Promise<boolean> {
     const line = levelLine_316(this.levelNo, key);
-    if (line !== undefined && this.dialog) await this.dialog.showDialog(line, bubble);
+    if (line === undefined || !this.dialog) return true;
+    return this.dialog.showDialog(line, bubble);
   }
 
   wait(seconds: number): Promise<void> {

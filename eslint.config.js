@@ -85,9 +85,9 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '/game/(?!level$|kits/[^/]+$|gameLogic/306$)',
+              regex: '/game/(?!level$|kits/[^/]+$|gameLogic/(306|316)$)',
               message:
-                "A level imports the engine, game/level, the kits' entry points and the series-306 kit only.",
+                "A level imports the engine, game/level, the kits' entry points and the series kits of gameLogic only.",
             },
             { regex: '^\\.\\./(?!\\.\\.)', message: 'A level never imports another bundle.' },
             { group: ['**/platform/**', '**/scenes/**'], message: 'A level knows no platform or scene.' },

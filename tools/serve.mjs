@@ -1,8 +1,10 @@
-// A small static server for the built game. Run directly it serves dist/ and prints the address.
+// A small static server for the built game. Run directly it serves dist/ on PORT (default 5173) and prints the
+// address. Text assets go out gzip-compressed to clients that accept it.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -14,9 +16,13 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map', '.svg']);
+
 /** Serves `root` on 127.0.0.1; resolves to { url, close }. Paths outside the root are refused. */
 export function serveDir(root, port = 0) {
   const base = resolve(root);
+  /** Built files do not change while served: each is compressed once. */
+  const gzipped = new Map();
   const server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -27,7 +33,17 @@ export function serveDir(root, port = 0) {
       }
       if ((await stat(file).catch(() => null))?.isDirectory()) file = join(file, 'index.html');
       const body = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      const headers = {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        vary: 'accept-encoding',
+      };
+      if (COMPRESSED.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));
+        res.writeHead(200, { ...headers, 'content-encoding': 'gzip' });
+        res.end(gzipped.get(file));
+        return;
+      }
+      res.writeHead(200, headers);
       res.end(body);
     } catch {
       res.writeHead(404).end('not found');

@@ -55,6 +55,9 @@ function fit(width: number, height: number): { scale: number; left: number; top:
   };
 }
 
+/** The element of index.html shown until the first frame is drawn. */
+const BOOT_PLACEHOLDER = 'boot';
+
 /**
  * The browser front door: a full-window canvas showing the 720×1280 design area with letterbox, pointer
  * input mapped into design space, the requestAnimationFrame loop, and the browser backends for storage,
@@ -128,6 +131,8 @@ export class BrowserPlatform {
   }
 
   private frameDrawn(): void {
+    // The page's own placeholder stays until the game has drawn its first frame.
+    if (this.handle.frames === 0) document.getElementById(BOOT_PLACEHOLDER)?.remove();
     this.handle.frames++;
     if (this.readyAsked) this.handle.ready = true;
   }

@@ -17,7 +17,7 @@ import {
 const SHOTS = 'test-results/screenshots';
 const VIEWPORT = { width: 390, height: 844 };
 const START = 'Canvas/PreStartUI';
-const LAYER = `${START}/settingLayer`;
+const LAYER = 'Canvas/settingLayer';
 const BOARD = `${LAYER}/animationNode`;
 /** Every chunk but the entry: the bundles start-up loads while the bar fills. */
 const BUNDLE_CHUNK = /\/assets\/(?!index-)[^/]+\.js$/;

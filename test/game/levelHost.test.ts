@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { AssetFaults } from '../../src/engine/asset';
 import { Prefab } from '../../src/engine/asset/Asset';
 import { Component } from '../../src/engine/core/Component';
 import { buildNode, comp, node } from '../../src/engine/core/prefab';
@@ -459,6 +460,33 @@ describe('level host: outcomes', () => {
     },
   );
 
+  /** Plays the plain level until its host countdown reads one second left. */
+  async function lastSecond(): Promise<{ t: Host; root: Node }> {
+    const t = await startHost();
+    const root = await t.play(PLAIN);
+    await t.game.runner.until(() => t.game.text(LABEL) === '时间:1s', 'the last second', 400);
+    return { t, root };
+  }
+
+  it('a win reported in the last second ends the run as a win, not as a time-over', async () => {
+    const { t, root } = await lastSecond();
+    await t.game.advance(0.5);
+    reporterOf(root).onGameSucc();
+    await t.game.advance(2);
+    expect(t.layers()).toEqual(['resultLayer']);
+    expect(t.game.text(LABEL)).toBe('时间:0s');
+  });
+
+  it('a win that arrives while the time-over layer waits takes its place', async () => {
+    const { t } = await lastSecond();
+    await t.game.advance(0.8);
+    t.host.answerCrrect({ position: { x: 0, y: 0 }, show: true });
+    await t.game.advance(0.25);
+    expect(t.layers()).toEqual(['timeoverLayer']);
+    await t.game.advance(0.2);
+    expect(t.layers()).toEqual(['resultLayer']);
+  });
+
   it('the host keeps the first outcome of a run: a skip during the tick, or LevelUIBase twice, opens one layer', async () => {
     const t = await startHost();
     let root = await t.play(PLAIN);
@@ -609,5 +637,37 @@ describe('level host: a level that does not arrive', () => {
     expect(t.game.visible('Canvas/level')).toBe(true);
     expect(t.game.shownTexts()).toContain('加载超时');
     expect(t.game.shownTexts()).not.toContain(LEVEL_LOAD_FAILED);
+  });
+
+  it('a level bundle that never answers counts as a stall: "加载超时", back to the list', async () => {
+    const entry = category[PLAIN - 1] as LevelEntry;
+    const t = await startHost({ faults: (f) => f.stall({ bundle: entry.localRes }) });
+    t.host.setCurLevel(PLAIN);
+    setScreenActive(HOST, true);
+    setScreenActive('Canvas/level', false);
+    await t.game.advance(5.5);
+    expect(t.game.visible(HOST)).toBe(false);
+    expect(t.game.visible('Canvas/level')).toBe(true);
+    expect(t.game.shownTexts()).toContain('加载超时');
+  });
+
+  it.each([
+    ['fails', (f: AssetFaults, bundle: string) => f.fail({ bundle, path: 'sound' })],
+    ['never answers', (f: AssetFaults, bundle: string) => f.stall({ bundle, path: 'sound' })],
+  ])('a "sound" folder that %s: the level starts without its clips, logged', async (_, fault) => {
+    const entry = category[PLAIN - 1] as LevelEntry;
+    const t = await startHost({ faults: (f) => fault(f, entry.localRes) });
+    t.host.setCurLevel(PLAIN);
+    setScreenActive(HOST, true);
+    setScreenActive('Canvas/level', false);
+    await t.game.advance(10);
+    expect(t.level()).toBeDefined();
+    expect(t.game.visible('Canvas/WaitingUI')).toBe(false);
+    expect(t.game.visible(`${HOST}/top/btn_exit`)).toBe(true);
+    expect(t.game.text(LABEL)).toMatch(/^时间:\d+s$/);
+    expect(AudioManager.audioMap.has(LEVEL_CLIP)).toBe(false);
+    expect(
+      t.game.logs.some((l) => l.level === 'error' && l.text.startsWith('loadLevelSoundEffect err : ')),
+    ).toBe(true);
   });
 });

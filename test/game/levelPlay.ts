@@ -3,9 +3,13 @@ import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
 import { Label } from '../../src/engine/ui/Label';
 import { bundleLoaders } from '../../src/bundles';
+import { GameGlobal } from '../../src/game/adapter/GameGlobal';
 import { GameData } from '../../src/game/config/GameData';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
+import { BimDateBtn_008 } from '../../src/game/layer/BimDateBtn_008';
 import { Level } from '../../src/game/layer/Level';
+import { setScreenActive } from '../../src/game/layer/layerUtils';
+import { entryOfDeclaration, type LevelBundle } from '../../src/game/level';
 import { levelItem } from '../../src/game/layer/levelItem';
 import type { BootedGame } from './harness';
 
@@ -26,6 +30,11 @@ export interface DragOptions {
   steps?: number;
   /** Seconds the finger rests at the end before it lifts. */
   rest?: number;
+  /**
+   * The dragged thing trails the finger by this share of each move (a proxy sprite at 2/3): the finger goes
+   * far enough for the thing, not the finger, to end on the target.
+   */
+  follow?: number;
 }
 
 /** A finger kept down on the screen. */
@@ -47,6 +56,8 @@ export interface LevelPlay {
   nodes(name: string): Node[];
   /** True when the node exists, is active in the tree and is not fully transparent. */
   shown(target: LevelTarget): boolean;
+  /** The last shown child of a node (the top piece of a stack), or null when none is left. */
+  lastShown(parent: LevelTarget): Node | null;
   /** The Label string of the node or of the first Label below it. */
   text(target: LevelTarget): string;
   tap(target: LevelTarget): Promise<void>;
@@ -58,14 +69,16 @@ export interface LevelPlay {
   swipe(from: LevelTarget | Point, dx: number, dy: number): Promise<void>;
   /** True when the node's centre lies on the 720×1280 screen. */
   onScreen(target: LevelTarget): boolean;
+  /** Swipes a picture wider than the screen, grabbed at `grab`, until the target's centre is on screen. */
+  panTo(target: LevelTarget, grab: Point, step?: number): Promise<void>;
   advance(seconds: number): Promise<void>;
+  /** Runs frames until the condition holds; fails naming what it waited for after `maxSeconds`. */
+  until(condition: () => boolean, what: string, maxSeconds?: number): Promise<void>;
   /** What the host shows for the run's end: the result, fail or time-over layer, or null while it plays. */
   outcome(): Outcome | null;
   /** Runs frames until the run has an end shown (or the limit passes) and returns it. */
   waitOutcome(maxSeconds?: number): Promise<Outcome | null>;
-  /** Runs frames until the predicate holds; fails naming `what` after `maxSeconds`. */
-  until(predicate: () => boolean, what: string, maxSeconds?: number): Promise<void>;
-  /** The effect clips that sounded since the level was chosen, in order. */
+  /** The effect clips that sounded since the level arrived, in order. */
   effects(): string[];
   /** Taps the host's restart button and drives the level instance that comes in its place. */
   restart(): Promise<LevelPlay>;
@@ -111,18 +124,44 @@ function isOnScreen(node: Node): boolean {
 }
 
 /**
+ * The bundle's module is read once ahead and handed to the loader, so its load answers within frames as a
+ * fetched chunk would (a second dynamic import may wait on real I/O that game frames never yield to).
+ */
+async function preload(id: string): Promise<unknown> {
+  const loader = bundleLoaders[id];
+  if (!loader) return null;
+  const module = await loader();
+  assetManager.registerBundle(id, () => Promise.resolve(module));
+  return module;
+}
+
+/**
+ * Plays a bundle the level table does not list, as the host plays any level: its own entry becomes the
+ * current one and the host opens it from the start screen.
+ */
+export async function playUnlistedLevel(game: BootedGame, id: string): Promise<LevelPlay> {
+  const module = (await preload(id)) as { bundle?: LevelBundle } | null;
+  const entry = module?.bundle ? entryOfDeclaration(module.bundle.level) : null;
+  if (!entry) throw new Error(`Bundle ${id} declares no level with texts of its own`);
+  await game.tap('Canvas/PreStartUI/btn_start');
+  await game.advance(1);
+  GameGlobal.currLevelIsPopularLevel = false;
+  GameGlobal.currLevelData = entry;
+  setScreenActive('Canvas/game', true);
+  setScreenActive('Canvas/main', false);
+  setScreenActive('Canvas/level', false);
+  await game.runner.until(() => currentRoot() !== undefined, `bundle ${id} to arrive`);
+  await game.advance(1);
+  return levelPlay(game);
+}
+
+/**
  * Plays a level of the table the way a player reaches it: the level is unlocked, the start screen opens the
  * list, the list is turned to the level's page, its cell is tapped, and the level arrives and slides in.
  */
 export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay> {
   const n = levelNumberOf(id);
-  // The bundle's module is read once ahead and handed to the loader, so its load answers within frames as a
-  // fetched chunk would (a second dynamic import may wait on real I/O that game frames never yield to).
-  const loader = bundleLoaders[id];
-  if (loader) {
-    const module = await loader();
-    assetManager.registerBundle(id, () => Promise.resolve(module));
-  }
+  await preload(id);
   unlockThrough(n);
   await game.tap('Canvas/PreStartUI/btn_start');
   await game.advance(1);
@@ -150,16 +189,6 @@ export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay
   return levelPlay(game, soundFrom);
 }
 
-/** A gift button of the shell flies across the level now and then: the player waits until it has passed. */
-async function clearOfShell(game: BootedGame, root: Node, at: Point): Promise<void> {
-  const covered = (): boolean => {
-    const top = director.input.pick(at.x, at.y);
-    for (let n = top; n; n = n.parent) if (n === root) return false;
-    return top?.getPath().startsWith('Canvas/UFOrewards') ?? false;
-  };
-  for (let i = 0; i < 300 && covered(); i++) await game.runner.frames(1);
-}
-
 /**
  * Drives the level now under the host (after a restart, a next level, ...); its effects are those heard
  * since the audio call numbered `soundFrom`.
@@ -183,6 +212,18 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
   };
   const pointOf = (t: LevelTarget | Point): Point =>
     typeof t === 'object' && 'x' in t && !('getPath' in t) ? t : game.runner.pointOf(node(t as LevelTarget));
+  /**
+   * The shell's drifting gift crosses the level at its own times and takes the touches it is over; a player
+   * waits for it to pass before touching there.
+   */
+  const clearAt = async (p: Point): Promise<void> => {
+    const free = (): boolean => {
+      for (let n = director.input.pick(p.x, p.y); n; n = n.parent)
+        if (n.getComponent(BimDateBtn_008)) return false;
+      return true;
+    };
+    if (!free()) await game.runner.until(free, 'the drifting gift to pass', 15);
+  };
   const outcome = (): Outcome | null => {
     for (const child of game.find(HOST).children) {
       const name = child.name as keyof typeof OUTCOME_LAYERS;
@@ -203,6 +244,10 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
         return false;
       }
     },
+    lastShown(parent) {
+      const shown = node(parent).children.filter((c) => c.activeInHierarchy && c.opacity > 0);
+      return shown.at(-1) ?? null;
+    },
     text(target) {
       const n = node(target);
       const lbl = n.getComponent(Label) ?? n.getComponentInChildren(Label);
@@ -212,17 +257,19 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
     async tap(target) {
       const n = node(target);
       if (!n.activeInHierarchy) throw new Error(`Cannot tap ${n.getPath()}: it is not shown`);
-      await clearOfShell(game, root, game.runner.pointOf(n));
+      await clearAt(game.runner.pointOf(n));
       await game.runner.tap(n);
     },
     async drag(from, to, options = {}) {
       const start = pointOf(from);
-      await clearOfShell(game, root, start);
+      await clearAt(start);
       const runner = game.runner;
       const id = runner.touchStart(start);
       await runner.frames(1);
       if (options.hold) await runner.advance(options.hold);
-      const end = pointOf(to);
+      const aim = pointOf(to);
+      const k = options.follow ?? 1;
+      const end = { x: start.x + (aim.x - start.x) / k, y: start.y + (aim.y - start.y) / k };
       const steps = options.steps ?? 8;
       for (let i = 1; i <= steps; i++) {
         const t = i / steps;
@@ -236,6 +283,7 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
     async press(target) {
       const runner = game.runner;
       let at = pointOf(target);
+      await clearAt(at);
       const id = runner.touchStart(at);
       await runner.frames(1);
       return {
@@ -250,15 +298,26 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
         },
       };
     },
-    swipe: (from, dx, dy) => game.runner.swipe(pointOf(from), dx, dy),
+    async swipe(from, dx, dy) {
+      await clearAt(pointOf(from));
+      await game.runner.swipe(pointOf(from), dx, dy);
+    },
     onScreen: (target) => isOnScreen(node(target)),
+    async panTo(target, grab, step = 300) {
+      for (let i = 0; i < 8 && !isOnScreen(node(target)); i++) {
+        const p = game.runner.pointOf(node(target));
+        await game.runner.swipe(grab, p.x > 360 ? -step : step, 0);
+      }
+      if (!isOnScreen(node(target)))
+        throw new Error(`Panning never brought ${node(target).getPath()} on screen`);
+    },
     advance: (seconds) => game.advance(seconds),
+    until: (condition, what, maxSeconds = 30) => game.runner.until(condition, what, maxSeconds),
     outcome,
     async waitOutcome(maxSeconds = 10) {
       for (let t = 0; t < maxSeconds && !outcome(); t += 0.25) await game.advance(0.25);
       return outcome();
     },
-    until: (predicate, what, maxSeconds = 30) => game.runner.until(predicate, what, maxSeconds),
     effects: () =>
       game.runner.audio.calls
         .slice(soundFrom)

@@ -27,7 +27,7 @@ import { bootGame, type BootedGame } from './harness';
 const DAY_MS = 86_400_000;
 /** The harness's default boot time: 2027-01-01 08:00 local. */
 const JAN_1 = new Date(2027, 0, 1, 8, 0, 0).getTime();
-const LAYER = 'Canvas/PreStartUI/sevenLayer';
+const LAYER = 'Canvas/sevenLayer';
 const BOARD = `${LAYER}/animationNode`;
 
 afterEach(() => vi.restoreAllMocks());

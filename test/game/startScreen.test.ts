@@ -12,7 +12,7 @@ import { ListenerType } from '../../src/game/struct/ListenerType';
 import { bootGame, gameLogs, type BootedGame } from './harness';
 
 const START = 'Canvas/PreStartUI';
-const BOARD = `${START}/settingLayer/animationNode`;
+const BOARD = `Canvas/settingLayer/animationNode`;
 
 /** Stand-ins for the layers that later screens build, so the start screen's openers can be watched. */
 function stubLayers(...names: string[]): void {
@@ -66,7 +66,7 @@ describe('start screen', () => {
     expect(ripples[0]?.convertToWorldSpaceAR({ x: 0, y: 0 })).toMatchObject({ x: at.x, y: at.y });
   });
 
-  it('sign-in adds its layer under the start screen, and a missing layer is only logged', async () => {
+  it('sign-in opens its layer on "Canvas", and a missing layer is only logged', async () => {
     const game = await bootGame();
     PrefabManager.prefabMap.delete('sevenLayer');
     await game.tap(`${START}/btn_sign`);
@@ -75,7 +75,7 @@ describe('start screen', () => {
     stubLayers('sevenLayer');
     await game.tap(`${START}/btn_sign`);
     expect(game.openLayers()).toEqual(['sevenLayer']);
-    expect(game.find(`${START}/sevenLayer`)).toBeTruthy();
+    expect(game.find('Canvas/sevenLayer')).toBeTruthy();
     expect(ops(game, 'playEffect', 'button')).toBe(2);
   });
 
@@ -91,17 +91,15 @@ describe('start screen', () => {
     bus.trigger(ListenerType.OPEN_ADDENERGYLAYER);
     bus.trigger(ListenerType.limitopenBoxLayer);
     await game.advance(0.1);
-    // The box layer belongs to the hidden start screen; the other two sit on "Canvas", above the level list.
-    expect(game.openLayers()).toEqual(['redpacketLayer', 'addEnergyLayer']);
-    expect(game.find(`${START}/openBoxLayer`).activeInHierarchy).toBe(false);
-    const canvas = game.find('Canvas');
+    // All three sit on "Canvas", above the level list, whichever screen is shown.
+    const opened = ['redpacketLayer', 'addEnergyLayer', 'openBoxLayer'];
+    expect(game.openLayers()).toEqual(opened);
     const red = game.find('Canvas/redpacketLayer');
     expect(red.getSiblingIndex()).toBeGreaterThan(game.find('Canvas/level').getSiblingIndex());
-    expect(canvas.children.includes(game.find('Canvas/addEnergyLayer'))).toBe(true);
 
     GameData.isopenredpacket = false;
     bus.trigger(ListenerType.REDPACKETLAYER);
-    expect(game.openLayers()).toEqual(['redpacketLayer', 'addEnergyLayer']);
+    expect(game.openLayers()).toEqual(opened);
   });
 });
 
@@ -166,7 +164,7 @@ describe('settings layer', () => {
       await game.advance(0.5);
       expect(game.openLayers()).toEqual([]);
     }
-    expect(game.find(START).children.some((n) => n.name === 'settingLayer')).toBe(false);
+    expect(game.find('Canvas').children.some((n) => n.name === 'settingLayer')).toBe(false);
   });
 
   it('the privacy entry asks the native side for its page', async () => {
@@ -223,6 +221,7 @@ describe('category menu', () => {
     const game = await bootGame({ storage: { firstenter: '1' } });
     await openMenu(game);
     await game.tap(`${MENU}/btn_back`);
+    await game.advance(0.05);
     GameData.localData.gold = 1234;
     GameData.hintfreecount = 7;
     await openMenu(game);

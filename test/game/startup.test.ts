@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { AssetFaults } from '../../src/engine/asset';
 import { director } from '../../src/engine/core/Director';
 import { AssetConfig } from '../../src/game/config/AssetConfig';
 import { defaultLocalData, GameData } from '../../src/game/config/GameData';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
 import { Loading } from '../../src/game/layer/Loading';
-import { AssetManager } from '../../src/game/manager/AssetManager';
+import { AssetManager, BOOT_BUNDLE_LIMIT_MS } from '../../src/game/manager/AssetManager';
 import { AudioManager } from '../../src/game/manager/AudioManager';
 import { PrefabManager } from '../../src/game/manager/PrefabManager';
 import { bootGame, gameLogs, launchGame, type BootedGame } from './harness';
@@ -123,10 +124,13 @@ describe('start-up', () => {
     expectDefaultRecord();
   });
 
-  it('without "uiRes" reaches the main scene and tells the player in a toast', async () => {
+  it.each([
+    ['fails', (f: AssetFaults) => f.fail({ bundle: 'uiRes' })],
+    ['never answers', (f: AssetFaults) => f.stall({ bundle: 'uiRes' })],
+  ])('when "uiRes" %s, reaches the main scene and tells the player in a toast', async (_, fault) => {
     const game = await bootGame({
       storage: { Find: JSON.stringify({ ...defaultLocalData(), musicSwitch: false }) },
-      faults: (f) => f.fail({ bundle: 'uiRes' }),
+      faults: fault,
     });
     expect(gameLogs().some((l) => l.level === 'error' && l.text.startsWith('加载 uiRes Bundle 失败'))).toBe(
       true,
@@ -140,6 +144,15 @@ describe('start-up', () => {
     await game.tap('Canvas/PreStartUI/btn_setting');
     expect(game.openLayers()).toEqual([]);
     expect(game.shownTexts()).toContain(AssetManager.UIRES_MISSING_TEXT);
+  });
+
+  it('a "localRes" that never answers is given up; the start screen comes up without it', async () => {
+    const runner = await launchGame({ faults: (f) => f.stall({ bundle: 'localRes' }) });
+    await runner.advance(BOOT_BUNDLE_LIMIT_MS / 1000 - 0.5);
+    expect(director.getScene()?.name).toBe('loading');
+    await runner.until(() => director.getScene()?.name === 'main', 'the main scene', 2);
+    expect(AssetManager.bundle_localRes).toBeNull();
+    expect(gameLogs().some((l) => l.text.startsWith('加载 localRes Bundle 失败'))).toBe(true);
   });
 
   it('fills the bar in 4 s of frame time and keeps it full while the loads go on', async () => {

@@ -10,10 +10,7 @@ import { SPOTS } from './prefab';
 const GRAB = { x: 360, y: 560 };
 
 async function findSpot(level: LevelPlay, name: string): Promise<void> {
-  for (let i = 0; i < 6 && !level.onScreen(name); i++) {
-    const x = level.game.runner.pointOf(level.node(name)).x;
-    await level.swipe(GRAB, x > 360 ? -300 : 300, 0);
-  }
+  await level.panTo(name, GRAB);
   await level.tap(name);
 }
 

@@ -9,6 +9,8 @@ export interface RunListener {
 interface Entry {
   action: Action;
   target: object;
+  /** The node the run belongs to: it pauses, resumes and ends with it as well as with its target. */
+  owner: object | undefined;
   listener: RunListener | undefined;
   removed: boolean;
 }
@@ -22,16 +24,23 @@ export class ActionManager {
   private entries: Entry[] = [];
   /** Weak so that a node paused while inactive and then forgotten is not kept alive here. */
   private paused = new WeakSet<object>();
+  /** The owner of a target that has no life of its own (a component's node); the engine sets it. */
+  ownerOf: (target: object) => object | undefined = () => undefined;
 
-  /** Starts the action on the target (from the next update). Adding a running action again restarts it. */
-  addAction(action: Action, target: object, listener?: RunListener): void {
+  /**
+   * Starts the action on the target (from the next update). Adding a running action again restarts it. With
+   * an owner (given, or the target's own by `ownerOf`) the run also pauses while the owner is paused and
+   * ends when the owner is destroyed: a tween of a plain value follows the node it animates for.
+   */
+  addAction(action: Action, target: object, listener?: RunListener, owner?: object): void {
     this.removeAction(action);
-    if (!isAlive(target)) {
+    const by = owner ?? this.ownerOf(target);
+    if (!isAlive(target) || (by && !isAlive(by))) {
       if (listener) guard(() => listener.stopped());
       return;
     }
     action.started = false;
-    this.entries.push({ action, target, listener, removed: false });
+    this.entries.push({ action, target, owner: by, listener, removed: false });
   }
 
   removeAction(action: Action): void {
@@ -89,7 +98,11 @@ export class ActionManager {
         this.stopAllByTarget(e.target);
         continue;
       }
-      if (this.paused.has(e.target)) continue;
+      if (e.owner && !isAlive(e.owner)) {
+        this.halt(e);
+        continue;
+      }
+      if (this.paused.has(e.target) || (e.owner && this.paused.has(e.owner))) continue;
       try {
         if (!e.action.started) e.action.startWithTarget(e.target);
         e.action.step(dt);

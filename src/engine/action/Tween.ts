@@ -48,6 +48,7 @@ type RunState = 'idle' | 'running' | 'completed' | 'stopped';
 export class Tween<T extends object = object> {
   private steps: Action[] = [];
   private tagValue = NO_TAG;
+  private ownerValue: object | undefined;
   private state: RunState = 'idle';
   private run: Action | null = null;
   private deferred: { promise: Promise<void>; resolve: () => void } | null = null;
@@ -132,6 +133,12 @@ export class Tween<T extends object = object> {
     return this;
   }
 
+  /** Runs pause while `owner` (a node) is inactive and end when it is destroyed, as its own tweens do. */
+  bindTo(owner: object): this {
+    this.ownerValue = owner;
+    return this;
+  }
+
   /** Runs a fresh copy of the chain from the next frame; a run still going is stopped first. */
   start(): this {
     const target = this.target;
@@ -140,10 +147,15 @@ export class Tween<T extends object = object> {
     const run = new Sequence(this.steps.map((s) => s.clone())).setTag(this.tagValue);
     this.run = run;
     this.state = 'running';
-    actionManager.addAction(run, target, {
-      completed: () => this.finish(run, true),
-      stopped: () => this.finish(run, false),
-    });
+    actionManager.addAction(
+      run,
+      target,
+      {
+        completed: () => this.finish(run, true),
+        stopped: () => this.finish(run, false),
+      },
+      this.ownerValue,
+    );
     return this;
   }
 
@@ -156,6 +168,7 @@ export class Tween<T extends object = object> {
     const copy = new Tween<T>(target ?? this.target);
     copy.steps = this.steps.map((s) => s.clone());
     copy.tagValue = this.tagValue;
+    copy.ownerValue = this.ownerValue;
     return copy;
   }
 

@@ -29,6 +29,12 @@ export abstract class Component {
   declare readonly __state: ComponentState;
   /** A class listed here is added to the node first when this one is added. */
   static requireComponent: ComponentClass | null = null;
+  /**
+   * Components of a class that sets this update (and late-update) after the others, in scene tree order
+   * (pre-order, then their order on the node) instead of the order they were enabled in, so that systems
+   * reading each other's results run in an order that does not depend on when each was enabled.
+   */
+  static updateInTreeOrder = false;
 
   onPreload?(): void;
   onLoad?(): void;

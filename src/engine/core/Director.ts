@@ -2,6 +2,7 @@ import { actionManager } from '../action/ActionManager';
 import { setAssetTimers } from '../asset/AssetManager';
 import { Size } from '../geom/Vec2';
 import { TouchInput } from '../input/TouchInput';
+import { Component } from './Component';
 import { callSafely, reportError } from './errors';
 import { EventTarget } from './EventTarget';
 import { activateTree, flushDestroyQueue } from './lifecycle';
@@ -31,7 +32,8 @@ export interface ResetOptions {
  *   1. the clock advances by dt;
  *   2. input: queued touches are dispatched;
  *   3. start() of components enabled since the last frame;
- *   4. update(dt), then lateUpdate(dt), of enabled components in the order they were enabled;
+ *   4. update(dt), then lateUpdate(dt), of enabled components in the order they were enabled (those of a
+ *      class with `updateInTreeOrder` after them, in tree order);
  *   5. component schedules;
  *   6. actions and tweens (frame hooks, in the order registered);
  *   7. plain timers that are due;
@@ -63,6 +65,8 @@ export class Director extends EventTarget {
       resume: (t) => actionManager.resumeTarget(t),
       stop: (t) => actionManager.stopAllByTarget(t),
     };
+    // A tween on a component (a sprite's fill, a label's colour) lives and pauses with the component's node.
+    actionManager.ownerOf = (t) => (t instanceof Component ? (t.__state.node ?? undefined) : undefined);
     setAssetTimers(this.timers);
   }
 
@@ -220,7 +224,7 @@ export class Director extends EventTarget {
         );
     }
 
-    const running = [...runtime.enabledComponents];
+    const running = inUpdateOrder([...runtime.enabledComponents]);
     for (const c of running) {
       if (!c.update || !c.__state.started || !c.__state.enabledInHierarchy || !c.isValid) continue;
       callSafely(
@@ -255,6 +259,36 @@ export class Director extends EventTarget {
 }
 
 export const director = new Director();
+
+function isTreeOrdered(c: Component): boolean {
+  return (c.constructor as typeof Component).updateInTreeOrder;
+}
+
+/** Sibling indices from the topmost ancestor down, then the component's place on its node. */
+function treeKey(c: Component): number[] {
+  const key: number[] = [];
+  for (let n: Node | null = c.node; n; n = n.parent) key.unshift(n.parent ? n.getSiblingIndex() : 0);
+  // Negative, so a node's own components sort before its children, and in their order on the node.
+  key.push(-1 - (c.node.components.length - c.node.components.indexOf(c)));
+  return key;
+}
+
+function compareKeys(a: number[], b: number[]): number {
+  for (let i = 0; i < Math.min(a.length, b.length); i++) {
+    const d = (a[i] as number) - (b[i] as number);
+    if (d !== 0) return d;
+  }
+  return a.length - b.length;
+}
+
+/** Enable order, with the tree-ordered classes moved after the rest and sorted by their place in the tree. */
+function inUpdateOrder(enabled: Component[]): Component[] {
+  const ordered = enabled.filter(isTreeOrdered);
+  if (ordered.length === 0) return enabled;
+  const keys = new Map(ordered.map((c) => [c, treeKey(c)]));
+  ordered.sort((a, b) => compareKeys(keys.get(a) as number[], keys.get(b) as number[]));
+  return [...enabled.filter((c) => !isTreeOrdered(c)), ...ordered];
+}
 
 /** The node at a path from the scene root ("Canvas/game"), or below `from` when given; null when absent. */
 export function find(path: string, from?: Node | null): Node | null {

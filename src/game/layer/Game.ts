@@ -72,6 +72,8 @@ export class Game extends HostCountdown {
   private levelRoot: Node | null = null;
   private badge: FreeHintBadge | null = null;
   private readonly layers: Node[] = [];
+  /** The time-over layer while it waits for the player: a win or loss that arrives meanwhile replaces it. */
+  private timeOver: Node | null = null;
 
   onLoad(): void {
     const bus = ListenerManager.getInstance();
@@ -197,6 +199,8 @@ export class Game extends HostCountdown {
    */
   private onLevelMissing(reason: LevelLoadFailure, run: number): void {
     if (run !== this.run || !this.node.activeInHierarchy) return;
+    // Opened without a level chosen: there is nothing to leave, and the host stays as it was opened.
+    if (reason === 'unnamed') return;
     if (reason === 'failed') showToast(LEVEL_LOAD_FAILED);
     this.backToMain();
   }
@@ -267,10 +271,14 @@ export class Game extends HostCountdown {
   /**
    * The first outcome of a run wins: it stops every clock of the run; any later one is ignored. A time-over
    * is not final (its layer can give the time back and the level plays on), so the level's reporter stays
-   * open for the win or loss still to come.
+   * open for the win or loss still to come, and a win or loss reported before the time ran out (its mark
+   * still playing when the layer opened) takes the place of the time-over layer.
    */
   private takeOutcome(final = true): boolean {
-    if (this.outcomeShown) return false;
+    const timeOverShown = this.timeOver?.isValid === true;
+    if (this.outcomeShown && !(final && timeOverShown)) return false;
+    if (timeOverShown) this.timeOver?.destroy();
+    this.timeOver = null;
     this.outcomeShown = true;
     this.unschedule(this._updateTime);
     if (this.blockEventNode) this.blockEventNode.active = false;
@@ -297,8 +305,10 @@ export class Game extends HostCountdown {
     if (this.takeOutcome()) this.addLayer(prefabName.FAIL_LAYER);
   }
 
+  /** A level that has already reported its end is playing its mark: that report ends the run, not the clock. */
   override showTimeoverLayer(): void {
-    if (this.takeOutcome(false)) this.addLayer(prefabName.Timeover_LAYER);
+    if (this.levelRoot?.getComponent(LevelCtrl_CommonResult)?.m_isGameOver) return;
+    if (this.takeOutcome(false)) this.timeOver = this.addLayer(prefabName.Timeover_LAYER);
   }
 
   private showOpenTitleLayer(type: number, content: string): void {

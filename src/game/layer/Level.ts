@@ -18,7 +18,7 @@ import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
 import { BaseLayer } from './BaseLayer';
 import { levelItem } from './levelItem';
-import { openLayer, setScreenActive } from './layerUtils';
+import { openPopup, setScreenActive } from './layerUtils';
 import {
   addCategoryUnlock,
   CATEGORY_UNLOCK_VIDEOS,
@@ -82,7 +82,7 @@ export class Level extends BaseLayer {
   }
 
   ShowtempUnlock(cell: levelItem): void {
-    const layer = openLayer(prefabName.TEMPUNLOCK_LAYER, this.node);
+    const layer = openPopup(prefabName.TEMPUNLOCK_LAYER);
     layer?.getComponent(TempUnlockLayer)?.init(cell);
   }
 

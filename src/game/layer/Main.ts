@@ -11,7 +11,7 @@ import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
 import { prefabName } from '../manager/PrefabManager';
 import { ListenerType } from '../struct/ListenerType';
-import { openLayer, setScreenActive } from './layerUtils';
+import { openPopup, setScreenActive } from './layerUtils';
 
 interface BusGlobal {
   listenerMag?: ListenerManager | null;
@@ -68,7 +68,7 @@ export class Main extends Component {
   }
 
   private onSign(): void {
-    openLayer(prefabName.SEVEN_LAYER, this.node);
+    openPopup(prefabName.SEVEN_LAYER);
     void AudioManager.playEffect(audioName.BUTTON);
   }
 

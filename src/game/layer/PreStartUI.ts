@@ -11,7 +11,8 @@ import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
 import { prefabName } from '../manager/PrefabManager';
 import { ListenerType } from '../struct/ListenerType';
-import { openLayer, setScreenActive, toastUiResMissing } from './layerUtils';
+import { openPopup, setScreenActive, toastUiResMissing } from './layerUtils';
+import { signInOpenToday } from './SevenMenuLayer';
 
 /**
  * The start screen on "Canvas/PreStartUI": start, settings and sign-in buttons over the background music.
@@ -21,7 +22,7 @@ export class PreStartUI extends Component {
   btn_setting: Node | null = null;
   btn_sign: Node | null = null;
   btn_start: Node | null = null;
-  /** Kept for the scene; nothing uses it. */
+  /** The sign-in button's red dot: shown while today's sign-in is still to take. */
   sign_tips: Node | null = null;
 
   onLoad(): void {
@@ -34,6 +35,7 @@ export class PreStartUI extends Component {
     const bus = ListenerManager.getInstance();
     bus.register(ListenerType.LEVELUI, this, this.onLevelUI);
     bus.register(ListenerType.OPEN_ADDENERGYLAYER, this, this.showAddEnergyLayer);
+    bus.register(ListenerType.OPEN_ADDGOLDYLAYER, this, this.showAdGOLDLayer);
     bus.register(ListenerType.limitopenBoxLayer, this, this.showOpenBoxLayer);
     bus.register(ListenerType.REDPACKETLAYER, this, this.showRedPacketLayer);
     AudioManager.stopAllEffects();
@@ -44,16 +46,37 @@ export class PreStartUI extends Component {
   start(): void {
     for (const path of ['Canvas/main', 'Canvas/game', 'Canvas/level']) setScreenActive(path, false);
     if (AssetManager.uiResMissing) toastUiResMissing();
+    // The sign-in layer sits on "Canvas": the dot is right again once it has gone.
+    this.node.parent?.on(NodeEventType.CHILD_REMOVED, this.onLayerGone, this);
+  }
+
+  /** The counters show the stored goods from the first frame on, not only after a layer refreshes them. */
+  onEnable(): void {
+    this.refreshSignDot();
+    this.scheduleOnce(() => {
+      const bus = ListenerManager.getInstance();
+      bus.trigger(ListenerType.REFRESH_ENERGYBAR, GameData.hintfreecount);
+      bus.trigger(ListenerType.REFRESH_GOLDBAR, GameData.localData.gold);
+    }, 0);
+  }
+
+  private onLayerGone(layer: Node): void {
+    if (layer.name === prefabName.SEVEN_LAYER) this.refreshSignDot();
+  }
+
+  private refreshSignDot(): void {
+    if (this.sign_tips) this.sign_tips.active = signInOpenToday();
   }
 
   /** The start screen lives for the whole run; this only matters when a run ends (a fresh boot in tests). */
   onDestroy(): void {
     ListenerManager.getInstance().removeByCaller(this);
+    this.node.parent?.off(NodeEventType.CHILD_REMOVED, this.onLayerGone, this);
   }
 
-  /** Would open the add-gold layer; no button or event leads here. */
+  /** The gold counter's "+" asks for this, as the energy counter's "+" asks for the add-energy layer. */
   showAdGOLDLayer(): void {
-    openLayer(prefabName.ADDGOLD_LAYER, this.node);
+    openPopup(prefabName.ADDGOLD_LAYER);
   }
 
   private onStart(event: EventTouch): void {
@@ -66,12 +89,12 @@ export class PreStartUI extends Component {
   }
 
   private onSetting(): void {
-    openLayer(prefabName.SETTING_LAYER, this.node);
+    openPopup(prefabName.SETTING_LAYER);
     void AudioManager.playEffect(audioName.BUTTON);
   }
 
   private onSign(): void {
-    openLayer(prefabName.SEVEN_LAYER, this.node);
+    openPopup(prefabName.SEVEN_LAYER);
     void AudioManager.playEffect(audioName.BUTTON);
   }
 
@@ -80,15 +103,15 @@ export class PreStartUI extends Component {
   }
 
   private showAddEnergyLayer(): void {
-    if (this.node.parent) openLayer(prefabName.ADDENERGY_LAYER, this.node.parent);
+    openPopup(prefabName.ADDENERGY_LAYER);
   }
 
   private showOpenBoxLayer(): void {
-    openLayer(prefabName.OPENBOX_LAYER, this.node);
+    openPopup(prefabName.OPENBOX_LAYER);
   }
 
   private showRedPacketLayer(): void {
-    if (GameData.isopenredpacket && this.node.parent) openLayer(prefabName.REDPACKETLAYER, this.node.parent);
+    if (GameData.isopenredpacket) openPopup(prefabName.REDPACKETLAYER);
   }
 }
 

@@ -62,6 +62,14 @@ function storedSignInDay(): number | null {
   return stored === null ? null : Math.min(stored, LAST_DAY);
 }
 
+/** Today's free sign-in is still to take: days are left and the last sign-in was on another date. */
+export function signInOpenToday(): boolean {
+  if ((storedSignInDay() ?? 0) >= LAST_DAY) return false;
+  const today = director.clock.date();
+  const last = GameData.localData;
+  return today.year !== last.year || today.month !== last.month || today.day !== last.day;
+}
+
 /**
  * The seven-day sign-in (prefab "sevenLayer"): one free sign-in per calendar day, and a rewarded video that
  * signs in ahead of time, claiming the next day's reward as well. Every grant is saved before its handler
@@ -90,10 +98,7 @@ export class SevenMenuLayer extends BaseLayer {
 
   /** Whether today's free sign-in is still to take: a date other than the last sign-in's, any date. */
   cheakSignIn(): boolean {
-    if ((storedSignInDay() ?? 0) >= LAST_DAY) return false;
-    const today = director.clock.date();
-    const last = GameData.localData;
-    return today.year !== last.year || today.month !== last.month || today.day !== last.day;
+    return signInOpenToday();
   }
 
   refreshUI(): void {

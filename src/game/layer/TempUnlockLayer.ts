@@ -1,4 +1,4 @@
-import { director } from '../../engine/core/Director';
+import { director, find } from '../../engine/core/Director';
 import { type Node, NodeEventType } from '../../engine/core/Node';
 import { buildNode, comp, node, ref, type NodeSpec } from '../../engine/core/prefab';
 import { registerClass } from '../../engine/core/registry';
@@ -90,7 +90,7 @@ export class TempUnlockLayer extends BaseLayer {
       if (this.watchVideoBtn) this.watchVideoBtn.active = false;
       addCategoryUnlock(type);
       FloatManager.ins?.showFloatTips(UNLOCK_TIPS);
-      const list = this.node.parent;
+      const list = find('Canvas/level');
       if (list) refreshScreen(list);
       this.animationOut();
     });

@@ -30,6 +30,26 @@ export function openLayer(name: string, parent: Node): Node | null {
   return layer;
 }
 
+/** The shell's overlays on "Canvas": the waiting overlay, toasts and flying icons, tap ripples. */
+const OVERLAYS = ['WaitingUI', 'FloatManager', 'TapLayer'];
+
+/**
+ * A modal popup of the shell (settings, sign-in, add-energy, add-gold, unlock, chest, red packet) on
+ * "Canvas", above the screens, the top-bar counters and the gift buttons, so its mask dims them all and
+ * takes the taps meant for its buttons, but below the overlays, so toasts and flying coins stay in sight.
+ */
+export function openPopup(name: string): Node | null {
+  const canvas = find('Canvas');
+  if (!canvas) {
+    console.error(`找不到节点 Canvas`);
+    return null;
+  }
+  const layer = openLayer(name, canvas);
+  const overlay = canvas.children.find((n) => OVERLAYS.includes(n.name));
+  if (layer && overlay) layer.setSiblingIndex(overlay.getSiblingIndex());
+  return layer;
+}
+
 /** Shows or hides a screen of the main scene by its path under the scene root. */
 export function setScreenActive(path: string, active: boolean): void {
   const screen = find(path);

@@ -17,7 +17,7 @@ import { ListenerManager } from '../manager/ListenerManager';
 import { prefabName } from '../manager/PrefabManager';
 import { SpriteFrameManager } from '../manager/SpriteFrameManager';
 import { ListenerType } from '../struct/ListenerType';
-import { openLayer, setScreenActive } from './layerUtils';
+import { openPopup, setScreenActive } from './layerUtils';
 
 /** What the list needs of the level host on "Canvas/game"; reached by its registered name. */
 export interface LevelHost {
@@ -146,8 +146,7 @@ export class levelItem extends Component {
       return;
     }
     if (GameData.localData.energy < entry.energy) {
-      const canvas = find('Canvas');
-      if (canvas) openLayer(prefabName.ADDENERGY_LAYER, canvas);
+      openPopup(prefabName.ADDENERGY_LAYER);
       return;
     }
     const host = find('Canvas/game')?.getComponent('Game') as unknown as LevelHost | null;

@@ -2,13 +2,24 @@ import { defineBundle, type BundleManifest, type SpriteFrameDecl } from '../../e
 import type { ComponentClass } from '../../engine/core/Component';
 import { buildNode, comp, type ComponentSpec, type NodeSpec } from '../../engine/core/prefab';
 import { levelEntryOf, type LevelEntry, type LevelTextFields } from '../config/LevelConfig';
-import { timeHintSystemNode, type PanelFormName, type PanelOverrides } from '../kits/panel';
+import {
+  timeHintSystemNode,
+  type PanelFormName,
+  type PanelOverrides,
+  type TimeHintsystem,
+} from '../kits/panel';
 import type { LevelController } from './LevelController';
 import { levelRootSpec } from './levelRoot';
 
 /** The level's timer-and-hint panel: a form of the shared panel, or a node of the level's own. */
 export type LevelPanel =
-  { readonly form: PanelFormName; readonly overrides?: PanelOverrides } | { readonly node: () => NodeSpec };
+  | {
+      readonly form: PanelFormName;
+      readonly overrides?: PanelOverrides;
+      /** The class the level's prefab names its panel by (a subclass of the shared one). */
+      readonly type?: typeof TimeHintsystem;
+    }
+  | { readonly node: () => NodeSpec };
 
 type ControllerFields<C extends LevelController> = NonNullable<ComponentSpec<C>['fields']>;
 
@@ -21,7 +32,7 @@ export interface LevelDeclaration<C extends LevelController = LevelController> {
   /** The controller's fields as the prefab sets them (node references as `ref(path)` from the root). */
   readonly fields?: ControllerFields<C>;
   /** More components on the root, after the controller (the level's dialogue or drag system...). */
-  readonly rootComponents?: () => ComponentSpec[];
+  readonly rootComponents?: () => NonNullable<NodeSpec['components']>;
   /** The level's own node tree under the root, built afresh for each instance. */
   readonly content: () => NodeSpec[];
   readonly panel?: LevelPanel;
@@ -54,7 +65,7 @@ export function entryOfDeclaration(decl: LevelDeclaration): LevelEntry | null {
 
 function panelSpec(panel: LevelPanel | undefined): NodeSpec | undefined {
   if (!panel) return undefined;
-  return 'node' in panel ? panel.node() : timeHintSystemNode(panel.form, panel.overrides);
+  return 'node' in panel ? panel.node() : timeHintSystemNode(panel.form, panel.overrides, panel.type);
 }
 
 /** The node tree of one fresh instance of the level's prefab. */

@@ -1,4 +1,5 @@
 /** The level contract: what a level bundle imports of the game besides the kits. */
+export { audioName, levelAudio } from './audio';
 export { levelContextOf, provideLevelContext, type LevelContext, type LevelHost } from './context';
 export {
   defineLevel,
@@ -32,3 +33,5 @@ export {
 } from './routines/profile';
 export { type DragSlot } from './routines/proxyDrag';
 export { _jellyCurve, fadeNode } from './routines/anim';
+/** The shell's whole-number random, drawn from the engine's seeded source. */
+export { RandomUtils } from '../utils/RandomUtils';

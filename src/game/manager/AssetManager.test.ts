@@ -122,6 +122,8 @@ describe('level bundles', () => {
 });
 
 describe('the "sound" folder, once per key', () => {
+  const done = vi.fn();
+
   it('loads under the overlay, records the key, and a second call answers within the call', async () => {
     await enterLevel();
     const done = vi.fn();
@@ -139,28 +141,48 @@ describe('the "sound" folder, once per key', () => {
     expect(AssetManager.loadedFileDirArr).toEqual(['AudioClip/lv_am/1']);
   });
 
-  it('a failure leaves the overlay up, never answers, and a later call tries again', async () => {
-    await enterLevel();
-    assetManager.faults.fail({ bundle: 'am_1', path: 'sound' }, 'disk');
-    const error = logged();
-    const done = vi.fn();
-    AssetManager.loadLevelSoundEffect(done);
-    await h.frames(3);
-    expect(error).toHaveBeenCalledWith('loadLevelSoundEffect err : disk');
-    expect(overlay).toEqual(['start 加载音效...']);
-    expect(done).not.toHaveBeenCalled();
-    assetManager.faults.clear();
-    AssetManager.loadLevelSoundEffect(done);
-    await h.until(() => done.mock.calls.length > 0, 'the retry');
-    expect(AssetManager.loadedFileDirArr).toEqual(['am_1']);
-  });
+  it.each([
+    [
+      'fails',
+      (f: typeof assetManager.faults) => f.fail({ bundle: 'am_1', path: 'sound' }, 'disk'),
+      0,
+      'disk',
+    ],
+    [
+      'stalls',
+      (f: typeof assetManager.faults) => f.stall({ bundle: 'am_1', path: 'sound' }),
+      5,
+      'no answer in 5000 ms',
+    ],
+  ])(
+    'a folder that %s ends the overlay, answers without clips, and a later call tries again',
+    async (_, fault, wait, why) => {
+      await enterLevel();
+      fault(assetManager.faults);
+      const error = logged();
+      const done = vi.fn();
+      AssetManager.loadLevelSoundEffect(done);
+      await h.frames(3);
+      await h.advance(wait);
+      expect(error).toHaveBeenCalledWith(`loadLevelSoundEffect err : ${why}`);
+      expect(overlay).toEqual(['start 加载音效...', 'end']);
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(AssetManager.loadedFileDirArr).toEqual([]);
+      assetManager.faults.clear();
+      AssetManager.loadLevelSoundEffect(done);
+      await h.until(() => done.mock.calls.length > 1, 'the retry');
+      expect(AssetManager.loadedFileDirArr).toEqual(['am_1']);
+    },
+  );
 
-  it('without a current level bundle nothing is shown and done never runs', async () => {
-    const done = vi.fn();
-    AssetManager.loadSoundEffect_fileDir('k', done);
-    await h.frames(3);
+  it.each([
+    ['without a current level bundle', () => AssetManager.loadSoundEffect_fileDir('k', done)],
+    ['without a current entry', () => AssetManager.loadLevelSoundEffect(done)],
+  ])('%s nothing is shown and done runs at once', (_, load) => {
+    done.mockClear();
+    load();
     expect(overlay).toEqual([]);
-    expect(done).not.toHaveBeenCalled();
+    expect(done).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -204,9 +226,9 @@ describe('single clips by path', () => {
   });
 
   it.each([
-    ['a failed load alone never settles', ['voice/none'], false],
+    ['a failed load settles', ['voice/none'], true],
     ['a cached path beside it settles', ['voice/none', 'x/button'], true],
-    ['an empty list never settles', [], false],
+    ['an empty list settles', [], true],
   ])('%s', async (_, paths, settles) => {
     AudioManager.addClip(new AudioClip('000/AudioClip/button', 1));
     await enterLevel();

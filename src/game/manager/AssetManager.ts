@@ -4,6 +4,7 @@ import type { Bundle } from '../../engine/asset/Bundle';
 import { GameGlobal } from '../adapter/GameGlobal';
 import { AssetConfig } from '../config/AssetConfig';
 import type { LevelEntry } from '../config/LevelConfig';
+import { LOAD_STALL_MS, StallWatch } from '../utils/stallWatch';
 import { waitingOverlay } from '../utils/toast';
 import { AudioManager, clipNameOf, currentLevelBundle } from './AudioManager';
 import { PrefabManager } from './PrefabManager';
@@ -33,9 +34,24 @@ function errorText(err: Error | null): string {
   return err ? err.message : 'nothing loaded';
 }
 
-function loadBundleByName(name: string): Promise<Bundle | null> {
+/** A shell bundle that has not answered in this long counts as failed, so start-up never waits for ever. */
+export const BOOT_BUNDLE_LIMIT_MS = 10000;
+
+/**
+ * Answers the bundle or null. With a limit, a load silent that long answers null and its late answer is
+ * dropped; level loads put their own stall timer around the whole load instead.
+ */
+function loadBundleByName(name: string, limitMs?: number): Promise<Bundle | null> {
   return new Promise((resolve) => {
+    const watch =
+      limitMs === undefined
+        ? null
+        : new StallWatch(limitMs, () => {
+            console.error(`加载 ${name} Bundle 失败`, errorJson(new Error(`no answer in ${limitMs} ms`)));
+            resolve(null);
+          });
     assetManager.loadBundle(name, (err, bundle) => {
+      if (watch && !watch.settle()) return;
       if (err || !bundle) console.error(`加载 ${name} Bundle 失败`, errorJson(err));
       else console.log(`加载 ${name} Bundle 完成`);
       resolve(bundle ?? null);
@@ -45,8 +61,8 @@ function loadBundleByName(name: string): Promise<Bundle | null> {
 
 /**
  * Loads the shell bundles and everything start-up needs from them, level bundles by name (kept for the run),
- * a level bundle's "sound" folder once per key, and single images. Nothing here throws: a failed load is
- * logged and, depending on the operation, answers with nothing or not at all.
+ * a level bundle's "sound" folder once per key, and single images. Nothing here throws, and no load waits
+ * for ever: a failed or silent load is logged and answers with nothing.
  */
 export class AssetManager {
   static bundle_uiRes: Bundle | null = null;
@@ -77,7 +93,10 @@ export class AssetManager {
   /** Loads "uiRes" and "localRes" side by side; answers once both have answered, loaded or not. */
   static async loadBundle(): Promise<ShellBundles> {
     for (const path of AssetConfig.AssetsUrlArr) AudioManager.audioClipPathMap.set(clipNameOf(path), path);
-    const [uiRes, localRes] = await Promise.all([loadBundleByName('uiRes'), loadBundleByName('localRes')]);
+    const [uiRes, localRes] = await Promise.all([
+      loadBundleByName('uiRes', BOOT_BUNDLE_LIMIT_MS),
+      loadBundleByName('localRes', BOOT_BUNDLE_LIMIT_MS),
+    ]);
     AssetManager.bundle_uiRes = uiRes ?? AssetManager.bundle_uiRes;
     AssetManager.bundle_localRes = localRes ?? AssetManager.bundle_localRes;
     AssetManager.uiResMissing = AssetManager.bundle_uiRes === null;
@@ -129,20 +148,22 @@ export class AssetManager {
     AssetManager.loadSoundFolder(key, 'loadSoundEffect_fileDir err : ', done);
   }
 
-  /** The same, keyed by the current entry's bundle name. */
+  /** The same, keyed by the current entry's bundle name; without an entry there is nothing to load. */
   static loadLevelSoundEffect(done: () => void): void {
     const key = GameGlobal.currLevelData?.localRes;
     if (key) AssetManager.loadSoundFolder(key, 'loadLevelSoundEffect err : ', done);
+    else done();
   }
 
   /**
    * Loads from the current level bundle each listed clip not cached yet. Settles with null when a listed
-   * clip was cached, when one has loaded, or at once without a level bundle; a failed load alone leaves it
-   * pending, like every failed level load.
+   * clip was cached, when one has answered (loaded or failed: a level plays on without a clip that will not
+   * come), or at once without a level bundle or without anything to load.
    */
   static loadSoundEffect(paths: readonly string[]): Promise<null> {
     return new Promise((resolve) => {
       let cached = false;
+      let loading = false;
       for (const path of paths) {
         if (AudioManager.audioMap.has(clipNameOf(path))) {
           cached = true;
@@ -153,16 +174,14 @@ export class AssetManager {
           resolve(null);
           return;
         }
+        loading = true;
         bundle.load(path, AudioClip, (err, clip) => {
-          if (err || !clip) {
-            console.error(`load asset fail with : ${errorText(err)}`);
-            return;
-          }
-          AudioManager.addClip(clip);
+          if (err || !clip) console.error(`load asset fail with : ${errorText(err)}`);
+          else AudioManager.addClip(clip);
           resolve(null);
         });
       }
-      if (cached) resolve(null);
+      if (cached || !loading) resolve(null);
     });
   }
 
@@ -214,43 +233,63 @@ export class AssetManager {
     });
   }
 
-  /** The current level's prefab from "localRes", under the overlay, which stays up on failure. */
+  /** The current level's prefab from "localRes", under the overlay; a failure ends the overlay and says so. */
   static loadLocalLevelPrefab(name: string, done: (prefab: Prefab) => void, fail: () => void): void {
     const entry = GameGlobal.currLevelData;
     const bundle = AssetManager.bundle_localRes;
-    waitingOverlay.start();
     if (!entry || !bundle) {
       fail();
       return;
     }
+    waitingOverlay.start();
     const onProgress = (finished: number, total: number): void => waitingOverlay.progress(finished / total);
     bundle.load(`Level/${entry.localRes}/${entry.preName}`, Prefab, onProgress, (err, prefab) => {
+      waitingOverlay.end();
       if (err || !prefab) {
         console.error(`load Prefab fail with : ${errorText(err)}`);
         fail();
         return;
       }
-      waitingOverlay.end();
       PrefabManager.prefabMap.set(name, prefab);
       done(prefab);
     });
   }
 
+  /**
+   * A folder that fails or stays silent is logged and the level goes on without its clips: waiting under the
+   * overlay would leave the player in front of an empty host with no way out. The key stays unrecorded, so
+   * the next start tries again.
+   */
   private static loadSoundFolder(key: string, errLabel: string, done: () => void): void {
     if (AssetManager.loadedFileDirArr.includes(key)) {
       done();
       return;
     }
     const bundle = currentLevelBundle();
-    if (!bundle) return;
+    if (!bundle) {
+      console.error(`${errLabel}no level bundle`);
+      done();
+      return;
+    }
+    const watch = new StallWatch(LOAD_STALL_MS, () => {
+      console.error(`${errLabel}no answer in ${LOAD_STALL_MS} ms`);
+      waitingOverlay.end();
+      done();
+    });
     waitingOverlay.start('加载音效...');
-    const onProgress = (finished: number, total: number): void => waitingOverlay.progress(finished / total);
+    const onProgress = (finished: number, total: number): void => {
+      if (watch.abandoned) return;
+      waitingOverlay.progress(finished / total);
+      watch.alive();
+    };
     bundle.loadDir('sound', AudioClip, onProgress, (err, clips) => {
+      if (!watch.settle()) return;
+      waitingOverlay.end();
       if (err || !clips) {
         console.error(`${errLabel}${errorText(err)}`);
+        done();
         return;
       }
-      waitingOverlay.end();
       if (!AssetManager.loadedFileDirArr.includes(key)) AssetManager.loadedFileDirArr.push(key);
       for (const clip of clips) AudioManager.addClip(clip);
       done();

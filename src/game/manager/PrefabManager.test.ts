@@ -108,12 +108,25 @@ describe('a level prefab that is not cached', () => {
     await h.until(() => done.mock.calls.length > 0, 'the retry');
   });
 
-  it('without a current entry nothing happens', async () => {
+  it('without a current entry nothing is shown and the failure says why', async () => {
     GameGlobal.currLevelData = null;
-    PrefabManager.getLevelPrefab('pm_lv_1', done);
+    const failed = vi.fn();
+    PrefabManager.getLevelPrefab('pm_lv_1', done, failed);
     await h.advance(1);
     expect(screen).toEqual([]);
     expect(done).not.toHaveBeenCalled();
+    expect(failed.mock.calls).toEqual([['unnamed']]);
+  });
+
+  it('a bundle that never answers is a stall: toast after 5 s, and its late answer is dropped', async () => {
+    assetManager.faults.stall({ bundle: 'pm_1' });
+    const failed = vi.fn();
+    PrefabManager.getLevelPrefab('pm_lv_1', done, failed);
+    await h.advance(4.9);
+    expect(failed).not.toHaveBeenCalled();
+    await h.advance(0.2);
+    expect(screen).toEqual(['toast 加载超时', 'end']);
+    expect(failed.mock.calls).toEqual([['stalled']]);
   });
 });
 

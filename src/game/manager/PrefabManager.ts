@@ -1,7 +1,7 @@
 import { Prefab } from '../../engine/asset/Asset';
 import type { Bundle } from '../../engine/asset/Bundle';
-import { director } from '../../engine/core/Director';
 import { GameGlobal } from '../adapter/GameGlobal';
+import { LOAD_STALL_MS, StallWatch } from '../utils/stallWatch';
 import { showToast, waitingOverlay } from '../utils/toast';
 import { AssetManager } from './AssetManager';
 
@@ -27,11 +27,13 @@ export const prefabName = {
   POPULARLEVEL_LAYER: 'popularLevelLayer',
 } as const;
 
-/** Why a level prefab did not arrive: its bundle or prefab failed to load, or the load stalled. */
-export type LevelLoadFailure = 'failed' | 'stalled';
+/**
+ * Why a level prefab did not arrive: its bundle or prefab failed to load, the load stalled, or no level
+ * was chosen (the current entry names no bundle), so there was nothing to load.
+ */
+export type LevelLoadFailure = 'failed' | 'stalled' | 'unnamed';
 
-/** A level-prefab load silent for this long is given up. */
-export const STALL_MS = 5000;
+export const STALL_MS = LOAD_STALL_MS;
 export const STALL_TIPS = '加载超时';
 
 /**
@@ -54,9 +56,11 @@ export class PrefabManager {
 
   /**
    * Hands the current level's prefab to done and sets `GameGlobal.currLevelBundle` on the way. A cached
-   * prefab goes over one promise turn later with nothing shown. Otherwise it loads under the waiting overlay
-   * and a stall timer. A load that fails or stalls never reaches done; `failed` hears of it, so the caller
-   * can take the player back instead of leaving an empty level on screen.
+   * prefab goes over one promise turn later with nothing shown. Otherwise its bundle, then the prefab under
+   * the waiting overlay, then the bundle's "sound" folder load, each stage under a stall timer. Every load
+   * answers: a level that cannot be had (a failed bundle or prefab) reaches `failed` with "failed", an entry
+   * that names no bundle with "unnamed", a stage silent for `STALL_MS` with "stalled" after the toast "加载超时", so the caller can take
+   * the player back instead of leaving an empty level on screen.
    */
   static getLevelPrefab(
     name: string,
@@ -73,9 +77,14 @@ export class PrefabManager {
       });
       return;
     }
-    if (!localRes) return;
+    if (!localRes) {
+      void Promise.resolve().then(() => failed('unnamed'));
+      return;
+    }
     GameGlobal.currLevelBundle = null;
+    const watch = new StallWatch(STALL_MS, () => PrefabManager.stalled(failed));
     void AssetManager.getLevelBundleByName(localRes).then((bundle) => {
+      if (!watch.settle()) return;
       if (!bundle) {
         failed('failed');
         return;
@@ -85,40 +94,28 @@ export class PrefabManager {
     });
   }
 
-  /**
-   * The stall timer measures the time since the start or the last progress report. Once it has fired the
-   * load is over for good: a later progress report or answer is ignored, so the player's next try starts a
-   * clean load (and its sound stage) instead of racing this one.
-   */
+  private static stalled(failed: (reason: LevelLoadFailure) => void): void {
+    showToast(STALL_TIPS);
+    waitingOverlay.end();
+    failed('stalled');
+  }
+
+  /** The prefab stage: the stall timer measures the time since the start or the last progress report. */
   private static loadWatched(
     bundle: Bundle,
     name: string,
     done: (prefab: Prefab) => void,
     failed: (reason: LevelLoadFailure) => void,
   ): void {
-    const timers = director.timers;
-    let timer: number | null = null;
-    let abandoned = false;
-    const arm = (): void => {
-      timers.clearTimeout(timer);
-      timer = timers.setTimeout(() => {
-        timer = null;
-        abandoned = true;
-        showToast(STALL_TIPS);
-        waitingOverlay.end();
-        failed('stalled');
-      }, STALL_MS);
-    };
-    arm();
+    const watch = new StallWatch(STALL_MS, () => PrefabManager.stalled(failed));
     waitingOverlay.start();
     const onProgress = (finished: number, total: number): void => {
-      if (abandoned) return;
+      if (watch.abandoned) return;
       waitingOverlay.progress(total > 0 ? finished / total : 1);
-      arm();
+      watch.alive();
     };
     bundle.load(name, Prefab, onProgress, (err, prefab) => {
-      if (abandoned) return;
-      timers.clearTimeout(timer);
+      if (!watch.settle()) return;
       waitingOverlay.end();
       if (err || !prefab) {
         console.error(`load Prefab fail with : ${err?.message ?? 'nothing loaded'}`);

@@ -2,7 +2,7 @@ import { tween } from '../../engine/action/Tween';
 import { find } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
 import type { Vec2 } from '../../engine/geom/Vec2';
-import { Label } from '../../engine/ui/Label';
+import { Label, Overflow } from '../../engine/ui/Label';
 
 declare global {
   /** The plain text toast, published so services can raise one without importing a screen. */
@@ -26,6 +26,9 @@ export function convetOtherPointSpaceAR(point: XY, other: Node | null | undefine
   return other.convertToNodeSpaceAR(point);
 }
 
+/** The widest a text toast gets: the screen less a margin at each side. */
+const TEXT_TIPS_WIDTH = 640;
+
 export class Utils {
   /**
    * A black text near the top of "Canvas" that pops up, drifts up and fades; it needs no toast layer, so the
@@ -41,6 +44,10 @@ export class Utils {
     const label = tips.addComponent(Label);
     label.fontSize = 60;
     label.lineHeight = 70;
+    // A long text shrinks to the screen's width instead of running off both edges.
+    tips.setContentSize(TEXT_TIPS_WIDTH, 70);
+    label.overflow = Overflow.SHRINK;
+    label.enableWrapText = false;
     label.string = text;
     tips.color = { r: 0, g: 0, b: 0 };
     tips.anchorY = 0;

@@ -231,7 +231,9 @@ describe('late drag system, registration', () => {
     pen.opacity = 0;
     m.sys.registerDragNode(pen);
     expect(pen.opacity).toBe(255);
-    expect(pen.getComponent(DragCom)).toBeInstanceOf(getClassByName('DragCom_test_parentScaled_reference') as typeof DragCom);
+    expect(pen.getComponent(DragCom)).toBeInstanceOf(
+      getClassByName('DragCom_test_parentScaled_reference') as typeof DragCom,
+    );
     expect(m.log).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { tween } from '../../../engine/action/Tween';
 import { Component } from '../../../engine/core/Component';
+import { director } from '../../../engine/core/Director';
 import { type Node, NodeEventType } from '../../../engine/core/Node';
 import { registerClass } from '../../../engine/core/registry';
 import { Vec2 } from '../../../engine/geom/Vec2';
@@ -22,18 +23,22 @@ export class lv501_gudie_move extends Component {
   hint: Node | null = null;
 
   #listenedParent: Node | null = null;
+  #showTimer: number | null = null;
 
   start(): void {
     this.setShown(false);
-    // Timed on the component rather than its schedules: those wait while the node is hidden, and hiding
-    // the node is what the wait is for when there is no finger.
-    tween(this)
-      .delay(this.day)
-      .call(() => this.show())
-      .start();
+    const show = (): void => {
+      this.#showTimer = null;
+      if (this.isValid) this.show();
+    };
+    // Without a finger the wait hides this very node, and its tweens and schedules would wait with it: a
+    // plain timer counts the wait then.
+    if (this.finger) tween(this).delay(this.day).call(show).start();
+    else this.#showTimer = director.timers.setTimeout(show, this.day * 1000);
   }
 
   onDestroy(): void {
+    director.timers.clearTimeout(this.#showTimer);
     this.#listenedParent?.off(NodeEventType.TOUCH_START, this.close, this);
     this.#listenedParent = null;
   }

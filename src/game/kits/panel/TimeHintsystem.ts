@@ -18,12 +18,11 @@ import {
   type PanelFormName,
   type PanelFormOptions,
 } from './panelForms';
+import { countdownLabel, showCountdown, tickCountdown } from '../countdown';
 import {
-  countdownLabel,
   fingerOf,
   floatAddedTime,
   restFinger,
-  showCountdown,
   showHintPaid,
   swingFinger,
   walkthroughContent,
@@ -155,14 +154,13 @@ export class TimeHintsystem extends Component {
   }
 
   _updateTime(): void {
-    this.usedTime += this.step;
-    this.recordhinttime += this.step;
-    this.showTime(Math.ceil(this.totalTime - this.usedTime));
-    if (this.recordhinttime >= this.warnTime) this.onhintguide();
-    if (this.usedTime >= this.totalTime) {
-      this.unschedule(this._updateTime);
-      this.reportTimeOut();
-    }
+    tickCountdown(this, {
+      show: (seconds) => this.showTime(seconds),
+      idleAfter: this.warnTime,
+      idle: () => this.onhintguide(),
+      stop: () => this.unschedule(this._updateTime),
+      timeUp: () => this.reportTimeOut(),
+    });
   }
 
   onhintguide(): void {

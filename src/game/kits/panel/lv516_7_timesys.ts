@@ -5,15 +5,8 @@ import { AudioManager, audioName } from '../../manager/AudioManager';
 import { ListenerManager } from '../../manager/ListenerManager';
 import { VideoManager } from '../../manager/VideoManager';
 import { ListenerType } from '../../struct/ListenerType';
-import {
-  countdownLabel,
-  fingerOf,
-  floatAddedTime,
-  restFinger,
-  showCountdown,
-  swingFinger,
-  walkthroughContent,
-} from './panelKit';
+import { countdownLabel, showCountdown, tickCountdown } from '../countdown';
+import { fingerOf, floatAddedTime, restFinger, swingFinger, walkthroughContent } from './panelKit';
 
 /** The win/fail reporter on the level root, reached by its class name. */
 interface LevelReporter {
@@ -60,14 +53,13 @@ export class lv516_7_timesys extends Component {
   }
 
   _updateTime(): void {
-    this.usedTime += this.step;
-    this.recordhinttime += this.step;
-    showCountdown(this.timelabel, this._timeFormat, Math.ceil(this.totalTime - this.usedTime));
-    if (this.recordhinttime >= this.warnTime) this.onWarn();
-    if (this.usedTime >= this.totalTime) {
-      this.unschedule(this._updateTime);
-      this.reportTimeOut();
-    }
+    tickCountdown(this, {
+      show: (seconds) => showCountdown(this.timelabel, this._timeFormat, seconds),
+      idleAfter: this.warnTime,
+      idle: () => this.onWarn(),
+      stop: () => this.unschedule(this._updateTime),
+      timeUp: () => this.reportTimeOut(),
+    });
   }
 
   onWarn(): void {

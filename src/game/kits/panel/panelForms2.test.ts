@@ -20,9 +20,7 @@ describe('the later level copies of the panel', () => {
     { id: '651_10', name: 'TimeHintsystem_651_10', form: 'A', total: 300, added: 180, restart: true },
     { id: '516_38', name: 'TimeHintsystem_516_38', form: 'B0', total: 180, added: 180, restart: true },
     { id: '630_6', name: '630_6_TimeHintSys', form: 'B', total: 180, added: 60, restart: true },
-    { id: '617', name: 'lv617_TimeHintsystem', form: 'C', total: 180, added: 60, restart: true },
     { id: '630_12', name: 'TimeHintsystem_630_12', form: 'C', total: 180, added: 60, restart: true },
-    { id: '613', name: 'lv613_TimeHintsystem', form: 'E3', total: 180, added: 180, restart: false },
   ] as const)('$id: $name, form $form, $total s, +$added per video', async (c) => {
     expect(panelClassName(c.id)).toBe(c.name);
     expect(getClassByName(c.name)).toBe(TimeHintsystem);
@@ -36,13 +34,10 @@ describe('the later level copies of the panel', () => {
   });
 
   it.each([
-    { id: '110_1', clicks: 1 },
     { id: '516_24', clicks: 1 },
     { id: '651_10', clicks: 2 },
     { id: '516_38', clicks: 2 },
     { id: '650', clicks: 2 },
-    { id: '623', clicks: 2 },
-    { id: '616', clicks: 2 },
   ])('level $id clicks $clicks times on a hint tap', async ({ id, clicks }) => {
     const m = await level(id);
     await tap(m, m.panel.hintbtn);
@@ -52,8 +47,8 @@ describe('the later level copies of the panel', () => {
     expect(m.clicks()).toBe(2 * clicks);
   });
 
-  it('616 with a stored tick period still lasts its 180 s', async () => {
-    const m = await level('616', { step: 2 });
+  it('form E3 with a stored tick period still lasts its 180 s', async () => {
+    const m = await mount('E3', { step: 2 });
     await m.seconds(2);
     expect(m.label()).toBe('倒计时:178s');
     await m.seconds(177);
@@ -69,7 +64,6 @@ describe('forms B and B0: the finger behind two gates', () => {
     { id: '516_38', shows: false },
     { id: '630_6', shows: false },
     { id: '630_16', shows: false },
-    { id: '516_45', shows: true },
     { id: '651_7', shows: true },
   ])('level $id shows the finger 8 s after "SWITCHGUIDEHINT": $shows', async ({ id, shows }) => {
     const m = await level(id);
@@ -82,8 +76,8 @@ describe('forms B and B0: the finger behind two gates', () => {
     expect(m.fingerShown()).toBe(shows);
   });
 
-  it('516_45: a free hint leaves the finger armed, a bought one turns it off for good', async () => {
-    const m = await level('516_45');
+  it('form B with its step gate open: a free hint leaves the finger armed, a bought one turns it off for good', async () => {
+    const m = await mount('B', { hintClicks: 2, isshowguidehint: true });
     m.panel.isshowhint = true;
     m.panel.upBtnUI();
     m.root.emit('SWITCHGUIDEHINT');
@@ -112,11 +106,16 @@ describe('forms B and B0: the finger behind two gates', () => {
 });
 
 describe('levels with no walkthrough', () => {
+  it('form E3 with answer "无": button shown, no video sold', async () => {
+    const m = await mount('E3', {}, { entry: { answer: '无', hint: '' } });
+    expect(m.panel.hintbtn?.active).toBe(true);
+    await tap(m, m.panel.hintbtn);
+    expect([m.videos.length, m.titles]).toEqual([0, []]);
+  });
+
   it.each([
     { id: '650', answer: '', shown: true },
     { id: '516_37', answer: '无', shown: true },
-    { id: '622', answer: '无', shown: true },
-    { id: '613', answer: '无', shown: true },
     { id: '651_10', answer: '无', shown: false },
   ])('$id with answer "$answer": button shown $shown, no video sold', async ({ id, answer, shown }) => {
     const m = await level(id, {}, { entry: { answer, hint: '' } });
@@ -127,14 +126,14 @@ describe('levels with no walkthrough', () => {
 });
 
 describe('form C: one finger switch', () => {
-  it('622 sends nothing: no finger however long the player idles', async () => {
-    const m = await level('622');
+  it('with its switch off and nothing sent, no finger however long the player idles', async () => {
+    const m = await mount('C', { isopenguidehint: false });
     await m.seconds(60);
     expect(m.fingerShown()).toBe(false);
   });
 
-  it('624: "SWITCHGUIDEHINT" false then true at start counts idle time from 0 whatever was stored', async () => {
-    const m = await level('624', { recordhinttime: 6 });
+  it('"SWITCHGUIDEHINT" false then true at start counts idle time from 0 whatever was stored', async () => {
+    const m = await mount('C', { recordhinttime: 6 });
     m.root.emit('SWITCHGUIDEHINT', false);
     m.root.emit('SWITCHGUIDEHINT', true);
     await m.seconds(7);
@@ -148,7 +147,7 @@ describe('form C: one finger switch', () => {
 
 describe('form E3: the finger allowed from the start and never closing by itself', () => {
   it('shows at the eighth tick and stays; "SWITCHGUIDEHINT" changes nothing', async () => {
-    const m = await level('613');
+    const m = await mount('E3');
     await m.seconds(8);
     expect(m.fingerShown()).toBe(true);
     m.root.emit('SWITCHGUIDEHINT', false);
@@ -159,7 +158,7 @@ describe('form E3: the finger allowed from the start and never closing by itself
   });
 
   it('an unbought tap brings it back 8 s later; a bought hint until "UPDATEHINT", which keeps the idle count', async () => {
-    const m = await level('616');
+    const m = await mount('E3');
     await m.seconds(8);
     await tap(m, m.panel.hintbtn);
     m.videos.length = 0;

@@ -17,17 +17,6 @@ const FLOAT_SECONDS = 1;
 /** The x of the hint caption while the video icon shows beside it. */
 const CAPTION_X_WITH_AD = 40;
 
-/** The countdown's label: the child "lbl" of `timelabel`. */
-export function countdownLabel(timelabel: Node | null): Label | null {
-  return timelabel?.getChildByName('lbl')?.getComponent(Label) ?? null;
-}
-
-/** Shows the authored format with its first "$1" replaced by the seconds and "s". */
-export function showCountdown(timelabel: Node | null, format: string, seconds: number): void {
-  const lbl = countdownLabel(timelabel);
-  if (lbl) lbl.string = format.replace('$1', `${seconds}s`);
-}
-
 /** The finger sprite under its holder. */
 export function fingerOf(guideNode: Node | null): Node | null {
   return guideNode?.getChildByName('finger') ?? null;

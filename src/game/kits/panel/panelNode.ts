@@ -131,7 +131,11 @@ function popupSpec(answerCaption: string): NodeSpec {
  * The "timehintsystem" child of a level prefab, with the panel of the given form. The form's code defaults
  * go in first and the level's stored values over them; the node fields point at the panel's own children.
  */
-export function timeHintSystemNode(form: PanelFormName, overrides: PanelOverrides = {}): NodeSpec {
+export function timeHintSystemNode(
+  form: PanelFormName,
+  overrides: PanelOverrides = {},
+  type: typeof TimeHintsystem = TimeHintsystem,
+): NodeSpec {
   const { levelNode, answerCaption = '看答案', popup: ownPopup, ...values } = overrides;
   const { hasRestart, popupRequired } = panelForms[form].options;
   const popup = ownPopup ?? popupRequired;
@@ -158,7 +162,7 @@ export function timeHintSystemNode(form: PanelFormName, overrides: PanelOverride
     PANEL_NODE_NAME,
     {
       components: [
-        comp(TimeHintsystem, fields, (panel) => {
+        comp(type, fields, (panel) => {
           const own = panel.node;
           panel.timelabel = own.getChildByName('timelabel');
           panel.hintbtn = own.getChildByName('hintbtn');

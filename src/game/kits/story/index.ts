@@ -1,4 +1,6 @@
 export * from './bounce';
 export * from './jumpScare';
+export * from './looks';
+export * from './steps';
 export * from './StoryLines';
 export * from './storySound';

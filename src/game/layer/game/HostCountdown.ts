@@ -4,6 +4,7 @@ import { instantiate } from '../../../engine/core/instantiate';
 import { Node, NodeEventType } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
 import { GameGlobal } from '../../adapter/GameGlobal';
+import { secondsLeft, showCountdown, tickCountdown } from '../../kits/countdown';
 import { GameData } from '../../config/GameData';
 import { StorageKey, writeStoredNumber } from '../../config/LocalStore';
 import { AudioManager, audioName } from '../../manager/AudioManager';
@@ -84,20 +85,21 @@ export abstract class HostCountdown extends Component {
   }
 
   private showTime(): void {
-    const lbl = this.timelabel?.getChildByName('lbl')?.getComponent(Label);
-    if (lbl) lbl.string = this._timeFormat.replace('$1', `${Math.ceil(this.totalTime - this.usedTime)}s`);
+    showCountdown(this.timelabel, this._timeFormat, secondsLeft(this));
   }
 
+  /** The pause only skips ticks; the schedule keeps running. */
   protected _updateTime(): void {
     if (this.ispause) return;
-    this.usedTime += this.step;
-    this.recordhinttime += this.step;
-    this.showTime();
-    if (this.finger && !this.ishint && this.recordhinttime >= this.hintTime) this.showFinger(this.finger);
-    if (this.usedTime >= this.totalTime) {
-      this.unschedule(this._updateTime);
-      this.showTimeoverLayer();
-    }
+    tickCountdown(this, {
+      show: () => this.showTime(),
+      idleAfter: this.hintTime,
+      idle: () => {
+        if (this.finger && !this.ishint) this.showFinger(this.finger);
+      },
+      stop: () => this.unschedule(this._updateTime),
+      timeUp: () => this.showTimeoverLayer(),
+    });
   }
 
   private showFinger(finger: Node): void {

@@ -1,12 +1,9 @@
-import type { Prefab } from '../../../engine/asset/Asset';
-import { instantiate } from '../../../engine/core/instantiate';
-import type { Node } from '../../../engine/core/Node';
-import { find } from '../../../engine/core/Director';
 import { registerClass } from '../../../engine/core/registry';
 import { Label } from '../../../engine/ui/Label';
 import { GameData } from '../../config/GameData';
 import { AudioManager, audioName } from '../../manager/AudioManager';
-import { PrefabManager, prefabName } from '../../manager/PrefabManager';
+import { prefabName } from '../../manager/PrefabManager';
+import { openPopup } from '../layerUtils';
 import { TopBarCounter } from './TopBarCounter';
 
 /** The poll that also applies energy recovery, so energy only comes back while a bar is on screen. */
@@ -34,13 +31,7 @@ export class EnergyBar extends TopBarCounter {
 
   protected onAdd(): void {
     void AudioManager.playEffect(audioName.BUTTON);
-    const prefab = PrefabManager.createPrefab(prefabName.ADDENERGY_LAYER);
-    const canvas = find('Canvas');
-    if (!prefab || !canvas) {
-      console.error(`缺少预制 ${prefabName.ADDENERGY_LAYER}`);
-      return;
-    }
-    canvas.addChild(instantiate(prefab as Prefab<Node>));
+    openPopup(prefabName.ADDENERGY_LAYER);
   }
 }
 

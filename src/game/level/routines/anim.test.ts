@@ -82,6 +82,10 @@ describe('animation routines', () => {
     n.active = false;
     void l.ctrl.Nodefillanim(n);
     expect(n.active).toBe(false);
+    // Like every tween of a node's parts, the fill waits while its node is hidden.
+    await l.advance(0.55);
+    expect(n.getComponent(Sprite)?.fillRange).toBe(0);
+    n.active = true;
     await l.advance(0.55);
     expect(n.getComponent(Sprite)?.fillRange).toBe(1);
   });

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+
+const give = (level: LevelPlay, to: string) => level.drag('stack', to, { follow: 2 / 3 });
+
+describe('level 316_19: tokens spend time on the things of the room', () => {
+  it('keeps the clock behind its door until the door opens, then wins 1 s after the last line', async () => {
+    const level = await playLevel(await bootGame(), '316_19');
+    expect(level.shown('spot_7')).toBe(false);
+    await give(level, 'door_1');
+    await level.advance(0.6);
+    expect(level.node('stack').childrenCount).toBe(10);
+
+    await level.tap('door_2');
+    expect(level.shown('spot_7')).toBe(false);
+    await level.tap('door_1');
+    expect(level.shown('spot_7')).toBe(true);
+    expect(level.shown('door_1/open')).toBe(true);
+
+    for (let id = 1; id <= 10; id++) {
+      await give(level, `spot_${id}`);
+      await level.advance(0.6);
+      expect(level.shown(`spot_${id}/then`), `spot_${id}`).toBe(true);
+    }
+    expect(level.node('stack').childrenCount).toBe(0);
+    expect(await level.waitOutcome(12)).toBe('win');
+  });
+
+  it('ends at the host time-over when the clock is never reached', async () => {
+    const level = await playLevel(await bootGame(), '316_19');
+    for (const id of [1, 2, 3, 4, 5, 6, 8, 9, 10]) await give(level, `spot_${id}`);
+    await level.advance(5);
+    expect(level.outcome()).toBeNull();
+    await level.advance(300);
+    expect(level.outcome()).toBe('timeover');
+  });
+});

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+
+const sell = (level: LevelPlay, id: number) => level.drag('stack', `spot_${id}`, { follow: 2 / 3 });
+const stackSize = (level: LevelPlay) => level.node('stack').childrenCount;
+
+async function started(): Promise<LevelPlay> {
+  const level = await playLevel(await bootGame(), '316_20');
+  await level.advance(4);
+  return level;
+}
+
+describe('level 316_20: selling the household for the bride price', () => {
+  it('opens the cabinet, the door and the loft, sells all ten and wins before the bar runs out', async () => {
+    const level = await started();
+    expect(level.text('lbl')).toMatch(/^倒计时:\d+s$/);
+    expect(level.shown('guide')).toBe(true);
+    for (const id of [1, 2]) await sell(level, id);
+    await level.advance(0.6);
+    expect(level.shown('spot_3')).toBe(false);
+    await level.tap('spot_2/then');
+    await level.advance(0.2);
+    expect(level.shown('spot_3')).toBe(true);
+    expect(level.shown('spot_2/then/open')).toBe(true);
+    for (const id of [3, 4, 5, 6, 7, 9]) await sell(level, id);
+    await level.advance(0.6);
+
+    await sell(level, 10);
+    await level.advance(0.6);
+    expect(level.shown('spot_10/then')).toBe(false);
+    await level.tap('door');
+    await level.advance(0.2);
+    await sell(level, 10);
+    await level.advance(0.6);
+    expect(level.shown('spot_10/then')).toBe(true);
+
+    await sell(level, 8);
+    await level.advance(0.6);
+    expect(level.shown('spot_8/then')).toBe(false);
+    const sceneY = level.node('scene').y;
+    await level.drag('mirror', 'spot');
+    await level.advance(2);
+    expect(level.node('scene').y).toBeLessThan(sceneY);
+    await sell(level, 8);
+    await level.advance(0.6);
+    expect(stackSize(level)).toBe(0);
+    expect(await level.waitOutcome(12)).toBe('win');
+    expect(level.shown('grandpa/happy')).toBe(true);
+  });
+
+  it('returns a mirror dropped outside the light, refuses the cabinet tap before its sale, and fails when time runs out', async () => {
+    const level = await started();
+    const mirror = level.node('mirror');
+    const home = [mirror.x, mirror.y];
+    await level.drag('mirror', 'spot_4');
+    await level.advance(0.8);
+    expect([mirror.x, mirror.y]).toEqual(home);
+    await level.tap('spot_2');
+    await level.advance(0.2);
+    expect(level.shown('spot_3')).toBe(false);
+    const left = (): number => Number(/(\d+)s$/.exec(level.text('lbl'))?.[1]);
+    expect(left()).toBeGreaterThan(60);
+    while (left() > 5) await level.advance(1);
+    expect(level.shown('grandpa/angry')).toBe(true);
+    expect(level.outcome()).toBeNull();
+    expect(await level.waitOutcome(12)).toBe('fail');
+  });
+});

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+
+const FOLLOW = { follow: 2 / 3 };
+const RICH = 'scene/home_0';
+const MOUNTAIN = 'scene/home_1';
+
+/** The rich girl has six looks, the poor girl three. */
+const girlIn = (level: LevelPlay, home: string): string =>
+  level.node(`${home}/role`).children.length === 6 ? 'rich' : 'poor';
+
+async function start(): Promise<LevelPlay> {
+  return playLevel(await bootGame(), '327_38');
+}
+
+async function swapGirls(level: LevelPlay): Promise<void> {
+  await level.drag(`${MOUNTAIN}/role`, `${RICH}/role`, FOLLOW);
+  await level.advance(0.2);
+}
+
+async function give(level: LevelPlay, thing: string, home: string, wait = 0.5): Promise<void> {
+  await level.drag(thing, `${home}/role`, FOLLOW);
+  await level.advance(wait);
+}
+
+async function giveAll(level: LevelPlay): Promise<void> {
+  await give(level, `${RICH}/pad`, RICH);
+  await give(level, `${RICH}/tea`, RICH);
+  await level.tap(`${RICH}/cabinet`);
+  await give(level, `${RICH}/cabinet/open/clothes`, RICH);
+  await give(level, `${RICH}/cosmetics`, RICH);
+  for (const chore of ['basket', 'laundry', 'pole']) await give(level, `${MOUNTAIN}/${chore}`, MOUNTAIN, 6);
+  await give(level, `${MOUNTAIN}/food`, MOUNTAIN, 4);
+}
+
+describe('level 327_38', () => {
+  it('opens with each girl at home; swapped, given all, swapped back: two good endings win', async () => {
+    const level = await start();
+    expect(girlIn(level, RICH)).toBe('rich');
+    expect(level.shown('guide')).toBe(true);
+    await swapGirls(level);
+    expect(level.shown('guide')).toBe(false);
+    expect(girlIn(level, RICH)).toBe('poor');
+    await giveAll(level);
+    expect(level.shown(`${RICH}/role/2`)).toBe(true);
+    expect(level.shown(`${MOUNTAIN}/role/4`)).toBe(true);
+    await swapGirls(level);
+    await level.advance(4);
+    expect(level.shown(`${RICH}/he`)).toBe(true);
+    expect(await level.waitOutcome()).toBe('win');
+    expect(level.shown(`${MOUNTAIN}/he`)).toBe(true);
+  });
+
+  it('swapping back too early plays the bad endings and fails', async () => {
+    const level = await start();
+    await swapGirls(level);
+    await give(level, `${RICH}/pad`, RICH);
+    await swapGirls(level);
+    expect(await level.waitOutcome()).toBe('fail');
+    expect(level.shown(`${RICH}/be`)).toBe(true);
+    expect(level.shown(`${MOUNTAIN}/be`)).toBe(true);
+  });
+
+  it('refuses the sweet potato before three chores, wrong girls and drops beside them', async () => {
+    const level = await start();
+    await level.tap(`${RICH}/cabinet`);
+    expect(level.shown(`${RICH}/cabinet/close`)).toBe(true);
+    await level.drag(`${MOUNTAIN}/role`, { x: 360, y: 1000 }, FOLLOW);
+    await level.advance(1);
+    expect(girlIn(level, RICH)).toBe('rich');
+    await swapGirls(level);
+    for (const chore of ['basket', 'laundry']) await give(level, `${MOUNTAIN}/${chore}`, MOUNTAIN, 6);
+    await give(level, `${MOUNTAIN}/food`, MOUNTAIN, 1.2);
+    expect(level.shown(`${MOUNTAIN}/food`)).toBe(true);
+    await give(level, `${RICH}/pad`, MOUNTAIN, 1.2);
+    expect(level.shown(`${RICH}/pad`)).toBe(true);
+    await give(level, `${MOUNTAIN}/pole`, MOUNTAIN, 6);
+    await give(level, `${MOUNTAIN}/food`, MOUNTAIN, 4);
+    expect(level.nodes('food')).toEqual([]);
+  });
+
+  it('dressed first, the cosmetics keep the dress; the countdown fails the level', async () => {
+    const level = await start();
+    await swapGirls(level);
+    await level.tap(`${RICH}/cabinet`);
+    await give(level, `${RICH}/cabinet/open/clothes`, RICH);
+    await give(level, `${RICH}/cosmetics`, RICH);
+    expect(level.shown(`${RICH}/role/2`)).toBe(true);
+    await level.advance(180);
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+});

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+
+const FOLLOW = { follow: 2 / 3 };
+const C = 'scrollView/view/content';
+const LEFT = ['female', 'male', 'dog', 'oldwoman'];
+
+async function start(): Promise<LevelPlay> {
+  return playLevel(await bootGame(), '327_41');
+}
+
+const isThin = (level: LevelPlay, path: string): boolean => level.shown(`${path}/thin`);
+
+async function give(level: LevelPlay, path: string): Promise<void> {
+  await level.drag(`${C}/dumbbell`, `${C}/${path}`, FOLLOW);
+  await level.advance(0.3);
+}
+
+/** Swipes the flat sideways from a bare spot of its floor. */
+async function scroll(level: LevelPlay, dx: number): Promise<void> {
+  await level.game.runner.drag(
+    [
+      { x: 600, y: 640 },
+      { x: 600 + dx, y: 640 },
+    ],
+    8,
+  );
+  await level.advance(0.3);
+}
+
+describe('level 327_41', () => {
+  it('gives the dumbbell to all ten, the hidden three after their reveals, and wins after the last line', async () => {
+    const level = await start();
+    for (const name of LEFT) await give(level, name);
+    expect(LEFT.every((n) => isThin(level, `${C}/${n}`))).toBe(true);
+    expect(level.text(`${C}/dumbbell/lbl`)).toBe('x6');
+    expect(level.shown('guide')).toBe(false);
+    await scroll(level, -380);
+    expect(level.node(C).x).toBe(-190);
+    for (const path of ['tv/emcee', 'god', 'mouse']) await give(level, path);
+    await level.tap(`${C}/toilet`);
+    await level.tap(`${C}/icoBox`);
+    await level.tap(`${C}/plat`);
+    await level.advance(0.6);
+    for (const path of ['toilet/oldman', 'icoBox/beggar']) await give(level, path);
+    expect(level.text(`${C}/dumbbell/lbl`)).toBe('x1');
+    await give(level, 'neighbor');
+    expect(level.shown(`${C}/dumbbell`)).toBe(false);
+    expect(level.outcome()).toBeNull();
+    expect(await level.waitOutcome()).toBe('win');
+  });
+
+  it('refuses a drop beside every figure, on a thin one, and on the hidden ones before their reveal', async () => {
+    const level = await start();
+    await level.drag(`${C}/dumbbell`, { x: 480, y: 760 }, FOLLOW);
+    await level.advance(0.6);
+    expect(level.text(`${C}/dumbbell/lbl`)).toBe('x10');
+    expect(level.shown(`${C}/dumbbell`)).toBe(true);
+    await give(level, 'female');
+    await give(level, 'female');
+    expect(level.text(`${C}/dumbbell/lbl`)).toBe('x9');
+    await scroll(level, -380);
+    await give(level, 'toilet');
+    await give(level, 'neighbor');
+    expect(level.text(`${C}/dumbbell/lbl`)).toBe('x9');
+    expect(isThin(level, `${C}/toilet/oldman`)).toBe(false);
+  });
+
+  it('the dog speaks without a voice, and the panel countdown ends the level', async () => {
+    const level = await start();
+    await give(level, 'dog');
+    await level.advance(0.2);
+    expect(level.text(`${C}/dialog_2`)).toBe('汪！我跑得更快了！');
+    expect(level.shown(`${C}/dialog_2`)).toBe(true);
+    await level.advance(180);
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+});

@@ -1,0 +1,33 @@
+import { ref } from '../../engine';
+import { defineLevel } from '../../game/level';
+import { content } from './prefab';
+import { lv516_61_LevelCtrl } from './lv516_61_LevelCtrl';
+import { skins } from './options';
+
+export const bundle = defineLevel({
+  bundle: '516_61',
+  prefab: '516_lv_61',
+  controller: lv516_61_LevelCtrl,
+  fields: {
+    dialogs: ref('dialogs'),
+    gudie: ref('gudie'),
+    temp: ref('temp'),
+    rolesNode: ref('rolesNode'),
+    animNodelist: [ref('tree'), ref('house')],
+    TouchNode: ref('TouchNode'),
+    dropNode: ref('dropNode'),
+    end: ref('end'),
+    startScene: ref('startScene'),
+    board_startPos: { x: 0, y: 560 },
+    board_EndtPos: { x: 0, y: 120 },
+    skin_1: skins.first,
+    skin_2: skins.second,
+  },
+  content,
+  panel: { form: 'A', overrides: { hintClicks: 2 } },
+  sounds: Object.fromEntries([
+    ...[1, 2, 3, 4, 5, 6, 7, 8].map((i) => [`lv516_61_${i}`, 2]),
+    ['lv306_16_2', 0.4],
+    ['lv_106_err', 0.4],
+  ]),
+});

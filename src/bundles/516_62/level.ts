@@ -1,0 +1,32 @@
+import { ref } from '../../engine';
+import { defineLevel } from '../../game/level';
+import { content } from './prefab';
+import { lv516_62_LevelCtrl } from './lv516_62_LevelCtrl';
+import { skins } from './options';
+
+export const bundle = defineLevel({
+  bundle: '516_62',
+  prefab: '516_lv_62',
+  controller: lv516_62_LevelCtrl,
+  fields: {
+    dialogs: ref('dialogs'),
+    gudie: ref('gudie'),
+    role: ref('role'),
+    titleNode: ref('titleNode'),
+    TouchNode: ref('TouchNode'),
+    dropNode: ref('dropNode'),
+    end: ref('end'),
+    startScene: ref('startScene'),
+    board_startPos: { x: 0, y: 460 },
+    board_EndtPos: { x: 0, y: 230 },
+    skin_1: skins.right,
+    skin_2: skins.wrong,
+  },
+  content,
+  panel: { form: 'A', overrides: { hintClicks: 2 } },
+  sounds: Object.fromEntries([
+    ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((i) => [`lv516_62_${i}`, 2]),
+    ['lv306_16_2', 0.4],
+    ['lv_106_err', 0.4],
+  ]),
+});

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import type { Node } from '../../engine/core/Node';
+import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { LINES_620 } from './lines';
+
+/** The walk-in (2 s) and the first line (3.7 s). */
+const INTRO = 5.8;
+const NINE = ['duster', 'gold', 'bed', 'window', 'clothes', 'face', 'floor', 'desk', 'portrait'];
+
+async function start(): Promise<LevelPlay> {
+  const level = await playLevel(await bootGame({ storage: { Lv_COMP_TIME: '1' } }), '620');
+  await level.advance(INTRO);
+  return level;
+}
+
+function freshCoin(level: LevelPlay): Node {
+  const coin = level.node('map/moveIcon').children.find((c) => c.opacity === 255);
+  if (!coin) throw new Error('no coin left');
+  return coin;
+}
+
+async function coinOn(level: LevelPlay, thing: string): Promise<Node> {
+  const coin = freshCoin(level);
+  await level.drag(coin, level.node(`map/${thing}`), { follow: 2 / 3 });
+  return coin;
+}
+
+describe('level 620: the underworld envoy’s room', () => {
+  it('turns all nine things, lets the colleague in and wins 5.5 s after the coin on the door', async () => {
+    const level = await start();
+    expect(level.text('dialog/bubble0/lbl')).toBe(LINES_620[0]);
+    await level.tap('map/baoxiangui/rect');
+    for (const thing of NINE) {
+      await coinOn(level, thing);
+      await level.advance(0.6);
+    }
+    expect(level.shown('map/gold/p2')).toBe(true);
+    await coinOn(level, 'door');
+    expect(level.text('dialog/bubble1/lbl')).toBe(LINES_620[10]);
+    await level.advance(5.3);
+    expect(level.outcome()).toBeNull();
+    expect(level.shown('map/win')).toBe(true);
+    expect(await level.waitOutcome()).toBe('win');
+  });
+
+  it('is lost 8.3 s after the door when fewer than nine things were turned', async () => {
+    const level = await start();
+    await coinOn(level, 'bed');
+    await level.advance(0.5);
+    await coinOn(level, 'door');
+    await level.advance(8.1);
+    expect(level.outcome()).toBeNull();
+    expect(level.shown('map/fail')).toBe(true);
+    expect(level.text('dialog/bubble2/lbl')).toBe(LINES_620[11]);
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+
+  it('refuses the gold bars while the cabinet is closed: the coin wobbles back', async () => {
+    const level = await start();
+    const coin = await coinOn(level, 'gold');
+    await level.advance(0.4);
+    expect(coin.opacity).toBe(255);
+    expect(level.shown('map/gold/p2')).toBe(false);
+    await level.tap('map/baoxiangui/rect');
+    await coinOn(level, 'gold');
+    expect(level.shown('map/gold/p2')).toBe(true);
+  });
+
+  it('opens the cabinet during the intro, when coins cannot yet be dragged', async () => {
+    const level = await playLevel(await bootGame({ storage: { Lv_COMP_TIME: '1' } }), '620');
+    await level.tap('map/baoxiangui/rect');
+    expect(level.shown('map/baoxiangui/open')).toBe(true);
+    const coin = await coinOn(level, 'bed');
+    expect(coin.opacity).toBe(255);
+    expect(level.shown('map/bed/p1')).toBe(false);
+  });
+
+  it('leaves the short tongue hidden when the face is turned after the clothes', async () => {
+    const level = await start();
+    await coinOn(level, 'clothes');
+    expect(level.shown('map/xiaoshetou')).toBe(true);
+    await level.advance(0.6);
+    await coinOn(level, 'face');
+    expect(level.shown('map/xiaoshetou')).toBe(false);
+  });
+
+  it('is lost when the panel runs out of time', async () => {
+    const level = await start();
+    await level.advance(180);
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+});

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { Sprite } from '../../engine/ui/Sprite';
+import { bootGame } from '../../../test/game/harness';
+import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+
+const GRAB = { x: 360, y: 560 };
+
+async function tapIn(level: LevelPlay, name: string): Promise<void> {
+  await level.panTo(name, GRAB);
+  await level.tap(name);
+}
+
+describe('77_26 midnight room', () => {
+  it('counts the hidden spots from the start and is won once the props have revealed them', async () => {
+    const level = await playLevel(await bootGame(), '77_26');
+    expect(level.text('plan')).toBe('0/8');
+    for (const name of ['wawa', 'shouyin', 'yanjing', 'xiezi', 'zhaopian']) await tapIn(level, name);
+    expect(level.text('plan')).toBe('5/8');
+    expect(['dianshi', 'taideng', 'guizi'].map((n) => level.node(n).active)).toEqual([false, false, false]);
+
+    await tapIn(level, 'click_btn1');
+    expect([level.shown('dian'), level.node('dianshi').active]).toEqual([true, false]);
+    await tapIn(level, 'click_btn1');
+    await tapIn(level, 'dianshi');
+    await tapIn(level, 'click_btn2');
+    await tapIn(level, 'taideng');
+    expect(level.text('plan')).toBe('7/8');
+    expect(level.outcome()).toBeNull();
+
+    await tapIn(level, 'click_btn3');
+    expect([level.shown('tiao1'), level.shown('tiao2')]).toEqual([false, true]);
+    await tapIn(level, 'click_btn3');
+    await tapIn(level, 'click_btn4');
+    expect(level.shown('gui')).toBe(true);
+    await tapIn(level, 'guizi');
+    expect(level.text('plan')).toBe('8/8');
+    expect(await level.waitOutcome()).toBe('win');
+  });
+
+  it('the wardrobe door opens only after both talismans are off, and used props ignore taps', async () => {
+    const level = await playLevel(await bootGame(), '77_26');
+    await tapIn(level, 'click_btn4');
+    expect([level.shown('gui'), level.node('guizi').active]).toEqual([false, false]);
+    await tapIn(level, 'click_btn1');
+    await tapIn(level, 'click_btn1');
+    await tapIn(level, 'click_btn1');
+    const dian = level.node('dian').getComponent(Sprite);
+    expect([dian?.spriteFrame?.name, level.node('dianshi').active]).toEqual(['📺 人脸', true]);
+    expect(level.text('plan')).toBe('0/8');
+  });
+
+  it('has no fail of its own: the host runs out of time', async () => {
+    const level = await playLevel(await bootGame(), '77_26');
+    await tapIn(level, 'wawa');
+    expect(await level.waitOutcome(320)).toBe('timeover');
+  });
+});

@@ -1,0 +1,238 @@
+import { tween } from '../../../engine/action/Tween';
+import { NodeEventType, type Node } from '../../../engine/core/Node';
+import type { Rect } from '../../../engine/geom/Rect';
+import type { EventTouch } from '../../../engine/input/Touch';
+import { ScrollView } from '../../../engine/ui/ScrollView';
+import { Sprite } from '../../../engine/ui/Sprite';
+import type { RoutineController } from '../../level';
+import { AudioManager, audioName } from '../../manager/AudioManager';
+import { SceneItem } from './SceneItem';
+
+/** How the copies of the stack drag differ. */
+export interface StackDragOptions {
+  /** The piece that leaves the stack: the top one (by `gamestep`) or the one touched. */
+  readonly piece: 'top' | 'touched';
+  /** The proxy's scale at the start: tweened to a value in 0.1 s, the piece's, or 1.1 (1.2) times it. */
+  readonly proxyScale: { readonly tweenTo: number } | { readonly timesPiece: number };
+  /** The proxy's picture: the piece's own, or that of the piece's child 0. */
+  readonly picture: 'piece' | 'pieceChild0';
+  /** The space the proxy is placed in: the level's `map`, or the controller's node. */
+  readonly space: 'map' | 'controller';
+  /** The proxy's child 0 is the hit box, or the proxy itself is; the child hides during the drag. */
+  readonly hitBox: 'child0' | 'proxy' | 'proxyChild0Hidden';
+  /** The controller field of the item list and the order it is tested in. */
+  readonly items: 'Items' | 'Itemslist';
+  readonly order: 'first' | 'last';
+  /** An item is a candidate while active and interactable, interactable only, or active with `statelv` below 2. */
+  readonly candidate: 'activeInteractable' | 'interactable' | 'activeStatelv';
+  /** A handed-out piece stays at opacity 0 or is made inactive. */
+  readonly handedOut: 'transparent' | 'inactive';
+  /** "CLOSEGUIDE": never, when a piece is taken, or at every release. */
+  readonly closeGuide: 'never' | 'onAccept' | 'everyRelease';
+  /** The controller field of a scroll view that is off during the drag. */
+  readonly scrollOff?: string;
+}
+
+const TOP: StackDragOptions = {
+  piece: 'top',
+  proxyScale: { tweenTo: 0.9 },
+  picture: 'piece',
+  space: 'map',
+  hitBox: 'child0',
+  items: 'Items',
+  order: 'first',
+  candidate: 'activeInteractable',
+  handedOut: 'transparent',
+  closeGuide: 'never',
+};
+const TOUCHED: StackDragOptions = {
+  ...TOP,
+  piece: 'touched',
+  proxyScale: { timesPiece: 1 },
+  handedOut: 'inactive',
+};
+
+export const stackDragForms = {
+  /** The top bill leaves, whichever was touched; the proxy shrinks to 0.9. */
+  top: TOP,
+  topFullSize: { ...TOP, proxyScale: { tweenTo: 1 } },
+  touchedFullSize: { ...TOP, piece: 'touched', proxyScale: { tweenTo: 1 } },
+  touched: TOUCHED,
+  touchedStates: { ...TOUCHED, candidate: 'activeStatelv', closeGuide: 'onAccept' },
+  touchedReversed: {
+    ...TOUCHED,
+    proxyScale: { timesPiece: 1.1 },
+    space: 'controller',
+    hitBox: 'proxy',
+    items: 'Itemslist',
+    order: 'last',
+    candidate: 'interactable',
+    closeGuide: 'onAccept',
+  },
+  cards: {
+    ...TOUCHED,
+    picture: 'pieceChild0',
+    proxyScale: { timesPiece: 1.2 },
+    hitBox: 'proxyChild0Hidden',
+    closeGuide: 'everyRelease',
+    scrollOff: 'scrollView',
+  },
+} as const satisfies Record<string, StackDragOptions>;
+
+/** What the level adds to the stack drag. */
+export interface StackDragHooks {
+  /** The level's own refusal of a candidate (a line, for instance); true refuses and ends the search. */
+  refuse?(item: SceneItem): boolean;
+  /** The level's own drop test in place of the item search (the cards form); true takes the piece. */
+  drop?(piece: Node, hitBox: Rect): boolean;
+}
+
+type Fields = Record<string, unknown>;
+
+/**
+ * The stack drag: a touch on a piece of the level's stack (`target`) starts a proxy drag of it over the
+ * scene; let go over a scene item that still takes a drop, the item reacts (`onItemEvent(item)`) and the
+ * piece leaves the stack; over the piece itself, it goes back; anywhere else the proxy shakes it back.
+ * Move and release follow only a drag whose start was accepted.
+ */
+export class StackDrag {
+  /** The piece whose drag is under way. */
+  private dragging: Node | null = null;
+
+  constructor(
+    private readonly ctrl: RoutineController,
+    private readonly options: StackDragOptions,
+    private readonly hooks: StackDragHooks = {},
+  ) {}
+
+  private get fields(): Fields {
+    return this.ctrl as unknown as Fields;
+  }
+
+  /** The piece that leaves the stack for a drag of `touched`. */
+  private pieceOf(touched: Node): Node | null {
+    if (this.options.piece === 'touched') return touched;
+    return this.ctrl.target?.children[this.ctrl.gamestep] ?? null;
+  }
+
+  BtnonClick(node: Node): void {
+    node.on(NodeEventType.TOUCH_START, this.TouchStartbill, this);
+    node.on(NodeEventType.TOUCH_MOVE, this.TouchMovebill, this);
+    node.on(NodeEventType.TOUCH_END, this.TouchEndbill, this);
+    node.on(NodeEventType.TOUCH_CANCEL, this.TouchEndbill, this);
+  }
+
+  BtnoffClick(node: Node): void {
+    node.targetOff(this);
+  }
+
+  TouchStartbill(event: EventTouch): void {
+    const ctrl = this.ctrl;
+    const proxy = ctrl.proxy;
+    const touched = event.currentTarget as Node;
+    if (!ctrl.isCanCtrl || this.dragging || !proxy) return;
+    const piece = this.pieceOf(touched);
+    if (!piece) return;
+    const o = this.options;
+    this.dragging = touched;
+    ctrl.isTouching = true;
+    void AudioManager.playEffect(audioName.BUTTON);
+    const source = o.picture === 'pieceChild0' ? (touched.children[0] ?? touched) : touched;
+    const sprite = proxy.getComponent(Sprite);
+    if (sprite) sprite.spriteFrame = source.getComponent(Sprite)?.spriteFrame ?? null;
+    proxy.active = true;
+    proxy.opacity = 255;
+    const space = o.space === 'map' ? ((this.fields.map as Node | null) ?? proxy.parent) : ctrl.node;
+    const at = event.getLocation();
+    proxy.setPosition(space ? space.convertToNodeSpaceAR(at) : at);
+    piece.opacity = 0;
+    ctrl.istrigger = false;
+    if (o.hitBox === 'proxyChild0Hidden' && proxy.children[0]) proxy.children[0].active = false;
+    if ('tweenTo' in o.proxyScale) tween(proxy).to(0.1, { scale: o.proxyScale.tweenTo }).start();
+    else proxy.scale = touched.scale * o.proxyScale.timesPiece;
+    this.scroll(false);
+  }
+
+  TouchMovebill(event: EventTouch): void {
+    const proxy = this.ctrl.proxy;
+    if (!this.follows(event) || !proxy) return;
+    const d = event.getDelta();
+    proxy.setPosition(proxy.x + (d.x * 2) / 3, proxy.y + (d.y * 2) / 3);
+  }
+
+  /** Only the drag whose start was accepted moves and ends, and (in the top forms) not while input is locked. */
+  private follows(event: EventTouch): boolean {
+    if (!this.dragging || this.dragging !== event.currentTarget) return false;
+    return this.options.piece === 'touched' || this.ctrl.isCanCtrl;
+  }
+
+  TouchEndbill(event: EventTouch): void {
+    if (!this.follows(event)) return;
+    const ctrl = this.ctrl;
+    const proxy = ctrl.proxy;
+    const touched = this.dragging as Node;
+    this.dragging = null;
+    ctrl.isTouching = false;
+    this.scroll(true);
+    const piece = this.pieceOf(touched);
+    if (!proxy || !piece) return;
+    const o = this.options;
+    const hitNode = o.hitBox === 'child0' ? (proxy.children[0] ?? proxy) : proxy;
+    const hitBox = hitNode.getBoundingBoxToWorld();
+    if (o.hitBox === 'proxyChild0Hidden' && proxy.children[0]) proxy.children[0].active = true;
+    const taken = this.hooks.drop ? this.hooks.drop(piece, hitBox) : this.search(hitBox);
+    if (taken) this.handOut(piece, proxy);
+    if (o.closeGuide === 'everyRelease' || (taken && o.closeGuide === 'onAccept')) ctrl.panel.closeGuide();
+    if (taken) return;
+    if (hitBox.intersects(touched.getBoundingBoxToWorld())) {
+      proxy.active = false;
+      piece.opacity = 255;
+      return;
+    }
+    void ctrl.errAnim(piece);
+  }
+
+  private scroll(on: boolean): void {
+    const field = this.options.scrollOff;
+    const view = field ? (this.fields[field] as Node | null)?.getComponent(ScrollView) : null;
+    if (view) view.enabled = on;
+  }
+
+  private candidates(): SceneItem[] {
+    const nodes = (this.fields[this.options.items] as Node[] | undefined) ?? [];
+    const items = nodes.map((n) => n.getComponent(SceneItem)).filter((c): c is SceneItem => !!c);
+    return this.options.order === 'last' ? items.reverse() : items;
+  }
+
+  private open(item: SceneItem): boolean {
+    switch (this.options.candidate) {
+      case 'activeInteractable':
+        return item.node.activeInHierarchy && item.interactable;
+      case 'interactable':
+        return item.interactable;
+      case 'activeStatelv':
+        return item.node.activeInHierarchy && item.statelv < 2;
+    }
+  }
+
+  /** The first open item under the hit box takes the piece, unless the level refuses it there. */
+  private search(hitBox: Rect): boolean {
+    for (const item of this.candidates()) {
+      const zone = item.rect ?? item.node;
+      if (!this.open(item) || !hitBox.intersects(zone.getBoundingBoxToWorld())) continue;
+      if (this.hooks.refuse?.(item)) return false;
+      if (this.options.candidate !== 'activeStatelv') item.interactable = false;
+      (this.fields.onItemEvent as (item: SceneItem) => void).call(this.ctrl, item);
+      return true;
+    }
+    return false;
+  }
+
+  private handOut(piece: Node, proxy: Node): void {
+    this.BtnoffClick(piece);
+    if (this.options.handedOut === 'inactive') piece.active = false;
+    if (this.options.piece === 'top') this.ctrl.gamestep -= 1;
+    this.ctrl.istrigger = true;
+    proxy.active = false;
+  }
+}

@@ -1,0 +1,24 @@
+/** The drag-and-give kit: scene items, drag props, swipe parts and the stack drag, one class each with forms. */
+export { DragProp, dragPropForms, type DragPropOptions } from './DragProp';
+export {
+  effectType,
+  idFromName,
+  ItemType,
+  SceneItem,
+  sceneItemForms,
+  sceneItemsByNumber,
+  type EffectType,
+  type IdSource,
+  type SceneItemOptions,
+} from './SceneItem';
+export { StackDrag, stackDragForms, type StackDragHooks, type StackDragOptions } from './StackDrag';
+export { SwipePart, swipePartForms, type SwipePartOptions } from './SwipePart';
+export {
+  bubblesSpec,
+  guideSpec,
+  pictureSpec,
+  proxySpec,
+  sceneItemSpec,
+  stackSpec,
+  type SceneItemLook,
+} from './specs';

@@ -1,0 +1,120 @@
+import { comp, node, type NodeSpec } from '../../../engine/core/prefab';
+import { label, sprite, type SpriteFields } from '../../../engine/ui/looks';
+import { effectType, SceneItem, type EffectType } from './SceneItem';
+
+type Pair = readonly [number, number];
+
+/** A placeholder picture: a coloured box that says what it is. */
+export function pictureSpec(
+  name: string,
+  text: string,
+  o: {
+    pos?: Pair;
+    size?: Pair;
+    fill?: string;
+    active?: boolean;
+    opacity?: number;
+    /** The sprite's own settings (a filled sprite, for one). */
+    look?: SpriteFields;
+    components?: NodeSpec['components'];
+  } = {},
+  children: NodeSpec[] = [],
+): NodeSpec {
+  const size = o.size ?? [100, 100];
+  return node(
+    name,
+    {
+      pos: o.pos ?? [0, 0],
+      size,
+      active: o.active ?? true,
+      opacity: o.opacity ?? 255,
+      components: [sprite({ fill: o.fill ?? '#ffe0b2', text, size }, o.look), ...(o.components ?? [])],
+    },
+    children,
+  );
+}
+
+export interface SceneItemLook {
+  readonly pos: Pair;
+  readonly size?: Pair;
+  readonly effect?: EffectType;
+  /** The captions of its pictures: before any drop, then after each reaction. */
+  readonly pictures: readonly string[];
+  readonly fill?: string;
+  /** A drop zone of its own, smaller or larger than the pictures. */
+  readonly rect?: Pair;
+  readonly fields?: Record<string, unknown>;
+}
+
+/** A scene item named by its number, with its pictures as children (child 0 shown, the others hidden). */
+export function sceneItemSpec(name: string, o: SceneItemLook): NodeSpec {
+  const size = o.size ?? [120, 120];
+  const pictures = o.pictures.map((text, i) =>
+    pictureSpec(`p${i}`, text, { size, fill: i === 0 ? (o.fill ?? '#bcaaa4') : '#aed581', active: i === 0 }),
+  );
+  const rect = o.rect ? [node('rect', { size: o.rect })] : [];
+  return node(
+    name,
+    {
+      pos: o.pos,
+      size,
+      components: [comp(SceneItem, { effectType: o.effect ?? effectType.other, ...o.fields } as never)],
+    },
+    [...pictures, ...rect],
+  );
+}
+
+/** A stack of pieces, the last on top, each a little higher than the one below. */
+export function stackSpec(
+  name: string,
+  o: { pos: Pair; count: number; text: string; size?: Pair; fill?: string },
+): NodeSpec {
+  const pieces = Array.from({ length: o.count }, (_, i) =>
+    pictureSpec(`piece${i + 1}`, o.text, {
+      pos: [0, i * 4],
+      size: o.size ?? [110, 70],
+      fill: o.fill ?? '#81c784',
+    }),
+  );
+  return node(name, { pos: o.pos }, pieces);
+}
+
+/** The proxy sprite: hidden, with its small hit box as child 0. */
+export function proxySpec(name = 'Movetarget', hit: Pair = [40, 40]): NodeSpec {
+  return node(name, { active: false, size: [110, 70], components: [sprite({ fill: '#fff59d', text: '' })] }, [
+    node('rect', { size: hit }),
+  ]);
+}
+
+/** Speech bubbles, each with its label as child 0. */
+export function bubblesSpec(
+  name: string,
+  bubbles: readonly { pos: Pair; width?: number; fill?: string }[],
+): NodeSpec {
+  return node(
+    name,
+    {},
+    bubbles.map((b, i) => {
+      const width = b.width ?? 420;
+      return node(
+        `${i}`,
+        { pos: b.pos, size: [width, 110], components: [sprite({ fill: b.fill ?? '#ffffff', text: '' })] },
+        [
+          node('label', {
+            size: [width - 30, 100],
+            components: [label('', { fontSize: 30, color: '#3e2723', wrap: true })],
+          }),
+        ],
+      );
+    }),
+  );
+}
+
+/** The intro guide: a finger that travels from where it stands to "endNode", and a hint picture. */
+export function guideSpec(from: Pair, to: Pair, hint = '拖动到这里'): NodeSpec {
+  return node('gudie', {}, [
+    pictureSpec('gudiehint', hint, { pos: [to[0], to[1] + 90], size: [200, 50], fill: 'rgba(0,0,0,0.4)' }),
+    pictureSpec('gudiefinger', '👆', { pos: from, size: [70, 70], fill: 'rgba(0,0,0,0)' }),
+    node('endNode', { pos: to }),
+  ]);
+}

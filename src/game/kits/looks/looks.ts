@@ -1,0 +1,113 @@
+import { AnimationComponent } from '../../../engine/anim/Animation';
+import { AnimationClip, WrapMode } from '../../../engine/anim/AnimationClip';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
+import { comp, node, type ComponentSpec, type NodeSpec } from '../../../engine/core/prefab';
+import { label, sprite } from '../../../engine/ui/looks';
+
+export type Pos = readonly [number, number];
+
+/** What a box shows: a fill, a caption or emoji, an outline. */
+export interface BoxLook {
+  readonly fill: string;
+  readonly text?: string;
+  readonly outline?: string;
+}
+
+type BoxProps = Omit<NodeSpec, 'name' | 'children'>;
+
+/** A node that shows what it is: a coloured box with a short caption, of the given size. */
+export function box(
+  name: string,
+  look: BoxLook,
+  props: BoxProps & { size: Pos },
+  children: NodeSpec[] = [],
+): NodeSpec {
+  const components = [sprite({ ...look, size: props.size }), ...(props.components ?? [])];
+  return node(name, { ...props, components }, children);
+}
+
+/** A node holding one line of text. */
+export function text(
+  name: string,
+  caption: string,
+  props: BoxProps & { size: Pos },
+  fontSize = 30,
+): NodeSpec {
+  return node(name, { ...props, components: [label(caption, { fontSize, color: '#212121', wrap: true })] });
+}
+
+/** A button: a rounded box with a caption that the level listens to by touch. */
+export function button(
+  name: string,
+  caption: string,
+  props: BoxProps & { size?: Pos },
+  fill = '#fb8c00',
+): NodeSpec {
+  const size = props.size ?? [200, 90];
+  return node(name, { ...props, size, components: [sprite({ fill, outline: '#ffffff', text: '', size })] }, [
+    node('Label', { size, components: [label(caption, { fontSize: 36, color: '#ffffff', bold: true })] }),
+  ]);
+}
+
+/** Where one speaker's bubble stands, and its size. */
+export interface BubbleSpec {
+  readonly pos: Pos;
+  readonly size?: Pos;
+}
+
+/** The bubble container `dialogs`: one bubble per speaker, each with its label as first child. */
+export function bubbles(list: readonly BubbleSpec[], name = 'dialogs'): NodeSpec {
+  return node(
+    name,
+    {},
+    list.map((b, i) => {
+      const size = b.size ?? [360, 150];
+      return box(`dialog${i}`, { fill: '#ffffff', outline: '#37474f' }, { pos: b.pos, size }, [
+        node('lbl', {
+          size: [size[0] - 30, size[1] - 20],
+          components: [label('', { fontSize: 28, color: '#212121', wrap: true })],
+        }),
+      ]);
+    }),
+  );
+}
+
+/** The intro guide: a finger that travels from where it stands to "endNode", and its hint. */
+export function guide(from: Pos, to: Pos, hint = '拖动道具', name = 'gudie'): NodeSpec {
+  return node(name, {}, [
+    box('gudiehint', { fill: '#fff59d', text: hint }, { pos: [from[0], from[1] + 110], size: [220, 60] }),
+    box('gudiefinger', { fill: 'rgba(0,0,0,0)', text: '👆' }, { pos: from, size: [90, 90] }),
+    node('endNode', { pos: to }),
+  ]);
+}
+
+/** The proxy sprite that takes a dragged item's picture; hidden until a drag starts. */
+export function proxy(name = 'Movetarget'): NodeSpec {
+  return box(name, { fill: '#ffffff' }, { size: [120, 120], active: false });
+}
+
+/** The full-screen black sheet of the scene changes. */
+export function blackSheet(name: string, children: NodeSpec[] = []): NodeSpec {
+  return box(name, { fill: '#000000' }, { size: [DESIGN_WIDTH, DESIGN_HEIGHT], active: false }, children);
+}
+
+/** A clip of the given length, the node's default clip: the node rocks and settles (once, or in a loop). */
+export function clip(duration: number, name = 'play', loop = false): ComponentSpec<AnimationComponent> {
+  const defaultClip = new AnimationClip({
+    name,
+    duration,
+    wrapMode: loop ? WrapMode.Loop : WrapMode.Normal,
+    curves: [
+      {
+        prop: 'angle',
+        keys: [
+          { time: 0, value: 0 },
+          { time: duration / 4, value: 12 },
+          { time: (duration * 3) / 4, value: -12 },
+          { time: duration, value: 0 },
+        ],
+      },
+    ],
+  });
+  return comp(AnimationComponent, { defaultClip });
+}

@@ -1,0 +1,13 @@
+/** The room-story frame: lines, proxy drags, wobbles, the guide hand and item tags, chosen per level by form. */
+export { itemsByIdDescending, RoomItemId, type ItemIdSource } from './RoomItemId';
+export { RoomStoryController, type DragHandlers } from './RoomStoryController';
+export {
+  lineSeconds,
+  type GuideForm,
+  type GuidePoint,
+  type LineForm,
+  type ProxyForm,
+  type RoomStoryForm,
+  type WobbleForm,
+} from './roomStoryForms';
+export { bubblesSpec, clipAnim, guideHandSpec, proxySpec, type BubbleSpec } from './roomStoryNodes';

@@ -181,9 +181,9 @@ export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay
   // Cells on a page just turned to take no taps until the list has settled (about 2 s of its own motion).
   await game.advance(3);
   const cell = visibleCell(game, n) as Node;
-  const soundFrom = game.runner.audio.calls.length;
-  // Cells share one path, so the cell itself is tapped.
+  // Cells share one path, so the cell itself is tapped; what the level plays is heard from then on.
   await game.runner.tap(cell);
+  const soundFrom = game.runner.audio.calls.length;
   await game.runner.until(() => currentRoot() !== undefined, `level ${id} to arrive`);
   await game.advance(1);
   return levelPlay(game, soundFrom);

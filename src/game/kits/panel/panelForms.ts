@@ -160,7 +160,6 @@ const A300 = [300, 180, false] as const;
 const B180 = [180, 180, false] as const;
 const B60 = [180, 60, false] as const;
 const E180 = [180, 180, true] as const;
-const E60 = [180, 60, true] as const;
 const STEP_POPUP = { prefab: { hinttype: 1 }, popup: true } as const;
 /** The later copies of forms A, B and C click twice on a type-0 hint tap. */
 const TWICE = { hintClicks: 2 } as const;

@@ -147,12 +147,13 @@ export async function playUnlistedLevel(game: BootedGame, id: string): Promise<L
   await game.advance(1);
   GameGlobal.currLevelIsPopularLevel = false;
   GameGlobal.currLevelData = entry;
+  const soundFrom = game.runner.audio.calls.length;
   setScreenActive('Canvas/game', true);
   setScreenActive('Canvas/main', false);
   setScreenActive('Canvas/level', false);
   await game.runner.until(() => currentRoot() !== undefined, `bundle ${id} to arrive`);
   await game.advance(1);
-  return levelPlay(game);
+  return levelPlay(game, soundFrom);
 }
 
 /**

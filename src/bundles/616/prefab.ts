@@ -1,7 +1,7 @@
 import { comp, node, ref, type NodeSpec } from '../../engine/core/prefab';
 import { sprite } from '../../engine/ui/looks';
 import { Sprite } from '../../engine/ui/Sprite';
-import { bubblesSpec, clipAnim, guideHandSpec, proxySpec } from '../../game/kits/roomstory';
+import { bubblesSpec, clipAnim, guideHandSpec } from '../../game/kits/roomstory';
 import { lv616_itemId } from './lv616_levelCtrl';
 
 type XY = readonly [number, number];

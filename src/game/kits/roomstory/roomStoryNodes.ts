@@ -12,6 +12,25 @@ export interface BubbleSpec {
   size?: XY;
 }
 
+export interface PictureOptions {
+  active?: boolean;
+  pos?: XY;
+  fill?: string;
+  outline?: string;
+}
+
+/** A picture of the scene: a box that says what it is. */
+export function pictureSpec(
+  name: string,
+  text: string,
+  size: XY,
+  o: PictureOptions = {},
+  children: NodeSpec[] = [],
+): NodeSpec {
+  const look = sprite({ fill: o.fill ?? '#e0f2f1', outline: o.outline ?? '#37474f', text });
+  return node(name, { active: o.active, pos: o.pos, size, components: [look] }, children);
+}
+
 /** The bubble node: one hidden bubble per speaker, each with its label as child 0. */
 export function bubblesSpec(name: string, bubbles: readonly BubbleSpec[]): NodeSpec {
   return node(

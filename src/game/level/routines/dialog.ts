@@ -1,4 +1,4 @@
-import { tween } from '../../../engine/action/Tween';
+import { Tween, tween } from '../../../engine/action/Tween';
 import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
 import { AudioManager } from '../../manager/AudioManager';
@@ -101,7 +101,7 @@ function speak(ctrl: RoutineController, o: DialogOptions, clip: string): void {
 
 /** Starts the level's `mouth` blinking: shown 0.2 s, clear 0.2 s, until the line closes. */
 function blinkMouth(mouth: Node): void {
-  tween(mouth).stop();
+  Tween.stopAllByTarget(mouth);
   mouth.active = true;
   tween(mouth)
     .repeatForever(tween<Node>().set({ opacity: 255 }).delay(0.2).set({ opacity: 0 }).delay(0.2))
@@ -146,7 +146,7 @@ export function showLine(ctrl: RoutineController, o: DialogOptions, args: readon
 export function closeLines(ctrl: RoutineController, o: DialogOptions | null): void {
   const container = ctrl.dialogContainer(o?.container ?? 'dialogs');
   if (ctrl.mouth && o?.mouthBubble !== undefined) {
-    tween(ctrl.mouth).stop();
+    Tween.stopAllByTarget(ctrl.mouth);
     ctrl.mouth.active = false;
   }
   if (container) {

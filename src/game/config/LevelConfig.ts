@@ -428,7 +428,13 @@ const MODE_1: readonly LevelRow[] = [
     result: '爷爷得救了！',
   }),
   row('327_29', '327_lv_29'),
-  row('226', '226_lv_1'),
+  row('226', '226_lv_1', {
+    iconTitle: '借搓澡巾',
+    level: '找到怪异之处',
+    hint: '三个人的东西都不能借',
+    answer: '找出每个人的两处怪异，都选择不借，最后点自己的手',
+    result: '还是自己的手最靠谱',
+  }),
   row('77_23', '77_lv_23', {
     iconTitle: '午夜宿舍',
     level: '60秒内找出10个午夜禁忌',

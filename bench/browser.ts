@@ -170,6 +170,76 @@ async function catchWaveFrames(browser: Awaited<ReturnType<typeof launch>>, url:
   }
 }
 
+const TOWER_LEVEL = '17_3_BronzeHoumon';
+
+type XY = { x: number; y: number };
+
+/** Client points of the hero and of a room of the first enemy tower (`fromTop` floors below its top). */
+function towerPoints(page: Page, fromTop: number): Promise<{ hero: XY; room: XY } | null> {
+  return page.evaluate((k) => {
+    type N = {
+      name: string;
+      isValid: boolean;
+      height: number;
+      children: N[];
+      getChildByName(n: string): N | null;
+      convertToWorldSpaceAR(p: XY): XY;
+    };
+    const g = globalThis as unknown as {
+      __game: {
+        director: { getScene(): { getChildByPath(p: string): N | null } };
+        designToClient(p: XY): XY;
+      };
+    };
+    const root = g.__game.director.getScene().getChildByPath('Canvas/game/levelContent')?.children[0];
+    const map = root?.getChildByName('map');
+    const towers = map?.children.filter((n) => n.name === 'tower' && n.isValid) ?? [];
+    const rooms = towers[1]?.getChildByName('roomLayout')?.children ?? [];
+    const room = rooms[rooms.length - 1 - k];
+    let hero: N | null = null;
+    const walk = (n: N): void => {
+      if (n.name === 'hero' && n.isValid) hero = n;
+      n.children.forEach(walk);
+    };
+    if (map) walk(map);
+    const found = hero as N | null;
+    if (!room || !found) return null;
+    const centre = (n: N) => g.__game.designToClient(n.convertToWorldSpaceAR({ x: 0, y: n.height / 2 }));
+    return { hero: centre(found), room: centre(room) };
+  }, fromTop);
+}
+
+/** The tower battle played in the page: its first sub-level's two drops and encounters, every frame. */
+async function towerBattleFrames(browser: Awaited<ReturnType<typeof launch>>, url: string): Promise<void> {
+  const level = builtLevels().find((l) => l.id === TOWER_LEVEL);
+  if (!level) return;
+  const context = await newContext(browser);
+  await context.addInitScript((stored) => {
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+  }, unlockedProgress());
+  try {
+    const page = await openGame(context, url);
+    await openLevelFromList(page, level);
+    await sampleGameFrames(page);
+    const count = () => page.evaluate(() => (globalThis as Sampled).__bench?.samples.length ?? 0);
+    const from = await count();
+    // The lower enemy first, then the upper one: the sub-level's winning drops.
+    for (const fromTop of [1, 0]) {
+      const at = await towerPoints(page, fromTop);
+      if (!at) throw new Error('the tower battle shows no hero or room');
+      await page.mouse.move(at.hero.x, at.hero.y);
+      await page.mouse.down();
+      await page.mouse.move(at.room.x, at.room.y, { steps: 10 });
+      await page.mouse.up();
+      await page.waitForTimeout(3000);
+    }
+    const samples = await page.evaluate((a) => (globalThis as Sampled).__bench?.samples.slice(a) ?? [], from);
+    console.log(JSON.stringify(figure('browser.frame.tower_battle.played', samples)));
+  } finally {
+    await context.close();
+  }
+}
+
 if (!chromiumPath) {
   console.error('browser bench skipped: no Chromium on PATH (set CHROMIUM_PATH)');
 } else {
@@ -218,6 +288,7 @@ if (!chromiumPath) {
     });
     await levelFrames(browser, game.url);
     await catchWaveFrames(browser, game.url);
+    await towerBattleFrames(browser, game.url);
   } finally {
     await browser.close();
     await game.close();

@@ -7,6 +7,7 @@ const benches = [
   ['npx', 'tsx', 'bench/browser.ts'],
   ['node', 'bench/vite-run.mjs', 'bench/boot.ts'],
   ['node', 'bench/vite-run.mjs', 'bench/levels.ts'],
+  ['node', 'bench/vite-run.mjs', 'bench/towerBattle.ts'],
 ];
 let failed = false;
 for (const [command, ...args] of benches) {

@@ -1,6 +1,7 @@
 import { AnimationClip, WrapMode } from '../../../engine/anim/AnimationClip';
 import { comp, node, ref, type NodeSpec, type Ref } from '../../../engine/core/prefab';
-import { label, sprite, type SpriteFields } from '../../../engine/ui/looks';
+import { sprite, type SpriteFields } from '../../../engine/ui/looks';
+import { bubbles } from '../looks';
 import { effectType, SceneItem, type EffectType } from './SceneItem';
 
 type Pair = readonly [number, number];
@@ -87,28 +88,13 @@ export function proxySpec(name = 'Movetarget', hit: Pair = [40, 40]): NodeSpec {
   ]);
 }
 
-/** Speech bubbles, each with its label as child 0. */
+/** Speech bubbles named by their number, each with its label as child 0. */
 export function bubblesSpec(
   name: string,
-  bubbles: readonly { pos: Pair; width?: number; fill?: string }[],
+  list: readonly { pos: Pair; width?: number; fill?: string }[],
 ): NodeSpec {
-  return node(
-    name,
-    {},
-    bubbles.map((b, i) => {
-      const width = b.width ?? 420;
-      return node(
-        `${i}`,
-        { pos: b.pos, size: [width, 110], components: [sprite({ fill: b.fill ?? '#ffffff', text: '' })] },
-        [
-          node('label', {
-            size: [width - 30, 100],
-            components: [label('', { fontSize: 30, color: '#3e2723', wrap: true })],
-          }),
-        ],
-      );
-    }),
-  );
+  const specs = list.map((b) => ({ pos: b.pos, size: [b.width ?? 420, 110] as const, fill: b.fill }));
+  return bubbles(specs, name, { bubble: String, label: 'label' });
 }
 
 /** The intro guide: a finger that travels from where it stands to "endNode", and a hint picture. */

@@ -49,21 +49,34 @@ export function button(
   ]);
 }
 
-/** Where one speaker's bubble stands, and its size. */
+/** Where one speaker's bubble stands, and its size (and, where it is not white, its fill). */
 export interface BubbleSpec {
   readonly pos: Pos;
   readonly size?: Pos;
+  readonly fill?: string;
 }
 
+/** How a level's prefab names its bubbles and their labels. */
+export interface BubbleNames {
+  readonly bubble: (i: number) => string;
+  readonly label: string;
+}
+
+const DIALOG_NAMES: BubbleNames = { bubble: (i) => `dialog${i}`, label: 'lbl' };
+
 /** The bubble container `dialogs`: one bubble per speaker, each with its label as first child. */
-export function bubbles(list: readonly BubbleSpec[], name = 'dialogs'): NodeSpec {
+export function bubbles(
+  list: readonly BubbleSpec[],
+  name = 'dialogs',
+  names: BubbleNames = DIALOG_NAMES,
+): NodeSpec {
   return node(
     name,
     {},
     list.map((b, i) => {
       const size = b.size ?? [360, 150];
-      return box(`dialog${i}`, { fill: '#ffffff', outline: '#37474f' }, { pos: b.pos, size }, [
-        node('lbl', {
+      return box(names.bubble(i), { fill: b.fill ?? '#ffffff', outline: '#37474f' }, { pos: b.pos, size }, [
+        node(names.label, {
           size: [size[0] - 30, size[1] - 20],
           components: [label('', { fontSize: 28, color: '#212121', wrap: true })],
         }),

@@ -8,7 +8,7 @@ import { LevelCtrl_CommonResult } from '../../common/LevelCtrl_CommonResult';
 import { ListenerManager } from '../../manager/ListenerManager';
 import { ListenerType } from '../../struct/ListenerType';
 import { panelClassName, panelLevels } from './panelForms';
-import { levelPanelNode, timeHintSystemNode } from './panelNode';
+import { timeHintSystemNode } from './panelNode';
 import { mount, tap, type Mounted } from './panelScene.fixture';
 import { TimeHintsystem } from './TimeHintsystem';
 

@@ -4,7 +4,7 @@ import { Button } from '../../engine/ui/Button';
 import { eventHandler } from '../../engine/ui/EventHandler';
 import { label } from '../../engine/ui/looks';
 import { blackSheet, box, bubbles, type Pos } from '../../game/kits/looks';
-import { Common_scaleForever } from './Common_scaleForever';
+import { Common_scaleForever } from '../../game/kits/effects';
 
 const FULL: Pos = [DESIGN_WIDTH, DESIGN_HEIGHT];
 export const CONTROLLER = 'lv516_15_levelCtrl';

@@ -27,7 +27,7 @@ async function playThrough(level: LevelPlay, picks: readonly number[]): Promise<
   await level.drag('map/16', level.node('map/hetong'), { follow: 2 / 3 });
   for (const id of picks) await pick(level, id);
   await level.until(
-    () => level.text('dialog/bubble0/lbl') === LINES_616[12],
+    () => level.text('dialog/dialog0/lbl') === LINES_616[12],
     'the line of the spare key',
     10,
   );
@@ -63,11 +63,11 @@ describe('level 616: the water monster’s transformation', () => {
     const level = await start();
     await level.drag('map/16', level.node('map/hetong'), { follow: 2 / 3 });
     await pick(level, 1);
-    await level.until(() => level.text('dialog/bubble0/lbl') === LINES_616[3], 'the line of option 1', 5);
+    await level.until(() => level.text('dialog/dialog0/lbl') === LINES_616[3], 'the line of option 1', 5);
     await level.advance(1.5);
-    expect(level.text('dialog/bubble0/lbl')).toBe(LINES_616[3]);
+    expect(level.text('dialog/dialog0/lbl')).toBe(LINES_616[3]);
     await level.advance(0.2);
-    expect(level.text('dialog/bubble0/lbl')).toBe(LINES_616[4]);
+    expect(level.text('dialog/dialog0/lbl')).toBe(LINES_616[4]);
   });
 
   it('wobbles the mirror dropped beside the monster back to its place', async () => {

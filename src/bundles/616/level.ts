@@ -1,14 +1,7 @@
-import { registerClass } from '../../engine/core/registry';
-import { TimeHintsystem } from '../../game/kits/panel';
-import { defineLevel } from '../../game/level';
+import { panelClassNamed } from '../../game/kits/panel';
+import { defineLevel, numberedClips } from '../../game/level';
 import { lv616_levelCtrl } from './lv616_levelCtrl';
 import { content616, fields616 } from './prefab';
-
-/** The panel, under the name this level's prefab gives it. */
-export class lv616_TimeHintsystem extends TimeHintsystem {}
-registerClass('lv616_TimeHintsystem', lv616_TimeHintsystem);
-
-const voices = Object.fromEntries(Array.from({ length: 17 }, (_, i) => [`lv616_${i}`, 2]));
 
 export const bundle = defineLevel({
   bundle: '616',
@@ -18,8 +11,7 @@ export const bundle = defineLevel({
   content: content616,
   panel: {
     form: 'E3',
-    type: lv616_TimeHintsystem,
-    overrides: { totalTime: 180, addtime: 180, isopenguidehint: true },
+    type: panelClassNamed('lv616_TimeHintsystem'),
   },
-  sounds: { ...voices, lv616_right: 0.5, lv616_err: 0.5 },
+  sounds: { ...numberedClips('lv616_', 17), lv616_right: 0.5, lv616_err: 0.5 },
 });

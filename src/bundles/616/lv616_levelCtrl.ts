@@ -125,7 +125,7 @@ export class lv616_levelCtrl extends RoomStoryController {
   }
 
   addTouchEvent(node: Node): void {
-    this.wireDrag(node, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd });
+    this.wireItem(node, this.onTouchStart, this.onTouchEnd);
   }
 
   offTouchEvent(node: Node): void {
@@ -145,10 +145,6 @@ export class lv616_levelCtrl extends RoomStoryController {
     const tag = this.movetarget?.getComponent(lv616_itemId);
     if (tag) tag.id = this.MovetargetId;
     this.liftProxy(event, node, node.getComponent(Sprite)?.spriteFrame ?? null);
-  };
-
-  private readonly onTouchMove = (event: EventTouch): void => {
-    if (this.isTouching) this.followFinger(event);
   };
 
   private readonly onTouchEnd = (_event: EventTouch, node: Node): void => {

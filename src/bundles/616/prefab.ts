@@ -1,29 +1,10 @@
 import { comp, node, ref, type NodeSpec } from '../../engine/core/prefab';
 import { sprite } from '../../engine/ui/looks';
 import { Sprite } from '../../engine/ui/Sprite';
-import { bubblesSpec, clipAnim, guideHandSpec } from '../../game/kits/roomstory';
+import { bubblesSpec, clipAnim, guideHandSpec, pictureSpec } from '../../game/kits/roomstory';
 import { lv616_itemId } from './lv616_levelCtrl';
 
 type XY = readonly [number, number];
-
-function pic(
-  name: string,
-  text: string,
-  size: XY,
-  o: { active?: boolean; pos?: XY; fill?: string } = {},
-  children: NodeSpec[] = [],
-): NodeSpec {
-  return node(
-    name,
-    {
-      active: o.active,
-      pos: o.pos,
-      size,
-      components: [sprite({ fill: o.fill ?? '#e0f2f1', outline: '#004d40', text })],
-    },
-    children,
-  );
-}
 
 /** A part of a look, hidden until a pick puts it on. */
 function partOf(
@@ -33,7 +14,7 @@ function partOf(
   children: NodeSpec[] = [],
   shown = false,
 ): NodeSpec {
-  return pic(name, text, [90, 40], { active: shown, pos, fill: '#fff9c4' }, children);
+  return pictureSpec(name, text, [90, 40], { active: shown, pos, fill: '#fff9c4' }, children);
 }
 
 const sprout = (): NodeSpec =>
@@ -62,10 +43,10 @@ function humanParts(index: 2 | 4 | 5): NodeSpec[] {
 
 function looks(): NodeSpec[] {
   const body = (text: string, fill: string): NodeSpec =>
-    pic('body', text, [150, 200], { fill, pos: [0, -40] });
+    pictureSpec('body', text, [150, 200], { fill, pos: [0, -40] });
   return [
-    pic('look0', '河童🐢', [160, 260], { fill: '#80cbc4' }),
-    pic('look1', '人形', [160, 260], { active: false, fill: '#ffe0b2' }),
+    pictureSpec('look0', '河童🐢', [160, 260], { fill: '#80cbc4' }),
+    pictureSpec('look1', '人形', [160, 260], { active: false, fill: '#ffe0b2' }),
     node('look2', { active: false }, [body('普通男人', '#ffe0b2'), ...humanParts(2)]),
     node('look3', { active: false }, [
       body('女人', '#f8bbd0'),
@@ -145,7 +126,7 @@ function groups(): NodeSpec[] {
             size: [170, 150],
             components: [sprite({ fill: '#fff3e0', outline: '#e65100' }), comp(lv616_itemId)],
           },
-          [pic('pic', OPTIONS[id - 1] ?? '', [140, 120], { fill: '#ffe0b2' })],
+          [pictureSpec('pic', OPTIONS[id - 1] ?? '', [140, 120], { fill: '#ffe0b2' })],
         );
       }),
     ),
@@ -168,18 +149,18 @@ export function content616(): NodeSpec[] {
           components: [clipAnim('attack', 1)],
         },
         [
-          pic('wife', '老婆', [140, 260], { fill: '#f8bbd0' }),
-          pic('shout', '老婆喊话', [140, 60], { active: false, pos: [0, 150], fill: '#ffcdd2' }),
-          pic('happy', '老婆笑了😊', [140, 260], { active: false, fill: '#f48fb1' }),
+          pictureSpec('wife', '老婆', [140, 260], { fill: '#f8bbd0' }),
+          pictureSpec('shout', '老婆喊话', [140, 60], { active: false, pos: [0, 150], fill: '#ffcdd2' }),
+          pictureSpec('happy', '老婆笑了😊', [140, 260], { active: false, fill: '#f48fb1' }),
         ],
       ),
       node('men', { pos: [-230, 260] }, [
-        pic('frame', '', [180, 300], { fill: '#a1887f' }),
-        pic('leaf', '门', [170, 290], { fill: '#795548' }),
+        pictureSpec('frame', '', [180, 300], { fill: '#a1887f' }),
+        pictureSpec('leaf', '门', [170, 290], { fill: '#795548' }),
       ]),
       node('hetong', { pos: MONSTER, size: [160, 260], components: [clipAnim('beaten', 1)] }, [
-        pic('normal', '河童🐢', [160, 260], { fill: '#80cbc4' }),
-        pic('facing', '照镜子😱', [160, 260], { active: false, fill: '#4db6ac' }),
+        pictureSpec('normal', '河童🐢', [160, 260], { fill: '#80cbc4' }),
+        pictureSpec('facing', '照镜子😱', [160, 260], { active: false, fill: '#4db6ac' }),
       ]),
       node('step', { active: false, pos: MONSTER }, looks()),
       node('hidepos', { pos: [60, 60] }),

@@ -31,13 +31,9 @@ export class lv516_11_LevelCtrl extends RoutineController {
   leveltextdata = levelData;
 
   readonly rounds = new ChoiceRounds(
-    { answers: answer, judge: 'atEnd', settle: 0.5 },
+    this,
+    { answers: answer, judge: 'atEnd', settle: 0.5, firstQuestionRow: 1 },
     {
-      ask: async (round) => {
-        this.gamestep = round;
-        this.showDialog1(round + 1);
-        await this.wait(this.Dialogday);
-      },
       offer: (round) => this.showselectfood(round),
       react: (round, option) => {
         void levelAudio.playEffect(audioName.BUTTON);
@@ -48,14 +44,10 @@ export class lv516_11_LevelCtrl extends RoutineController {
         return Promise.resolve();
       },
       end: (allRight) => void this.ending(allRight),
-      wait: (s) => this.wait(s),
     },
   );
 
-  get iserr(): boolean {
-    return this.rounds.iserr;
-  }
-
+  /** The option picked in each round. */
   get skindata(): readonly number[] {
     return this.rounds.picks;
   }

@@ -35,10 +35,10 @@ function part(
 }
 
 function girl(): NodeSpec {
-  return node('people', { pos: [0, -40], size: [300, 640] }, [
+  return node('people', { pos: [0, -100], size: [300, 560] }, [
     part('figure', 0, [200, 220], ['身材', '葫芦身材', '水桶身材', '竹竿身材']),
     part('waist', -70, [180, 60], ['腰', '游泳圈腰', '杨柳腰', '水桶腰']),
-    part('legs', -210, [160, 160], ['腿', '萝卜腿', '筷子腿', '大象腿']),
+    part('legs', -190, [160, 110], ['腿', '萝卜腿', '筷子腿', '大象腿']),
     part('hair', 290, [240, 70], ['头发', '海带头', '钢丝球头', '瀑布长发']),
     part('face', 190, [170, 150], ['脸', '瓜子脸', '鹅蛋脸', '大饼脸'], false, 3),
     node('features', { y: 190 }, [
@@ -52,13 +52,13 @@ function girl(): NodeSpec {
 const visitor = (name: string, x: number, looks: readonly string[], idle = false): NodeSpec =>
   node(
     name,
-    { pos: [x, 400] },
+    { pos: [x, 330] },
     looks.map((text, i) =>
       box(
         String(i),
         { fill: '#b3e5fc', text },
         {
-          size: [150, 260],
+          size: [150, 180],
           active: i === 0,
           components: i === 0 && idle ? [clip(1, 'lv516_11_idle', true)] : [],
         },
@@ -71,7 +71,7 @@ export function content(): NodeSpec[] {
     box('bg', { fill: '#fce4ec' }, { size: FULL }),
     visitor('man', -90, ['👨男友', '👨😞', '👨😍'], true),
     visitor('nn', 90, ['👵妈妈', '👵😠', '👵😊']),
-    box('door', { fill: '#795548', text: '🚪', outline: '#3e2723' }, { pos: [0, 400], size: [400, 300] }),
+    box('door', { fill: '#795548', text: '🚪', outline: '#3e2723' }, { pos: [0, 330], size: [400, 200] }),
     girl(),
     box(
       'smog',

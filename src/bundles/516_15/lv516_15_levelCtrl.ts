@@ -24,6 +24,7 @@ export class lv516_15_levelCtrl extends RoutineController {
   audioarr: readonly number[] = [];
 
   readonly rounds = new ChoiceRounds(
+    this,
     { answers: answer, judge: 'firstWrong', settle: 0.5 },
     {
       ask: (q) => this.ShowProblem(q),
@@ -31,7 +32,6 @@ export class lv516_15_levelCtrl extends RoutineController {
       react: (q, p) => this.speakAnswer(q, p),
       judged: () => this.panel.closeGuide(),
       end: (allRight) => void (allRight ? this.GameSuccess() : this.SmallFail()),
-      wait: (s) => this.wait(s),
     },
   );
 

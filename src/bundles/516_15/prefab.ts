@@ -4,7 +4,7 @@ import { Button } from '../../engine/ui/Button';
 import { eventHandler } from '../../engine/ui/EventHandler';
 import { label } from '../../engine/ui/looks';
 import { blackSheet, box, bubbles, type Pos } from '../../game/kits/looks';
-import { Common_scaleForever } from './Common_scaleForever';
+import { Common_scaleForever } from '../../game/kits/effects';
 
 const FULL: Pos = [DESIGN_WIDTH, DESIGN_HEIGHT];
 export const CONTROLLER = 'lv516_15_levelCtrl';
@@ -37,9 +37,9 @@ export function content(): NodeSpec[] {
     box(
       'showerdoor',
       { fill: '#b2ebf2', text: '🚿浴室门', outline: '#006064' },
-      { pos: [0, 250], size: [300, 480] },
+      { pos: [0, 120], size: [300, 400] },
     ),
-    box('man', { fill: '#78909c', text: '🧔门外的男人' }, { pos: [-230, 250], size: [150, 360] }),
+    box('man', { fill: '#78909c', text: '🧔门外的男人' }, { pos: [-240, 120], size: [150, 320] }),
     node('answernode', { y: -300 }, [0, 1, 2].map(answerButton)),
     node('guide', { pos: [220, -300], active: false }, [
       box(
@@ -60,7 +60,7 @@ export function content(): NodeSpec[] {
         box('role2', { fill: '#f8bbd0', text: '👩得救了' }, { pos: [120, -60], size: [160, 340] }),
       ]),
     ]),
-    bubbles([{ pos: [150, 520] }, { pos: [-180, 520] }, { pos: [0, 300] }]),
+    bubbles([{ pos: [120, -100] }, { pos: [-120, 320] }, { pos: [0, 320] }]),
     blackSheet('black1'),
   ];
 }

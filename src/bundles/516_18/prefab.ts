@@ -50,7 +50,7 @@ function opening(): NodeSpec[] {
 function husbandSpends(): NodeSpec {
   return node('left0', { active: false }, [
     box('back', { fill: '#4e342e' }, { x: MIDDLE, size: HALF }),
-    box('bj2', { fill: '#8d6e63', text: '🖼️' }, { pos: [270, 380], size: [120, 100] }),
+    box('bj2', { fill: '#8d6e63', text: '🖼️' }, { pos: [270, 280], size: [120, 100] }),
     better('sf', [MIDDLE, -200], '🛋️旧沙发', '🛋️新沙发'),
     person('role1', [90, 60], ['👨', '👨👔新衣', '👨😭'], true),
     person('role2', [260, 60], ['💃', '💃✨'], true, [popped('0', '👋拜拜', [0, 190])]),
@@ -95,14 +95,14 @@ export const extras = (): NodeSpec[] => [
   bubbles(
     (
       [
-        [-200, 330],
-        [0, 330],
-        [-180, 420],
-        [-180, 250],
-        [180, 420],
-        [180, 250],
-        [-240, 330],
-        [180, 420],
+        [-200, 280],
+        [0, 280],
+        [-180, 300],
+        [-180, 170],
+        [180, 300],
+        [180, 170],
+        [-240, 280],
+        [180, 300],
       ] as const
     ).map((pos) => ({ pos, size: [320, 130] as const })),
   ),

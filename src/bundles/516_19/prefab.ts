@@ -91,8 +91,8 @@ export function content(): NodeSpec[] {
     ),
     workbench(),
     button('resolveBtn', '完成', { pos: [110, -400], size: [200, 80], active: false }, '#43a047'),
-    node('heads', { pos: [480, 470] }, [box('0', { fill: '#fff3e0', text: '' }, { size: [140, 140] })]),
-    box('boss', { fill: '#90a4ae', text: '👔老板' }, { pos: [600, 330], size: [160, 300] }, [
+    node('heads', { pos: [480, 120] }, [box('0', { fill: '#fff3e0', text: '' }, { size: [140, 140] })]),
+    box('boss', { fill: '#90a4ae', text: '👔老板' }, { pos: [600, 80], size: [160, 300] }, [
       box('0', { fill: '#e53935', text: '😡' }, { y: 110, size: [80, 60], active: false }),
       box('1', { fill: '#43a047', text: '😄' }, { y: 110, size: [80, 60], active: false }),
     ]),

@@ -45,13 +45,9 @@ export class lv516_20_LevelCtrl extends RoutineController {
   private allRight = false;
 
   readonly rounds = new ChoiceRounds(
-    { answers: answer, judge: 'atEnd', settle: 0.5 },
+    this,
+    { answers: answer, judge: 'atEnd', settle: 0.5, firstQuestionRow: 3 },
     {
-      ask: async (round) => {
-        this.gamestep = round;
-        this.showDialog1(round + 3);
-        await this.wait(this.Dialogday);
-      },
       offer: (round) => this.showselectfood(round),
       react: (round, option) => this.pickAndChange(round, option),
       end: (allRight) => {
@@ -60,14 +56,10 @@ export class lv516_20_LevelCtrl extends RoutineController {
         this.isdrag[2] = true;
         this.showDialog1(8);
       },
-      wait: (s) => this.wait(s),
     },
   );
 
-  get iserr(): boolean {
-    return this.rounds.iserr;
-  }
-
+  /** The option picked in each round. */
   get skindata(): readonly number[] {
     return this.rounds.picks;
   }

@@ -117,7 +117,7 @@ export function content(): NodeSpec[] {
       { pos: [130, -470], size: [130, 100] },
     ),
     optionPanel('items', [0, -360]),
-    bubbles([{ pos: [-60, 380] }, { pos: [-60, 380] }, { pos: [200, 330] }]),
+    bubbles([{ pos: [-60, 300] }, { pos: [-60, 300] }, { pos: [120, 280] }]),
     guide([-250, -470], WOMAN, '把雷云拖给蛇精'),
     proxy(),
   ];

@@ -202,8 +202,8 @@ export function content(): NodeSpec[] {
   return [
     node('mapscenes', {}, [entrance(), livingRoom(), kitchen(), bedroom()]),
     bar(),
-    node('rabbitframe', { pos: [-230, 560] }, [
-      box('bg', { fill: '#fff3e0', text: '', outline: '#ff8a65' }, { size: [240, 90] }),
+    node('rabbitframe', { pos: [-200, -330] }, [
+      box('bg', { fill: '#fff3e0', text: '', outline: '#ff8a65' }, { size: [240, 70] }),
       node(
         'ui',
         {},
@@ -218,7 +218,7 @@ export function content(): NodeSpec[] {
     ]),
     bubbles([{ pos: [80, 330] }]),
     node('gudie', { active: false }, [
-      box('gudiehint', { fill: '#fff59d' }, { pos: [0, -340], size: [420, 60] }, [
+      box('gudiehint', { fill: '#fff59d' }, { pos: [0, -180], size: [420, 60] }, [
         node('lbl', { size: [400, 56], components: [label('', { fontSize: 28, color: '#5d4037' })] }),
       ]),
       box('gudiefinger', { fill: 'rgba(0,0,0,0)', text: '👆' }, { size: [90, 90] }),

@@ -67,7 +67,7 @@ describe('516_48, the alien among two suspects', () => {
 
   it('starts the same test on either body, and sends a drop beside both back', async () => {
     const level = await start();
-    await level.drag('items/item0', { x: 360, y: 980 });
+    await level.drag('items/item0', { x: 620, y: 250 });
     await level.advance(0.6);
     expect(level.shown('items/item0')).toBe(true);
     expect(level.shown('btns')).toBe(false);

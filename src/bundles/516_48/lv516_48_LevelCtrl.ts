@@ -5,7 +5,6 @@ import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import { Label } from '../../engine/ui/Label';
 import { dialogForms, RoutineController, routineProfile, audioName, levelAudio } from '../../game/level';
 import { GLOWING_LOOK, lines, looks, roledata, TESTS } from './content';
-import { SUSPECT_Y } from './prefab';
 
 const PARTS = ['head', 'hand', 'boby', 'prop', 'feature'] as const;
 const BREATHING = ['boby', 'feature', 'hand', 'head'] as const;
@@ -163,8 +162,9 @@ export class lv516_48_LevelCtrl extends RoutineController {
     if (!chosen) return;
     if (roledata[this.gamestep]?.alien === b) {
       this.playsound('lv306_16_2');
-      if (this.smog) {
-        this.smog.setPosition(b === 0 ? -180 : 180, SUSPECT_Y);
+      const holder = b === 0 ? this.left : this.right;
+      if (this.smog && holder) {
+        this.smog.setPosition(holder.x, holder.y);
         await this.playanim(this.smog);
         this.smog.active = false;
       }

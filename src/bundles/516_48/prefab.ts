@@ -5,7 +5,11 @@ import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { blackSheet, box, bubbles, button, clip, guide, proxy, type Pos } from '../../game/kits/looks';
 
 const FULL: Pos = [DESIGN_WIDTH, DESIGN_HEIGHT];
-export const SUSPECT_Y = 135;
+/** Where the two suspects sit: clear of the panel's buttons on the right and the shell's gift on the left. */
+const SUSPECTS: readonly [Pos, Pos] = [
+  [-150, 110],
+  [90, 110],
+];
 const BAR_LENGTH = 360;
 
 const overlay = (name: string, captions: readonly string[], size: Pos, y = 0): NodeSpec =>
@@ -17,12 +21,12 @@ const overlay = (name: string, captions: readonly string[], size: Pos, y = 0): N
 
 /** The suspect the two holders copy: body looks, overlays and three tap zones. */
 function suspect(): NodeSpec {
-  return node('role', { size: [240, 520] }, [
+  return node('role', { size: [220, 500] }, [
     node(
       'boby',
       {},
       ['👤嫌疑人', '👤紧张', '🦵腿毛', '💇头发', '💪手臂', '🦎鳞片'].map((text, i) =>
-        box(String(i), { fill: '#90caf9', text }, { size: [220, 440], active: i === 0 }),
+        box(String(i), { fill: '#90caf9', text }, { size: [200, 420], active: i === 0 }),
       ),
     ),
     overlay('feature', ['🟢绿腿', '😋舔嘴', '👀怪眼', '🟩绿发'], [150, 70], -60),
@@ -69,7 +73,7 @@ function counter(): NodeSpec {
   return node(
     'ProgressBar',
     {
-      y: 500,
+      pos: [-110, 370],
       size: [BAR_LENGTH, 30],
       components: [
         comp(ProgressBar, { totalLength: BAR_LENGTH }, (bar) => {
@@ -93,13 +97,13 @@ export function content(): NodeSpec[] {
   return [
     box('bg', { fill: '#263238' }, { size: FULL }),
     node('temp', { active: false }, [suspect()]),
-    node('left', { pos: [-180, SUSPECT_Y] }),
-    node('right', { pos: [180, SUSPECT_Y] }),
+    node('left', { pos: SUSPECTS[0] }),
+    node('right', { pos: SUSPECTS[1] }),
     node(
       'prison',
-      { y: 580 },
+      { y: 300 },
       Array.from({ length: 9 }, (_, i) =>
-        box(`cell${i}`, { fill: '#757575', text: '👽⛓️' }, { pos: [-320 + i * 80, 0], size: [70, 70] }),
+        box(`cell${i}`, { fill: '#757575', text: '👽⛓️' }, { pos: [-330 + i * 60, 0], size: [56, 50] }),
       ),
     ),
     counter(),
@@ -119,8 +123,8 @@ export function content(): NodeSpec[] {
         box('0', { fill: '#e53935', text: '😡' }, { y: 150, size: [100, 100], active: false }),
       ]),
     ]),
-    bubbles([{ pos: [-180, 440] }, { pos: [180, 440] }, { pos: [0, 300] }]),
-    guide([-300, -470], [-180, SUSPECT_Y], '把道具拖给嫌疑人'),
+    bubbles([{ pos: [SUSPECTS[0][0], -210] }, { pos: [SUSPECTS[1][0], -210] }, { pos: [0, -210] }]),
+    guide([-300, -470], SUSPECTS[0], '把道具拖给嫌疑人'),
     proxy(),
     blackSheet('black1'),
   ];

@@ -66,7 +66,7 @@ function props(): NodeSpec {
 }
 
 function bar(): NodeSpec {
-  return node('barPanel', { y: 560, active: false }, [
+  return node('barPanel', { y: 230, active: false }, [
     node(
       'ProgressBar',
       {
@@ -100,7 +100,7 @@ function outfits(): NodeSpec {
 export function content(): NodeSpec[] {
   return [
     box('bg', { fill: '#37474f', text: '' }, { size: FULL }),
-    box('boby', { fill: '#212121', text: '⚰️灵堂' }, { y: 330, size: [360, 160] }),
+    box('boby', { fill: '#212121', text: '⚰️灵堂' }, { y: 330, size: [360, 120] }),
     sister('role2', -250),
     sister('role3', 250),
     props(),

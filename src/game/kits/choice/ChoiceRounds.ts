@@ -1,3 +1,5 @@
+import type { RoutineController } from '../../level';
+
 /** When the picks are judged: all at the end, or each at once with the first wrong one ending the level. */
 export type ChoiceJudge = 'atEnd' | 'firstWrong';
 
@@ -7,12 +9,17 @@ export interface ChoiceRoundOptions {
   readonly judge: ChoiceJudge;
   /** Seconds between the end of a pick's reaction and its judgement. */
   readonly settle: number;
+  /**
+   * Where the questions begin in the level's line table: round r asks row `firstQuestionRow` + r with
+   * `showDialog1` and offers its options when the line has had its time. Levels that ask otherwise give `ask`.
+   */
+  readonly firstQuestionRow?: number;
 }
 
 /** What a level does at each step of a round. */
 export interface ChoiceRoundSteps {
   /** The round's question; resolves when the options may be offered. */
-  ask(round: number): Promise<void>;
+  ask?(round: number): Promise<void>;
   /** Shows the round's options. */
   offer(round: number): void;
   /** The pick's reaction; the judgement waits for it (and `settle` seconds more). */
@@ -21,7 +28,6 @@ export interface ChoiceRoundSteps {
   judged?(round: number): void;
   /** No round is left, or a wrong pick ended the rounds: whether every pick was right. */
   end(allRight: boolean): void;
-  wait(seconds: number): Promise<void>;
 }
 
 /**
@@ -38,6 +44,7 @@ export class ChoiceRounds {
   private open = false;
 
   constructor(
+    private readonly level: RoutineController,
     private readonly options: ChoiceRoundOptions,
     private readonly steps: ChoiceRoundSteps,
   ) {
@@ -48,9 +55,15 @@ export class ChoiceRounds {
     return this.options.answers.length;
   }
 
-  /** Asks the current round's question and offers its options. */
+  /** Asks the current round's question and offers its options; the level's `gamestep` is the round. */
   async ask(): Promise<void> {
-    await this.steps.ask(this.round);
+    const level = this.level;
+    level.gamestep = this.round;
+    if (this.steps.ask) await this.steps.ask(this.round);
+    else {
+      level.showDialog1((this.options.firstQuestionRow ?? 0) + this.round);
+      await level.wait(level.Dialogday);
+    }
     this.open = true;
     this.steps.offer(this.round);
   }
@@ -62,7 +75,7 @@ export class ChoiceRounds {
     const round = this.round;
     this.picks[round] = option;
     await this.steps.react(round, option);
-    await this.steps.wait(this.options.settle);
+    await this.level.wait(this.options.settle);
     const wrong = this.options.answers[round] !== option;
     if (wrong) this.iserr = true;
     this.round++;

@@ -2,6 +2,7 @@ import { AnimationComponent } from '../../../engine/anim/Animation';
 import { AnimationClip, WrapMode } from '../../../engine/anim/AnimationClip';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
 import { comp, node, type ComponentSpec, type NodeSpec } from '../../../engine/core/prefab';
+import { Overflow } from '../../../engine/ui/Label';
 import { label, sprite } from '../../../engine/ui/looks';
 
 export type Pos = readonly [number, number];
@@ -78,7 +79,7 @@ export function bubbles(
       return box(names.bubble(i), { fill: b.fill ?? '#ffffff', outline: '#37474f' }, { pos: b.pos, size }, [
         node(names.label, {
           size: [size[0] - 30, size[1] - 20],
-          components: [label('', { fontSize: 28, color: '#212121', wrap: true })],
+          components: [label('', { fontSize: 28, color: '#212121', wrap: true, overflow: Overflow.SHRINK })],
         }),
       ]);
     }),

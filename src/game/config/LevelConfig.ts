@@ -71,7 +71,13 @@ function row(localRes: string, preName: string, texts: Partial<LevelTextFields> 
 const MODE_1: readonly LevelRow[] = [
   row('651_10', '651_lv_10'),
   row('651_9', '651_lv_9'),
-  row('651_7', '651_lv_7'),
+  row('651_7', '651_lv_7', {
+    iconTitle: '吹蟑螂比赛',
+    level: '帮美女吹赢蟑螂比赛',
+    hint: '口罩和烟雾会害了她',
+    answer: '把吹风机、牛奶、漏斗、打气筒、花洒、金鱼、瓶子拖给美女，不要给口罩和烟雾',
+    result: '蟑螂吹过去啦！',
+  }),
   row('516_65', '516_lv_65', {
     iconTitle: '水下憋气',
     level: '帮她在水下找到空气',

@@ -163,7 +163,6 @@ const E180 = [180, 180, true] as const;
 const STEP_POPUP = { prefab: { hinttype: 1 }, popup: true } as const;
 /** The later copies of forms A, B and C click twice on a type-0 hint tap. */
 const TWICE = { hintClicks: 2 } as const;
-const GATE_OPEN = { ...TWICE, isshowguidehint: true } as const;
 const ROOT = { stores: ['levelNode'] } as const;
 
 /** Every level with a panel, by level id; its panel class is named by `panelClassName`. */
@@ -200,7 +199,6 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '516_38': row('B0', B180),
   '630_13': row('B', B180, TWICE),
   '630_16': row('B', B180, TWICE),
-  '651_7': row('B', B180, { ...GATE_OPEN, ...ROOT }),
   '630_12': row('C', B60, TWICE),
 };
 

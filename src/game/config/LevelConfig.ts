@@ -69,7 +69,14 @@ function row(localRes: string, preName: string, texts: Partial<LevelTextFields> 
  * it leaves out keep the provisional texts.
  */
 const MODE_1: readonly LevelRow[] = [
-  row('651_10', '651_lv_10'),
+  row('651_10', '651_lv_10', {
+    iconTitle: '护士上班',
+    level: '帮护士打扮的更好看',
+    hint: '护士要穿得专业、端庄；最后把丝袜拖到蝴蝶结上再选',
+    answer:
+      '左右滑动：左护士服、左白丝袜、右盘发、右淡妆、左护士帽、左护士鞋；最后把丝袜拖到蝴蝶结上，站到左边',
+    result: '最美白衣天使！',
+  }),
   row('651_9', '651_lv_9'),
   row('651_7', '651_lv_7', {
     iconTitle: '吹蟑螂比赛',

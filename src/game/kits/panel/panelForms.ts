@@ -194,7 +194,6 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '516_36': row('B', B180),
   '651_2': row('A', A300, { ...TWICE, ...ROOT }),
   '651_9': row('A', A300, { ...TWICE, ...ROOT }),
-  '651_10': row('A', A300, { ...TWICE, ...ROOT }),
   '516_37': row('B', B180, TWICE),
   '516_38': row('B0', B180),
   '630_13': row('B', B180, TWICE),

@@ -15,7 +15,7 @@ export const catchOptions: CatchOptions = {
     speed: 200,
     bandTop: -570,
     bandBottom: -925,
-    belowBand: { kind: 'vanish', clip: 'lv516_58_err', fade: 0.5 },
+    belowBand: { kind: 'vanish', at: -925, clip: 'lv516_58_err', fade: 0.5 },
     growFrom: 0.3,
     growTime: 2,
   },

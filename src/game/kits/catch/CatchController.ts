@@ -47,12 +47,16 @@ export abstract class CatchController extends StageController {
 
   async RunGame(): Promise<void> {
     const { waves } = this.options;
+    const pauses = this.options.pauses;
     while (waves === null ? !this.isgameove : this.gamestep < waves) {
       await this.createlevel();
+      if (pauses) await this.wait(pauses.beforePlate);
       await this.dropNodemvoe();
       if (waves !== null) this.gamestep++;
     }
-    if (waves !== null) void this.gameEnd();
+    if (waves === null) return;
+    if (pauses) await this.wait(pauses.beforeEnd);
+    void this.gameEnd();
   }
 
   /** Spawns the current wave; settles one `droptime` after its last spawn. */
@@ -63,7 +67,8 @@ export abstract class CatchController extends StageController {
     }
   }
 
-  private waveTypes(): number[] {
+  /** The item types of the current wave, in the order they fall. */
+  protected waveTypes(): number[] {
     const w = this.options.waveItems;
     if (w.kind === 'same') return Array.from({ length: w.count }, () => w.type);
     if (w.kind === 'drawn') return Array.from({ length: w.count }, () => this.getRandomInt(...w.types));
@@ -92,13 +97,17 @@ export abstract class CatchController extends StageController {
 
   triggeitem(item: CatchItem): void {
     this.caldweight(item.calc, item.num);
-    const n = item.node;
+    this.removeCaught(item.node);
+    this.onCatch(item);
+  }
+
+  /** A caught item is squashed and goes. */
+  protected removeCaught(n: Node): void {
     tween(n)
       .to(0.5, { scaleX: 2, scaleY: 0.5 }, { easing: _jellyCurve })
       .to(0.1, { opacity: 0 })
       .call(() => n.destroy())
       .start();
-    this.onCatch(item);
   }
 
   /** A level's own reaction to a caught item, after the number has changed. */

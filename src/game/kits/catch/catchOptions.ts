@@ -39,8 +39,8 @@ export type PlateOperations =
 export type BelowBand =
   /** It falls on at `speedUp` times its speed and is destroyed at `destroyAt`. */
   | { readonly kind: 'fallOn'; readonly speedUp: number; readonly destroyAt: number }
-  /** It stops, plays `clip` and fades out over `fade` s. */
-  | { readonly kind: 'vanish'; readonly clip: string; readonly fade: number };
+  /** Once at or below `at` it stops, plays `clip` (if any) and fades out over `fade` s. */
+  | { readonly kind: 'vanish'; readonly at: number; readonly clip?: string; readonly fade: number };
 
 /** The falling items' motion and catch band, in the drop node's space. */
 export interface ItemMotion {
@@ -75,6 +75,8 @@ export interface CatchOptions {
   readonly waveItems: WaveItems;
   /** Seconds between two spawns of a wave. */
   readonly droptime: number;
+  /** Pauses of the wave loop: after a wave's items before its plate, and after the last plate. */
+  readonly pauses?: { readonly beforePlate: number; readonly beforeEnd: number };
   /** Lane x positions in the drop node's space: right, left, centre. */
   readonly lanes: readonly number[];
   readonly motion: ItemMotion;

@@ -192,7 +192,6 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '516_34': row('B', B180),
   '516_35': row('B', B180),
   '516_36': row('B', B180),
-  '651_2': row('A', A300, { ...TWICE, ...ROOT }),
   '651_9': row('A', A300, { ...TWICE, ...ROOT }),
   '516_37': row('B', B180, TWICE),
   '516_38': row('B0', B180),

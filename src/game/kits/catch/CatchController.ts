@@ -85,9 +85,9 @@ export abstract class CatchController extends StageController {
     this.dropNode.addChild(clone);
     const lane = this.getRandomInt(0, 2);
     clone.active = true;
-    clone
-      .addComponent(CatchItem)
-      .init(rec.calc, rec.num, this.role, this.options.motion, this.options.caughtEvent);
+    const item = clone.addComponent(CatchItem);
+    item.tag = type;
+    item.init(rec.calc, rec.num, this.role, this.options.motion, this.options.caughtEvent);
     clone.setPosition(this.options.lanes[lane] ?? 0, 0);
   }
 

@@ -16,6 +16,8 @@ export class CatchItem extends Component {
   istrigge = false;
   /** Its miss reaction has begun. */
   isanim = false;
+  /** The item's type: its index among the level's item types. */
+  tag = -1;
   role: Node | null = null;
   motion: ItemMotion | null = null;
   caughtEvent = '';

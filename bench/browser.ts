@@ -8,7 +8,7 @@ import { serveFixture } from '../test/browser/fixture/build';
 import type { RawItem } from '../test/browser/fixture/raw';
 import { waitForStartScreen, START_BUTTON } from '../test/browser/pages';
 import { serveDir } from '../tools/serve.mjs';
-import { builtLevels, openLevelFromList } from '../test/browser/levels';
+import { builtLevels, openLevelFromList, unlockedProgress } from '../test/browser/levels';
 import { screenItems } from './screenItems';
 import { figure, type Figure } from './stats';
 
@@ -235,6 +235,9 @@ async function levelFrames(browser: Awaited<ReturnType<typeof launch>>, url: str
   let heaviest: Figure | null = null;
   for (const level of levels) {
     const context = await newContext(browser);
+    await context.addInitScript((stored) => {
+      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    }, unlockedProgress());
     try {
       const page = await openGame(context, url);
       await openLevelFromList(page, level);

@@ -8,7 +8,7 @@ import { LevelCtrl_CommonResult } from '../../common/LevelCtrl_CommonResult';
 import { ListenerManager } from '../../manager/ListenerManager';
 import { ListenerType } from '../../struct/ListenerType';
 import { panelClassName, panelLevels } from './panelForms';
-import { levelPanelNode, timeHintSystemNode } from './panelNode';
+import { timeHintSystemNode } from './panelNode';
 import { mount, tap, type Mounted } from './panelScene.fixture';
 import { TimeHintsystem } from './TimeHintsystem';
 
@@ -440,23 +440,27 @@ describe('what the host and the levels see', () => {
       expect(getClassByName(panelClassName(id))).toBe(TimeHintsystem);
   });
 
-  it.each([{ id: '516_22', form: 'C', totalTime: 240, addtime: 60, hinttype: 0, popup: false }] as const)(
-    'level $id builds form $form with its defaults and stored values',
-    async (c) => {
-      const m = await mount(
-        'A',
-        {},
-        { spec: levelPanelNode(c.id, c.id === '516_22' ? { totalTime: 240 } : {}) },
-      );
-      expect([m.panel.form, m.panel.totalTime, m.panel.addtime, m.panel.hinttype]).toEqual([
-        c.form,
-        c.totalTime,
-        c.addtime,
-        c.hinttype,
-      ]);
-      expect(m.panel.titleLayer !== null).toBe(c.popup);
+  it.each([
+    { form: 'C', overrides: { totalTime: 240 }, totalTime: 240, addtime: 60, hinttype: 0, popup: false },
+    {
+      form: 'B',
+      overrides: { addtime: 60, hinttype: 1, popup: true },
+      totalTime: 180,
+      addtime: 60,
+      hinttype: 1,
+      popup: true,
     },
-  );
+    { form: 'E', overrides: { popup: true }, totalTime: 180, addtime: 180, hinttype: 0, popup: true },
+  ] as const)("form $form builds with its defaults and a level's stored values", async (c) => {
+    const m = await mount('A', {}, { spec: timeHintSystemNode(c.form, c.overrides) });
+    expect([m.panel.form, m.panel.totalTime, m.panel.addtime, m.panel.hinttype]).toEqual([
+      c.form,
+      c.totalTime,
+      c.addtime,
+      c.hinttype,
+    ]);
+    expect(m.panel.titleLayer !== null).toBe(c.popup);
+  });
 
   it('a stored level node elsewhere hears the events and takes the report', async () => {
     const spec = node('wrap', {}, [timeHintSystemNode('E', { levelNode: ref(''), totalTime: 2 })]);

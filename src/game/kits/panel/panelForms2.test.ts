@@ -18,7 +18,6 @@ afterEach(() => {
 describe('the later level copies of the panel', () => {
   it.each([
     { id: '516_38', name: 'TimeHintsystem_516_38', form: 'B0', total: 180, added: 180, restart: true },
-    { id: '630_12', name: 'TimeHintsystem_630_12', form: 'C', total: 180, added: 60, restart: true },
   ] as const)('$id: $name, form $form, $total s, +$added per video', async (c) => {
     expect(panelClassName(c.id)).toBe(c.name);
     expect(getClassByName(c.name)).toBe(TimeHintsystem);

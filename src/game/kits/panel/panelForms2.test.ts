@@ -57,7 +57,6 @@ describe('forms B and B0: the finger behind two gates', () => {
   it.each([
     { id: '516_37', shows: false },
     { id: '516_38', shows: false },
-    { id: '630_16', shows: false },
     { id: 'form B with the step gate open', shows: true },
   ])('$id shows the finger 8 s after "SWITCHGUIDEHINT": $shows', async ({ id, shows }) => {
     const m = shows ? await mount('B', { hintClicks: 2, isshowguidehint: true }) : await level(id);

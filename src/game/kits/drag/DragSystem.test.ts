@@ -261,7 +261,6 @@ describe('late drag system, registration', () => {
     { level: 'reference', groupScale: 1, scale: 1.1 },
     { level: 'reference', groupScale: 0.5, scale: 1.1 },
     { level: 'parentScaled', groupScale: 0.5, scale: 0.55 },
-    { level: '630_13', groupScale: 0.5, scale: 0.55 },
   ])('a marker of $level in a group at scale $groupScale gives copies at scale $scale', async (c) => {
     const m = mountLate(c.level, { marked: ['cup'], groupScale: c.groupScale });
     const copies = copiesShown(m);

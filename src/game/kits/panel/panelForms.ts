@@ -185,7 +185,6 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '516_36': row('B', B180),
   '516_37': row('B', B180, TWICE),
   '516_38': row('B0', B180),
-  '630_13': row('B', B180, TWICE),
 };
 
 /** The class name under which a level's prefab names its panel. */

@@ -1,4 +1,5 @@
 import { ref } from '../../engine';
+import { laneFields } from '../../game/kits/lane';
 import { defineLevel } from '../../game/level';
 import { lv651_10_LevelCtrl } from './lv651_10_LevelCtrl';
 import { MAG_CLIP, skins } from './options';
@@ -9,13 +10,7 @@ export const bundle = defineLevel({
   prefab: '651_lv_10',
   controller: lv651_10_LevelCtrl,
   fields: {
-    dialogs: ref('dialogs'),
-    gudie: ref('gudie'),
-    role: ref('role'),
-    TouchNode: ref('TouchNode'),
-    dropNode: ref('dropNode'),
-    end: ref('end'),
-    startScene: ref('startScene'),
+    ...laneFields(),
     moveTarget: ref('moveTarget'),
     board_startPos: { x: 0, y: 560 },
     board_EndtPos: { x: 0, y: 230 },

@@ -40,12 +40,7 @@ export class lv651_2_LevelCtrl extends CatchController {
   }
 
   async initData(): Promise<void> {
-    if (this.gudie) this.gudie.active = false;
-    if (this.dialogs) {
-      this.dialogs.active = true;
-      this.closeDialog();
-    }
-    if (this.end) this.end.active = false;
+    this.hideAtStart();
     for (const name of ['bj', 'roleNode', 'dropNode']) {
       const n = this.mapPart(name);
       if (n) n.active = false;
@@ -115,15 +110,6 @@ export class lv651_2_LevelCtrl extends CatchController {
       ...Array.from({ length: mix.f }, () => (r() < 0.5 ? 2 : 3)),
     ];
     return this.shuffleArray(list);
-  }
-
-  shuffleArray(list: number[]): number[] {
-    const out = [...list];
-    for (let i = out.length - 1; i > 0; i--) {
-      const j = this.getRandomInt(0, i);
-      [out[i], out[j]] = [out[j] as number, out[i] as number];
-    }
-    return out;
   }
 
   /** A caught item wobbles and goes. */

@@ -1,10 +1,11 @@
-import type { CatchOptions } from '../../game/kits/catch';
+import { CATCH_DEFAULTS, CATCH_MOTION, type CatchOptions } from '../../game/kits/catch';
 import type { LineRow } from '../../game/level';
 
 /** The count that saves her. */
 export const GOAL = 1000;
 
 export const catchOptions: CatchOptions = {
+  ...CATCH_DEFAULTS,
   caughtEvent: 'lv651_2_updataKg',
   itemTypes: [
     { prename: '1', calc: '+', num: 5 },
@@ -17,17 +18,12 @@ export const catchOptions: CatchOptions = {
   waveItems: { kind: 'same', count: 0, type: 0 },
   droptime: 1.8,
   pauses: { beforePlate: 2, beforeEnd: 2 },
-  lanes: [160, -160, 0],
   motion: {
-    speed: 200,
+    ...CATCH_MOTION,
     bandTop: -450,
     bandBottom: -925,
     belowBand: { kind: 'vanish', at: -675, fade: 0.5 },
-    growFrom: 0.3,
-    growTime: 2,
   },
-  plateFrom: { x: 0, y: -180, scale: 0.8 },
-  plateTo: { x: 0, y: -650, scale: 1.2 },
   plateOperations: { kind: 'table', ops: [], pairs: [] },
   atCentre: 'none',
   clips: { raise: 'lv651_2_sucess', lower: 'lv_106_err' },

@@ -43,12 +43,7 @@ export class lv651_9_LevelCtrl extends CatchController {
   }
 
   async initData(): Promise<void> {
-    if (this.gudie) this.gudie.active = false;
-    if (this.dialogs) {
-      this.dialogs.active = true;
-      this.closeDialog();
-    }
-    if (this.end) this.end.active = false;
+    this.hideAtStart();
     await this.startAnim();
   }
 
@@ -71,12 +66,7 @@ export class lv651_9_LevelCtrl extends CatchController {
 
   /** The crops and the pests of a wave together, shuffled. */
   protected waveTypes(): number[] {
-    const out = [...right, ...err];
-    for (let i = out.length - 1; i > 0; i--) {
-      const j = this.getRandomInt(0, i);
-      [out[i], out[j]] = [out[j] as number, out[i] as number];
-    }
-    return out;
+    return this.shuffleArray([...right, ...err]);
   }
 
   triggeitem(item: CatchItem): void {

@@ -1,4 +1,4 @@
-import type { CatchOptions } from '../../game/kits/catch';
+import { CATCH_DEFAULTS, CATCH_MOTION, type CatchOptions } from '../../game/kits/catch';
 import type { LineRow } from '../../game/level';
 
 /** The grain that gets the family through the winter. */
@@ -7,6 +7,7 @@ export const GOAL = 750;
 export const DRESSED_AT = 600;
 
 export const catchOptions: CatchOptions = {
+  ...CATCH_DEFAULTS,
   caughtEvent: 'lv651_9_updataKg',
   itemTypes: [
     { prename: 'hlb', calc: '+', num: 10 },
@@ -20,17 +21,7 @@ export const catchOptions: CatchOptions = {
   // Every wave drops the crops of `right` and the pests of `err` together.
   waveItems: { kind: 'same', count: 0, type: 0 },
   droptime: 1.2,
-  lanes: [160, -160, 0],
-  motion: {
-    speed: 300,
-    bandTop: -690,
-    bandBottom: -800,
-    belowBand: { kind: 'fallOn', speedUp: 2, destroyAt: -10000 },
-    growFrom: 0.3,
-    growTime: 2,
-  },
-  plateFrom: { x: 0, y: -180, scale: 0.8 },
-  plateTo: { x: 0, y: -650, scale: 1.2 },
+  motion: { ...CATCH_MOTION, speed: 300, bandTop: -690, bandBottom: -800 },
   plateOperations: {
     kind: 'table',
     ops: [
@@ -51,9 +42,7 @@ export const catchOptions: CatchOptions = {
     ],
   },
   atCentre: 'none',
-  clips: { raise: 'lv306_16_2', lower: 'lv_106_err' },
   clamp: { min: 0 },
-  rounding: 'none',
   counterSuffix: '斤',
   start: 0,
   looks: { thresholds: [20, 40, 60, 160, 180, 350, 450], strict: true, order: 'ascending' },

@@ -91,6 +91,24 @@ export abstract class CatchController extends StageController {
     clone.setPosition(this.options.lanes[lane] ?? 0, 0);
   }
 
+  /** Swaps each entry from the last down with one at a random index up to its own. */
+  shuffleArray(list: readonly number[]): number[] {
+    const out = [...list];
+    for (let i = out.length - 1; i > 0; i--) {
+      const j = this.getRandomInt(0, i);
+      [out[i], out[j]] = [out[j] as number, out[i] as number];
+    }
+    return out;
+  }
+
+  /** The start of a catch level: the guide and the end scene hidden, the bubbles shown and closed. */
+  protected hideAtStart(): void {
+    if (this.gudie) this.gudie.active = false;
+    if (this.dialogs) this.dialogs.active = true;
+    this.closeDialog();
+    if (this.end) this.end.active = false;
+  }
+
   getRandomInt(min: number, max: number): number {
     return Math.floor(director.random.next() * (max - min + 1)) + min;
   }

@@ -14,9 +14,9 @@ import {
   worldOf,
   type Mounted,
 } from './dragScene.fixture';
-import { DragState, DragType, lateDragLevels, lateMarkerForms, lateSystemForms } from './dragForms';
+import { DragState, DragType, lateMarkerForms, lateSystemForms } from './dragForms';
 import { DragCom } from './DragMarker';
-import { DragSys } from './DragSystem';
+import { defineLateDragPair, DragSys } from './DragSystem';
 
 const E = DragSys.EventType;
 type M = Mounted<DragSys>;
@@ -366,13 +366,18 @@ describe('late drag copies of single levels', () => {
   });
 });
 
-describe('late drag classes by level', () => {
-  it.each(Object.entries(lateDragLevels))('%s names its own pair with its options', (id, row) => {
-    const sys = getClassByName(`DragSys_${id}`) as typeof DragSys;
-    const marker = getClassByName(`DragCom_${id}`) as typeof DragCom;
+describe('late drag classes of a level', () => {
+  it('a level names its own pair with its options', () => {
+    const pair = defineLateDragPair(
+      { marker: 'DragCom_test_pair', system: 'DragSys_test_pair' },
+      { marker: 'parentScaled', system: 'reference' },
+    );
+    const sys = getClassByName('DragSys_test_pair') as typeof DragSys;
+    const marker = getClassByName('DragCom_test_pair') as typeof DragCom;
+    expect([sys, marker]).toEqual([pair.DragSys, pair.DragCom]);
     expect(sys.prototype).toBeInstanceOf(DragSys);
-    expect(sys.options).toEqual(lateSystemForms[row.system]);
-    expect(marker.options).toEqual(lateMarkerForms[row.marker]);
+    expect(sys.options).toEqual(lateSystemForms.reference);
+    expect(marker.options).toEqual(lateMarkerForms.parentScaled);
     expect(sys.Marker).toBe(marker);
   });
 });

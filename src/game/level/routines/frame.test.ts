@@ -58,6 +58,7 @@ describe('frame routines', () => {
     ['reference effect', 'reference', ['a', true], ['effect:a']],
     ['always a voice', 'alwaysVoice', ['a', true], ['stop-voice', 'voice:a']],
     ['stop all, then an effect', 'stopAllThenEffect', ['a'], ['stop-all', 'stop-voice', 'effect:a']],
+    ["the step's own clip", 'stepClip', ['a', false], ['effect:lv516_99_1']],
   ] as const)('playsound, %s', async (_name, form, args, expected) => {
     const l = await mount({ playsound: form });
     l.ctrl.playsound(...(args as unknown as [string, boolean]));
@@ -206,6 +207,31 @@ describe('intro guide', () => {
     expect(finger.x).toBeCloseTo(400, 0);
     await l.advance(0.4 + 0.5);
     expect(finger.x).toBeCloseTo(100, 0);
+  });
+
+  it("after the level's day, between its position fields: finger and hint wait, then run", async () => {
+    const l = await mountRoutines(
+      RoutineController,
+      { guide: { from: 'posFields', delayed: 'guideAtOnce' } },
+      [],
+      {
+        day: 1,
+        gudiestartPos: { x: 0, y: 0 },
+        gudieendPos: { x: 600, y: 0 },
+      },
+    );
+    l.ctrl.gudiemove();
+    const finger = l.node('gudie/gudiefinger');
+    expect([l.node('gudie').active, finger.active, l.node('gudie/gudiehint').active]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    await l.advance(0.9);
+    expect(finger.active).toBe(false);
+    await l.advance(0.2 + 0.2 + 0.5);
+    expect(finger.active).toBe(true);
+    expect(finger.x).toBeGreaterThan(250);
   });
 
   it('from "staNode": the finger starts there', async () => {

@@ -3,6 +3,7 @@ import { director } from '../../../engine/core/Director';
 import { NodeEventType, type Node } from '../../../engine/core/Node';
 import { AudioManager, audioName } from '../../manager/AudioManager';
 import type { RoutineController } from '../RoutineController';
+import { levelField } from './levelFields';
 
 /** Shows the child at `index` alone among `parent`'s children; -1 or the count hides them all. */
 export function shownode(parent: Node, index: number): Node | null {
@@ -19,6 +20,11 @@ export function wait(ctrl: RoutineController, seconds: number): Promise<void> {
 export function playsound(ctrl: RoutineController, name: string, overlap = false, loop = false): void {
   const form = ctrl.profile.playsound;
   const looping = form === 'reference' && loop;
+  if (form === 'stepClip') {
+    // The step's own clip, whatever the caller names.
+    void AudioManager.playEffect(`lv${ctrl.levelId}_${ctrl.gamestep + 1}`);
+    return;
+  }
   if (form === 'stopAllThenEffect') {
     AudioManager.stopAllEffects();
     AudioManager.pausesound();
@@ -46,32 +52,61 @@ export function restoreShellSound(ctrl: RoutineController): void {
 
 const FINGER_SPEED = 600;
 
-/** Runs the intro finger from its start to "endNode" and back, until the first touch on the level. */
-export function gudiemove(ctrl: RoutineController): void {
-  const guide = ctrl.gudie;
-  if (!guide) return;
+type Point = { readonly x: number; readonly y: number };
+
+/** Where the finger starts and ends, as the form says: its own place or "staNode", to "endNode"; or the level's fields. */
+function fingerPath(ctrl: RoutineController, guide: Node, finger: Node): { start: Point; end: Point } | null {
+  const o = ctrl.profile.guide;
+  if (o.from === 'posFields') {
+    const start = levelField(ctrl, 'gudiestartPos') as Point | undefined;
+    const end = levelField(ctrl, 'gudieendPos') as Point | undefined;
+    return start && end ? { start, end } : null;
+  }
   const end = guide.getChildByName('endNode');
-  const finger = guide.getChildByName('gudiefinger');
-  const hint = guide.getChildByName('gudiehint');
-  if (!end || !finger) return;
-  const from = ctrl.profile.guide.from === 'staNode' ? guide.getChildByName('staNode') : null;
-  if (from) finger.setPosition(from.x, from.y);
-  const start = { x: finger.x, y: finger.y };
-  guide.active = true;
-  finger.active = true;
-  if (hint) hint.active = true;
+  if (!end) return null;
+  const from = o.from === 'staNode' ? guide.getChildByName('staNode') : null;
+  return {
+    start: from ? { x: from.x, y: from.y } : { x: finger.x, y: finger.y },
+    end: { x: end.x, y: end.y },
+  };
+}
+
+/** Runs the intro finger from its start to its end and back, until the first touch on the level. */
+export function gudiemove(ctrl: RoutineController): void {
+  const o = ctrl.profile.guide;
+  const guide = ctrl.gudie;
+  const finger = guide?.getChildByName('gudiefinger');
+  const hint = guide?.getChildByName('gudiehint');
+  const path = guide && finger ? fingerPath(ctrl, guide, finger) : null;
+  if (!guide || !finger || !path) return;
+  const { start, end } = path;
+  finger.setPosition(start.x, start.y);
   const travel = Math.hypot(end.x - start.x, end.y - start.y) / FINGER_SPEED;
-  if (ctrl.profile.guide.bindRootTouch) ctrl.node.on(NodeEventType.TOUCH_START, ctrl.closegudie, ctrl);
-  tween(finger)
-    .repeatForever(
-      tween<Node>()
-        .to(0.2, { scale: 1 })
-        .to(travel, { x: end.x, y: end.y })
-        .to(0.2, { scale: 1.2 })
-        .delay(0.2)
-        .to(travel, { x: start.x, y: start.y }),
-    )
-    .start();
+  const run = (): void => {
+    finger.active = true;
+    if (hint) hint.active = true;
+    if (o.bindRootTouch) ctrl.node.on(NodeEventType.TOUCH_START, ctrl.closegudie, ctrl);
+    tween(finger)
+      .repeatForever(
+        tween<Node>()
+          .to(0.2, { scale: 1 })
+          .to(travel, { x: end.x, y: end.y })
+          .to(0.2, { scale: 1.2 })
+          .delay(0.2)
+          .to(travel, { x: start.x, y: start.y }),
+      )
+      .start();
+  };
+  if (!o.delayed) {
+    guide.active = true;
+    run();
+    return;
+  }
+  // The delayed forms show the finger and the hint after the level's `day` seconds.
+  finger.active = false;
+  if (hint) hint.active = false;
+  if (o.delayed === 'guideAtOnce') guide.active = true;
+  ctrl.scheduleOnce(run, Number(levelField(ctrl, 'day') ?? 0));
 }
 
 /** Hides the intro guide; in the handing-over forms the panel's idle finger takes over. */

@@ -72,14 +72,25 @@ export interface RoutineProfile {
   /** Null: the level keeps its sounds and music when it is removed. */
   readonly onDisable: { readonly music: 'nextTick' | 'now'; readonly resetVolume: boolean } | null;
   readonly shownodeReturns: boolean;
-  /** `reference` (name, overlap, loop); `noLoop` never loops; `alwaysVoice`; `stopAllThenEffect`. */
-  readonly playsound: 'reference' | 'noLoop' | 'alwaysVoice' | 'stopAllThenEffect';
+  /**
+   * `reference` (name, overlap, loop); `noLoop` never loops; `alwaysVoice`; `stopAllThenEffect`; `stepClip`
+   * plays the step's own clip ("lv" + id + "_" + (gamestep + 1)) as an effect, whatever it is passed.
+   */
+  readonly playsound: 'reference' | 'noLoop' | 'alwaysVoice' | 'stopAllThenEffect' | 'stepClip';
   readonly dialog: DialogOptions;
   /** The older bubble routine; null where the level has only its close. */
   readonly dialog1: DialogOptions | null;
   readonly guide: {
-    /** Where the finger starts: where it stands, or at the child "staNode". */
-    readonly from: 'finger' | 'staNode';
+    /**
+     * Where the finger starts: where it stands, or at the child "staNode" (both go to "endNode"); or it travels
+     * between the level's fields `gudiestartPos` and `gudieendPos`.
+     */
+    readonly from: 'finger' | 'staNode' | 'posFields';
+    /**
+     * The finger and hint show only after the level's `day` seconds (the touch and the tween start then);
+     * `guideAtOnce` shows the guide node at once, `guideLeft` leaves it to the level.
+     */
+    readonly delayed?: 'guideAtOnce' | 'guideLeft';
     /** The first touch on the level closes the guide; without it the level closes the guide itself. */
     readonly bindRootTouch: boolean;
     /** `hide`, or hand over to the panel's idle finger after hiding (`hideThenSwitch`) or before it. */

@@ -12,6 +12,8 @@ export interface CatchPlan {
   side(left: string, right: string, count: number): Side;
   /** Lane x positions the catcher steps to, in the level root's space. */
   lanes?: { left: number; right: number };
+  /** The catcher's node, with its child "rect" (default "role"). */
+  catcher?: string;
 }
 
 function apply(n: number, op: string): number {
@@ -37,9 +39,9 @@ export function better(goal: 'lower' | 'higher'): CatchPlan['side'] {
   };
 }
 
-/** The number on the level's counter (the digits before its unit). */
+/** The number on the level's counter (the first number of its text, before any unit or goal). */
 export function counterValue(level: LevelPlay): number {
-  return Number(/^-?[\d.]+/.exec(level.text('weightcountui'))?.[0] ?? NaN);
+  return Number(/-?\d+(\.\d+)?/.exec(level.text('weightcountui'))?.[0] ?? NaN);
 }
 
 /**
@@ -54,7 +56,7 @@ export async function playCatch(
 ): Promise<Outcome | null> {
   const lanes = plan.lanes ?? { left: -160, right: 160 };
   const drop = level.node('dropNode');
-  const role = level.node('role');
+  const role = level.node(plan.catcher ?? 'role');
   const rect = role.getChildByName('rect') as Node;
   const origin = level.root.convertToWorldSpaceAR({ x: 0, y: 0 });
   let finger: Finger | null = null;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AssetFaults } from '../../src/engine/asset';
 import { Prefab } from '../../src/engine/asset/Asset';
+import { bundleLoaders } from '../../src/bundles';
 import { Component } from '../../src/engine/core/Component';
 import { buildNode, comp, node } from '../../src/engine/core/prefab';
 import type { Node } from '../../src/engine/core/Node';
@@ -611,7 +612,8 @@ describe('level host: leaving and moving on', () => {
 
 describe('level host: a level that does not arrive', () => {
   const registered = new Set([PLAIN, PANEL, NO_ANSWER, NO_GOAL, LAST]);
-  const MISSING = category.findIndex((_, i) => !registered.has(i + 1)) + 1;
+  // A row whose bundle neither a fixture here nor a built level folder provides.
+  const MISSING = category.findIndex((e, i) => !registered.has(i + 1) && !(e.localRes in bundleLoaders)) + 1;
 
   it('says so and goes back to the list when the bundle cannot be loaded', async () => {
     const t = await startHost();

@@ -1,4 +1,4 @@
-import { ref } from '../../engine';
+import { laneFields } from '../../game/kits/lane';
 import { defineLevel } from '../../game/level';
 import { content } from './prefab';
 import { lv516_45_LevelCtrl } from './lv516_45_LevelCtrl';
@@ -9,13 +9,7 @@ export const bundle = defineLevel({
   prefab: '516_lv_45',
   controller: lv516_45_LevelCtrl,
   fields: {
-    dialogs: ref('dialogs'),
-    gudie: ref('gudie'),
-    role: ref('role'),
-    TouchNode: ref('TouchNode'),
-    dropNode: ref('dropNode'),
-    end: ref('end'),
-    startScene: ref('startScene'),
+    ...laneFields(),
     skin_spleft: skins.left,
     skin_spright: skins.right,
   },

@@ -9,10 +9,7 @@ export class lv516_53_LevelCtrl extends CatchController {
   leveltextdata = lines;
 
   async initData(): Promise<void> {
-    if (this.gudie) this.gudie.active = false;
-    if (this.dialogs) this.dialogs.active = true;
-    this.closeDialog();
-    if (this.end) this.end.active = false;
+    this.hideAtStart();
     if (this.role) this.BtnonClick(this.role);
     await this.startAnim();
     this.gudiemove();

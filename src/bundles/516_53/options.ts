@@ -1,7 +1,8 @@
-import type { CatchOptions } from '../../game/kits/catch';
+import { CATCH_DEFAULTS, type CatchOptions } from '../../game/kits/catch';
 import type { LineRow } from '../../game/level';
 
 export const catchOptions: CatchOptions = {
+  ...CATCH_DEFAULTS,
   caughtEvent: 'lv516_53_updataKg',
   itemTypes: [
     { prename: 'hanbao', calc: '+', num: 20 },
@@ -19,16 +20,6 @@ export const catchOptions: CatchOptions = {
       [2, 0, 1, 8, 5],
       [2, 2, 1, 1, 4],
     ],
-  },
-  droptime: 2,
-  lanes: [160, -160, 0],
-  motion: {
-    speed: 200,
-    bandTop: -570,
-    bandBottom: -650,
-    belowBand: { kind: 'fallOn', speedUp: 2, destroyAt: -10000 },
-    growFrom: 0.3,
-    growTime: 2,
   },
   plateFrom: { x: 0, y: 0, scale: 0.4 },
   plateTo: { x: 0, y: -500, scale: 1 },
@@ -51,11 +42,9 @@ export const catchOptions: CatchOptions = {
       { left: 6, right: 7 },
     ],
   },
-  atCentre: 'left',
   // A gain is bad news here.
   clips: { raise: 'lv_106_err', lower: 'lv306_16_2' },
   clamp: { min: 70 },
-  rounding: 'none',
   counterSuffix: '斤',
   start: 700,
   looks: { thresholds: [100, 200, 300, 500], strict: false, order: 'descending' },

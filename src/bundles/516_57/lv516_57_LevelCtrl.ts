@@ -16,10 +16,7 @@ export class lv516_57_LevelCtrl extends CatchController {
   leveltextdata = lines;
 
   async initData(): Promise<void> {
-    if (this.gudie) this.gudie.active = false;
-    if (this.dialogs) this.dialogs.active = true;
-    this.closeDialog();
-    if (this.end) this.end.active = false;
+    this.hideAtStart();
     await this.startAnim();
     await this.playDialog(1);
     if (this.role) this.BtnonClick(this.role);

@@ -1,10 +1,11 @@
-import type { CatchOptions } from '../../game/kits/catch';
+import { CATCH_DEFAULTS, type CatchOptions } from '../../game/kits/catch';
 import type { LineRow } from '../../game/level';
 
 /** The score that wins at once; nothing goes above it. */
 export const WIN_SCORE = 750;
 
 export const catchOptions: CatchOptions = {
+  ...CATCH_DEFAULTS,
   caughtEvent: 'lv516_53_updataKg',
   itemTypes: [
     { prename: 'shu', calc: '+', num: 20 },
@@ -12,18 +13,6 @@ export const catchOptions: CatchOptions = {
   ],
   waves: null,
   waveItems: { kind: 'drawn', count: 10, types: [0, 1] },
-  droptime: 2,
-  lanes: [160, -160, 0],
-  motion: {
-    speed: 200,
-    bandTop: -570,
-    bandBottom: -650,
-    belowBand: { kind: 'fallOn', speedUp: 2, destroyAt: -10000 },
-    growFrom: 0.3,
-    growTime: 2,
-  },
-  plateFrom: { x: 0, y: -180, scale: 0.8 },
-  plateTo: { x: 0, y: -650, scale: 1.2 },
   plateOperations: {
     kind: 'drawn',
     ops: [
@@ -36,10 +25,7 @@ export const catchOptions: CatchOptions = {
     first: [0, 2],
     second: [2, 4],
   },
-  atCentre: 'left',
-  clips: { raise: 'lv306_16_2', lower: 'lv_106_err' },
   clamp: { max: WIN_SCORE },
-  rounding: 'none',
   counterSuffix: '分',
   start: 250,
   looks: { thresholds: [250, 350, 500, 700, 750], strict: false, order: 'ascending' },

@@ -13,10 +13,7 @@ export class lv516_58_LevelCtrl extends CatchController {
   dialogdata = LOOK_LINES.map(() => false);
 
   async initData(): Promise<void> {
-    if (this.gudie) this.gudie.active = false;
-    if (this.dialogs) this.dialogs.active = true;
-    this.closeDialog();
-    if (this.end) this.end.active = false;
+    this.hideAtStart();
     const [bb, mm] = [this.role_bb, this.role_mm];
     if (bb) {
       this.breaction(bb);

@@ -1,26 +1,21 @@
-import type { CatchOptions } from '../../game/kits/catch';
+import { CATCH_DEFAULTS, CATCH_MOTION, type CatchOptions } from '../../game/kits/catch';
 import type { LineRow } from '../../game/level';
 
 /** The count that wins, and the last look threshold. */
 export const GOAL = 360;
 
 export const catchOptions: CatchOptions = {
+  ...CATCH_DEFAULTS,
   caughtEvent: 'lv516_53_updataKg',
   itemTypes: [{ prename: 'pinzi', calc: '+', num: 1 }],
   waves: 5,
   waveItems: { kind: 'same', count: 10, type: 0 },
   droptime: 1.5,
-  lanes: [160, -160, 0],
   motion: {
-    speed: 200,
-    bandTop: -570,
+    ...CATCH_MOTION,
     bandBottom: -925,
-    belowBand: { kind: 'vanish', clip: 'lv516_58_err', fade: 0.5 },
-    growFrom: 0.3,
-    growTime: 2,
+    belowBand: { kind: 'vanish', at: -925, clip: 'lv516_58_err', fade: 0.5 },
   },
-  plateFrom: { x: 0, y: -180, scale: 0.8 },
-  plateTo: { x: 0, y: -650, scale: 1.2 },
   plateOperations: {
     kind: 'table',
     ops: [
@@ -44,7 +39,6 @@ export const catchOptions: CatchOptions = {
     ],
   },
   atCentre: 'none',
-  clips: { raise: 'lv306_16_2', lower: 'lv_106_err' },
   clamp: { min: 0 },
   rounding: 'up',
   counterSuffix: `/${GOAL}`,

@@ -1,4 +1,4 @@
-import { ref } from '../../engine';
+import { laneFields } from '../../game/kits/lane';
 import { defineLevel } from '../../game/level';
 import { content } from './prefab';
 import { lv516_59_LevelCtrl } from './lv516_59_LevelCtrl';
@@ -9,13 +9,7 @@ export const bundle = defineLevel({
   prefab: '516_lv_59',
   controller: lv516_59_LevelCtrl,
   fields: {
-    dialogs: ref('dialogs'),
-    gudie: ref('gudie'),
-    role: ref('role'),
-    TouchNode: ref('TouchNode'),
-    dropNode: ref('dropNode'),
-    end: ref('end'),
-    startScene: ref('startScene'),
+    ...laneFields(),
     board_startPos: { x: 0, y: 560 },
     board_EndtPos: { x: 0, y: 230 },
     skin_1: skins.right,

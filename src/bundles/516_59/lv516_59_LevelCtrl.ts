@@ -13,19 +13,8 @@ export class lv516_59_LevelCtrl extends LaneController {
   protected readonly options = laneOptions;
   leveltextdata = lines;
 
-  async initData(): Promise<void> {
-    if (this.gudie) this.gudie.active = false;
-    if (this.dialogs) this.dialogs.active = true;
-    if (this.startScene) this.startScene.active = false;
-    this.closeDialog();
-    if (this.end) this.end.active = false;
-    await this.StartAnim();
-    this.walkIn();
-    await this.wait(2);
-    await this.playDialog(1);
-    if (this.TouchNode) this.BtnonClick(this.TouchNode);
-    this.gudiemove();
-    void this.RunGame();
+  initData(): Promise<void> {
+    return this.introduce(1, () => this.StartAnim());
   }
 
   private async StartAnim(): Promise<void> {

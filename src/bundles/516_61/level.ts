@@ -1,4 +1,5 @@
 import { ref } from '../../engine';
+import { laneFields } from '../../game/kits/lane';
 import { defineLevel } from '../../game/level';
 import { content } from './prefab';
 import { lv516_61_LevelCtrl } from './lv516_61_LevelCtrl';
@@ -9,15 +10,10 @@ export const bundle = defineLevel({
   prefab: '516_lv_61',
   controller: lv516_61_LevelCtrl,
   fields: {
-    dialogs: ref('dialogs'),
-    gudie: ref('gudie'),
+    ...laneFields(null),
     temp: ref('temp'),
     rolesNode: ref('rolesNode'),
     animNodelist: [ref('tree'), ref('house')],
-    TouchNode: ref('TouchNode'),
-    dropNode: ref('dropNode'),
-    end: ref('end'),
-    startScene: ref('startScene'),
     board_startPos: { x: 0, y: 560 },
     board_EndtPos: { x: 0, y: 120 },
     skin_1: skins.first,

@@ -1,4 +1,5 @@
 import { ref } from '../../engine';
+import { laneFields } from '../../game/kits/lane';
 import { defineLevel } from '../../game/level';
 import { content } from './prefab';
 import { lv516_62_LevelCtrl } from './lv516_62_LevelCtrl';
@@ -9,14 +10,8 @@ export const bundle = defineLevel({
   prefab: '516_lv_62',
   controller: lv516_62_LevelCtrl,
   fields: {
-    dialogs: ref('dialogs'),
-    gudie: ref('gudie'),
-    role: ref('role'),
+    ...laneFields(),
     titleNode: ref('titleNode'),
-    TouchNode: ref('TouchNode'),
-    dropNode: ref('dropNode'),
-    end: ref('end'),
-    startScene: ref('startScene'),
     board_startPos: { x: 0, y: 460 },
     board_EndtPos: { x: 0, y: 230 },
     skin_1: skins.right,

@@ -17,18 +17,8 @@ export class lv516_62_LevelCtrl extends LaneController {
   protected readonly options = laneOptions;
   leveltextdata = lines;
 
-  async initData(): Promise<void> {
-    if (this.gudie) this.gudie.active = false;
-    if (this.dialogs) this.dialogs.active = true;
-    if (this.startScene) this.startScene.active = false;
-    this.closeDialog();
-    if (this.end) this.end.active = false;
-    this.walkIn();
-    await this.wait(2);
-    await this.playDialog(0);
-    if (this.TouchNode) this.BtnonClick(this.TouchNode);
-    this.gudiemove();
-    void this.RunGame();
+  initData(): Promise<void> {
+    return this.introduce(0);
   }
 
   protected setFaces(k: number): void {

@@ -1,4 +1,5 @@
 import { ref } from '../../engine';
+import { laneFields } from '../../game/kits/lane';
 import { defineLevel } from '../../game/level';
 import { content } from './prefab';
 import { lv516_65_LevelCtrl } from './lv516_65_LevelCtrl';
@@ -9,15 +10,9 @@ export const bundle = defineLevel({
   prefab: '516_lv_65',
   controller: lv516_65_LevelCtrl,
   fields: {
-    dialogs: ref('dialogs'),
-    gudie: ref('gudie'),
-    roleNode: ref('roleNode'),
-    TouchNode: ref('TouchNode'),
-    dropNode: ref('dropNode'),
+    ...laneFields('roleNode'),
     role2: ref('role2'),
-    end: ref('end'),
     jingcha: ref('jingcha'),
-    startScene: ref('startScene'),
     board_startPos: { x: 0, y: 560 },
     board_EndtPos: { x: 0, y: 280 },
     skin_1: skins.right,

@@ -47,12 +47,16 @@ export abstract class CatchController extends StageController {
 
   async RunGame(): Promise<void> {
     const { waves } = this.options;
+    const pauses = this.options.pauses;
     while (waves === null ? !this.isgameove : this.gamestep < waves) {
       await this.createlevel();
+      if (pauses) await this.wait(pauses.beforePlate);
       await this.dropNodemvoe();
       if (waves !== null) this.gamestep++;
     }
-    if (waves !== null) void this.gameEnd();
+    if (waves === null) return;
+    if (pauses) await this.wait(pauses.beforeEnd);
+    void this.gameEnd();
   }
 
   /** Spawns the current wave; settles one `droptime` after its last spawn. */
@@ -63,7 +67,8 @@ export abstract class CatchController extends StageController {
     }
   }
 
-  private waveTypes(): number[] {
+  /** The item types of the current wave, in the order they fall. */
+  protected waveTypes(): number[] {
     const w = this.options.waveItems;
     if (w.kind === 'same') return Array.from({ length: w.count }, () => w.type);
     if (w.kind === 'drawn') return Array.from({ length: w.count }, () => this.getRandomInt(...w.types));
@@ -80,10 +85,28 @@ export abstract class CatchController extends StageController {
     this.dropNode.addChild(clone);
     const lane = this.getRandomInt(0, 2);
     clone.active = true;
-    clone
-      .addComponent(CatchItem)
-      .init(rec.calc, rec.num, this.role, this.options.motion, this.options.caughtEvent);
+    const item = clone.addComponent(CatchItem);
+    item.tag = type;
+    item.init(rec.calc, rec.num, this.role, this.options.motion, this.options.caughtEvent);
     clone.setPosition(this.options.lanes[lane] ?? 0, 0);
+  }
+
+  /** Swaps each entry from the last down with one at a random index up to its own. */
+  shuffleArray(list: readonly number[]): number[] {
+    const out = [...list];
+    for (let i = out.length - 1; i > 0; i--) {
+      const j = this.getRandomInt(0, i);
+      [out[i], out[j]] = [out[j] as number, out[i] as number];
+    }
+    return out;
+  }
+
+  /** The start of a catch level: the guide and the end scene hidden, the bubbles shown and closed. */
+  protected hideAtStart(): void {
+    if (this.gudie) this.gudie.active = false;
+    if (this.dialogs) this.dialogs.active = true;
+    this.closeDialog();
+    if (this.end) this.end.active = false;
   }
 
   getRandomInt(min: number, max: number): number {
@@ -92,13 +115,17 @@ export abstract class CatchController extends StageController {
 
   triggeitem(item: CatchItem): void {
     this.caldweight(item.calc, item.num);
-    const n = item.node;
+    this.removeCaught(item.node);
+    this.onCatch(item);
+  }
+
+  /** A caught item is squashed and goes. */
+  protected removeCaught(n: Node): void {
     tween(n)
       .to(0.5, { scaleX: 2, scaleY: 0.5 }, { easing: _jellyCurve })
       .to(0.1, { opacity: 0 })
       .call(() => n.destroy())
       .start();
-    this.onCatch(item);
   }
 
   /** A level's own reaction to a caught item, after the number has changed. */

@@ -16,6 +16,8 @@ export class CatchItem extends Component {
   istrigge = false;
   /** Its miss reaction has begun. */
   isanim = false;
+  /** The item's type: its index among the level's item types. */
+  tag = -1;
   role: Node | null = null;
   motion: ItemMotion | null = null;
   caughtEvent = '';
@@ -38,15 +40,11 @@ export class CatchItem extends Component {
     if (!this.isdrop || !m) return;
     const below = m.belowBand;
     const n = this.node;
-    if (n.y <= m.bandBottom) {
-      if (below.kind === 'vanish') {
-        this.vanish(below.clip, below.fade);
-        return;
-      }
-      n.y -= below.speedUp * m.speed * dt;
-    } else {
-      n.y -= m.speed * dt;
+    if (below.kind === 'vanish' && n.y <= below.at) {
+      this.vanish(below.clip, below.fade);
+      return;
     }
+    n.y -= (below.kind === 'fallOn' && n.y <= m.bandBottom ? below.speedUp : 1) * m.speed * dt;
     if (below.kind === 'fallOn' && n.y <= below.destroyAt) {
       n.destroy();
       return;
@@ -64,11 +62,11 @@ export class CatchItem extends Component {
     return rect.getBoundingBoxToWorld().contains(this.node.convertToWorldSpaceAR());
   }
 
-  private vanish(clip: string, fade: number): void {
+  private vanish(clip: string | undefined, fade: number): void {
     if (this.isanim) return;
     this.isanim = true;
     this.isdrop = false;
-    void AudioManager.playEffect1(clip);
+    if (clip) void AudioManager.playEffect1(clip);
     const n = this.node;
     tween(n)
       .to(fade, { opacity: 0 })

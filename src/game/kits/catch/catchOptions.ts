@@ -39,8 +39,8 @@ export type PlateOperations =
 export type BelowBand =
   /** It falls on at `speedUp` times its speed and is destroyed at `destroyAt`. */
   | { readonly kind: 'fallOn'; readonly speedUp: number; readonly destroyAt: number }
-  /** It stops, plays `clip` and fades out over `fade` s. */
-  | { readonly kind: 'vanish'; readonly clip: string; readonly fade: number };
+  /** Once at or below `at` it stops, plays `clip` (if any) and fades out over `fade` s. */
+  | { readonly kind: 'vanish'; readonly at: number; readonly clip?: string; readonly fade: number };
 
 /** The falling items' motion and catch band, in the drop node's space. */
 export interface ItemMotion {
@@ -75,6 +75,8 @@ export interface CatchOptions {
   readonly waveItems: WaveItems;
   /** Seconds between two spawns of a wave. */
   readonly droptime: number;
+  /** Pauses of the wave loop: after a wave's items before its plate, and after the last plate. */
+  readonly pauses?: { readonly beforePlate: number; readonly beforeEnd: number };
   /** Lane x positions in the drop node's space: right, left, centre. */
   readonly lanes: readonly number[];
   readonly motion: ItemMotion;
@@ -98,3 +100,26 @@ export interface CatchOptions {
   /** The catcher follows the finger only while its x lies in this range (both ends included). */
   readonly reach?: readonly [number, number];
 }
+
+/** The falling items of the reference catch level: 200 px/s, the band from -650 to -570, falling on below it. */
+export const CATCH_MOTION: ItemMotion = {
+  speed: 200,
+  bandTop: -570,
+  bandBottom: -650,
+  belowBand: { kind: 'fallOn', speedUp: 2, destroyAt: -10000 },
+  growFrom: 0.3,
+  growTime: 2,
+};
+
+/** The choices most catch levels share; a level spreads them and states its own over them. */
+export const CATCH_DEFAULTS = {
+  droptime: 2,
+  lanes: [160, -160, 0],
+  motion: CATCH_MOTION,
+  plateFrom: { x: 0, y: -180, scale: 0.8 },
+  plateTo: { x: 0, y: -650, scale: 1.2 },
+  atCentre: 'left',
+  clips: { raise: 'lv306_16_2', lower: 'lv_106_err' },
+  clamp: {},
+  rounding: 'none',
+} as const satisfies Partial<CatchOptions>;

@@ -1,5 +1,6 @@
 export { CatchController } from './CatchController';
 export { CatchItem } from './CatchItem';
+export { CATCH_DEFAULTS, CATCH_MOTION } from './catchOptions';
 export type {
   BelowBand,
   CatchOptions,

@@ -56,8 +56,6 @@ export const dialogLevels: Readonly<Record<string, DialogLevel>> = {
   '327_28': prefixed('327_28', 'A', [0, 1]),
   '327_29': prefixed('327_29', 'A', [0]),
   '327_31': suffixed('327_31', 'A', [0, 1]),
-  '630_13': suffixed('630_13', 'B', [0, 1]),
-  '630_16': suffixed('630_16', 'B', [0, 1]),
 };
 
 /** The two classes one level's prefab names. */

@@ -14,9 +14,9 @@ import {
   worldOf,
   type Mounted,
 } from './dragScene.fixture';
-import { DragState, DragType, lateDragLevels, lateMarkerForms, lateSystemForms } from './dragForms';
+import { DragState, DragType, lateMarkerForms, lateSystemForms } from './dragForms';
 import { DragCom } from './DragMarker';
-import { DragSys } from './DragSystem';
+import { defineLateDragPair, DragSys } from './DragSystem';
 
 const E = DragSys.EventType;
 type M = Mounted<DragSys>;
@@ -261,7 +261,6 @@ describe('late drag system, registration', () => {
     { level: 'reference', groupScale: 1, scale: 1.1 },
     { level: 'reference', groupScale: 0.5, scale: 1.1 },
     { level: 'parentScaled', groupScale: 0.5, scale: 0.55 },
-    { level: '630_13', groupScale: 0.5, scale: 0.55 },
   ])('a marker of $level in a group at scale $groupScale gives copies at scale $scale', async (c) => {
     const m = mountLate(c.level, { marked: ['cup'], groupScale: c.groupScale });
     const copies = copiesShown(m);
@@ -367,13 +366,18 @@ describe('late drag copies of single levels', () => {
   });
 });
 
-describe('late drag classes by level', () => {
-  it.each(Object.entries(lateDragLevels))('%s names its own pair with its options', (id, row) => {
-    const sys = getClassByName(`DragSys_${id}`) as typeof DragSys;
-    const marker = getClassByName(`DragCom_${id}`) as typeof DragCom;
+describe('late drag classes of a level', () => {
+  it('a level names its own pair with its options', () => {
+    const pair = defineLateDragPair(
+      { marker: 'DragCom_test_pair', system: 'DragSys_test_pair' },
+      { marker: 'parentScaled', system: 'reference' },
+    );
+    const sys = getClassByName('DragSys_test_pair') as typeof DragSys;
+    const marker = getClassByName('DragCom_test_pair') as typeof DragCom;
+    expect([sys, marker]).toEqual([pair.DragSys, pair.DragCom]);
     expect(sys.prototype).toBeInstanceOf(DragSys);
-    expect(sys.options).toEqual(lateSystemForms[row.system]);
-    expect(marker.options).toEqual(lateMarkerForms[row.marker]);
+    expect(sys.options).toEqual(lateSystemForms.reference);
+    expect(marker.options).toEqual(lateMarkerForms.parentScaled);
     expect(sys.Marker).toBe(marker);
   });
 });

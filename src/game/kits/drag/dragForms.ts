@@ -82,9 +82,7 @@ export interface LateDragLevel {
 }
 
 /** Every level that carries a late-form pair, by level id. */
-export const lateDragLevels: Readonly<Record<string, LateDragLevel>> = {
-  '630_13': { marker: 'parentScaled', system: 'reference' },
-};
+export const lateDragLevels: Readonly<Record<string, LateDragLevel>> = {};
 
 export function lateMarkerClassName(levelId: string): string {
   return `DragCom_${levelId}`;

@@ -184,6 +184,25 @@ export abstract class LaneController extends StageController {
     return copy;
   }
 
+  /**
+   * The lane levels' start: all but the bubbles hidden, the level's own intro, the role walking in, a line
+   * 2 s later, then the swipe, the guide and the boards.
+   */
+  protected async introduce(line: number, intro?: () => Promise<void>): Promise<void> {
+    if (this.gudie) this.gudie.active = false;
+    if (this.dialogs) this.dialogs.active = true;
+    if (this.startScene) this.startScene.active = false;
+    this.closeDialog();
+    if (this.end) this.end.active = false;
+    await intro?.();
+    this.walkIn();
+    await this.wait(2);
+    await this.playDialog(line);
+    if (this.TouchNode) this.BtnonClick(this.TouchNode);
+    this.gudiemove();
+    void this.RunGame();
+  }
+
   /** The role walks in from the right. */
   protected walkIn(): void {
     const role = this.role;

@@ -156,15 +156,12 @@ function row(
   return { form, totalTime, addtime, isopenguidehint, ...more };
 }
 
-const A300 = [300, 180, false] as const;
 const B180 = [180, 180, false] as const;
 const B60 = [180, 60, false] as const;
 const E180 = [180, 180, true] as const;
 const STEP_POPUP = { prefab: { hinttype: 1 }, popup: true } as const;
 /** The later copies of forms A, B and C click twice on a type-0 hint tap. */
 const TWICE = { hintClicks: 2 } as const;
-const GATE_OPEN = { ...TWICE, isshowguidehint: true } as const;
-const ROOT = { stores: ['levelNode'] } as const;
 
 /** Every level with a panel, by level id; its panel class is named by `panelClassName`. */
 export const panelLevels: Readonly<Record<string, PanelLevel>> = {
@@ -186,15 +183,8 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '516_34': row('B', B180),
   '516_35': row('B', B180),
   '516_36': row('B', B180),
-  '651_2': row('A', A300, { ...TWICE, ...ROOT }),
-  '651_9': row('A', A300, { ...TWICE, ...ROOT }),
-  '651_10': row('A', A300, { ...TWICE, ...ROOT }),
   '516_37': row('B', B180, TWICE),
   '516_38': row('B0', B180),
-  '630_13': row('B', B180, TWICE),
-  '630_16': row('B', B180, TWICE),
-  '651_7': row('B', B180, { ...GATE_OPEN, ...ROOT }),
-  '630_12': row('C', B60, TWICE),
 };
 
 /** The class name under which a level's prefab names its panel. */

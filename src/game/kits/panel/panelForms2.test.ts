@@ -17,9 +17,7 @@ afterEach(() => {
 
 describe('the later level copies of the panel', () => {
   it.each([
-    { id: '651_10', name: 'TimeHintsystem_651_10', form: 'A', total: 300, added: 180, restart: true },
     { id: '516_38', name: 'TimeHintsystem_516_38', form: 'B0', total: 180, added: 180, restart: true },
-    { id: '630_12', name: 'TimeHintsystem_630_12', form: 'C', total: 180, added: 60, restart: true },
   ] as const)('$id: $name, form $form, $total s, +$added per video', async (c) => {
     expect(panelClassName(c.id)).toBe(c.name);
     expect(getClassByName(c.name)).toBe(TimeHintsystem);
@@ -34,7 +32,6 @@ describe('the later level copies of the panel', () => {
 
   it.each([
     { id: '516_24', clicks: 1 },
-    { id: '651_10', clicks: 2 },
     { id: '516_38', clicks: 2 },
   ])('level $id clicks $clicks times on a hint tap', async ({ id, clicks }) => {
     const m = await level(id);
@@ -60,10 +57,9 @@ describe('forms B and B0: the finger behind two gates', () => {
   it.each([
     { id: '516_37', shows: false },
     { id: '516_38', shows: false },
-    { id: '630_16', shows: false },
-    { id: '651_7', shows: true },
-  ])('level $id shows the finger 8 s after "SWITCHGUIDEHINT": $shows', async ({ id, shows }) => {
-    const m = await level(id);
+    { id: 'form B with the step gate open', shows: true },
+  ])('$id shows the finger 8 s after "SWITCHGUIDEHINT": $shows', async ({ id, shows }) => {
+    const m = shows ? await mount('B', { hintClicks: 2, isshowguidehint: true }) : await level(id);
     await m.seconds(20);
     expect(m.fingerShown()).toBe(false);
     m.root.emit('SWITCHGUIDEHINT', true);
@@ -111,15 +107,21 @@ describe('levels with no walkthrough', () => {
     expect([m.videos.length, m.titles]).toEqual([0, []]);
   });
 
-  it.each([
-    { id: '516_37', answer: '无', shown: true },
-    { id: '651_10', answer: '无', shown: false },
-  ])('$id with answer "$answer": button shown $shown, no video sold', async ({ id, answer, shown }) => {
-    const m = await level(id, {}, { entry: { answer, hint: '' } });
-    expect(m.panel.hintbtn?.active).toBe(shown);
-    if (shown) await tap(m, m.panel.hintbtn);
+  it('form A with answer "无": the hint button hides and no video is sold', async () => {
+    const m = await mount('A', { hintClicks: 2 }, { entry: { answer: '无', hint: '' } });
+    expect(m.panel.hintbtn?.active).toBe(false);
     expect([m.videos.length, m.titles]).toEqual([0, []]);
   });
+
+  it.each([{ id: '516_37', answer: '无', shown: true }])(
+    '$id with answer "$answer": button shown $shown, no video sold',
+    async ({ id, answer, shown }) => {
+      const m = await level(id, {}, { entry: { answer, hint: '' } });
+      expect(m.panel.hintbtn?.active).toBe(shown);
+      if (shown) await tap(m, m.panel.hintbtn);
+      expect([m.videos.length, m.titles]).toEqual([0, []]);
+    },
+  );
 });
 
 describe('form C: one finger switch', () => {

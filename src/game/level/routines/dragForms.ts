@@ -221,6 +221,14 @@ export const proxyDragForms = {
     startSound: 'effect',
     onHit: ITEM_EVENT_HIT,
   },
+  /** The child "rect" of the level's `roleLeft`; a release while `isProgress` is set only puts the item back. */
+  oneRole: {
+    ...FINGER,
+    args: 'oneRole',
+    progressRestores: true,
+    startSound: 'effect',
+    onHit: ITEM_EVENT_HIT,
+  },
   fallingBoard: {
     ...FINGER,
     releaseScale: 'one',

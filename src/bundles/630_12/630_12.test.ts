@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { bootGame } from '../../../test/game/harness';
+import { playUnlistedLevel, type LevelPlay } from '../../../test/game/levelPlay';
+
+const LAG = { follow: 2 / 3 };
+const item = (id: number): string => `itemsNode/${id}`;
+
+async function drop(level: LevelPlay, from: string, to: string, settle = 1): Promise<void> {
+  await level.drag(from, to, LAG);
+  await level.advance(settle);
+}
+
+/** Ice on every hot thing (the arrow first for the sun), the heater off, food and drink to the woman. */
+async function coolRoom(level: LevelPlay): Promise<void> {
+  await level.advance(3);
+  await drop(level, 'bow/0', item(5), 1.5);
+  await level.tap(item(8));
+  for (const id of [1, 2, 3, 4, 5, 6, 7, 9]) await drop(level, 'iceNodes/1/0', item(id));
+  await drop(level, item(3), 'chars/woman', 3.5);
+  await drop(level, item(9), 'chars/woman', 2.5);
+}
+
+async function clearRoom(level: LevelPlay, visitor = true): Promise<void> {
+  for (const ball of [0, 1, 2]) await drop(level, `trashNode/${ball}`, item(5));
+  if (visitor) await drop(level, 'cockroach/0', item(10), 5);
+  await level.advance(3.5);
+}
+
+describe('level 630_12: cooling the hot room (a bundle the table does not list)', () => {
+  it('a cool room, food and drink, the paper balls and the visitor gone: the husband comes home', async () => {
+    const level = await playUnlistedLevel(await bootGame(), '630_12');
+    await coolRoom(level);
+    expect(level.shown('chars/woman/0')).toBe(true);
+    await clearRoom(level);
+    await level.tap('button');
+    expect(await level.waitOutcome(10)).toBe('win');
+  });
+
+  it('the visitor still there when the door opens: the brother turns up and the level fails', async () => {
+    const level = await playUnlistedLevel(await bootGame(), '630_12');
+    await coolRoom(level);
+    await clearRoom(level, false);
+    await level.tap('button');
+    expect(await level.waitOutcome(12)).toBe('fail');
+    expect(level.shown('wusong')).toBe(true);
+  });
+
+  it('ice on the sun before the arrow is refused; a touched lower cube lifts the top one', async () => {
+    const level = await playUnlistedLevel(await bootGame(), '630_12');
+    await level.advance(3);
+    await drop(level, 'iceNodes/1/0', item(5), 0.6);
+    expect(level.shown(item(5) + '/0')).toBe(true);
+    expect(level.nodes('7').find((n) => n.parent?.name === '1')?.opacity).toBe(255);
+    await drop(level, 'bow/0', item(5), 1.5);
+    await drop(level, 'iceNodes/1/0', item(5), 0.6);
+    expect(level.shown(item(5) + '/0')).toBe(false);
+  });
+});

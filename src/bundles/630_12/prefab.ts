@@ -1,0 +1,133 @@
+import { comp, lookFrame, node, sprite, Sprite, type NodeSpec } from '../../engine';
+import { ItemType, effectType } from '../../game/kits/giving';
+import { box, bubbles, clip, guide, type Pos } from '../../game/kits/looks';
+import { Item_630_12 } from './LvlCtrl_630_12';
+
+const ICE = lookFrame({ fill: '#b3e5fc', text: '🧊', size: [80, 60] });
+
+/** A scene item: its looks (child 0 the hot one, child 1 the cooled one), its kind and reaction. */
+function item(
+  id: number,
+  pos: Pos,
+  looks: [string, string],
+  type: number,
+  effect: number = effectType.fill,
+  extra: NodeSpec[] = [],
+): NodeSpec {
+  return node(
+    String(id),
+    {
+      pos,
+      size: [130, 100],
+      components: [comp(Item_630_12, { ItemType: type, effectType: effect as 0 | 1 | 2 | 3 })],
+    },
+    [
+      box('0', { fill: '#ffab91', text: looks[0] }, { size: [130, 100] }),
+      node('1', {
+        size: [130, 100],
+        active: false,
+        components: [sprite({ fill: '#b3e5fc', text: looks[1] }, { type: Sprite.Type.FILLED, fillRange: 1 })],
+      }),
+      ...extra,
+    ],
+  );
+}
+
+function suns(): NodeSpec {
+  return node(
+    '5',
+    { pos: [40, 420], size: [260, 90], components: [comp(Item_630_12, { ItemType: ItemType.bow })] },
+    [
+      box('0', { fill: '#ffeb3b', text: '☀️' }, { size: [80, 80] }),
+      box('1', { fill: '#ffeb3b', text: '☀️' }, { pos: [-90, 0], size: [70, 70] }),
+      box('2', { fill: '#ffeb3b', text: '☀️' }, { pos: [90, 0], size: [70, 70] }),
+    ],
+  );
+}
+
+export function content(): NodeSpec[] {
+  return [
+    node('map', {}, [
+      box('bg', { fill: '#ffe0b2' }, { size: [720, 1280] }),
+      box('day', { fill: 'rgba(255,235,59,0.25)' }, { size: [720, 1280] }),
+      node('door', { pos: [-250, -330] }, [
+        box('0', { fill: '#8d6e63', text: '🚪' }, { size: [120, 200] }),
+        box('1', { fill: '#3e2723', text: '开' }, { size: [120, 200], active: false }),
+      ]),
+    ]),
+    node('chars', {}, [
+      node('woman', { pos: [120, 220] }, [
+        box('0', { fill: '#b3e5fc', text: '👩😌' }, { size: [120, 200], active: false }),
+        box('1', { fill: '#ef9a9a', text: '👩🥵' }, { size: [120, 200] }),
+      ]),
+    ]),
+    node('itemsNode', {}, [
+      item(1, [-250, 60], ['吹风机🔥', '吹风机❄'], ItemType.ice),
+      item(2, [-90, 40], ['被子🔥', '被子❄'], ItemType.ice, effectType.jellyCurve),
+      item(3, [60, 40], ['西瓜', '🍉冰西瓜'], ItemType.ice),
+      item(4, [-200, -140], ['电热毯🔥', '电热毯❄'], ItemType.ice),
+      suns(),
+      item(6, [180, 0], ['风扇🔥', '风扇❄'], ItemType.ice),
+      item(7, [-100, 380], ['空调🔥', '空调❄'], ItemType.ice, effectType.jellyCurve),
+      node('8', { pos: [240, -200], size: [100, 90], components: [comp(Item_630_12)] }, [
+        box('0', { fill: '#ff7043', text: '🔌电暖气' }, { size: [100, 90] }),
+        box('1', { fill: '#90a4ae', text: '🔌已拔' }, { size: [100, 90], active: false }),
+      ]),
+      item(9, [-40, -140], ['热水', '🥤冰水'], ItemType.ice),
+      node(
+        '10',
+        {
+          pos: [120, -160],
+          size: [120, 200],
+          components: [comp(Item_630_12, { ItemType: ItemType.cockroach })],
+        },
+        [box('0', { fill: '#9575cd', text: '🧑访客' }, { size: [120, 200] })],
+      ),
+    ]),
+    box(
+      'bow',
+      { fill: '#a1887f', text: '🏹' },
+      { pos: [-100, 220], size: [100, 80], components: [clip(0.4)] },
+      [box('0', { fill: '#ffcc80', text: '➶箭' }, { size: [80, 40] })],
+    ),
+    node('iceNodes', { pos: [-60, -520] }, [
+      node(
+        '1',
+        {},
+        Array.from({ length: 8 }, (_, i) =>
+          node(String(i), { pos: [0, i * 6], size: [80, 60], components: [sprite(ICE)] }),
+        ),
+      ),
+    ]),
+    node('trashNode', {}, [
+      box('0', { fill: '#eeeeee', text: '🧻' }, { pos: [80, -460], size: [60, 60] }),
+      box('1', { fill: '#eeeeee', text: '🧻' }, { pos: [150, -520], size: [60, 60] }),
+      box('2', { fill: '#eeeeee', text: '🧻' }, { pos: [80, -560], size: [60, 60] }),
+    ]),
+    node('cockroach', { pos: [250, -520] }, [box('0', { fill: '#8d6e63', text: '🪳' }, { size: [70, 50] })]),
+    box(
+      'wusong',
+      { fill: '#5d4037', text: '💪武松' },
+      { pos: [-120, -330], size: [120, 200], active: false },
+    ),
+    box(
+      'dalang',
+      { fill: '#ffcc80', text: '👨大郎' },
+      { pos: [-250, -330], size: [110, 180], components: [clip(0.6)] },
+    ),
+    box('button', { fill: '#43a047', text: '开门' }, { pos: [-250, -470], size: [160, 70], active: false }),
+    node('moveTarget', { active: false, size: [80, 60], components: [sprite(ICE)] }, [
+      node('rect', { size: [60, 40] }),
+    ]),
+    bubbles(
+      [
+        { pos: [-200, -60] },
+        { pos: [120, 380], size: [300, 120] },
+        { pos: [0, -60] },
+        { pos: [100, -10], size: [300, 120] },
+      ],
+      'dialog',
+    ),
+    guide([-60, -520], [-250, 60], '把冰块拖到热的东西上'),
+  ];
+}

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { eachBoard, swipeTo } from '../../../test/game/lanePlayer';
+
+const RIGHT = ['left', 'left', 'right', 'right', 'left', 'left'] as const;
+
+/** The last board: the stockings dragged onto the ribbon, then the left lane. */
+async function lastBoard(level: LevelPlay, side: 'left' | 'right' | null): Promise<void> {
+  await level.drag('dropNode/item2', 'dropNode/item1');
+  await level.advance(0.3);
+  if (side) await swipeTo(level, side);
+}
+
+describe('level 651_10: dress the nurse by lanes', () => {
+  it('six right boards and the joined stockings from the left win', async () => {
+    const level = await playLevel(await bootGame(), '651_10');
+    const outcome = await eachBoard(level, async (k) => {
+      if (k < 6) await swipeTo(level, RIGHT[k] ?? 'left');
+      else await lastBoard(level, 'left');
+    });
+    expect(level.shown('end/1')).toBe(true);
+    expect(level.shown('end/role/role/role/susSocks/0')).toBe(true);
+    expect(outcome).toBe('win');
+  });
+
+  it('the joined piece taken from the right fails, after the whole last board', async () => {
+    const level = await playLevel(await bootGame(), '651_10');
+    const outcome = await eachBoard(level, async (k) => {
+      if (k < 6) await swipeTo(level, RIGHT[k] ?? 'left');
+      else await lastBoard(level, 'right');
+    });
+    expect(level.shown('end/2')).toBe(true);
+    expect(outcome).toBe('fail');
+  });
+
+  it('no swipe and no drag: every board in the centre, and the fail ending with her crying', async () => {
+    const level = await playLevel(await bootGame(), '651_10');
+    const outcome = await eachBoard(level, async () => {}, { maxSeconds: 120 });
+    expect(level.shown('end/role/role/role/kulian')).toBe(true);
+    expect(level.shown('end/role/role/role/clothes/0')).toBe(false);
+    expect(outcome).toBe('fail');
+  });
+
+  it('a stocking dropped off the ribbon wobbles back; held, the board stands still', async () => {
+    const level = await playLevel(await bootGame(), '651_10');
+    await eachBoard(
+      level,
+      async (k) => {
+        if (k < 6) {
+          await swipeTo(level, RIGHT[k] ?? 'left');
+          return;
+        }
+        const board = level.node('dropNode');
+        const finger = await level.press('dropNode/item2');
+        const y = board.y;
+        await level.advance(1);
+        expect(board.y).toBe(y);
+        await finger.moveTo({ x: 360, y: 300 });
+        await finger.release();
+        await level.advance(0.6);
+        expect(level.shown('dropNode/item2')).toBe(true);
+        expect(board.y).toBeLessThan(y);
+        await lastBoard(level, 'left');
+      },
+      { maxSeconds: 120 },
+    );
+    expect(await level.waitOutcome(20)).toBe('win');
+  });
+});

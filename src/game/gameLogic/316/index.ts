@@ -54,3 +54,5 @@ export {
   type DragItemAnims_316,
   type DragItemOptions_316,
 } from './sys/DragItemSys_316';
+export { TransitionEffect_316 } from './com/TransitionEffect_316';
+export { LoopPage_316 } from './sys/LoopPage_316';

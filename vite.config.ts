@@ -32,7 +32,8 @@ function preloadBootBundles(): Plugin {
 export default defineConfig({
   base: './',
   plugins: [preloadBootBundles()],
-  build: { outDir: 'dist', target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 1500 },
+  // The manifest lets the bench find each level's chunk.
+  build: { outDir: 'dist', target: 'es2022', sourcemap: true, manifest: true, chunkSizeWarningLimit: 1500 },
   test: {
     include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
     exclude: ['test/browser/**', 'node_modules/**'],

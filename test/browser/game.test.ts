@@ -41,4 +41,20 @@ describe.skipIf(!chromiumPath)('the built game', () => {
       await opened.close();
     }
   });
+
+  it('shows its own placeholder until the first frame and fetches the shell bundles beside the entry', async () => {
+    const page = await fetch(server.url, { headers: { 'accept-encoding': 'gzip' } });
+    expect(page.headers.get('content-encoding')).toBe('gzip');
+    const html = await page.text();
+    expect(html).toContain('加载中…');
+    const preloads = [...html.matchAll(/rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+    expect(preloads.some((p) => p?.includes('uiRes'))).toBe(true);
+    expect(preloads.some((p) => p?.includes('localRes'))).toBe(true);
+    const opened = await openPage(browser, server.url, { width: 390, height: 844 }, 2);
+    try {
+      expect(await opened.page.evaluate(() => document.getElementById('boot'))).toBeNull();
+    } finally {
+      await opened.close();
+    }
+  });
 });

@@ -3,10 +3,13 @@ import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
 import { Label } from '../../src/engine/ui/Label';
 import { bundleLoaders } from '../../src/bundles';
+import { GameGlobal } from '../../src/game/adapter/GameGlobal';
 import { GameData } from '../../src/game/config/GameData';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
 import { BimDateBtn_008 } from '../../src/game/layer/BimDateBtn_008';
 import { Level } from '../../src/game/layer/Level';
+import { setScreenActive } from '../../src/game/layer/layerUtils';
+import { entryOfDeclaration, type LevelBundle } from '../../src/game/level';
 import { levelItem } from '../../src/game/layer/levelItem';
 import type { BootedGame } from './harness';
 
@@ -56,6 +59,8 @@ export interface LevelPlay {
   nodes(name: string): Node[];
   /** True when the node exists, is active in the tree and is not fully transparent. */
   shown(target: LevelTarget): boolean;
+  /** The last shown child of a node (the top piece of a stack), or null when none is left. */
+  lastShown(parent: LevelTarget): Node | null;
   /** The Label string of the node or of the first Label below it. */
   text(target: LevelTarget): string;
   tap(target: LevelTarget): Promise<void>;
@@ -122,18 +127,58 @@ function isOnScreen(node: Node): boolean {
 }
 
 /**
+ * The bundle's module is read once ahead and handed to the loader, so its load answers within frames as a
+ * fetched chunk would (a second dynamic import may wait on real I/O that game frames never yield to).
+ */
+async function preload(id: string): Promise<unknown> {
+  const loader = bundleLoaders[id];
+  if (!loader) return null;
+  const module = await loader();
+  assetManager.registerBundle(id, () => Promise.resolve(module));
+  return module;
+}
+
+/**
+ * Plays a bundle the level table does not list, as the host plays any level: its own entry becomes the
+ * current one and the host opens it from the start screen.
+ */
+export async function playUnlistedLevel(game: BootedGame, id: string): Promise<LevelPlay> {
+  const module = (await preload(id)) as { bundle?: LevelBundle } | null;
+  const entry = module?.bundle ? entryOfDeclaration(module.bundle.level) : null;
+  if (!entry) throw new Error(`Bundle ${id} declares no level with texts of its own`);
+  await game.tap('Canvas/PreStartUI/btn_start');
+  await game.advance(1);
+  GameGlobal.currLevelIsPopularLevel = false;
+  GameGlobal.currLevelData = entry;
+  const soundFrom = game.runner.audio.calls.length;
+  setScreenActive('Canvas/game', true);
+  setScreenActive('Canvas/main', false);
+  setScreenActive('Canvas/level', false);
+  await game.runner.until(() => currentRoot() !== undefined, `bundle ${id} to arrive`);
+  await game.advance(1);
+  return levelPlay(game, soundFrom);
+}
+
+/**
+ * The shell's drifting gift crosses the screen at its own times and takes the touches it is over; a player
+ * waits for it to pass before touching there.
+ */
+async function untilGiftPasses(game: BootedGame, p: Point): Promise<void> {
+  const free = (): boolean => {
+    for (let n = director.input.pick(p.x, p.y); n; n = n.parent)
+      if (n.getComponent(BimDateBtn_008)) return false;
+    return true;
+  };
+  if (!free()) await game.runner.until(free, 'the drifting gift to pass', 15);
+}
+
+/**
  * Plays a level of the table the way a player reaches it: the level is unlocked, the start screen opens the
  * list, the list is turned to the level's page, its cell is tapped, and the level arrives and slides in.
  */
 export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay> {
   const n = levelNumberOf(id);
-  // The bundle's module is read once ahead and handed to the loader, so its load answers within frames as a
-  // fetched chunk would (a second dynamic import may wait on real I/O that game frames never yield to).
-  const loader = bundleLoaders[id];
-  if (loader) {
-    const module = await loader();
-    assetManager.registerBundle(id, () => Promise.resolve(module));
-  }
+  await preload(id);
   unlockThrough(n);
   await game.tap('Canvas/PreStartUI/btn_start');
   await game.advance(1);
@@ -153,18 +198,22 @@ export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay
   // Cells on a page just turned to take no taps until the list has settled (about 2 s of its own motion).
   await game.advance(3);
   const cell = visibleCell(game, n) as Node;
-  // Cells share one path, so the cell itself is tapped.
+  await untilGiftPasses(game, game.runner.pointOf(cell));
+  // Cells share one path, so the cell itself is tapped; what the level plays is heard from then on.
   await game.runner.tap(cell);
+  const soundFrom = game.runner.audio.calls.length;
   await game.runner.until(() => currentRoot() !== undefined, `level ${id} to arrive`);
   await game.advance(1);
-  return levelPlay(game);
+  return levelPlay(game, soundFrom);
 }
 
-/** Drives the level now under the host (after a restart, a next level, ...). */
-export function levelPlay(game: BootedGame): LevelPlay {
+/**
+ * Drives the level now under the host (after a restart, a next level, ...); its effects are those heard
+ * since the audio call numbered `soundFrom`.
+ */
+export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.length): LevelPlay {
   const root = currentRoot();
   if (!root) throw new Error('No level is under the host');
-  const soundFrom = game.runner.audio.calls.length;
   const nodes = (name: string): Node[] => {
     const found: Node[] = [];
     walk(root, (n) => {
@@ -186,18 +235,7 @@ export function levelPlay(game: BootedGame): LevelPlay {
   };
   const pointOf = (t: LevelTarget | Point): Point =>
     typeof t === 'object' && 'x' in t && !('getPath' in t) ? t : game.runner.pointOf(node(t as LevelTarget));
-  /**
-   * The shell's drifting gift crosses the level at its own times and takes the touches it is over; a player
-   * waits for it to pass before touching there.
-   */
-  const clearAt = async (p: Point): Promise<void> => {
-    const free = (): boolean => {
-      for (let n = director.input.pick(p.x, p.y); n; n = n.parent)
-        if (n.getComponent(BimDateBtn_008)) return false;
-      return true;
-    };
-    if (!free()) await game.runner.until(free, 'the drifting gift to pass', 15);
-  };
+  const clearAt = (p: Point): Promise<void> => untilGiftPasses(game, p);
   const outcome = (): Outcome | null => {
     for (const child of game.find(HOST).children) {
       const name = child.name as keyof typeof OUTCOME_LAYERS;
@@ -217,6 +255,10 @@ export function levelPlay(game: BootedGame): LevelPlay {
       } catch {
         return false;
       }
+    },
+    lastShown(parent) {
+      const shown = node(parent).children.filter((c) => c.activeInHierarchy && c.opacity > 0);
+      return shown.at(-1) ?? null;
     },
     text(target) {
       const n = node(target);
@@ -294,13 +336,14 @@ export function levelPlay(game: BootedGame): LevelPlay {
         .filter((c) => c.op === 'playEffect')
         .map((c) => c.clip ?? ''),
     async restart() {
+      const from = game.runner.audio.calls.length;
       await game.tap(`${HOST}/btn_restart`);
       await game.runner.until(
         () => currentRoot() !== undefined && currentRoot() !== root,
         'the level to come again',
       );
       await game.advance(1);
-      return levelPlay(game);
+      return levelPlay(game, from);
     },
   };
 }

@@ -7,8 +7,7 @@ const TOP_BILL = 'map/target/piece10';
 const LAG = { follow: 2 / 3 };
 
 async function give(level: LevelPlay, item: string): Promise<void> {
-  const bills = level.node('map/target').children.filter((b) => b.opacity > 0 && b.active);
-  await level.drag(bills.at(-1) ?? TOP_BILL, `map/${item}`, LAG);
+  await level.drag(level.lastShown('map/target') ?? TOP_BILL, `map/${item}`, LAG);
   await level.advance(0.6);
 }
 

@@ -1,6 +1,6 @@
 import { tween } from '../../engine/action/Tween';
 import { NodeEventType, type Node } from '../../engine/core/Node';
-import { shellClick } from '../../game/kits/looks';
+import { audioName, levelAudio } from '../../game/level';
 import { findDeep, RoomDoorController } from '../../game/kits/roomdoor';
 import { hints, lines } from './content';
 
@@ -49,7 +49,7 @@ export class lv516_30_LevelCtrl extends RoomDoorController {
         .start();
     }
     await new Promise<void>((resolve) => rect?.once(NodeEventType.TOUCH_END, () => resolve()));
-    shellClick(true);
+    levelAudio.playEffect1(audioName.BUTTON);
     if (finger) finger.active = false;
     this.shownode(intro, 1);
     await this.wait(2);

@@ -1,4 +1,4 @@
-import { jellyCurve } from '../../game/kits/stage';
+import { _jellyCurve } from '../../game/level';
 import { tween, type Node, type SpriteFrame } from '../../engine';
 import { LaneController, RIGHT_CLIP } from '../../game/kits/lane';
 import { BOARDS, laneOptions, lines } from './options';
@@ -9,7 +9,6 @@ export class lv516_45_LevelCtrl extends LaneController {
   skin_spright: SpriteFrame[] = [];
 
   protected readonly options = laneOptions;
-  protected dialogForm = 'common' as const;
   leveltextdata = lines;
 
   protected get boardCount(): number {
@@ -21,7 +20,7 @@ export class lv516_45_LevelCtrl extends LaneController {
     await this.wait(this.Dialogday);
   }
 
-  protected async initData(): Promise<void> {
+  async initData(): Promise<void> {
     if (this.gudie) this.gudie.active = false;
     if (this.dialogs) this.dialogs.active = true;
     if (this.startScene) this.startScene.active = false;
@@ -84,7 +83,7 @@ export class lv516_45_LevelCtrl extends LaneController {
   /** Right or wrong, the pick chimes, the role bounces and the look comes in. */
   private async revealLook(holder: Node, child: number, offset: { x: number; y: number }): Promise<void> {
     this.playsound(RIGHT_CLIP, true);
-    if (this.role) tween(this.role).to(0.5, { scaleY: 1.2 }, { easing: jellyCurve }).start();
+    if (this.role) tween(this.role).to(0.5, { scaleY: 1.2 }, { easing: _jellyCurve }).start();
     const look = this.shownode(holder, child);
     if (look) await this.Nodefadeanim(look, true, offset);
   }

@@ -1,6 +1,6 @@
 import { lookFrame, type SpriteFrame } from '../../engine';
 import { LANE_DEFAULTS, type LaneOptions, type XY } from '../../game/kits/lane';
-import type { LevelLine } from '../../game/kits/stage';
+import type { LineRow } from '../../game/level';
 
 export const laneOptions: LaneOptions = {
   ...LANE_DEFAULTS,
@@ -69,7 +69,7 @@ function frames(side: 'left' | 'right'): SpriteFrame[] {
 
 export const skins = { left: frames('left'), right: frames('right') };
 
-export const lines: LevelLine[] = [
+export const lines: LineRow[] = [
   { Text: '老婆，你变得好美，我们不离婚了', id: 0 },
   { Text: '早知道你会回心转意', id: 1 },
   { Text: '你还是老样子，离婚吧', id: 2 },

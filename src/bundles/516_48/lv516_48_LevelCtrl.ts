@@ -3,8 +3,7 @@ import { instantiate } from '../../engine/core/instantiate';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import { Label } from '../../engine/ui/Label';
-import { shellClick } from '../../game/kits/looks';
-import { dialogForms, RoutineController, routineProfile } from '../../game/level';
+import { dialogForms, RoutineController, routineProfile, audioName, levelAudio } from '../../game/level';
 import { GLOWING_LOOK, lines, looks, roledata, TESTS } from './content';
 import { SUSPECT_Y } from './prefab';
 
@@ -157,7 +156,7 @@ export class lv516_48_LevelCtrl extends RoutineController {
   }
 
   async Btnfun(b: number): Promise<void> {
-    shellClick(true);
+    levelAudio.playEffect1(audioName.BUTTON);
     if (this.btns) this.btns.active = false;
     if (this.paper) this.paper.active = false;
     const chosen = this.rolearr[b];

@@ -6,14 +6,9 @@ import { catchOptions, GOAL, lines } from './options';
 /** Weight loss: eat light, lift, and weigh 100 斤 or less when the fourth plate has faded. */
 export class lv516_53_LevelCtrl extends CatchController {
   protected readonly options = catchOptions;
-  protected dialogForm = 'own' as const;
   leveltextdata = lines;
 
-  onLoad(): void {
-    if (this.gudie) this.gudie.active = false;
-  }
-
-  protected async initData(): Promise<void> {
+  async initData(): Promise<void> {
     if (this.gudie) this.gudie.active = false;
     if (this.dialogs) this.dialogs.active = true;
     this.closeDialog();

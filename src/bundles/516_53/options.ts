@@ -1,5 +1,5 @@
 import type { CatchOptions } from '../../game/kits/catch';
-import type { LevelLine } from '../../game/kits/stage';
+import type { LineRow } from '../../game/level';
 
 export const catchOptions: CatchOptions = {
   caughtEvent: 'lv516_53_updataKg',
@@ -65,7 +65,7 @@ export const catchOptions: CatchOptions = {
 /** The weight that wins at the end. */
 export const GOAL = 100;
 
-export const lines: LevelLine[] = [
+export const lines: LineRow[] = [
   { Text: '七百斤的我决定从今天开始减肥！', id: 0 },
   { Text: '少吃垃圾食品多运动', id: 1 },
   { Text: '还是没瘦下来，下次一定管住嘴、迈开腿，加油吧！', id: 3 },

@@ -1,14 +1,21 @@
 import { instantiate } from '../../engine';
 import { CatchController } from '../../game/kits/catch';
+import { dialogForms, routineProfile } from '../../game/level';
 import { catchOptions, lines, SENT_OFF, WIN_SCORE } from './options';
 
 /** Study score: books raise it, phones lower it; 750 wins at once, below 250 fails at once. */
 export class lv516_57_LevelCtrl extends CatchController {
+  /** The fail scene's figure breathes around its own scale. */
+  static profile = routineProfile({
+    dialog: dialogForms.rowBubbleOnly,
+    guide: { close: 'hideThenSwitch' },
+    breaction: { mode: 'relative' },
+  });
+
   protected readonly options = catchOptions;
-  protected dialogForm = 'own' as const;
   leveltextdata = lines;
 
-  protected async initData(): Promise<void> {
+  async initData(): Promise<void> {
     if (this.gudie) this.gudie.active = false;
     if (this.dialogs) this.dialogs.active = true;
     this.closeDialog();
@@ -29,7 +36,7 @@ export class lv516_57_LevelCtrl extends CatchController {
     scene.addChild(copy);
     copy.setPosition(0, 0);
     const figure = copy.getChildByName('role1');
-    if (figure) this.breaction(figure, 1.02, true);
+    if (figure) this.breaction(figure);
     await this.playDialog(0);
     this.playsound(SENT_OFF);
     await this.playanim(copy);
@@ -50,7 +57,7 @@ export class lv516_57_LevelCtrl extends CatchController {
     }
     const scene = this.shownode(end, 0);
     const figure = scene?.getChildByName('role1');
-    if (figure) this.breaction(figure, 1.02, true);
+    if (figure) this.breaction(figure);
     await this.playDialog(2);
     this.playsound(SENT_OFF);
     if (scene) await this.playanim(scene);

@@ -1,5 +1,5 @@
 import type { CatchOptions } from '../../game/kits/catch';
-import type { LevelLine } from '../../game/kits/stage';
+import type { LineRow } from '../../game/level';
 
 /** The score that wins at once; nothing goes above it. */
 export const WIN_SCORE = 750;
@@ -47,7 +47,7 @@ export const catchOptions: CatchOptions = {
   releaseEvent: 'CLOSEGUIDE',
 };
 
-export const lines: LevelLine[] = [
+export const lines: LineRow[] = [
   { Text: '这次考试必须考到七百五十分！', id: 0 },
   { Text: '多看书，少玩手机，分数才会涨', id: 1 },
   { Text: '成绩一落千丈，爸爸要揍人啦！', id: 0 },

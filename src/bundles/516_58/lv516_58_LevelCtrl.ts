@@ -8,12 +8,11 @@ export class lv516_58_LevelCtrl extends CatchController {
   role_mm: Node | null = null;
 
   protected readonly options = catchOptions;
-  protected dialogForm = 'own' as const;
   leveltextdata = lines;
   /** Per look level: its line has been spoken. */
   dialogdata = LOOK_LINES.map(() => false);
 
-  protected async initData(): Promise<void> {
+  async initData(): Promise<void> {
     if (this.gudie) this.gudie.active = false;
     if (this.dialogs) this.dialogs.active = true;
     this.closeDialog();

@@ -1,5 +1,5 @@
 import type { CatchOptions } from '../../game/kits/catch';
-import type { LevelLine } from '../../game/kits/stage';
+import type { LineRow } from '../../game/level';
 
 /** The count that wins, and the last look threshold. */
 export const GOAL = 360;
@@ -54,7 +54,7 @@ export const catchOptions: CatchOptions = {
   reach: [-250, 180],
 };
 
-export const lines: LevelLine[] = [
+export const lines: LineRow[] = [
   { Text: '爸妈太辛苦了，我要捡瓶子帮家里！', id: 0 },
   { Text: '捡了好多瓶子，换了个新袋子', id: 1 },
   { Text: '越捡越多，推车都用上了', id: 1 },

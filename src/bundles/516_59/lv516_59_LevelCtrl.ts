@@ -1,13 +1,19 @@
 import { LaneController } from '../../game/kits/lane';
+import { dialogForms, routineProfile } from '../../game/level';
 import { laneOptions, lines, OFFSETS, REVEALS } from './options';
 
 /** Dressing for a funeral: eight boards, each pick put on at once; any wrong pick loses at the end. */
 export class lv516_59_LevelCtrl extends LaneController {
+  /** A line fills its own bubble only when that bubble exists. */
+  static profile = routineProfile({
+    dialog: dialogForms.rowBubbleOnlyTolerant,
+    guide: { close: 'hideThenSwitch' },
+  });
+
   protected readonly options = laneOptions;
-  protected dialogForm = 'own' as const;
   leveltextdata = lines;
 
-  protected async initData(): Promise<void> {
+  async initData(): Promise<void> {
     if (this.gudie) this.gudie.active = false;
     if (this.dialogs) this.dialogs.active = true;
     if (this.startScene) this.startScene.active = false;

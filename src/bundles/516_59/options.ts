@@ -1,6 +1,6 @@
 import { lookFrame, type SpriteFrame } from '../../engine';
 import { LANE_DEFAULTS, type LaneOptions, type XY } from '../../game/kits/lane';
-import type { LevelLine } from '../../game/kits/stage';
+import type { LineRow } from '../../game/level';
 
 export const laneOptions: LaneOptions = { ...LANE_DEFAULTS, answerdata: [1, 0, 1, 1, 0, 0, 1, 1] };
 
@@ -44,7 +44,7 @@ function frames(i: 0 | 1, fill: string): SpriteFrame[] {
 
 export const skins = { right: frames(0, '#546e7a'), wrong: frames(1, '#e57373') };
 
-export const lines: LevelLine[] = [
+export const lines: LineRow[] = [
   { Text: '奶奶走了，明天要去参加葬礼', id: 10 },
   { Text: '帮我挑一身得体的衣服吧', id: 0 },
   { Text: '这身打扮也太不像话了！', id: 3 },

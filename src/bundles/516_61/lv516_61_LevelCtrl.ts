@@ -1,3 +1,4 @@
+import { routineProfile } from '../../game/level';
 import { instantiate, Label, Mask, tween, type Node } from '../../engine';
 import { LaneController, RIGHT_CLIP, WRONG_CLIP, type XY } from '../../game/kits/lane';
 import { dropIn, outfitItemFor3s, showFor3s } from './girlReactions';
@@ -5,6 +6,9 @@ import { itemnamelist1, itemnamelist2, laneOptions, lines, POSLIST } from './opt
 
 /** Village girl and city girl: a swipe swaps them so that each stands under her own item. */
 export class lv516_61_LevelCtrl extends LaneController {
+  /** Lines show and fill the bubble given, or their own. */
+  static profile = routineProfile({ guide: { close: 'hideThenSwitch' } });
+
   temp: Node | null = null;
   rolesNode: Node | null = null;
   animNodelist: Node[] = [];
@@ -16,13 +20,11 @@ export class lv516_61_LevelCtrl extends LaneController {
   ischangeskin = false;
 
   protected readonly options = laneOptions;
-  protected dialogForm = 'shown' as const;
   leveltextdata = lines;
 
   onLoad(): void {
-    if (this.gudie) this.gudie.active = false;
+    super.onLoad();
     if (this.dialogs) this.dialogs.active = true;
-    this.closeDialog();
     if (this.end) this.end.active = false;
     const mask = this.levelRoot.getChildByName('map')?.getComponent(Mask);
     if (mask) mask.enabled = true;
@@ -42,7 +44,7 @@ export class lv516_61_LevelCtrl extends LaneController {
     return copy;
   }
 
-  protected async initData(): Promise<void> {
+  async initData(): Promise<void> {
     this.role1 = this.place('role1', this.rolesNode, POSLIST[0]);
     this.role2 = this.place('role2', this.rolesNode, POSLIST[1]);
     if (this.startScene) this.startScene.active = false;

@@ -1,6 +1,6 @@
 import { lookFrame, type SpriteFrame } from '../../engine';
 import { LANE_DEFAULTS, type LaneOptions } from '../../game/kits/lane';
-import type { LevelLine } from '../../game/kits/stage';
+import type { LineRow } from '../../game/level';
 
 export const laneOptions: LaneOptions = {
   ...LANE_DEFAULTS,
@@ -25,7 +25,7 @@ export const skins: { first: SpriteFrame[]; second: SpriteFrame[] } = {
   second: itemnamelist2.map(() => lookFrame({ fill: '#a5d6a7', text: '🌾', size: [200, 140] })),
 };
 
-export const lines: LevelLine[] = [
+export const lines: LineRow[] = [
   { Text: '我想去城里过过好日子', id: 0 },
   { Text: '我想去乡下体验一下生活', id: 1 },
   { Text: '乡下的日子真自在！', id: 1 },

@@ -1,3 +1,4 @@
+import { routineProfile } from '../../game/level';
 import { Label, type Node } from '../../engine';
 import { Lane, LaneController, RIGHT_CLIP, WRONG_CLIP } from '../../game/kits/lane';
 import { itemnamelist1, itemnamelist2, laneOptions, leveltitlelist, lines } from './options';
@@ -8,13 +9,15 @@ const REFUSAL = 8;
 
 /** A mountain girl's life choices: a question over each of five boards; every answer must be right. */
 export class lv516_62_LevelCtrl extends LaneController {
+  /** Lines show and fill the bubble given, or their own. */
+  static profile = routineProfile({ guide: { close: 'hideThenSwitch' } });
+
   titleNode: Node | null = null;
 
   protected readonly options = laneOptions;
-  protected dialogForm = 'shown' as const;
   leveltextdata = lines;
 
-  protected async initData(): Promise<void> {
+  async initData(): Promise<void> {
     if (this.gudie) this.gudie.active = false;
     if (this.dialogs) this.dialogs.active = true;
     if (this.startScene) this.startScene.active = false;

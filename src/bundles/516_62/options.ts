@@ -1,6 +1,6 @@
 import { lookFrame, type SpriteFrame } from '../../engine';
 import { LANE_DEFAULTS, type LaneOptions } from '../../game/kits/lane';
-import type { LevelLine } from '../../game/kits/stage';
+import type { LineRow } from '../../game/level';
 
 export const laneOptions: LaneOptions = { ...LANE_DEFAULTS, answerdata: [1, 0, 1, 1, 0, 0, 1, 1] };
 
@@ -21,7 +21,7 @@ export const skins: { right: SpriteFrame[]; wrong: SpriteFrame[] } = {
   wrong: itemnamelist2.map(() => lookFrame({ fill: '#ef9a9a', text: '🤔', size: [200, 140] })),
 };
 
-export const lines: LevelLine[] = [
+export const lines: LineRow[] = [
   { Text: '我是大山里的女孩，帮我做选择吧', id: 2 },
   { Text: '谢谢你，我的人生越来越好了！', id: 1 },
   { Text: '我的人生怎么变成这样了……', id: 2 },

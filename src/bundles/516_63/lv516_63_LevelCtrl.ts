@@ -1,8 +1,7 @@
 import { tween } from '../../engine/action/Tween';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
-import { shellClick } from '../../game/kits/looks';
-import { dialogForms, RoutineController, routineProfile } from '../../game/level';
+import { dialogForms, RoutineController, routineProfile, audioName, levelAudio } from '../../game/level';
 import { lines, TEARS_TO_WIN } from './content';
 
 const DRAGGED = [0, 2, 3, 4, 5, 8, 10];
@@ -140,7 +139,7 @@ export class lv516_63_LevelCtrl extends RoutineController {
         ),
       );
     });
-    shellClick(true);
+    levelAudio.playEffect1(audioName.BUTTON);
     buttons.active = false;
     if (this.gudiehint1) this.gudiehint1.active = false;
     if (picked === FESTIVE) {
@@ -286,7 +285,7 @@ export class lv516_63_LevelCtrl extends RoutineController {
     await this.wait(0.5);
     this.isCanCtrl = false;
     await new Promise<void>((resolve) => phone.once(NodeEventType.TOUCH_END, () => resolve()));
-    shellClick(true);
+    levelAudio.playEffect1(audioName.BUTTON);
     phone.active = false;
     this.isCanCtrl = true;
   }

@@ -1,4 +1,6 @@
 import type { Node } from '../core/Node';
+import type { Rect } from '../geom/Rect';
+import type { DrawState } from './DrawState';
 
 /**
  * What a display component gets when the renderer draws its node. `ctx` is already transformed into the
@@ -21,4 +23,13 @@ export interface Drawable {
   drawSelf?(d: DrawContext): void;
   beginClip?(d: DrawContext): void;
   endClip?(d: DrawContext): void;
+  /**
+   * Puts into `state` everything besides the node's transform and opacity that decides what this component
+   * draws, so an unchanged frame need not be drawn again. Without it every frame showing it is drawn.
+   */
+  recordState?(state: DrawState): void;
+  /** True when `drawSelf` paints only inside the node's rect (with a hair of outline): it can be culled. */
+  readonly drawsInsideRect?: boolean;
+  /** The node-space rect that bounds what the children show through this clip; null when unbounded. */
+  clipBounds?(): Rect | null;
 }

@@ -6,6 +6,7 @@ import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
 import { HeadlessRunner } from '../../platform/headless';
 import type { DrawContext } from './DrawContext';
+import type { DrawState } from './DrawState';
 import { Renderer } from './Renderer';
 
 /** Records what the renderer asks of a 2D context: just enough of one for the renderer and the probes. */
@@ -174,5 +175,91 @@ describe('Renderer', () => {
     expect(ctx.log).toContain(old ? 'resize' : 'reset');
     expect(ctx.saved).toBe(0);
     setErrorReporter((err, where) => console.error(`[engine] error in ${where}:`, err));
+  });
+
+  describe('draws only what is seen, and only when it changed', () => {
+    /** A look that stays inside its rect and says what it draws. */
+    class Look extends Component {
+      static drawn: string[] = [];
+      readonly drawsInsideRect = true;
+      colour = 'red';
+      recordState(state: DrawState): void {
+        state.put(this.colour);
+      }
+      drawSelf(d: DrawContext): void {
+        Look.drawn.push(d.node.name);
+      }
+    }
+
+    function looked(name: string, parent: Node, x: number, y: number): Node {
+      const n = new Node(name);
+      n.setContentSize(100, 100);
+      n.setPosition(x, y);
+      n.addComponent(Look);
+      parent.addChild(n);
+      return n;
+    }
+
+    function frame(renderer: Renderer): string[] {
+      Look.drawn = [];
+      renderer.update();
+      return Look.drawn;
+    }
+
+    it('culls looks off screen or outside an enclosing mask, and skips subtrees a mask leaves empty', () => {
+      const { scene, renderer } = setUp();
+      looked('inside', scene, 360, 640);
+      looked('edge', scene, -40, 640);
+      looked('left', scene, -200, 640);
+      looked('above', scene, 360, 1400);
+      const view = new Node('view');
+      view.setContentSize(200, 200);
+      view.setPosition(360, 640);
+      view.addComponent(Clipper);
+      (view.getComponent(Clipper) as unknown as { clipBounds(): unknown }).clipBounds = () =>
+        view.getContentRect();
+      scene.addChild(view);
+      looked('shown', view, 50, 0);
+      looked('hidden', view, 300, 0);
+      const away = new Node('away');
+      away.setContentSize(100, 100);
+      away.setPosition(2000, 640);
+      away.addComponent(Clipper);
+      (away.getComponent(Clipper) as unknown as { clipBounds(): unknown }).clipBounds = () =>
+        away.getContentRect();
+      scene.addChild(away);
+      looked('underAway', away, -1640, 0);
+      expect(frame(renderer)).toEqual(['inside', 'edge', 'shown']);
+      expect(renderer.nodesDrawn).toBe(3);
+    });
+
+    it('an unchanged frame is not drawn again; a change, a move or an invalidation draws it', () => {
+      const { scene, ctx, renderer } = setUp();
+      const a = looked('a', scene, 100, 100);
+      looked('b', scene, 300, 300);
+      expect(frame(renderer)).toEqual(['a', 'b']);
+      ctx.log.length = 0;
+      expect(frame(renderer)).toEqual([]);
+      expect(ctx.log).toEqual([]);
+      (a.getComponent(Look) as Look).colour = 'blue';
+      expect(frame(renderer)).toEqual(['a', 'b']);
+      a.setPosition(110, 100);
+      expect(frame(renderer)).toEqual(['a', 'b']);
+      a.active = false;
+      expect(frame(renderer)).toEqual(['b']);
+      expect(frame(renderer)).toEqual([]);
+      renderer.invalidate();
+      expect(frame(renderer)).toEqual(['b']);
+      renderer.viewport = { scale: 0.5, left: 0, top: 0 };
+      expect(frame(renderer)).toEqual(['b']);
+    });
+
+    it('a drawable that cannot say what it draws is drawn every frame', () => {
+      const { scene, renderer } = setUp();
+      probed('p', scene);
+      renderer.update();
+      renderer.update();
+      expect(Probe.seen.map((s) => s.name)).toEqual(['p', 'p']);
+    });
   });
 });

@@ -3,7 +3,9 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH, type FrameHook } from '../core/Director';
 import { reportError } from '../core/errors';
 import type { Node } from '../core/Node';
 import { Affine } from '../geom/Affine';
+import type { Rect } from '../geom/Rect';
 import type { DrawContext, Drawable } from './DrawContext';
+import { DrawState } from './DrawState';
 
 /** Where the design area lands on the canvas, in canvas pixels (the platform fits it with letterbox). */
 export interface Viewport {
@@ -23,21 +25,80 @@ export interface RendererOptions {
 
 type DrawableComponent = Component & Drawable;
 
+/** A box in canvas pixels. */
+interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** One step of a frame's drawing, in draw order. */
+interface Step {
+  kind: 'draw' | 'beginClip' | 'endClip';
+  components: DrawableComponent[];
+  d: DrawContext;
+  m: Affine;
+}
+
+/** Design pixels a glyph outline or a stroke may reach beyond its node's rect. */
+const CULL_MARGIN = 8;
+
+function boxOf(m: Affine, r: Rect, margin = 0): Box {
+  const xs = [r.x, r.x + r.width];
+  const ys = [r.y, r.y + r.height];
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const x of xs)
+    for (const y of ys) {
+      const px = m.a * x + m.c * y + m.tx;
+      const py = m.b * x + m.d * y + m.ty;
+      x0 = Math.min(x0, px);
+      x1 = Math.max(x1, px);
+      y0 = Math.min(y0, py);
+      y1 = Math.max(y1, py);
+    }
+  return { x0: x0 - margin, y0: y0 - margin, x1: x1 + margin, y1: y1 + margin };
+}
+
+function meets(a: Box, b: Box): boolean {
+  return a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
+}
+
+function within(a: Box, b: Box): Box {
+  return {
+    x0: Math.max(a.x0, b.x0),
+    y0: Math.max(a.y0, b.y0),
+    x1: Math.min(a.x1, b.x1),
+    y1: Math.min(a.y1, b.y1),
+  };
+}
+
 /**
  * Draws the running scene onto a 2D canvas after each frame: nodes in draw order (a parent, then its
  * children in sibling order, which zIndex already sorted), each with its world transform and its opacity
- * multiplied down the tree. Inactive and destroyed nodes and their subtrees are skipped, and so are
- * subtrees that have faded to nothing. The design area is clipped, so nothing spills into the bars.
+ * multiplied down the tree. It draws only what can be seen: inactive and destroyed nodes and their subtrees
+ * are skipped, and so are subtrees that have faded to nothing or lie wholly outside an enclosing clip, and
+ * nodes whose look lies outside the screen or that clip. The design area is clipped, so nothing spills into
+ * the bars. A frame that would draw exactly what the last one drew is not drawn again.
  */
 export class Renderer implements FrameHook {
   background: string;
   barColor: string;
   viewport: Viewport = { scale: 1, left: 0, top: 0 };
-  /** Nodes visited by the last draw (for benchmarks and tests). */
+  /** Nodes whose own look the last drawn frame painted (for benchmarks and tests). */
   nodesDrawn = 0;
+  /** Nodes the last frame walked, drawn or culled. */
+  nodesVisited = 0;
+  /** Frames the hook left as they were, since nothing changed. */
+  framesSkipped = 0;
   private failed = new WeakSet<Component>();
   /** A hook threw mid-draw and may have left saved states behind. */
   private stateLeaked = false;
+  private readonly state = new DrawState();
+  private steps: Step[] = [];
 
   constructor(
     readonly ctx: CanvasRenderingContext2D,
@@ -48,11 +109,94 @@ export class Renderer implements FrameHook {
     this.barColor = options.barColor ?? '#111111';
   }
 
+  /** The frame hook: draws when anything on screen changed since the last drawn frame. */
   update(): void {
-    this.draw();
+    this.collect();
+    if (!this.state.changed && !this.stateLeaked) {
+      this.framesSkipped++;
+      return;
+    }
+    this.paint();
   }
 
+  /** Draws now, whatever changed (after a resize has cleared the canvas). */
   draw(): void {
+    this.collect();
+    this.paint();
+  }
+
+  /** The next frame is drawn even if nothing in the scene changed. */
+  invalidate(): void {
+    this.state.invalidate();
+  }
+
+  /** Walks the scene into this frame's steps and records what they would draw. */
+  private collect(): void {
+    const { viewport: v, state } = this;
+    state.begin();
+    for (const value of [v.scale, v.left, v.top, this.ctx.canvas.width, this.ctx.canvas.height])
+      state.put(value);
+    state.put(this.background);
+    state.put(this.barColor);
+    this.steps = [];
+    this.nodesVisited = 0;
+    const w = DESIGN_WIDTH * v.scale;
+    const h = DESIGN_HEIGHT * v.scale;
+    // Design space has its origin at the bottom-left with y up; the canvas has y down.
+    const base = new Affine(v.scale, 0, 0, -v.scale, v.left, v.top + h);
+    const screen = { x0: v.left, y0: v.top, x1: v.left + w, y1: v.top + h };
+    const scene = this.getScene();
+    if (scene && scene.isValid) this.visit(scene, base, 1, screen);
+  }
+
+  private visit(node: Node, parentMatrix: Affine, parentOpacity: number, clip: Box): void {
+    if (!node.active || !node.isValid) return;
+    const opacity = parentOpacity * (node.opacity / 255);
+    if (opacity <= 0) return;
+    this.nodesVisited++;
+    const m = parentMatrix.multiply(node.getLocalMatrix());
+    const d: DrawContext = { ctx: this.ctx, node, opacity };
+    const selves: DrawableComponent[] = [];
+    const clips: DrawableComponent[] = [];
+    let cullable = true;
+    for (const c of node.components as readonly DrawableComponent[]) {
+      if (!this.usable(c)) continue;
+      if (c.drawSelf) {
+        selves.push(c);
+        if (!c.drawsInsideRect) cullable = false;
+      }
+      if (c.beginClip) clips.push(c);
+    }
+    if (selves.length || clips.length) this.record(node, m, opacity, [...selves, ...clips]);
+    if (
+      selves.length &&
+      (!cullable || meets(boxOf(m, node.getContentRect(), CULL_MARGIN * this.viewport.scale), clip))
+    )
+      this.steps.push({ kind: 'draw', components: selves, d, m });
+    let inner = clip;
+    for (const c of clips) {
+      const bounds = c.clipBounds?.();
+      if (bounds) inner = within(inner, boxOf(m, bounds));
+    }
+    // Nothing shows through a clip that lies off screen or outside the clip around it.
+    if (inner.x1 <= inner.x0 || inner.y1 <= inner.y0) return;
+    if (clips.length) this.steps.push({ kind: 'beginClip', components: clips, d, m });
+    for (const child of node.children) this.visit(child, m, opacity, inner);
+    if (clips.length) this.steps.push({ kind: 'endClip', components: clips, d, m });
+  }
+
+  private record(node: Node, m: Affine, opacity: number, components: DrawableComponent[]): void {
+    const { state } = this;
+    state.put(node);
+    for (const value of [m.a, m.b, m.c, m.d, m.tx, m.ty, opacity]) state.put(value);
+    for (const c of components) {
+      state.put(c);
+      if (c.recordState) c.recordState(state);
+      else state.unknown();
+    }
+  }
+
+  private paint(): void {
     const { ctx, viewport: v } = this;
     const w = DESIGN_WIDTH * v.scale;
     const h = DESIGN_HEIGHT * v.scale;
@@ -76,30 +220,27 @@ export class Renderer implements FrameHook {
     ctx.clip();
     ctx.fillStyle = this.background;
     ctx.fillRect(v.left, v.top, w, h);
-    // Design space has its origin at the bottom-left with y up; the canvas has y down.
-    const base = new Affine(v.scale, 0, 0, -v.scale, v.left, v.top + h);
     this.nodesDrawn = 0;
-    const scene = this.getScene();
-    if (scene && scene.isValid) this.drawNode(scene, base, 1);
+    for (const step of this.steps) this.run(step);
     ctx.restore();
+    // A component that failed now is left out of the next frame, which must then be drawn.
+    if (this.stateLeaked) this.state.invalidate();
   }
 
-  private drawNode(node: Node, parentMatrix: Affine, parentOpacity: number): void {
-    if (!node.active || !node.isValid) return;
-    const opacity = parentOpacity * (node.opacity / 255);
-    if (opacity <= 0) return;
-    this.nodesDrawn++;
-    const m = parentMatrix.multiply(node.getLocalMatrix());
-    const d: DrawContext = { ctx: this.ctx, node, opacity };
-    const drawables = node.components as readonly DrawableComponent[];
-    for (const c of drawables) if (c.drawSelf) this.call(c, 'drawSelf', d, m);
-    const clips = drawables.filter((c) => c.beginClip && this.usable(c));
-    // The renderer saves and restores around a clipped subtree itself, so a clip never outlives it.
-    if (clips.length) this.ctx.save();
-    for (const c of clips) this.call(c, 'beginClip', d, m);
-    for (const child of node.children) this.drawNode(child, m, opacity);
-    for (let i = clips.length - 1; i >= 0; i--) this.call(clips[i] as DrawableComponent, 'endClip', d, m);
-    if (clips.length) this.ctx.restore();
+  private run(step: Step): void {
+    const { components, d, m } = step;
+    if (step.kind === 'draw') {
+      this.nodesDrawn++;
+      for (const c of components) this.call(c, 'drawSelf', d, m);
+    } else if (step.kind === 'beginClip') {
+      // The renderer saves and restores around a clipped subtree itself, so a clip never outlives it.
+      this.ctx.save();
+      for (const c of components) this.call(c, 'beginClip', d, m);
+    } else {
+      for (let i = components.length - 1; i >= 0; i--)
+        this.call(components[i] as DrawableComponent, 'endClip', d, m);
+      this.ctx.restore();
+    }
   }
 
   private usable(c: DrawableComponent): boolean {
@@ -107,7 +248,12 @@ export class Renderer implements FrameHook {
   }
 
   /** Puts the context in node space before each hook, so a hook cannot disturb the next one's transform. */
-  private call(c: DrawableComponent, hook: keyof Drawable, d: DrawContext, m: Affine): void {
+  private call(
+    c: DrawableComponent,
+    hook: 'drawSelf' | 'beginClip' | 'endClip',
+    d: DrawContext,
+    m: Affine,
+  ): void {
     if (!this.usable(c)) return;
     const { ctx } = this;
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);

@@ -3,6 +3,7 @@ import { NodeEventType, type Node } from '../core/Node';
 import { registerClass } from '../core/registry';
 import { Color } from '../geom/Color';
 import type { DrawContext, Drawable } from '../render/DrawContext';
+import type { DrawState } from '../render/DrawState';
 import { CJK_FONT_STACK, getTextMeasurer, wrapText, type TextLine, type TextMeasurer } from './TextMetrics';
 
 export const HorizontalAlign = { LEFT: 'left', CENTER: 'center', RIGHT: 'right' } as const;
@@ -247,6 +248,23 @@ export class Label extends Component implements Drawable {
     const o = this.getComponent(LabelOutline);
     if (o?.enabled) return o.width > 0 ? { color: o.color, width: o.width } : null;
     return this.outlineWidth > 0 ? { color: this.outlineColor, width: this.outlineWidth } : null;
+  }
+
+  /** Its text lies in its rect: the node takes the text's size, or the text is kept inside the node. */
+  readonly drawsInsideRect = true;
+
+  recordState(state: DrawState): void {
+    state.put(this.current());
+    const { node } = this;
+    const r = node.getContentRect();
+    const tint = node.color;
+    for (const v of [r.x, r.y, r.width, r.height, tint.r, tint.g, tint.b]) state.put(v);
+    for (const v of [this.horizontalAlign, this.verticalAlign, this.isBold, this._fontFamily, this._overflow])
+      state.put(v);
+    const outline = this.outline();
+    if (outline)
+      for (const v of [outline.width, outline.color.r, outline.color.g, outline.color.b]) state.put(v);
+    else state.put(null);
   }
 
   drawSelf(d: DrawContext): void {

@@ -1,6 +1,8 @@
 import { Component } from '../core/Component';
 import { registerClass } from '../core/registry';
+import type { Rect } from '../geom/Rect';
 import type { DrawContext, Drawable } from '../render/DrawContext';
+import type { DrawState } from '../render/DrawState';
 import { Graphics } from './Graphics';
 
 export const MaskType = { RECT: 'rect', ELLIPSE: 'ellipse', GRAPHICS_STENCIL: 'graphics-stencil' } as const;
@@ -53,6 +55,18 @@ export class Mask extends Component implements Drawable {
       case MaskType.GRAPHICS_STENCIL:
         return this.node.getComponent(Graphics)?.containsPoint(p) ?? false;
     }
+  }
+
+  /** A plain mask shows its children only inside its rect; an inverted or a drawn one can show anywhere. */
+  clipBounds(): Rect | null {
+    return this.inverted || this.type === MaskType.GRAPHICS_STENCIL ? null : this.node.getContentRect();
+  }
+
+  recordState(state: DrawState): void {
+    // A drawn stencil changes with its Graphics, which keeps no record of its own.
+    if (this.type === MaskType.GRAPHICS_STENCIL) state.unknown();
+    const r = this.node.getContentRect();
+    for (const v of [this.type, this.inverted, r.x, r.y, r.width, r.height]) state.put(v);
   }
 
   beginClip(d: DrawContext): void {

@@ -1,11 +1,12 @@
 import type { Material } from './Material';
-import { captionImage, fitCaptionSize } from './captionCache';
+import { captionImage, lookCaptionSize, lookImage, outlineWidth } from './captionCache';
 import type { SpriteFrame } from '../asset/Asset';
 import { Component } from '../core/Component';
 import { registerClass } from '../core/registry';
 import { Rect } from '../geom/Rect';
 import { Vec2 } from '../geom/Vec2';
 import type { DrawContext, Drawable } from '../render/DrawContext';
+import type { DrawState } from '../render/DrawState';
 
 /** SLICED keeps corners crisp with art; a look box stretches the same way, so it draws like SIMPLE. */
 export const SpriteType = { SIMPLE: 'simple', SLICED: 'sliced', FILLED: 'filled' } as const;
@@ -95,25 +96,46 @@ export class Sprite extends Component implements Drawable {
     return t <= Math.abs(range) + EPS || t >= 1 - EPS;
   }
 
+  /** A look paints its box only. */
+  readonly drawsInsideRect = true;
+
+  recordState(state: DrawState): void {
+    state.put(this._spriteFrame);
+    state.put(this.type);
+    if (this.type === SpriteType.FILLED) {
+      for (const v of [this.fillType, this.fillStart, this.fillRange, this.fillCenter.x, this.fillCenter.y])
+        state.put(v);
+    }
+    const { node } = this;
+    const r = node.getContentRect();
+    const tint = node.color;
+    for (const v of [r.x, r.y, r.width, r.height, tint.r, tint.g, tint.b]) state.put(v);
+  }
+
   drawSelf(d: DrawContext): void {
     const frame = this._spriteFrame;
     if (!frame) return;
     const { ctx, node } = d;
     const r = node.getContentRect();
     if (r.width <= 0 || r.height <= 0) return;
-    ctx.save();
-    if (this.type === SpriteType.FILLED && !this.clipToFill(ctx, r)) {
-      ctx.restore();
-      return;
+    const filled = this.type === SpriteType.FILLED;
+    if (filled) {
+      ctx.save();
+      if (!this.clipToFill(ctx, r)) {
+        ctx.restore();
+        return;
+      }
     }
-    drawLookBox(ctx, r, frame.look);
+    drawLook(ctx, r, frame.look);
     const tint = node.color;
     if (tint.r < 255 || tint.g < 255 || tint.b < 255) {
+      const op = ctx.globalCompositeOperation;
       ctx.globalCompositeOperation = 'multiply';
       ctx.fillStyle = tint.toCss(1);
       ctx.fillRect(r.x, r.y, r.width, r.height);
+      ctx.globalCompositeOperation = op;
     }
-    ctx.restore();
+    if (filled) ctx.restore();
   }
 
   /** Clips to the visible part of a fill; false when nothing shows. */
@@ -144,31 +166,57 @@ export class Sprite extends Component implements Drawable {
   }
 }
 
-/** Font size of a look's caption: legible on a phone, in proportion to the box. */
-export function captionSize(width: number, height: number): number {
-  return Math.max(14, Math.min(64, Math.min(width, height) * 0.4));
+export { captionSize } from './captionCache';
+
+/**
+ * A frame's look: its fill, its outline, and its caption or emoji centred and kept inside the box. An upright,
+ * unrotated box is copied from one bitmap per look and size, made at its on-screen pixel size and put on whole
+ * pixels, so drawing it is a plain copy; a turned or very large box is drawn directly.
+ */
+function drawLook(ctx: CanvasRenderingContext2D, r: Rect, look: SpriteFrame['look']): void {
+  const m = ctx.getTransform();
+  if (m.b === 0 && m.c === 0 && m.a > 0 && m.d < 0) {
+    const x = Math.round(m.a * r.x + m.e);
+    const y = Math.round(m.d * (r.y + r.height) + m.f);
+    const pw = Math.round(m.a * (r.x + r.width) + m.e) - x;
+    const ph = Math.round(m.d * r.y + m.f) - y;
+    const image = lookImage(look, r.width, r.height, pw, ph);
+    if (image) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(image.image, x, y);
+      ctx.setTransform(m);
+      return;
+    }
+  }
+  // The context is y-up and text is upright: flip, draw, flip back.
+  ctx.scale(1, -1);
+  drawLookBox(ctx, r, look, Math.hypot(m.a, m.b));
+  ctx.scale(1, -1);
 }
 
-/** A frame's look: its fill, its outline, and its caption or emoji centred and kept inside the box. */
-function drawLookBox(ctx: CanvasRenderingContext2D, r: Rect, look: SpriteFrame['look']): void {
+/** A large look, drawn with the y axis already flipped. */
+function drawLookBox(ctx: CanvasRenderingContext2D, r: Rect, look: SpriteFrame['look'], scale: number): void {
+  const top = -r.y - r.height;
   ctx.fillStyle = look.fill;
-  ctx.fillRect(r.x, r.y, r.width, r.height);
+  ctx.fillRect(r.x, top, r.width, r.height);
   if (look.outline) {
-    const w = Math.max(2, Math.min(r.width, r.height) * 0.04);
+    const w = outlineWidth(r.width, r.height);
     ctx.strokeStyle = look.outline;
     ctx.lineWidth = w;
-    ctx.strokeRect(r.x + w / 2, r.y + w / 2, r.width - w, r.height - w);
+    ctx.strokeRect(r.x + w / 2, top + w / 2, r.width - w, r.height - w);
   }
   if (!look.text) return;
-  const size = fitCaptionSize(look.text, captionSize(r.width, r.height), r.width * 0.9, 14);
-  const m = ctx.getTransform();
-  const caption = captionImage(look.text, size, Math.hypot(m.a, m.b));
+  const caption = captionImage(look.text, lookCaptionSize(look.text, r.width, r.height), scale);
   if (!caption) return;
-  ctx.save();
-  ctx.translate(r.x + r.width / 2, r.y + r.height / 2);
-  ctx.scale(1, -1);
-  ctx.drawImage(caption.image, -caption.width / 2, -caption.height / 2, caption.width, caption.height);
-  ctx.restore();
+  const cx = r.x + r.width / 2;
+  const cy = top + r.height / 2;
+  ctx.drawImage(
+    caption.image,
+    cx - caption.width / 2,
+    cy - caption.height / 2,
+    caption.width,
+    caption.height,
+  );
 }
 
 registerClass('Sprite', Sprite);

@@ -71,3 +71,105 @@ export function captionImage(text: string, size: number, screenScale: number): C
   if (cache.size > MAX_ENTRIES) cache.delete(cache.keys().next().value as string);
   return entry;
 }
+
+const fitted = new Map<string, number>();
+const MAX_FITTED = 2000;
+
+/** `fitCaptionSize`, remembered: a look's caption is measured once, not every frame. */
+export function fittedCaptionSize(
+  text: string,
+  preferred: number,
+  maxWidth: number,
+  minSize: number,
+): number {
+  const key = `${preferred}|${maxWidth}|${minSize}|${text}`;
+  let size = fitted.get(key);
+  if (size === undefined) {
+    size = fitCaptionSize(text, preferred, maxWidth, minSize);
+    if (fitted.size >= MAX_FITTED) fitted.delete(fitted.keys().next().value as string);
+    fitted.set(key, size);
+  }
+  return size;
+}
+
+/** A placeholder look: a fill, an optional outline and an optional caption. */
+export interface LookStyle {
+  fill: string;
+  outline?: string;
+  text?: string;
+}
+
+/** A whole look drawn once at one size and on-screen scale, upright. */
+export interface LookImage {
+  image: CanvasImageSource;
+}
+
+/** Looks larger than this many canvas pixels are drawn directly: their bitmap would cost more than it saves. */
+const MAX_LOOK_PIXELS = 160_000;
+const SIZES_PER_LOOK = 16;
+const looks = new WeakMap<LookStyle, Map<string, LookImage>>();
+
+/** Font size of a look's caption: legible on a phone, in proportion to the box. */
+export function captionSize(width: number, height: number): number {
+  return Math.max(14, Math.min(64, Math.min(width, height) * 0.4));
+}
+
+/** Outline width of a look, in design pixels. */
+export function outlineWidth(width: number, height: number): number {
+  return Math.max(2, Math.min(width, height) * 0.04);
+}
+
+/** The size a look's caption is drawn at in a box. */
+export function lookCaptionSize(text: string, width: number, height: number): number {
+  return fittedCaptionSize(text, captionSize(width, height), width * 0.9, 14);
+}
+
+/**
+ * The bitmap of a look at a size, made `pw` × `ph` canvas pixels so it is drawn unscaled (a plain copy);
+ * null when it is too large to keep.
+ */
+export function lookImage(
+  look: LookStyle,
+  width: number,
+  height: number,
+  pw: number,
+  ph: number,
+): LookImage | null {
+  if (pw <= 0 || ph <= 0 || pw * ph > MAX_LOOK_PIXELS) return null;
+  const key = `${pw}|${ph}|${width}|${height}`;
+  let sizes = looks.get(look);
+  const hit = sizes?.get(key);
+  if (hit) return hit;
+  const canvas = makeCanvas(pw, ph);
+  const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | null;
+  if (!ctx) return null;
+  const bucket = pw / width;
+  ctx.scale(pw / width, ph / height);
+  ctx.fillStyle = look.fill;
+  ctx.fillRect(0, 0, width, height);
+  if (look.outline) {
+    const w = outlineWidth(width, height);
+    ctx.strokeStyle = look.outline;
+    ctx.lineWidth = w;
+    ctx.strokeRect(w / 2, w / 2, width - w, height - w);
+  }
+  const caption = look.text
+    ? captionImage(look.text, lookCaptionSize(look.text, width, height), bucket)
+    : null;
+  if (caption)
+    ctx.drawImage(
+      caption.image,
+      (width - caption.width) / 2,
+      (height - caption.height) / 2,
+      caption.width,
+      caption.height,
+    );
+  const entry = { image: canvas };
+  if (!sizes) {
+    sizes = new Map();
+    looks.set(look, sizes);
+  }
+  if (sizes.size >= SIZES_PER_LOOK) sizes.delete(sizes.keys().next().value as string);
+  sizes.set(key, entry);
+  return entry;
+}

@@ -21,7 +21,7 @@ function recordingContext(): { ctx: CanvasRenderingContext2D; calls: [string, un
         : key === 'measureText'
           ? (text: string) => ({ width: text.length * 10 })
           : key === 'getTransform'
-            ? () => ({ a: 1, b: 0 })
+            ? () => ({ a: 1, b: 0, c: 0, d: -1, e: 0, f: 0 })
             : (...args: unknown[]) => void calls.push([String(key), args]),
     set: (_t, key, value) => ((props[key] = value), true),
   }) as unknown as CanvasRenderingContext2D;
@@ -52,7 +52,7 @@ beforeAll(() => vi.stubGlobal('OffscreenCanvas', RecordingOffscreenCanvas));
 afterAll(() => vi.unstubAllGlobals());
 
 describe('canvas drawing', () => {
-  it('a sprite draws its look box with the caption, clipped to its fill; without a frame nothing', () => {
+  it('a sprite draws its look from one bitmap with the caption, clipped to its fill; without a frame nothing', () => {
     const n = new Node();
     const s = n.addComponent(Sprite);
     expect(draw(n)).toEqual([]);
@@ -66,8 +66,13 @@ describe('canvas drawing', () => {
     expect(calls.find(([name]) => name === 'arc')?.[1].at(-1)).toBe(true);
     expect(names).toContain('drawImage');
     expect(captionCalls.find(([name]) => name === 'fillText')?.[1][0]).toBe('钱');
+    expect(captionCalls.filter(([name]) => name === 'fillRect')).toEqual([['fillRect', [0, 0, 100, 50]]]);
     n.color = { r: 0, g: 0, b: 0 };
-    expect(draw(n).filter(([name]) => name === 'fillRect')).toHaveLength(2);
+    const tinted = draw(n).map(([name]) => name);
+    expect(tinted.filter((name) => name === 'fillRect' || name === 'drawImage')).toEqual([
+      'drawImage',
+      'fillRect',
+    ]);
   });
 
   it('a label draws each line with its outline first', () => {

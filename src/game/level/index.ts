@@ -14,7 +14,7 @@ export { RoutineController } from './RoutineController';
 export { levelRootSpec, markSpecs, MARKS_NODE, type LevelRootOptions } from './levelRoot';
 export { PanelCalls, PanelEvent } from './panelCalls';
 export { runValues } from './runValues';
-export { type LineRow, type LineTable } from './routines/dialog';
+export { lineVoices, type LineRow, type LineTable } from './routines/dialog';
 export {
   ACCEPT_CLIP,
   proxyDragForms,
@@ -33,3 +33,5 @@ export {
 } from './routines/profile';
 export { type DragSlot } from './routines/proxyDrag';
 export { _jellyCurve, fadeNode } from './routines/anim';
+/** The shell's whole-number random, drawn from the engine's seeded source. */
+export { RandomUtils } from '../utils/RandomUtils';

@@ -5,7 +5,8 @@ import { instantiate } from '../../../engine/core/instantiate';
 import type { EventTouch } from '../../../engine/input/Touch';
 import { Label } from '../../../engine/ui/Label';
 import { AudioManager, audioName } from '../../manager/AudioManager';
-import { jellyCurve, StageController } from '../stage';
+import { _jellyCurve } from '../../level';
+import { StageController } from '../stage';
 import type { CatchOptions } from './catchOptions';
 import { CatchItem } from './CatchItem';
 import { applyOperation, lookLevelOf, numberText, operationText, raises, type Operation } from './catchRules';
@@ -33,7 +34,7 @@ export abstract class CatchController extends StageController {
   protected abstract readonly options: CatchOptions;
 
   /** The level's own start: its intro, then `BtnonClick(role)`, `gudiemove()` and `RunGame()`. */
-  protected abstract initData(): Promise<void>;
+  abstract initData(): Promise<void>;
   /** The level's own end: judge, end scene, report. */
   protected abstract gameEnd(): Promise<void>;
 
@@ -93,7 +94,7 @@ export abstract class CatchController extends StageController {
     this.caldweight(item.calc, item.num);
     const n = item.node;
     tween(n)
-      .to(0.5, { scaleX: 2, scaleY: 0.5 }, { easing: jellyCurve })
+      .to(0.5, { scaleX: 2, scaleY: 0.5 }, { easing: _jellyCurve })
       .to(0.1, { opacity: 0 })
       .call(() => n.destroy())
       .start();

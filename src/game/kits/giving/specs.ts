@@ -1,5 +1,6 @@
-import { comp, node, type ComponentSpec, type NodeSpec } from '../../../engine/core/prefab';
-import { label, sprite } from '../../../engine/ui/looks';
+import { AnimationClip, WrapMode } from '../../../engine/anim/AnimationClip';
+import { comp, node, ref, type NodeSpec, type Ref } from '../../../engine/core/prefab';
+import { label, sprite, type SpriteFields } from '../../../engine/ui/looks';
 import { effectType, SceneItem, type EffectType } from './SceneItem';
 
 type Pair = readonly [number, number];
@@ -8,7 +9,16 @@ type Pair = readonly [number, number];
 export function pictureSpec(
   name: string,
   text: string,
-  o: { pos?: Pair; size?: Pair; fill?: string; active?: boolean; components?: ComponentSpec[] } = {},
+  o: {
+    pos?: Pair;
+    size?: Pair;
+    fill?: string;
+    active?: boolean;
+    opacity?: number;
+    /** The sprite's own settings (a filled sprite, for one). */
+    look?: SpriteFields;
+    components?: NodeSpec['components'];
+  } = {},
   children: NodeSpec[] = [],
 ): NodeSpec {
   const size = o.size ?? [100, 100];
@@ -18,7 +28,8 @@ export function pictureSpec(
       pos: o.pos ?? [0, 0],
       size,
       active: o.active ?? true,
-      components: [sprite({ fill: o.fill ?? '#ffe0b2', text, size }), ...(o.components ?? [])],
+      opacity: o.opacity ?? 255,
+      components: [sprite({ fill: o.fill ?? '#ffe0b2', text, size }, o.look), ...(o.components ?? [])],
     },
     children,
   );
@@ -107,4 +118,24 @@ export function guideSpec(from: Pair, to: Pair, hint = '拖动到这里'): NodeS
     pictureSpec('gudiefinger', '👆', { pos: from, size: [70, 70], fill: 'rgba(0,0,0,0)' }),
     node('endNode', { pos: to }),
   ]);
+}
+
+/** A keyframe clip of a given length that animates nothing: the placeholder of a picture's animation. */
+export function placeholderClip(
+  name: string,
+  duration: number,
+  wrapMode: WrapMode = WrapMode.Normal,
+): AnimationClip {
+  return new AnimationClip({ name, duration, wrapMode });
+}
+
+/** The editor fields every stack level sets: the bubbles, the guide, the stack in "map", the proxy. */
+export function stackLevelRefs(): Record<'dialogs' | 'gudie' | 'target' | 'Movetarget' | 'map', Ref> {
+  return {
+    dialogs: ref('dialogs'),
+    gudie: ref('gudie'),
+    target: ref('map/target'),
+    Movetarget: ref('Movetarget'),
+    map: ref('map'),
+  };
 }

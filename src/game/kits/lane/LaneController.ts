@@ -37,11 +37,7 @@ export abstract class LaneController extends StageController {
   protected abstract readonly options: LaneOptions;
 
   /** The level's start: its intro, then `BtnonClick(TouchNode)`, `gudiemove()` and `RunGame()`. */
-  protected abstract initData(): Promise<void>;
-
-  onLoad(): void {
-    if (this.gudie) this.gudie.active = false;
-  }
+  abstract initData(): Promise<void>;
 
   start(): void {
     void this.initData();

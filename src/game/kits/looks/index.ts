@@ -1,6 +1,6 @@
 /**
  * Placeholder looks the series-516 level prefabs share (a labelled box, speech bubbles, the intro guide, the
- * drag proxy, the black-out sheet and clips of a given length) and the shell's click a level plays itself.
+ * drag proxy, the black-out sheet and clips of a given length).
  */
 export {
   blackSheet,
@@ -15,4 +15,3 @@ export {
   type BubbleSpec,
   type Pos,
 } from './looks';
-export { shellClick } from './shellClick';

@@ -91,12 +91,12 @@ export function blackSheet(name: string, children: NodeSpec[] = []): NodeSpec {
   return box(name, { fill: '#000000' }, { size: [DESIGN_WIDTH, DESIGN_HEIGHT], active: false }, children);
 }
 
-/** A clip of the given length, played once as the node's default clip: the node rocks and settles. */
-export function clip(duration: number, name = 'play'): ComponentSpec<AnimationComponent> {
+/** A clip of the given length, the node's default clip: the node rocks and settles (once, or in a loop). */
+export function clip(duration: number, name = 'play', loop = false): ComponentSpec<AnimationComponent> {
   const defaultClip = new AnimationClip({
     name,
     duration,
-    wrapMode: WrapMode.Normal,
+    wrapMode: loop ? WrapMode.Loop : WrapMode.Normal,
     curves: [
       {
         prop: 'angle',

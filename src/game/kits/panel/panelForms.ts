@@ -160,7 +160,6 @@ const A300 = [300, 180, false] as const;
 const B180 = [180, 180, false] as const;
 const B60 = [180, 60, false] as const;
 const E180 = [180, 180, true] as const;
-const E60 = [180, 60, true] as const;
 const STEP_POPUP = { prefab: { hinttype: 1 }, popup: true } as const;
 /** The later copies of forms A, B and C click twice on a type-0 hint tap. */
 const TWICE = { hintClicks: 2 } as const;
@@ -169,61 +168,33 @@ const ROOT = { stores: ['levelNode'] } as const;
 
 /** Every level with a panel, by level id; its panel class is named by `panelClassName`. */
 export const panelLevels: Readonly<Record<string, PanelLevel>> = {
-  '110_1': row('A', A300),
-  '327_56': row('B', B60, STEP_POPUP),
-  '327_62': row('B', B180),
   '509_15': row('E', E180),
   '511_14': row('E', E180, STEP_POPUP),
   '511_15': row('E', E180),
-  '516_3': row('E', E180, { popup: true }),
-  '516_10': row('E1', E60),
-  '516_11': row('E', E60),
   '516_12': row('E', E180),
   '516_13': row('E', E180, { stores: ['levelNode'] }),
-  '516_15': row('E', E180),
   '516_16': row('E', E180, { stores: ['totalTime'] }),
   '516_17': row('E', E180, { prefab: { isopenguidehint: false } }),
-  '516_18': row('E', E180, STEP_POPUP),
-  '516_19': row('E', E180, {
-    prefab: { hinttype: 1, isopenguidehint: false },
-    popup: true,
-    stores: ['totalTime'],
-  }),
-  '516_20': row('E', E60),
   '516_21': row('C', B60),
-  '516_22': row('C', B60, { stores: ['totalTime', 'addtime'] }),
   '516_23': row('C', B60),
   '516_24': row('B', B60),
   '516_25': row('B', B60),
   '516_27': row('B', B180),
-  '516_28': row('B', B60),
   '516_31': row('B', B60),
   '516_32': row('B', B180),
   '516_33': row('B', B180),
   '516_34': row('B', B180),
   '516_35': row('B', B180),
   '516_36': row('B', B180),
-  '516_65': row('A', A300, TWICE),
   '651_2': row('A', A300, { ...TWICE, ...ROOT }),
   '651_9': row('A', A300, { ...TWICE, ...ROOT }),
   '651_10': row('A', A300, { ...TWICE, ...ROOT }),
   '516_37': row('B', B180, TWICE),
   '516_38': row('B0', B180),
-  '630_6': row('B', B60, { ...TWICE, popup: true, className: '630_6_TimeHintSys' }),
   '630_13': row('B', B180, TWICE),
   '630_16': row('B', B180, TWICE),
-  '650': row('B', B180, { ...GATE_OPEN, ...ROOT }),
   '651_7': row('B', B180, { ...GATE_OPEN, ...ROOT }),
-  '617': row('C', B60, { ...TWICE, className: 'lv617_TimeHintsystem' }),
-  '622': row('C', B60, { ...TWICE, stores: ['addtime', 'levelNode'], className: 'lv622_TimeHintsystem' }),
-  '623': row('C', B60, { ...TWICE, stores: ['addtime', 'levelNode'], className: 'lv623_TimeHintsystem' }),
-  '624': row('C', B60, {
-    ...TWICE,
-    stores: ['addtime', 'recordhinttime', 'levelNode'],
-    className: 'lv624_TimeHintsystem',
-  }),
   '630_12': row('C', B60, TWICE),
-  '616': row('E3', E180, { stores: ['step', 'levelNode'], className: 'lv616_TimeHintsystem' }),
 };
 
 /** The class name under which a level's prefab names its panel. */

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getClassByName } from '../../../engine/core/registry';
 import { GameGlobal } from '../../adapter/GameGlobal';
 import { panelClassName } from './panelForms';
-import { levelPanelNode, type PanelOverrides } from './panelNode';
+import { levelPanelNode, timeHintSystemNode, type PanelOverrides } from './panelNode';
 import { mount, tap, type MountOptions, type Mounted } from './panelScene.fixture';
 import { TimeHintsystem } from './TimeHintsystem';
 
@@ -19,8 +19,6 @@ describe('the later level copies of the panel', () => {
   it.each([
     { id: '651_10', name: 'TimeHintsystem_651_10', form: 'A', total: 300, added: 180, restart: true },
     { id: '516_38', name: 'TimeHintsystem_516_38', form: 'B0', total: 180, added: 180, restart: true },
-    { id: '630_6', name: '630_6_TimeHintSys', form: 'B', total: 180, added: 60, restart: true },
-    { id: '617', name: 'lv617_TimeHintsystem', form: 'C', total: 180, added: 60, restart: true },
     { id: '630_12', name: 'TimeHintsystem_630_12', form: 'C', total: 180, added: 60, restart: true },
   ] as const)('$id: $name, form $form, $total s, +$added per video', async (c) => {
     expect(panelClassName(c.id)).toBe(c.name);
@@ -35,13 +33,9 @@ describe('the later level copies of the panel', () => {
   });
 
   it.each([
-    { id: '110_1', clicks: 1 },
     { id: '516_24', clicks: 1 },
     { id: '651_10', clicks: 2 },
     { id: '516_38', clicks: 2 },
-    { id: '650', clicks: 2 },
-    { id: '623', clicks: 2 },
-    { id: '616', clicks: 2 },
   ])('level $id clicks $clicks times on a hint tap', async ({ id, clicks }) => {
     const m = await level(id);
     await tap(m, m.panel.hintbtn);
@@ -51,8 +45,8 @@ describe('the later level copies of the panel', () => {
     expect(m.clicks()).toBe(2 * clicks);
   });
 
-  it('616 with a stored tick period still lasts its 180 s', async () => {
-    const m = await level('616', { step: 2 });
+  it('form E3 with a stored tick period still lasts its 180 s', async () => {
+    const m = await mount('E3', { step: 2 });
     await m.seconds(2);
     expect(m.label()).toBe('倒计时:178s');
     await m.seconds(177);
@@ -66,7 +60,6 @@ describe('forms B and B0: the finger behind two gates', () => {
   it.each([
     { id: '516_37', shows: false },
     { id: '516_38', shows: false },
-    { id: '630_6', shows: false },
     { id: '630_16', shows: false },
     { id: '651_7', shows: true },
   ])('level $id shows the finger 8 s after "SWITCHGUIDEHINT": $shows', async ({ id, shows }) => {
@@ -99,8 +92,9 @@ describe('forms B and B0: the finger behind two gates', () => {
     expect(m.fingerShown()).toBe(false);
   });
 
-  it('630_6 carries a popup it never opens: its hint goes to the host title layer', async () => {
-    const m = await level('630_6');
+  it('a popup carried but never opened: the hint goes to the host title layer', async () => {
+    const spec = timeHintSystemNode('B', { addtime: 60, hintClicks: 2, popup: true });
+    const m = await mount('A', {}, { spec });
     expect(m.panel.titleLayer?.active).toBe(false);
     await tap(m, m.panel.hintbtn);
     m.watch();
@@ -118,9 +112,7 @@ describe('levels with no walkthrough', () => {
   });
 
   it.each([
-    { id: '650', answer: '', shown: true },
     { id: '516_37', answer: '无', shown: true },
-    { id: '622', answer: '无', shown: true },
     { id: '651_10', answer: '无', shown: false },
   ])('$id with answer "$answer": button shown $shown, no video sold', async ({ id, answer, shown }) => {
     const m = await level(id, {}, { entry: { answer, hint: '' } });
@@ -131,14 +123,14 @@ describe('levels with no walkthrough', () => {
 });
 
 describe('form C: one finger switch', () => {
-  it('622 sends nothing: no finger however long the player idles', async () => {
-    const m = await level('622');
+  it('with its switch off and nothing sent, no finger however long the player idles', async () => {
+    const m = await mount('C', { isopenguidehint: false });
     await m.seconds(60);
     expect(m.fingerShown()).toBe(false);
   });
 
-  it('624: "SWITCHGUIDEHINT" false then true at start counts idle time from 0 whatever was stored', async () => {
-    const m = await level('624', { recordhinttime: 6 });
+  it('"SWITCHGUIDEHINT" false then true at start counts idle time from 0 whatever was stored', async () => {
+    const m = await mount('C', { recordhinttime: 6 });
     m.root.emit('SWITCHGUIDEHINT', false);
     m.root.emit('SWITCHGUIDEHINT', true);
     await m.seconds(7);
@@ -163,7 +155,7 @@ describe('form E3: the finger allowed from the start and never closing by itself
   });
 
   it('an unbought tap brings it back 8 s later; a bought hint until "UPDATEHINT", which keeps the idle count', async () => {
-    const m = await level('616');
+    const m = await mount('E3');
     await m.seconds(8);
     await tap(m, m.panel.hintbtn);
     m.videos.length = 0;

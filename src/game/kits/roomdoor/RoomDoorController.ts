@@ -2,9 +2,7 @@ import { tween } from '../../../engine/action/Tween';
 import { NodeEventType, type Node } from '../../../engine/core/Node';
 import type { SpriteFrame } from '../../../engine/asset/Asset';
 import { Sprite } from '../../../engine/ui/Sprite';
-import { RoutineController, routineProfile, type ProfileChanges } from '../../level';
-import { AudioManager } from '../../manager/AudioManager';
-import { shellClick } from '../looks';
+import { RoutineController, routineProfile, type ProfileChanges, audioName, levelAudio } from '../../level';
 
 /** Rooms of the design, visited in this order and never again. */
 export const ROOM_COUNT = 3;
@@ -72,7 +70,7 @@ export abstract class RoomDoorController extends RoutineController {
       Array.from({ length: this.slotCount }, (_, slot) => slot === 0),
     );
     this.initData();
-    void AudioManager.playMusic(this.music);
+    levelAudio.playMusic(this.music);
     this.panel.addHintList(this.hintList);
   }
 
@@ -157,7 +155,7 @@ export abstract class RoomDoorController extends RoutineController {
     if (!this.isCanCtrl) return;
     const role = this.role1;
     if (this.opendoorBtn) this.opendoorBtn.active = false;
-    shellClick();
+    void levelAudio.playEffect(audioName.BUTTON);
     this.isCanCtrl = false;
     this.playsound('lv516_opendoor');
     if (this.door) tween(this.door).by(0.5, { opacity: -255 }).start();
@@ -196,7 +194,7 @@ export abstract class RoomDoorController extends RoutineController {
   showmessagefun(): void {
     const popup = this.showmessage;
     if (!popup) return;
-    shellClick(true);
+    levelAudio.playEffect1(audioName.BUTTON);
     popup.active = true;
     const notice = this.shownode(popup, this.game_mapId + 1);
     const backdrop = popup.children[0];
@@ -206,7 +204,7 @@ export abstract class RoomDoorController extends RoutineController {
       tween(notice).to(0.3, { scale: 1 }).start();
     }
     popup.once(NodeEventType.TOUCH_END, () => {
-      shellClick(true);
+      levelAudio.playEffect1(audioName.BUTTON);
       popup.active = false;
     });
   }

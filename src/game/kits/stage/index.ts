@@ -1,2 +1,2 @@
-export { jellyCurve, StageController, type DialogForm, type LevelLine } from './StageController';
+export { StageController } from './StageController';
 export { boxNode, bubbleNode, coverNode, dialogsNode, guideNode, screenNode, textNode } from './stageNodes';

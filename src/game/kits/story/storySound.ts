@@ -18,3 +18,5 @@ export const storySound = {
     AudioManager.setMusicVolume(volume);
   },
 };
+
+export { waitingOverlay } from '../../utils/toast';

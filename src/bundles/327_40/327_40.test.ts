@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+
+const FOLLOW = { follow: 2 / 3 };
+const ROOM = 'scene/scene_1';
+/** Where each item belongs, by item number. */
+const OWNER = (n: number): string => (n === 13 ? 'dustBox' : n % 2 ? 'male' : 'female');
+
+async function start(): Promise<LevelPlay> {
+  const level = await playLevel(await bootGame(), '327_40');
+  await level.advance(12);
+  return level;
+}
+
+async function callUp(level: LevelPlay): Promise<void> {
+  await level.tap(`${ROOM}/box`);
+  await level.advance(0.6);
+}
+
+/** Calls up every item in turn and drops it where `to` says. */
+async function useAll(level: LevelPlay, to: (n: number) => string = OWNER): Promise<void> {
+  for (let n = 1; n <= 14; n++) {
+    await callUp(level);
+    await level.drag(`${ROOM}/item_layer/${n}`, `${ROOM}/${to(n)}`, FOLLOW);
+    await level.advance(n === 7 && to(n) === 'female' ? 3.5 : 0.3);
+  }
+  await level.advance(4);
+}
+
+async function intoToilet(level: LevelPlay, body: string, door: string): Promise<void> {
+  await level.tap(`${ROOM}/${door}`);
+  await level.drag(`${ROOM}/${body}`, level.game.runner.pointOf(level.node(`${ROOM}/${door}`)));
+  await level.advance(0.3);
+}
+
+describe('level 327_40', () => {
+  it('gives every item to its owner, then sends both bodies to their own toilets: won', async () => {
+    const level = await start();
+    expect(level.shown(`${ROOM}/guide`)).toBe(true);
+    await useAll(level);
+    expect(level.shown(`${ROOM}/box`)).toBe(false);
+    expect(level.shown(`${ROOM}/male/ill`)).toBe(true);
+    await intoToilet(level, 'male', 'door_L');
+    expect(level.shown(`${ROOM}/male`)).toBe(false);
+    expect(level.shown(`${ROOM}/door_L`)).toBe(true);
+    await intoToilet(level, 'female', 'door_R');
+    await level.advance(8);
+    expect(level.shown('scene/scene_2/succ')).toBe(true);
+    expect(await level.waitOutcome()).toBe('win');
+  });
+
+  it('soap on the woman body spoils her skin: the phase still ends after fourteen uses and fails', async () => {
+    const level = await start();
+    await useAll(level, (n) => (n === 7 ? 'female' : OWNER(n)));
+    expect(level.shown(`${ROOM}/female/nvren-doudou2`)).toBe(true);
+    await level.advance(3);
+    expect(level.shown('scene/scene_2/fail')).toBe(true);
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+
+  it('refuses the dirty towel and even items on the man, odd ones on the woman and drops beside both', async () => {
+    const level = await start();
+    await callUp(level);
+    await callUp(level);
+    await level.drag(`${ROOM}/item_layer/2`, `${ROOM}/male`, FOLLOW);
+    await level.advance(0.6);
+    expect(level.shown(`${ROOM}/item_layer/2`)).toBe(true);
+    await level.drag(`${ROOM}/item_layer/2`, `${ROOM}/female`, FOLLOW);
+    await level.drag(`${ROOM}/item_layer/1`, `${ROOM}/female`, FOLLOW);
+    await level.advance(0.6);
+    expect(level.shown(`${ROOM}/item_layer/1`)).toBe(true);
+    await level.drag(`${ROOM}/item_layer/1`, `${ROOM}/dustBox`, FOLLOW);
+    await level.advance(0.6);
+    expect(level.shown(`${ROOM}/item_layer/1`)).toBe(true);
+    for (let n = 3; n <= 13; n++) await callUp(level);
+    await level.drag(`${ROOM}/item_layer/13`, `${ROOM}/male`, FOLLOW);
+    await level.advance(0.6);
+    expect(level.shown(`${ROOM}/item_layer/13`)).toBe(true);
+    await level.drag(`${ROOM}/item_layer/13`, `${ROOM}/dustBox`, FOLLOW);
+    await level.advance(0.6);
+    expect(level.shown(`${ROOM}/item_layer/13`)).toBe(false);
+    expect(level.shown(`${ROOM}/dj-maojing2`)).toBe(true);
+  });
+
+  it('a body dragged to the other door comes back; the countdown fails the level', async () => {
+    const level = await start();
+    await useAll(level);
+    await level.tap(`${ROOM}/door_R`);
+    await level.drag(`${ROOM}/male`, level.game.runner.pointOf(level.node(`${ROOM}/door_L`)));
+    await level.advance(0.6);
+    expect(level.shown(`${ROOM}/male`)).toBe(true);
+    await level.advance(240);
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+});

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { bootGame } from '../../../test/game/harness';
+import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+
+const LAG = { follow: 2 / 3 };
+const OFF_TARGET = { x: 60, y: 1150 };
+
+async function start(): Promise<LevelPlay> {
+  const level = await playLevel(await bootGame(), '516_10');
+  await level.until(() => level.shown('Startscene/btns'), 'the two choices');
+  await quiet(level);
+  return level;
+}
+
+/** Every line has closed: drags work again. */
+async function quiet(level: LevelPlay): Promise<void> {
+  await level.until(() => level.node('dialogs').children.every((b) => !b.active), 'the lines to close');
+}
+
+async function split(level: LevelPlay): Promise<void> {
+  await level.until(() => level.shown('leftscene') && !level.shown('Startscene'), 'the split screen');
+}
+
+async function give(
+  level: LevelPlay,
+  item: string,
+  target: string | { x: number; y: number },
+  lag = true,
+): Promise<void> {
+  await quiet(level);
+  await level.drag(item, target, lag ? LAG : {});
+  await level.advance(0.5);
+}
+
+const bills = (half: string, n = 4): string[] =>
+  Array.from({ length: n }, (_, i) => `${half}/qians/qian${i}`);
+
+describe('516_10, the revenge on the unfaithful wife', () => {
+  it('is won by taking her picture and living well on the money', async () => {
+    const level = await start();
+    await level.drag('Startscene/zxj', 'Startscene/role2', LAG);
+    await split(level);
+    const targets = ['bmf', 'bz', 'chuang', 'bg'];
+    for (const [i, bill] of bills('rightscene/right1').entries())
+      await give(level, bill, `rightscene/right1/${targets[i]}`);
+    expect(await level.waitOutcome(40)).toBe('win');
+    expect(level.shown('Ends/1')).toBe(true);
+  });
+
+  it('fails after the divorce, once both halves have ended, with no ending scene', async () => {
+    const level = await start();
+    await level.tap('Startscene/btns/0');
+    await split(level);
+    for (const bill of bills('leftscene/left0')) await give(level, bill, 'leftscene/left0/role1');
+    for (const job of ['mz', 'yf', 'ljd', 'kd']) {
+      await give(level, `rightscene/right0/${job}`, 'rightscene/right0/role');
+      await level.until(() => level.node('rightscene/right0/role').x === 90, 'the walk back from work', 10);
+    }
+    expect(await level.waitOutcome(20)).toBe('fail');
+    expect(level.shown('Ends')).toBe(false);
+  });
+
+  it('fails after forgiving: the wife spends everything, then the fail scene', async () => {
+    const level = await start();
+    await level.tap('Startscene/btns/1');
+    await split(level);
+    for (const bill of bills('leftscene/left0')) await give(level, bill, { x: 360, y: 900 }, false);
+    await level.until(() => level.shown('Ends/0'), 'the fail scene', 20);
+    expect(level.outcome()).toBeNull();
+    expect(await level.waitOutcome(5)).toBe('fail');
+  });
+
+  it('sends the camera back when it misses the wife, and takes it no more once a choice is made', async () => {
+    const level = await start();
+    await level.drag('Startscene/zxj', OFF_TARGET, LAG);
+    await level.advance(0.6);
+    expect(level.shown('Startscene/zxj')).toBe(true);
+    expect(level.shown('Startscene/btns')).toBe(true);
+    await level.tap('Startscene/btns/0');
+    await level.drag('Startscene/zxj', 'Startscene/role2', LAG);
+    await level.advance(0.6);
+    expect(level.shown('Startscene/zxj')).toBe(true);
+    expect(level.shown('Startscene/xj')).toBe(false);
+  });
+
+  it('takes one bill per purchase in the camera path: a bought thing refuses more', async () => {
+    const level = await start();
+    await level.drag('Startscene/zxj', 'Startscene/role2', LAG);
+    await split(level);
+    const [first, second] = bills('rightscene/right1');
+    await give(level, String(first), 'rightscene/right1/bz');
+    await give(level, String(second), 'rightscene/right1/bz');
+    await level.advance(0.5);
+    expect(level.node(String(second)).opacity).toBe(255);
+  });
+
+  it('fails when the time runs out', async () => {
+    const level = await start();
+    expect(await level.waitOutcome(200)).toBe('fail');
+  });
+});

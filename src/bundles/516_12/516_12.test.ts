@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { bootGame } from '../../../test/game/harness';
+import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { LINES } from './options';
+
+const LAG = { follow: 2 / 3 };
+/** Props by number, with where each goes: a drag onto a node, or a swipe. */
+const PLAY: readonly [string, string | 'swipe'][] = [
+  ['1', 'xn'],
+  ['2', 'xn'],
+  ['3', 'swipe'],
+  ['4', 'xn'],
+  ['5', 'xn'],
+  ['6', 'xn'],
+  ['7', 'xn'],
+  ['8', 'mama'],
+  ['9', 'xn'],
+  ['10', 'swipe'],
+];
+
+const bridesLeft = (level: LevelPlay): number => level.node('brides').children.length;
+
+async function use(level: LevelPlay, prop: string, on: string, wait = 5): Promise<void> {
+  if (on === 'swipe') await level.swipe(prop, 60, 0);
+  else await level.drag(prop, on, LAG);
+  // The reaction, the line and the brides' run.
+  await level.advance(wait);
+}
+
+describe('516_12, the groom and the runaway brides', () => {
+  it('ten props give the groom away; the brides leave in their groups and the last one stays', async () => {
+    const level = await playLevel(await bootGame(), '516_12');
+    const counts: number[] = [];
+    for (const [prop, on] of PLAY) {
+      await use(level, prop, on, prop === '10' ? 3 : 5);
+      counts.push(bridesLeft(level));
+    }
+    expect(counts).toEqual([15, 14, 12, 10, 9, 8, 7, 4, 3, 1]);
+    // The ending: the wind, the veil off, her line.
+    await level.advance(1.5);
+    expect(level.shown('feng')).toBe(true);
+    expect(level.text('dialogs/1')).toBe(LINES[10]);
+    expect(level.shown('shihua')).toBe(true);
+    expect(level.shown('zhenai/p1')).toBe(true);
+    expect(await level.waitOutcome()).toBe('win');
+  });
+
+  it('a prop counts only with its anchor inside the groom; off target it shakes back', async () => {
+    const level = await playLevel(await bootGame(), '516_12');
+    // Over the groom's edge: most of the picture overlaps him, its anchor does not.
+    const groom = level.node('xn').getBoundingBoxToWorld();
+    await level.drag('1', { x: groom.x - 30, y: groom.y + groom.height / 2 }, LAG);
+    expect(level.game.runner.audio.calls.some((c) => c.clip === 'lv_106_err')).toBe(true);
+    await level.advance(0.5);
+    expect(level.shown('1')).toBe(true);
+    expect(bridesLeft(level)).toBe(18);
+    await level.drag('8', 'xn', LAG);
+    await level.advance(0.5);
+    expect(level.shown('8')).toBe(true);
+    await use(level, '1', 'xn');
+    expect(bridesLeft(level)).toBe(15);
+  });
+
+  it('a tap on a swipe part does nothing; a swipe reveals it', async () => {
+    const level = await playLevel(await bootGame(), '516_12');
+    await level.tap('3');
+    await level.advance(1);
+    expect(level.text('dialogs/0')).toBe('');
+    await level.swipe('3', 40, 0);
+    await level.advance(0.3);
+    expect(level.text('dialogs/0')).toBe(LINES[2]);
+    expect(level.node('mouth').active).toBe(true);
+  });
+
+  it('has no failure of its own: the countdown runs out to the fail layer', async () => {
+    const level = await playLevel(await bootGame(), '516_12');
+    await use(level, '1', 'xn');
+    expect(await level.waitOutcome(200)).toBe('fail');
+  });
+});

@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import { bootGame } from '../../../test/game/harness';
+import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { LINES } from './options';
+
+const LAG = { follow: 2 / 3 };
+const line = (row: number): string => LINES[row]?.Text ?? '';
+const ticked = (level: LevelPlay, i: number): boolean => level.shown(`names/name${i}/3`);
+
+/** Taps a name and waits for the hand to arrive and the call to be judged. */
+async function call(level: LevelPlay, i: number): Promise<void> {
+  await level.tap(`names/name${i}`);
+  await level.advance(2.2);
+}
+
+async function repair(level: LevelPlay, i: number): Promise<void> {
+  await level.swipe(`names/name${i}`, -60, 0);
+  await level.advance(0.7);
+}
+
+/** Waits for the tick and the hand's way back. */
+const settle = (level: LevelPlay): Promise<void> => level.advance(3);
+
+async function feed(level: LevelPlay, food: string, cat: number): Promise<void> {
+  await level.drag(food, `cat${cat}`, LAG);
+  await level.advance(0.3);
+}
+
+describe('516_35, the roll call', () => {
+  it('three repaired names and three fed cats answer; six answers win', async () => {
+    const level = await playLevel(await bootGame(), '516_35');
+    expect(level.shown('gudie1')).toBe(true);
+    for (const i of [0, 1, 2]) {
+      await repair(level, i);
+      await call(level, i);
+      expect(level.text('dialogs/0')).toBe(line(8 + i));
+      await settle(level);
+      expect(ticked(level, i)).toBe(true);
+    }
+    for (const [food, i] of [
+      ['bowl', 3],
+      ['banana', 4],
+      ['crisps', 5],
+    ] as const) {
+      await call(level, i);
+      expect(level.text('dialogs/0')).toBe(line(i));
+      await feed(level, food, i);
+      await settle(level);
+      expect(ticked(level, i)).toBe(true);
+    }
+    expect(level.shown('cat6')).toBe(false);
+    expect(await level.waitOutcome()).toBe('win');
+  });
+
+  it.each([6, 7])('calling the trap name %i sends the cats away: the level is lost', async (trap) => {
+    const level = await playLevel(await bootGame(), '516_35');
+    await level.tap(`names/name${trap}`);
+    const heard: string[] = [];
+    for (let t = 0; t < 5; t += 0.1) {
+      await level.advance(0.1);
+      const said = level.text('dialogs/0');
+      if (said && heard.at(-1) !== said) heard.push(said);
+    }
+    expect(heard).toEqual([line(trap), line(trap === 6 ? 11 : 12)]);
+    expect(level.node('cat0').opacity).toBeLessThan(255);
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+
+  it('a misspelt name called is read as written and stays red; repaired while called, it answers at once', async () => {
+    const level = await playLevel(await bootGame(), '516_35');
+    await call(level, 1);
+    expect(level.text('dialogs/0')).toBe(line(1));
+    expect(ticked(level, 1)).toBe(false);
+    expect(level.node('names/name1/0').color.r).toBe(255);
+    await repair(level, 1);
+    expect(level.text('dialogs/0')).toBe(line(9));
+    await settle(level);
+    expect(ticked(level, 1)).toBe(true);
+  });
+
+  it('food dropped on its cat while another name was called last is refused with the wobble', async () => {
+    const level = await playLevel(await bootGame(), '516_35');
+    await call(level, 3);
+    await level.drag('banana', 'cat4', LAG);
+    expect(level.game.runner.audio.calls.some((c) => c.clip === 'lv_106_err')).toBe(true);
+    await level.advance(0.5);
+    expect(level.shown('banana')).toBe(true);
+    await call(level, 4);
+    await feed(level, 'banana', 4);
+    expect(level.shown('banana')).toBe(false);
+    await settle(level);
+    expect(ticked(level, 4)).toBe(true);
+  });
+
+  it('a name repaired while the hand is on its way to it is counted once', async () => {
+    const level = await playLevel(await bootGame(), '516_35');
+    await level.tap('names/name0');
+    await repair(level, 0);
+    await settle(level);
+    expect(ticked(level, 0)).toBe(true);
+    for (const i of [1, 2]) {
+      await repair(level, i);
+      await call(level, i);
+      await settle(level);
+    }
+    for (const [food, i] of [
+      ['bowl', 3],
+      ['banana', 4],
+    ] as const) {
+      await call(level, i);
+      await feed(level, food, i);
+      await settle(level);
+    }
+    // Five names have answered, whatever was judged twice: no win yet.
+    expect(await level.waitOutcome(4)).toBeNull();
+    await call(level, 5);
+    await feed(level, 'crisps', 5);
+    expect(await level.waitOutcome()).toBe('win');
+  });
+});

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { LINES_624 } from './lines';
+
+/** The first line's time (19 characters, less 0.4 s). */
+const INTRO = 3.4;
+const PIECES = [2, 3, 4, 5, 6, 7, 8];
+
+async function start(): Promise<LevelPlay> {
+  const level = await playLevel(await bootGame({ storage: { Lv_COMP_TIME: '1' } }), '624');
+  await level.advance(INTRO);
+  return level;
+}
+
+async function give(level: LevelPlay, id: number): Promise<void> {
+  await level.drag(`map/item${id}`, level.node('map/meinv'), { follow: 2 / 3 });
+}
+
+describe('level 624: a rope of odds and ends', () => {
+  it('takes seven pieces in any order, lets her down piece by piece and wins a second after the last line', async () => {
+    const level = await start();
+    await level.tap('map/lajitong/closed');
+    expect(level.shown('map/item8')).toBe(true);
+    const startY = level.node('map/meinv').y;
+    for (const id of [...PIECES].reverse()) {
+      await give(level, id);
+      await level.advance(0.6);
+    }
+    const dropped = startY - level.node('map/meinv').y;
+    expect(dropped).toBe(120 + 90 + 100 + 140 + 80 + 40 + 160 - 7 * 25);
+    expect(level.node('map/target/slot7').anchorX).toBe(0);
+    expect(level.text('dialog/bubble0/lbl')).toBe(LINES_624[2]);
+    // The hanger's line is 18 characters: 3.2 s, then a second more.
+    await level.advance(3.9);
+    expect(level.outcome()).toBeNull();
+    expect(await level.waitOutcome()).toBe('win');
+  });
+
+  it('is lost when the one thing that gives her away reaches her, and a late drop changes nothing', async () => {
+    const level = await start();
+    await give(level, 1);
+    expect(level.text('dialog/bubble1/lbl')).toBe(LINES_624[1]);
+    await give(level, 2);
+    expect(level.node('map/target/slot1').active).toBe(false);
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+
+  it('keeps the rope in the closed bin and wobbles a drop beside her back to its place', async () => {
+    const level = await start();
+    await level.drag('map/item8', level.node('map/meinv'), { follow: 2 / 3 });
+    expect(level.node('map/item8').active).toBe(false);
+    const plant = level.node('map/item4');
+    await level.drag(plant, { x: 560, y: 800 }, { follow: 2 / 3 });
+    expect(plant.opacity).toBe(0);
+    await level.advance(0.3);
+    expect(plant.opacity).toBe(255);
+    expect(level.node('map/target/slot1').active).toBe(false);
+  });
+
+  it('starts no drag while her first line plays', async () => {
+    const level = await playLevel(await bootGame({ storage: { Lv_COMP_TIME: '1' } }), '624');
+    await give(level, 3);
+    expect(level.node('map/item3').opacity).toBe(255);
+    expect(level.node('map/target/slot1').active).toBe(false);
+  });
+
+  it('is lost when the panel runs out of time', async () => {
+    const level = await start();
+    await level.advance(180);
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+});

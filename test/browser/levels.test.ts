@@ -1,0 +1,74 @@
+// Every built level, opened from the level list of the built game in Chromium as a player does, takes a few
+// touches without a page error. New level folders are picked up by themselves.
+import { existsSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serveDir } from '../../tools/serve.mjs';
+import { chromiumPath, launch } from './chromium';
+import { builtLevels, openLevelFromList, touchPoints, unlockedProgress } from './levels';
+import { openPage, type OpenedPage } from './pages';
+
+const levels = builtLevels();
+
+describe.skipIf(!chromiumPath)('the built levels in the browser', () => {
+  let browser: Browser;
+  let server: { url: string; close: () => Promise<void> };
+
+  beforeAll(async () => {
+    if (!existsSync('dist/index.html')) throw new Error('dist/index.html is missing: run `vite build` first');
+    server = await serveDir('dist');
+    browser = await launch();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  /** The game with every level unlocked, at the start screen. */
+  function openGame(): Promise<OpenedPage> {
+    const storage = unlockedProgress();
+    return openPage(browser, server.url, { width: 390, height: 844 }, 2, (page) =>
+      page.addInitScript((s) => {
+        for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+      }, storage),
+    );
+  }
+
+  it('the level list opens from the start screen with every level unlocked', async () => {
+    const opened = await openGame();
+    try {
+      const { page } = opened;
+      const start = await page.evaluate(() => globalThis.__game?.pointOf('Canvas/PreStartUI/btn_start'));
+      if (!start) throw new Error('no start button');
+      await page.mouse.click(start.x, start.y);
+      await page.waitForFunction(() => globalThis.__game?.rectOf('Canvas/level') !== null);
+      expect(opened.errors).toEqual([]);
+    } finally {
+      await opened.close();
+    }
+  });
+
+  it.each(levels)('level $id (number $number) opens from the list and takes touches', async (level) => {
+    const opened = await openGame();
+    try {
+      const { page } = opened;
+      await openLevelFromList(page, level);
+      for (const p of await touchPoints(page, 5)) {
+        await page.mouse.click(p.x, p.y);
+        await page.waitForTimeout(300);
+      }
+      const drag = await touchPoints(page, 2);
+      if (drag[0] && drag[1]) {
+        await page.mouse.move(drag[0].x, drag[0].y);
+        await page.mouse.down();
+        await page.mouse.move(drag[1].x, drag[1].y, { steps: 8 });
+        await page.mouse.up();
+      }
+      await page.waitForTimeout(500);
+      expect(opened.errors).toEqual([]);
+    } finally {
+      await opened.close();
+    }
+  });
+});

@@ -1,0 +1,144 @@
+// The built levels as a player reaches them in the browser: every folder src/bundles/<id>/ with a level.ts
+// that the level table lists, opened from the level list by taps on the page.
+import { existsSync, readdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { LevelConfig } from '../../src/game/config/LevelConfig';
+import { START_BUTTON } from './pages';
+
+export interface BuiltLevel {
+  /** The bundle id, the folder's name. */
+  id: string;
+  /** 1-based number in the first category of the table, the list's order. */
+  number: number;
+}
+
+const BUNDLES = 'src/bundles';
+
+/** Level folders found on disk that a list cell leads to, in table order. */
+export function builtLevels(): BuiltLevel[] {
+  const folders = readdirSync(BUNDLES, { withFileTypes: true })
+    .filter((d) => d.isDirectory() && existsSync(`${BUNDLES}/${d.name}/level.ts`))
+    .map((d) => d.name);
+  const table = LevelConfig[0] ?? [];
+  return folders
+    .map((id) => ({ id, number: table.findIndex((e) => e.localRes === id) + 1 }))
+    .filter((l) => l.number > 0)
+    .sort((a, b) => a.number - b.number);
+}
+
+/** Stored progress with every level of the table unlocked, as a player who has come that far. */
+export function unlockedProgress(): Record<string, string> {
+  const lists = LevelConfig.map((levels) => levels.map((_, i) => ({ id: i + 1, pass: false, unlock: true })));
+  return { levelDate: JSON.stringify(lists) };
+}
+
+type XY = { x: number; y: number };
+
+/** Client point of the list cell of level `n` while it lies on screen; which way to turn otherwise. */
+function cellState(page: Page, n: number): Promise<{ at: XY | null; turn: XY | null }> {
+  return page.evaluate((index) => {
+    type N = {
+      activeInHierarchy: boolean;
+      children: N[];
+      components: Record<string, unknown>[];
+      convertToWorldSpaceAR(p: XY): XY;
+    };
+    const g = (
+      globalThis as unknown as {
+        __game: {
+          director: { getScene(): { getChildByPath(p: string): N | null } };
+          designToClient(p: XY): XY;
+        };
+      }
+    ).__game;
+    const list = g.director.getScene().getChildByPath('Canvas/level');
+    if (!list) return { at: null, turn: null };
+    let cell: N | null = null;
+    let screen: Record<string, unknown> | null = null;
+    const walk = (n: N): void => {
+      for (const c of n.components) {
+        if (c.index === index && typeof c.unlock === 'boolean') cell = n;
+        if ('rightbtn' in c && 'leftbtn' in c) screen = c;
+      }
+      n.children.forEach(walk);
+    };
+    walk(list);
+    const found = cell as N | null;
+    if (!found) return { at: null, turn: null };
+    const p = found.convertToWorldSpaceAR({ x: 0, y: 0 });
+    if (found.activeInHierarchy && p.x > 0 && p.x < 720 && p.y > 0 && p.y < 1280)
+      return { at: g.designToClient(p), turn: null };
+    const button = (screen as Record<string, N | null> | null)?.[p.x > 720 ? 'rightbtn' : 'leftbtn'];
+    return { at: null, turn: button ? g.designToClient(button.convertToWorldSpaceAR({ x: 0, y: 0 })) : null };
+  }, n - 1);
+}
+
+/** True once the host holds a level instance. */
+export function levelArrived(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const content = globalThis.__game?.director.getScene()?.getChildByPath('Canvas/game/levelContent');
+    return (content?.children.length ?? 0) > 0 && content?.activeInHierarchy === true;
+  });
+}
+
+/** From the start screen: start, turn the list to the level's page, tap its cell, wait for the level. */
+export async function openLevelFromList(page: Page, level: BuiltLevel): Promise<void> {
+  const start = await page.evaluate((p) => globalThis.__game?.pointOf(p), START_BUTTON);
+  if (!start) throw new Error('no start button');
+  await page.mouse.click(start.x, start.y);
+  await page.waitForTimeout(1000);
+  for (let turns = 0; ; turns++) {
+    const { at, turn } = await cellState(page, level.number);
+    if (at) {
+      // A page just turned takes no taps until the list has settled.
+      await page.waitForTimeout(turns > 0 ? 3000 : 500);
+      await page.mouse.click(at.x, at.y);
+      break;
+    }
+    if (!turn || turns > 40) throw new Error(`the list never showed the cell of level ${level.id}`);
+    await page.mouse.click(turn.x, turn.y);
+    await page.waitForTimeout(500);
+  }
+  await page.waitForFunction(
+    () => {
+      const content = globalThis.__game?.director.getScene()?.getChildByPath('Canvas/game/levelContent');
+      return (content?.children.length ?? 0) > 0;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  // The title bar and buttons slide in.
+  await page.waitForTimeout(1000);
+}
+
+/** Client points of the level's shown nodes that have a size, a few spread over its tree. */
+export function touchPoints(page: Page, count: number): Promise<XY[]> {
+  return page.evaluate((want) => {
+    type N = {
+      activeInHierarchy: boolean;
+      opacity: number;
+      width: number;
+      height: number;
+      children: N[];
+      convertToWorldSpaceAR(p: XY): XY;
+    };
+    const g = globalThis as unknown as {
+      __game: {
+        director: { getScene(): { getChildByPath(p: string): N | null } };
+        designToClient(p: XY): XY;
+      };
+    };
+    const root = g.__game.director.getScene().getChildByPath('Canvas/game/levelContent')?.children[0];
+    const found: XY[] = [];
+    const walk = (n: N): void => {
+      if (!n.activeInHierarchy || n.opacity === 0) return;
+      const p = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+      if (n !== root && n.width > 0 && n.height > 0 && p.x > 0 && p.x < 720 && p.y > 0 && p.y < 1280)
+        found.push(g.__game.designToClient(p));
+      n.children.forEach(walk);
+    };
+    if (root) walk(root);
+    const step = Math.max(1, Math.floor(found.length / want));
+    return found.filter((_, i) => i % step === 0).slice(0, want);
+  }, count);
+}

@@ -100,6 +100,16 @@ export abstract class TokenAni extends Component {
     now.active = false;
   }
 
+  /** The second look by a wipe, a cross-fade, or else at once with a jelly pop. */
+  changeLook(item: Node, how: 'wipe' | 'crossFade' | 'pop'): void {
+    if (how === 'wipe') void this.wipe(item);
+    else if (how === 'crossFade') void this.crossFade(item);
+    else {
+      showOnly(item, 1);
+      void this.jellyPop(item);
+    }
+  }
+
   async crossFade(item: Node): Promise<void> {
     const [now, then] = item.children;
     if (!now || !then) return;

@@ -93,8 +93,8 @@ export abstract class TokenAni extends Component {
     const from = now.getComponent(Sprite);
     const to = then.getComponent(Sprite);
     if (!from || !to) return;
-    const out = tween(from).to(0.5, { fillStart: 1 }).start();
-    const inn = tween(to).to(0.5, { fillRange: 1 }).start();
+    const out = tween(from).bindTo(now).to(0.5, { fillStart: 1 }).start();
+    const inn = tween(to).bindTo(then).to(0.5, { fillRange: 1 }).start();
     this.tweens.push(out, inn);
     await inn.promise();
     now.active = false;

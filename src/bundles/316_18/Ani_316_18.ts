@@ -1,7 +1,7 @@
 import { tween } from '../../engine';
 import type { Node } from '../../engine';
 import type { StateCom_316 } from '../../game/gameLogic/316';
-import { showOnly, TokenAni } from '../../game/kits/tokendrag';
+import { TokenAni } from '../../game/kits/tokendrag';
 
 const WIPES = new Set([2, 7, 10]);
 const CROSS_FADES = new Set([4]);
@@ -13,12 +13,7 @@ export class Ani_316_18 extends TokenAni {
   protected readonly levelNo = 18;
 
   protected async react(item: StateCom_316): Promise<void> {
-    if (WIPES.has(item.id)) void this.wipe(item.node);
-    else if (CROSS_FADES.has(item.id)) void this.crossFade(item.node);
-    else {
-      showOnly(item.node, 1);
-      void this.jellyPop(item.node);
-    }
+    this.changeLook(item.node, WIPES.has(item.id) ? 'wipe' : CROSS_FADES.has(item.id) ? 'crossFade' : 'pop');
     await this.playVoice(`item_${item.id}`);
     void this.showLine(`item_${item.id}`, 0);
   }

@@ -1,6 +1,6 @@
 import { NodeEventType, type EventTouch, type Node } from '../../engine';
 import { AudioConfig_316, playCommonEffect_316, type StateCom_316 } from '../../game/gameLogic/316';
-import { showOnly, TokenAni } from '../../game/kits/tokendrag';
+import { TokenAni } from '../../game/kits/tokendrag';
 
 const WIPES = new Set([1, 10]);
 const CROSS_FADES = new Set([4, 5, 7]);
@@ -18,12 +18,7 @@ export class Ani_316_19 extends TokenAni {
   }
 
   protected async react(item: StateCom_316): Promise<void> {
-    if (WIPES.has(item.id)) void this.wipe(item.node);
-    else if (CROSS_FADES.has(item.id)) void this.crossFade(item.node);
-    else {
-      showOnly(item.node, 1);
-      void this.jellyPop(item.node);
-    }
+    this.changeLook(item.node, WIPES.has(item.id) ? 'wipe' : CROSS_FADES.has(item.id) ? 'crossFade' : 'pop');
     await this.playVoice(`item_${item.id}`);
     // A line cut short by the next thing's line is not the reaction that ends the level.
     if (await this.showLine(`item_${item.id}`, 0)) this.onEnd();

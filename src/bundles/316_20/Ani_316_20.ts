@@ -147,6 +147,7 @@ export class Ani_316_20 extends TokenAni {
     if (beam)
       this._tweens.push(
         tween(beam as object)
+          .bindTo(beam.node)
           .to(0.5, { fillRange: -1 })
           .start(),
       );
@@ -182,6 +183,7 @@ export class Ani_316_20 extends TokenAni {
     if (sprite)
       this._tweens.push(
         tween(sprite as object)
+          .bindTo(bar)
           .to(half, { fillRange: fill })
           .start(),
       );

@@ -139,7 +139,7 @@ export class LevelCtrl_316_5 extends LevelController {
       this.dialog?.setDialogAttrById({ autoHide: true }, 2);
       for (const mark of this.spot?.getSpotAttr(4) ?? []) {
         const quan = mark.node.getChildByName('quan')?.getComponent(Sprite);
-        if (quan) tween(quan).to(0.5, { fillRange: 1 }).start();
+        if (quan) tween(quan).bindTo(quan.node).to(0.5, { fillRange: 1 }).start();
       }
       this.scheduleOnce(() => void this.reveal(id, world, count), 0.5);
     } else void this.reveal(id, world, count);
@@ -374,6 +374,7 @@ export class LevelCtrl_316_5 extends LevelController {
     const word = popup.getChildByName('word')?.getComponent(Sprite);
     if (!word) return;
     void tween(word)
+      .bindTo(word.node)
       .to(3, { fillStart: 0 }, { easing: 'quadIn' })
       .delay(0.5)
       .call(() => this.win())

@@ -24,23 +24,19 @@ export class ActionManager {
   private entries: Entry[] = [];
   /** Weak so that a node paused while inactive and then forgotten is not kept alive here. */
   private paused = new WeakSet<object>();
-  /** The owner of a target that has no life of its own (a component's node); the engine sets it. */
-  ownerOf: (target: object) => object | undefined = () => undefined;
-
   /**
    * Starts the action on the target (from the next update). Adding a running action again restarts it. With
-   * an owner (given, or the target's own by `ownerOf`) the run also pauses while the owner is paused and
-   * ends when the owner is destroyed: a tween of a plain value follows the node it animates for.
+   * an owner the run also pauses while the owner is paused and ends when the owner is destroyed: a tween of a
+   * component's field or of a plain value follows the node it animates for.
    */
   addAction(action: Action, target: object, listener?: RunListener, owner?: object): void {
     this.removeAction(action);
-    const by = owner ?? this.ownerOf(target);
-    if (!isAlive(target) || (by && !isAlive(by))) {
+    if (!isAlive(target) || (owner && !isAlive(owner))) {
       if (listener) guard(() => listener.stopped());
       return;
     }
     action.started = false;
-    this.entries.push({ action, target, owner: by, listener, removed: false });
+    this.entries.push({ action, target, owner, listener, removed: false });
   }
 
   removeAction(action: Action): void {

@@ -2,7 +2,7 @@ import { actionManager } from '../action/ActionManager';
 import { setAssetTimers } from '../asset/AssetManager';
 import { Size } from '../geom/Vec2';
 import { TouchInput } from '../input/TouchInput';
-import { Component } from './Component';
+import type { Component } from './Component';
 import { callSafely, reportError } from './errors';
 import { EventTarget } from './EventTarget';
 import { activateTree, flushDestroyQueue } from './lifecycle';
@@ -65,8 +65,6 @@ export class Director extends EventTarget {
       resume: (t) => actionManager.resumeTarget(t),
       stop: (t) => actionManager.stopAllByTarget(t),
     };
-    // A tween on a component (a sprite's fill, a label's colour) lives and pauses with the component's node.
-    actionManager.ownerOf = (t) => (t instanceof Component ? (t.__state.node ?? undefined) : undefined);
     setAssetTimers(this.timers);
   }
 

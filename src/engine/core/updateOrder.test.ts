@@ -77,10 +77,10 @@ describe('tweens that belong to a node', () => {
     fill = 0;
   }
 
-  it('a tween on a component pauses while its node is inactive and ends with it', () => {
+  it('a tween on a component bound to its node pauses while the node is inactive and ends with it', () => {
     const n = child(scene(), 'n');
     const holder = n.addComponent(Holder);
-    tween(holder).to(1, { fill: 1 }).start();
+    tween(holder).to(1, { fill: 1 }).bindTo(n).start();
     director.tick(0.25);
     n.active = false;
     for (let i = 0; i < 10; i++) director.tick(0.25);

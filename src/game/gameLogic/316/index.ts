@@ -42,3 +42,17 @@ export { Icon2Scale_316, Icon2Scale_316_AniOpration, Icon2ScaleType_316 } from '
 export { SpotSys_316 } from './sys/SpotSys_316';
 export { AnswerSys_316, Easings_316, type AnswerContent_316 } from './sys/AnswerSys_316';
 export { GenerateAnim_316, GenerateGridItems_316 } from './sys/GenerateGridItems_316';
+export {
+  DragAudio_316,
+  DragBackType_316,
+  DragIconSys_316,
+  DragIconSys_316_DragConfig,
+} from './sys/DragIconSys_316';
+export {
+  DragItemSys_316,
+  type DragAnim_316,
+  type DragItemAnims_316,
+  type DragItemOptions_316,
+} from './sys/DragItemSys_316';
+export { TransitionEffect_316 } from './com/TransitionEffect_316';
+export { LoopPage_316 } from './sys/LoopPage_316';

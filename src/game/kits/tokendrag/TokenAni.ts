@@ -93,11 +93,21 @@ export abstract class TokenAni extends Component {
     const from = now.getComponent(Sprite);
     const to = then.getComponent(Sprite);
     if (!from || !to) return;
-    const out = tween(from).to(0.5, { fillStart: 1 }).start();
-    const inn = tween(to).to(0.5, { fillRange: 1 }).start();
+    const out = tween(from).bindTo(now).to(0.5, { fillStart: 1 }).start();
+    const inn = tween(to).bindTo(then).to(0.5, { fillRange: 1 }).start();
     this.tweens.push(out, inn);
     await inn.promise();
     now.active = false;
+  }
+
+  /** The second look by a wipe, a cross-fade, or else at once with a jelly pop. */
+  changeLook(item: Node, how: 'wipe' | 'crossFade' | 'pop'): void {
+    if (how === 'wipe') void this.wipe(item);
+    else if (how === 'crossFade') void this.crossFade(item);
+    else {
+      showOnly(item, 1);
+      void this.jellyPop(item);
+    }
   }
 
   async crossFade(item: Node): Promise<void> {

@@ -97,7 +97,8 @@ export function Nodefillanim(ctrl: RoutineController, node: Node): Promise<void>
   if (!sprite) return Promise.resolve();
   sprite.type = SpriteType.FILLED;
   sprite.fillRange = 0;
-  return tween(sprite).to(0.5, { fillRange: 1 }).start().promise();
+  // Bound to the node, so that a hidden node's fill waits like its other tweens.
+  return tween(sprite).bindTo(node).to(0.5, { fillRange: 1 }).start().promise();
 }
 
 /** Shows the node and moves it to the target in the duration. */

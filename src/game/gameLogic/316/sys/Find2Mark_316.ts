@@ -70,6 +70,7 @@ export class Find2Mark_316 extends BaseSys_316 {
     mark.fillRange = 0;
     mark.node.active = true;
     return tween(mark)
+      .bindTo(mark.node)
       .to(0.5, { fillRange: 1 })
       .start()
       .promise()

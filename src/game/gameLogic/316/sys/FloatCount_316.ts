@@ -76,7 +76,9 @@ export class FloatCount_316 extends BaseSys_316 {
       this.curValue = this._curValue;
       return;
     }
+    // The counted value is a field: its tween pauses and ends with the counter's node.
     const t = tween(this as FloatCount_316)
+      .bindTo(this.node)
       .set({ curValue: shown })
       .to(0.2, { curValue: this._curValue }, { easing: 'backOut' })
       .call(() => (this.tweens = this.tweens.filter((x) => x !== t)))

@@ -8,7 +8,7 @@ import { serveFixture } from '../test/browser/fixture/build';
 import type { RawItem } from '../test/browser/fixture/raw';
 import { waitForStartScreen, START_BUTTON } from '../test/browser/pages';
 import { serveDir } from '../tools/serve.mjs';
-import { builtLevels, openLevelFromList, unlockedProgress } from '../test/browser/levels';
+import { builtLevels, openLevelDirect, unlockedProgress } from '../test/browser/levels';
 import { screenItems } from './screenItems';
 import { figure, type Figure } from './stats';
 
@@ -183,7 +183,7 @@ if (!chromiumPath) {
   }
 }
 
-/** Each built level, opened from the list, played untouched: its frame cost; the heaviest is named. */
+/** Each built level, played untouched under the host: its frame cost; the heaviest is named. */
 async function levelFrames(browser: Awaited<ReturnType<typeof launch>>, url: string): Promise<void> {
   const levels = builtLevels();
   if (levels.length === 0) {
@@ -198,7 +198,7 @@ async function levelFrames(browser: Awaited<ReturnType<typeof launch>>, url: str
     }, unlockedProgress());
     try {
       const page = await openGame(context, url);
-      await openLevelFromList(page, level);
+      await openLevelDirect(page, level);
       await sampleGameFrames(page);
       const f = figure(`browser.frame.level.${level.id}`, await measure(page, '__bench', LEVEL_FRAMES));
       console.log(JSON.stringify(f));

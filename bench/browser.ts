@@ -8,7 +8,7 @@ import { serveFixture } from '../test/browser/fixture/build';
 import type { RawItem } from '../test/browser/fixture/raw';
 import { waitForStartScreen, START_BUTTON } from '../test/browser/pages';
 import { serveDir } from '../tools/serve.mjs';
-import { builtLevels, openLevelDirect, unlockedProgress } from '../test/browser/levels';
+import { builtLevels, openLevelDirect, openLevelFromList, unlockedProgress } from '../test/browser/levels';
 import { screenItems } from './screenItems';
 import { figure, type Figure } from './stats';
 
@@ -72,6 +72,10 @@ async function newContext(browser: Awaited<ReturnType<typeof launch>>): Promise<
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
   // The page functions are compiled with name helpers the page does not have.
   await context.addInitScript('globalThis.__name = (f) => f');
+  // Every level is unlocked, as for a player who has come that far.
+  await context.addInitScript((stored) => {
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+  }, unlockedProgress());
   return context;
 }
 
@@ -235,9 +239,6 @@ async function levelFrames(browser: Awaited<ReturnType<typeof launch>>, url: str
   let heaviest: Figure | null = null;
   for (const level of levels) {
     const context = await newContext(browser);
-    await context.addInitScript((stored) => {
-      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-    }, unlockedProgress());
     try {
       const page = await openGame(context, url);
       await openLevelDirect(page, level);

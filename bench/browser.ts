@@ -8,7 +8,7 @@ import { serveFixture } from '../test/browser/fixture/build';
 import type { RawItem } from '../test/browser/fixture/raw';
 import { waitForStartScreen, START_BUTTON } from '../test/browser/pages';
 import { serveDir } from '../tools/serve.mjs';
-import { builtLevels, openLevelFromList, unlockedProgress } from '../test/browser/levels';
+import { builtLevels, openLevelDirect, openLevelFromList, unlockedProgress } from '../test/browser/levels';
 import { screenItems } from './screenItems';
 import { figure, type Figure } from './stats';
 
@@ -72,6 +72,10 @@ async function newContext(browser: Awaited<ReturnType<typeof launch>>): Promise<
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
   // The page functions are compiled with name helpers the page does not have.
   await context.addInitScript('globalThis.__name = (f) => f');
+  // Every level is unlocked, as for a player who has come that far.
+  await context.addInitScript((stored) => {
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+  }, unlockedProgress());
   return context;
 }
 
@@ -296,7 +300,7 @@ if (!chromiumPath) {
   }
 }
 
-/** Each built level, opened from the list, played untouched: its frame cost; the heaviest is named. */
+/** Each built level, played untouched under the host: its frame cost; the heaviest is named. */
 async function levelFrames(browser: Awaited<ReturnType<typeof launch>>, url: string): Promise<void> {
   const levels = builtLevels();
   if (levels.length === 0) {
@@ -306,12 +310,9 @@ async function levelFrames(browser: Awaited<ReturnType<typeof launch>>, url: str
   let heaviest: Figure | null = null;
   for (const level of levels) {
     const context = await newContext(browser);
-    await context.addInitScript((stored) => {
-      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-    }, unlockedProgress());
     try {
       const page = await openGame(context, url);
-      await openLevelFromList(page, level);
+      await openLevelDirect(page, level);
       await sampleGameFrames(page);
       const f = figure(`browser.frame.level.${level.id}`, await measure(page, '__bench', LEVEL_FRAMES));
       console.log(JSON.stringify(f));

@@ -49,26 +49,30 @@ describe.skipIf(!chromiumPath)('the built levels in the browser', () => {
     }
   });
 
-  it.each(levels)('level $id (number $number) opens from the list and takes touches', async (level) => {
-    const opened = await openGame();
-    try {
-      const { page } = opened;
-      await openLevelFromList(page, level);
-      for (const p of await touchPoints(page, 5)) {
-        await page.mouse.click(p.x, p.y);
-        await page.waitForTimeout(300);
+  // Each level plays in a page of its own; a few at a time keep the run short as levels are added.
+  it.concurrent.each(levels)(
+    'level $id (number $number) opens from the list and takes touches',
+    async (level) => {
+      const opened = await openGame();
+      try {
+        const { page } = opened;
+        await openLevelFromList(page, level);
+        for (const p of await touchPoints(page, 5)) {
+          await page.mouse.click(p.x, p.y);
+          await page.waitForTimeout(300);
+        }
+        const drag = await touchPoints(page, 2);
+        if (drag[0] && drag[1]) {
+          await page.mouse.move(drag[0].x, drag[0].y);
+          await page.mouse.down();
+          await page.mouse.move(drag[1].x, drag[1].y, { steps: 8 });
+          await page.mouse.up();
+        }
+        await page.waitForTimeout(500);
+        expect(opened.errors).toEqual([]);
+      } finally {
+        await opened.close();
       }
-      const drag = await touchPoints(page, 2);
-      if (drag[0] && drag[1]) {
-        await page.mouse.move(drag[0].x, drag[0].y);
-        await page.mouse.down();
-        await page.mouse.move(drag[1].x, drag[1].y, { steps: 8 });
-        await page.mouse.up();
-      }
-      await page.waitForTimeout(500);
-      expect(opened.errors).toEqual([]);
-    } finally {
-      await opened.close();
-    }
-  });
+    },
+  );
 });

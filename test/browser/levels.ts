@@ -35,7 +35,7 @@ export function unlockedProgress(): Record<string, string> {
 type XY = { x: number; y: number };
 
 /** Client point of the list cell of level `n` while it lies on screen; which way to turn otherwise. */
-function cellState(page: Page, n: number): Promise<{ at: XY | null; turn: XY | null }> {
+function cellState(page: Page, n: number): Promise<{ at: XY | null; turn: XY | null; free: boolean }> {
   return page.evaluate((index) => {
     type N = {
       activeInHierarchy: boolean;
@@ -43,16 +43,20 @@ function cellState(page: Page, n: number): Promise<{ at: XY | null; turn: XY | n
       components: Record<string, unknown>[];
       convertToWorldSpaceAR(p: XY): XY;
     };
+    type Picked = { parent: Picked } | null;
     const g = (
       globalThis as unknown as {
         __game: {
-          director: { getScene(): { getChildByPath(p: string): N | null } };
+          director: {
+            getScene(): { getChildByPath(p: string): N | null };
+            input: { pick(x: number, y: number): Picked };
+          };
           designToClient(p: XY): XY;
         };
       }
     ).__game;
     const list = g.director.getScene().getChildByPath('Canvas/level');
-    if (!list) return { at: null, turn: null };
+    if (!list) return { at: null, turn: null, free: false };
     let cell: N | null = null;
     let screen: Record<string, unknown> | null = null;
     const walk = (n: N): void => {
@@ -64,12 +68,18 @@ function cellState(page: Page, n: number): Promise<{ at: XY | null; turn: XY | n
     };
     walk(list);
     const found = cell as N | null;
-    if (!found) return { at: null, turn: null };
+    if (!found) return { at: null, turn: null, free: false };
     const p = found.convertToWorldSpaceAR({ x: 0, y: 0 });
-    if (found.activeInHierarchy && p.x > 0 && p.x < 720 && p.y > 0 && p.y < 1280)
-      return { at: g.designToClient(p), turn: null };
+    if (found.activeInHierarchy && p.x > 0 && p.x < 720 && p.y > 0 && p.y < 1280) {
+      // The shell's drifting gift may lie over the cell and take the tap.
+      let free = false;
+      for (let n = g.director.input.pick(p.x, p.y); n; n = n.parent)
+        if ((n as unknown) === found) free = true;
+      return { at: g.designToClient(p), turn: null, free };
+    }
     const button = (screen as Record<string, N | null> | null)?.[p.x > 720 ? 'rightbtn' : 'leftbtn'];
-    return { at: null, turn: button ? g.designToClient(button.convertToWorldSpaceAR({ x: 0, y: 0 })) : null };
+    const turn = button ? g.designToClient(button.convertToWorldSpaceAR({ x: 0, y: 0 })) : null;
+    return { at: null, turn, free: false };
   }, n - 1);
 }
 
@@ -87,26 +97,31 @@ export async function openLevelFromList(page: Page, level: BuiltLevel): Promise<
   if (!start) throw new Error('no start button');
   await page.mouse.click(start.x, start.y);
   await page.waitForTimeout(1000);
-  for (let turns = 0; ; turns++) {
-    const { at, turn } = await cellState(page, level.number);
-    if (at) {
+  let turned = false;
+  for (let steps = 0; !(await levelArrived(page)); steps++) {
+    if (steps > 80) throw new Error(`level ${level.id} never arrived from its cell`);
+    const { at, turn, free } = await cellState(page, level.number);
+    if (at && free) {
       // A page just turned takes no taps until the list has settled.
-      await page.waitForTimeout(turns > 0 ? 3000 : 500);
+      await page.waitForTimeout(turned ? 3000 : 500);
+      turned = false;
       await page.mouse.click(at.x, at.y);
-      break;
+      await page
+        .waitForFunction(() => globalThis.__game?.rectOf('Canvas/level') === null, undefined, {
+          timeout: 5000,
+        })
+        .catch(() => undefined);
+      continue;
     }
-    if (!turn || turns > 40) throw new Error(`the list never showed the cell of level ${level.id}`);
+    if (at) {
+      await page.waitForTimeout(250);
+      continue;
+    }
+    if (!turn) throw new Error(`the list never showed the cell of level ${level.id}`);
     await page.mouse.click(turn.x, turn.y);
+    turned = true;
     await page.waitForTimeout(500);
   }
-  await page.waitForFunction(
-    () => {
-      const content = globalThis.__game?.director.getScene()?.getChildByPath('Canvas/game/levelContent');
-      return (content?.children.length ?? 0) > 0;
-    },
-    undefined,
-    { timeout: 20_000 },
-  );
   // The title bar and buttons slide in.
   await page.waitForTimeout(1000);
 }
@@ -141,4 +156,29 @@ export function touchPoints(page: Page, count: number): Promise<XY[]> {
     const step = Math.max(1, Math.floor(found.length / want));
     return found.filter((_, i) => i % step === 0).slice(0, want);
   }, count);
+}
+
+/** Straight from the start screen into the host, as a tapped cell does, for measuring a level, not the list. */
+export async function openLevelDirect(page: Page, level: BuiltLevel): Promise<void> {
+  await page.evaluate((n) => {
+    type N = { active: boolean; getComponent(name: string): { setCurLevel(n: number): void } | null };
+    const scene = globalThis.__game?.director.getScene() as unknown as {
+      getChildByPath(p: string): N | null;
+    };
+    const host = scene.getChildByPath('Canvas/game');
+    const start = scene.getChildByPath('Canvas/PreStartUI');
+    if (!host || !start) throw new Error('no host or start screen');
+    host.getComponent('Game')?.setCurLevel(n);
+    start.active = false;
+    host.active = true;
+  }, level.number);
+  await page.waitForFunction(
+    () => {
+      const content = globalThis.__game?.director.getScene()?.getChildByPath('Canvas/game/levelContent');
+      return (content?.children.length ?? 0) > 0;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.waitForTimeout(1000);
 }

@@ -1,4 +1,5 @@
 import type { Node } from '../core/Node';
+import type { Affine } from '../geom/Affine';
 import type { Rect } from '../geom/Rect';
 import type { DrawState } from './DrawState';
 
@@ -12,6 +13,8 @@ export interface DrawContext {
   readonly ctx: CanvasRenderingContext2D;
   readonly node: Node;
   readonly opacity: number;
+  /** The transform `ctx` is set to when the renderer calls (reading it back from the context is slow). */
+  readonly matrix?: Affine;
 }
 
 /**

@@ -45,22 +45,24 @@ interface Step {
 const CULL_MARGIN = 8;
 
 function boxOf(m: Affine, r: Rect, margin = 0): Box {
-  const xs = [r.x, r.x + r.width];
-  const ys = [r.y, r.y + r.height];
-  let x0 = Infinity;
-  let y0 = Infinity;
-  let x1 = -Infinity;
-  let y1 = -Infinity;
-  for (const x of xs)
-    for (const y of ys) {
-      const px = m.a * x + m.c * y + m.tx;
-      const py = m.b * x + m.d * y + m.ty;
-      x0 = Math.min(x0, px);
-      x1 = Math.max(x1, px);
-      y0 = Math.min(y0, py);
-      y1 = Math.max(y1, py);
-    }
-  return { x0: x0 - margin, y0: y0 - margin, x1: x1 + margin, y1: y1 + margin };
+  const x0 = r.x;
+  const x1 = r.x + r.width;
+  const y0 = r.y;
+  const y1 = r.y + r.height;
+  const ax = m.a * x0 + m.tx;
+  const bx = m.a * x1 + m.tx;
+  const cy = m.c * y0;
+  const dy = m.c * y1;
+  const ay = m.b * x0 + m.ty;
+  const by = m.b * x1 + m.ty;
+  const ey = m.d * y0;
+  const fy = m.d * y1;
+  return {
+    x0: Math.min(ax, bx) + Math.min(cy, dy) - margin,
+    x1: Math.max(ax, bx) + Math.max(cy, dy) + margin,
+    y0: Math.min(ay, by) + Math.min(ey, fy) - margin,
+    y1: Math.max(ay, by) + Math.max(ey, fy) + margin,
+  };
 }
 
 function meets(a: Box, b: Box): boolean {
@@ -155,7 +157,7 @@ export class Renderer implements FrameHook {
     if (opacity <= 0) return;
     this.nodesVisited++;
     const m = parentMatrix.multiply(node.getLocalMatrix());
-    const d: DrawContext = { ctx: this.ctx, node, opacity };
+    const d: DrawContext = { ctx: this.ctx, node, opacity, matrix: m };
     const selves: DrawableComponent[] = [];
     const clips: DrawableComponent[] = [];
     let cullable = true;
@@ -167,7 +169,7 @@ export class Renderer implements FrameHook {
       }
       if (c.beginClip) clips.push(c);
     }
-    if (selves.length || clips.length) this.record(node, m, opacity, [...selves, ...clips]);
+    if (selves.length || clips.length) this.record(node, m, opacity, selves, clips);
     if (
       selves.length &&
       (!cullable || meets(boxOf(m, node.getContentRect(), CULL_MARGIN * this.viewport.scale), clip))
@@ -185,15 +187,22 @@ export class Renderer implements FrameHook {
     if (clips.length) this.steps.push({ kind: 'endClip', components: clips, d, m });
   }
 
-  private record(node: Node, m: Affine, opacity: number, components: DrawableComponent[]): void {
+  private record(node: Node, m: Affine, opacity: number, ...lists: DrawableComponent[][]): void {
     const { state } = this;
     state.put(node);
-    for (const value of [m.a, m.b, m.c, m.d, m.tx, m.ty, opacity]) state.put(value);
-    for (const c of components) {
-      state.put(c);
-      if (c.recordState) c.recordState(state);
-      else state.unknown();
-    }
+    state.put(m.a);
+    state.put(m.b);
+    state.put(m.c);
+    state.put(m.d);
+    state.put(m.tx);
+    state.put(m.ty);
+    state.put(opacity);
+    for (const list of lists)
+      for (const c of list) {
+        state.put(c);
+        if (c.recordState) c.recordState(state);
+        else state.unknown();
+      }
   }
 
   private paint(): void {

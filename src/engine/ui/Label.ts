@@ -279,8 +279,10 @@ export class Label extends Component implements Drawable {
     const x = h === 'left' ? r.x : h === 'right' ? r.xMax : r.x + r.width / 2;
     const outline = this.outline();
     const tint = node.color;
-    ctx.save();
-    if (this._overflow === Overflow.CLAMP) {
+    // Only a clamped label changes state it must give back; the renderer sets transform and alpha per hook.
+    const clamped = this._overflow === Overflow.CLAMP;
+    if (clamped) {
+      ctx.save();
       ctx.beginPath();
       ctx.rect(r.x, r.y, r.width, r.height);
       ctx.clip();
@@ -300,7 +302,8 @@ export class Label extends Component implements Drawable {
       }
       ctx.fillText(line.text, x, y);
     });
-    ctx.restore();
+    ctx.scale(1, -1);
+    if (clamped) ctx.restore();
   }
 }
 

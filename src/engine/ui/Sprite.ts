@@ -1,5 +1,5 @@
 import type { Material } from './Material';
-import { captionImage, lookCaptionSize, lookImage, outlineWidth } from './captionCache';
+import { captionImage, lookCaptionSize, lookImage, outlineWidth, type LookImage } from './captionCache';
 import type { SpriteFrame } from '../asset/Asset';
 import { Component } from '../core/Component';
 import { registerClass } from '../core/registry';
@@ -98,6 +98,8 @@ export class Sprite extends Component implements Drawable {
 
   /** A look paints its box only. */
   readonly drawsInsideRect = true;
+  /** The bitmap this sprite drew last, to skip the shared cache's lookup while nothing changes. */
+  private readonly lookMemo: LookMemo = { look: null, pw: 0, ph: 0, width: 0, height: 0, image: null };
 
   recordState(state: DrawState): void {
     state.put(this._spriteFrame);
@@ -126,7 +128,7 @@ export class Sprite extends Component implements Drawable {
         return;
       }
     }
-    drawLook(ctx, r, frame.look);
+    drawLook(ctx, r, frame.look, d.matrix ?? ctx.getTransform(), this.lookMemo);
     const tint = node.color;
     if (tint.r < 255 || tint.g < 255 || tint.b < 255) {
       const op = ctx.globalCompositeOperation;
@@ -173,18 +175,39 @@ export { captionSize } from './captionCache';
  * unrotated box is copied from one bitmap per look and size, made at its on-screen pixel size and put on whole
  * pixels, so drawing it is a plain copy; a turned or very large box is drawn directly.
  */
-function drawLook(ctx: CanvasRenderingContext2D, r: Rect, look: SpriteFrame['look']): void {
-  const m = ctx.getTransform();
+function drawLook(
+  ctx: CanvasRenderingContext2D,
+  r: Rect,
+  look: SpriteFrame['look'],
+  m: { a: number; b: number; c: number; d: number; tx?: number; ty?: number; e?: number; f?: number },
+  memo: LookMemo,
+): void {
+  const tx = m.tx ?? m.e ?? 0;
+  const ty = m.ty ?? m.f ?? 0;
   if (m.b === 0 && m.c === 0 && m.a > 0 && m.d < 0) {
-    const x = Math.round(m.a * r.x + m.e);
-    const y = Math.round(m.d * (r.y + r.height) + m.f);
-    const pw = Math.round(m.a * (r.x + r.width) + m.e) - x;
-    const ph = Math.round(m.d * r.y + m.f) - y;
-    const image = lookImage(look, r.width, r.height, pw, ph);
+    const x = Math.round(m.a * r.x + tx);
+    const y = Math.round(m.d * (r.y + r.height) + ty);
+    const pw = Math.round(m.a * (r.x + r.width) + tx) - x;
+    const ph = Math.round(m.d * r.y + ty) - y;
+    if (
+      memo.look !== look ||
+      memo.pw !== pw ||
+      memo.ph !== ph ||
+      memo.width !== r.width ||
+      memo.height !== r.height
+    ) {
+      memo.look = look;
+      memo.pw = pw;
+      memo.ph = ph;
+      memo.width = r.width;
+      memo.height = r.height;
+      memo.image = lookImage(look, r.width, r.height, pw, ph);
+    }
+    const image = memo.image;
     if (image) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.drawImage(image.image, x, y);
-      ctx.setTransform(m);
+      ctx.setTransform(m.a, m.b, m.c, m.d, tx, ty);
       return;
     }
   }
@@ -192,6 +215,16 @@ function drawLook(ctx: CanvasRenderingContext2D, r: Rect, look: SpriteFrame['loo
   ctx.scale(1, -1);
   drawLookBox(ctx, r, look, Math.hypot(m.a, m.b));
   ctx.scale(1, -1);
+}
+
+/** The last look bitmap a sprite drew, with what it was made for. */
+interface LookMemo {
+  look: SpriteFrame['look'] | null;
+  pw: number;
+  ph: number;
+  width: number;
+  height: number;
+  image: LookImage | null;
 }
 
 /** A large look, drawn with the y axis already flipped. */

@@ -52,7 +52,6 @@ function suffixed(level: string, form: DialogFormName, ids: readonly number[]): 
 /** Every level with speech bubbles, by level id. */
 export const dialogLevels: Readonly<Record<string, DialogLevel>> = {
   '327_29': prefixed('327_29', 'A', [0]),
-  '327_31': suffixed('327_31', 'A', [0, 1]),
   '630_13': suffixed('630_13', 'B', [0, 1]),
   '630_16': suffixed('630_16', 'B', [0, 1]),
 };

@@ -6,7 +6,8 @@ import type { EventTouch } from '../../engine/input/Touch';
 import { Label } from '../../engine/ui/Label';
 import { FillType, Sprite, SpriteType } from '../../engine/ui/Sprite';
 import { leaveLevelSound } from '../../game/gameLogic/306';
-import { LevelController, levelAudio } from '../../game/level';
+import { levelSound } from '../../game/kits/shell';
+import { LevelController } from '../../game/level';
 import { DialogChannels } from './DialogChannels';
 import { _audio, _itemText, _npcEndText, _npcStartText, _playerText, itemClip } from './texts';
 
@@ -93,7 +94,7 @@ export class LevelCtrl_306_16 extends LevelController {
   }
 
   onEnable(): void {
-    levelAudio.playMusic(_audio.bgm);
+    levelSound.music(_audio.bgm);
   }
 
   onDisable(): void {
@@ -143,7 +144,7 @@ export class LevelCtrl_306_16 extends LevelController {
   }
 
   stopAudio(): void {
-    levelAudio.stopAllEffects();
+    levelSound.stopAll();
     this.unschedule(this.playPendingAudio);
     this.#audioArmed = false;
     this.curAudioName = '';
@@ -151,7 +152,7 @@ export class LevelCtrl_306_16 extends LevelController {
 
   private readonly playPendingAudio = (): void => {
     this.#audioArmed = false;
-    if (this.curAudioName) void levelAudio.playEffect(this.curAudioName, this.curAudioLoop);
+    if (this.curAudioName) levelSound.effect(this.curAudioName, this.curAudioLoop);
     this.curAudioName = '';
   };
 

@@ -4,7 +4,8 @@ import { registerClass } from '../../engine/core/registry';
 import type { EventTouch } from '../../engine/input/Touch';
 import { Label } from '../../engine/ui/Label';
 import { BaseUIOf, Fault, LevelTimers, leaveLevelSound } from '../../game/gameLogic/306';
-import { LevelController, levelAudio } from '../../game/level';
+import { levelSound } from '../../game/kits/shell';
+import { LevelController } from '../../game/level';
 import { Config_306_22 } from './Config_306_22';
 
 /** First step index of each house's five finds (rows 5, 14 and 24). */
@@ -47,7 +48,7 @@ export class levelCtrl_306_22 extends BaseUIOf(LevelController) {
   }
 
   onEnable(): void {
-    levelAudio.playMusic('bgm');
+    levelSound.music('bgm');
   }
 
   onDisable(): void {
@@ -72,7 +73,7 @@ export class levelCtrl_306_22 extends BaseUIOf(LevelController) {
       if (i !== index) house.active = false;
       else if (i === 0) house.active = true;
       else {
-        void levelAudio.playEffect('lv306_22_33');
+        levelSound.effect('lv306_22_33');
         house.active = false;
         this.#timers.after(1000, () => (house.active = true));
       }
@@ -136,7 +137,7 @@ export class levelCtrl_306_22 extends BaseUIOf(LevelController) {
     this.game_buzhou = DOOR_STEP[house] ?? 0;
     if (this.shouzhi) this.shouzhi.active = false;
     this.hasclickdoor = true;
-    void levelAudio.playEffect('lv306_22_32');
+    levelSound.effect('lv306_22_32');
     (event.target as Node).active = false;
     const holder = this.spotHolder();
     if (holder) holder.active = false;
@@ -149,7 +150,7 @@ export class levelCtrl_306_22 extends BaseUIOf(LevelController) {
         tween(outside)
           .to(2, { scale: 1.2 })
           .call(() => {
-            void levelAudio.playEffect('lv306_doorOpenLock');
+            levelSound.effect('lv306_doorOpenLock');
             this.showMapScene(INSIDE);
             t.after(1000, () => {
               this.game_buzhou++;
@@ -169,7 +170,7 @@ export class levelCtrl_306_22 extends BaseUIOf(LevelController) {
 
   /** The voice of the current row; the prompt rows have none, and their request plays nothing. */
   playsound(_path?: string): void {
-    void levelAudio.playEffect(`lv306_22_${this.game_buzhou + 1}`);
+    levelSound.effect(`lv306_22_${this.game_buzhou + 1}`);
   }
 
   showMapScene(view: number): void {
@@ -228,7 +229,7 @@ export class levelCtrl_306_22 extends BaseUIOf(LevelController) {
           if (helpend) helpend.active = false;
           this.enterDoor(ending, () => {
             if (helpend) helpend.active = true;
-            void levelAudio.playEffect('lv306_16_3');
+            levelSound.effect('lv306_16_3');
             t.after(3000, () => this.onGameFail());
           });
         } else {
@@ -249,7 +250,7 @@ export class levelCtrl_306_22 extends BaseUIOf(LevelController) {
         }
         return;
       default:
-        void levelAudio.playEffect('lv306_16_3');
+        levelSound.effect('lv306_16_3');
         show(29, 1);
         if (choice === 0) {
           t.after(3000, () => this.onGameFail());
@@ -259,7 +260,7 @@ export class levelCtrl_306_22 extends BaseUIOf(LevelController) {
           const bg = ending.getChildByName('bg');
           if (bg) bg.active = true;
           show(30, 1);
-          t.after(1000, () => void levelAudio.playEffect('lv306_22_34'));
+          t.after(1000, () => levelSound.effect('lv306_22_34'));
           t.after(3000, () => {
             show(31, 1);
             const overs = ending.getChildByName('overs');

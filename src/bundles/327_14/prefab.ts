@@ -1,23 +1,15 @@
 import { AnimationComponent } from '../../engine/anim/Animation';
-import { AnimationClip, WrapMode } from '../../engine/anim/AnimationClip';
+import type { AnimationClip } from '../../engine/anim/AnimationClip';
 import { comp, node, type NodeSpec } from '../../engine/core/prefab';
 import { sprite } from '../../engine/ui/looks';
 import { dialogBubbleSpec } from '../../game/kits/dialog';
-import { box } from '../../game/kits/story';
+import { box, clipOf, evenKeys } from '../../game/kits/story';
 import { dialog } from './classes';
 import { DoorsLayout_327_14 } from './DoorsLayout_327_14';
 
 const DOOR: readonly [number, number] = [240, 300];
-const keys = (values: number[], seconds: number) =>
-  values.map((value, i) => ({ time: (i * seconds) / (values.length - 1), value }));
-
 function clip(name: string, prop: string, values: number[], seconds = 0.6): AnimationClip {
-  return new AnimationClip({
-    name,
-    duration: seconds,
-    wrapMode: WrapMode.Normal,
-    curves: [{ prop, keys: keys(values, seconds) }],
-  });
+  return clipOf(name, seconds, [{ prop, keys: evenKeys(values, seconds) }]);
 }
 
 function anim(clips: AnimationClip[]): NodeSpec['components'] {

@@ -8,7 +8,8 @@ import { StoryLines, storySound, type StoryLine } from '../../game/kits/story';
 import { LevelController } from '../../game/level';
 import { OPENING, TARGET_LINES } from './lines';
 
-const TARGETS = [
+/** The bill targets, in the order a drop over several of them is settled. */
+export const TARGETS = [
   'poster',
   'table',
   'warm',

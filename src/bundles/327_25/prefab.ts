@@ -1,24 +1,21 @@
 import { AnimationComponent } from '../../engine/anim/Animation';
-import { AnimationClip, WrapMode, type CurveSpec } from '../../engine/anim/AnimationClip';
+import type { AnimationClip, CurveSpec } from '../../engine/anim/AnimationClip';
 import { comp, node, type NodeSpec } from '../../engine/core/prefab';
 import { dialogBubbleSpec } from '../../game/kits/dialog';
-import { box, type BoxLook } from '../../game/kits/story';
+import { box, clipOf, evenKeys, type BoxLook } from '../../game/kits/story';
 import { dialog } from './classes';
 
-const keys = (values: number[], seconds: number) =>
-  values.map((value, i) => ({ time: (i * seconds) / (values.length - 1), value }));
-
 function clip(name: string, curves: CurveSpec[], seconds = 0.8): AnimationClip {
-  return new AnimationClip({ name, duration: seconds, wrapMode: WrapMode.Normal, curves });
+  return clipOf(name, seconds, curves);
 }
 
 /** The improvement clips the bundle's "change" folder offers, as curves on the target and its "new" look. */
 const CHANGES = {
-  scale_in: () => clip('scale_in', [{ path: 'new', prop: 'scale', keys: keys([0, 1], 0.8) }]),
-  fill_vertical: () => clip('fill_vertical', [{ path: 'new', prop: 'scaleY', keys: keys([0, 1], 0.8) }]),
+  scale_in: () => clip('scale_in', [{ path: 'new', prop: 'scale', keys: evenKeys([0, 1], 0.8) }]),
+  fill_vertical: () => clip('fill_vertical', [{ path: 'new', prop: 'scaleY', keys: evenKeys([0, 1], 0.8) }]),
   scale_horizontal_half: () =>
-    clip('scale_horizontal_half', [{ path: 'new', prop: 'scaleX', keys: keys([0, 0.5, 1], 0.8) }]),
-  scale_out: () => clip('scale_out', [{ prop: 'scale', keys: keys([1, 0], 0.5) }], 0.5),
+    clip('scale_horizontal_half', [{ path: 'new', prop: 'scaleX', keys: evenKeys([0, 0.5, 1], 0.8) }]),
+  scale_out: () => clip('scale_out', [{ prop: 'scale', keys: evenKeys([1, 0], 0.5) }], 0.5),
 } as const;
 
 /** A target: the old look, and the improved one ("new") that its clip brings in. */

@@ -1,30 +1,18 @@
 import { AnimationComponent } from '../../engine/anim/Animation';
-import { AnimationClip, WrapMode } from '../../engine/anim/AnimationClip';
+import { WrapMode } from '../../engine/anim/AnimationClip';
 import { comp, node, type NodeSpec } from '../../engine/core/prefab';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { label, sprite } from '../../engine/ui/looks';
 import { Sprite } from '../../engine/ui/Sprite';
 import { dialogBubbleSpec } from '../../game/kits/dialog';
-import { box, jumpScareSpec } from '../../game/kits/story';
+import { box, clipOf, evenKeys, jumpScareSpec } from '../../game/kits/story';
 import { dialog } from './classes';
 
 const SCREEN: readonly [number, number] = [720, 1280];
-const keys = (values: number[], seconds: number) =>
-  values.map((value, i) => ({ time: (i * seconds) / (values.length - 1), value }));
 
 function clips(): NodeSpec['components'] {
-  const said = new AnimationClip({
-    name: 'said',
-    duration: 0.6,
-    wrapMode: WrapMode.Loop,
-    curves: [{ prop: 'scaleY', keys: keys([1, 1.03, 1], 0.6) }],
-  });
-  const idle = new AnimationClip({
-    name: 'idle',
-    duration: 2,
-    wrapMode: WrapMode.Loop,
-    curves: [{ prop: 'angle', keys: keys([0, 1, 0], 2) }],
-  });
+  const said = clipOf('said', 0.6, [{ prop: 'scaleY', keys: evenKeys([1, 1.03, 1], 0.6) }], WrapMode.Loop);
+  const idle = clipOf('idle', 2, [{ prop: 'angle', keys: evenKeys([0, 1, 0], 2) }], WrapMode.Loop);
   return [comp(AnimationComponent, { clips: [said, idle] })];
 }
 
@@ -142,12 +130,12 @@ function clues(): NodeSpec {
 }
 
 function curtain(): NodeSpec {
-  const scissorsCut = new AnimationClip({
-    name: 'cut',
-    duration: 0.6,
-    wrapMode: WrapMode.Normal,
-    curves: [{ prop: 'angle', keys: keys([0, 30, 0, 30, 0], 0.6) }],
-  });
+  const scissorsCut = clipOf(
+    'cut',
+    0.6,
+    [{ prop: 'angle', keys: evenKeys([0, 30, 0, 30, 0], 0.6) }],
+    WrapMode.Normal,
+  );
   return node('task_3', { size: SCREEN }, [
     box('bg', { size: SCREEN, fill: '#d1c4e9', text: '' }),
     { ...senior(), pos: [0, 150] },

@@ -1,5 +1,5 @@
 import { AnimationComponent } from '../../engine/anim/Animation';
-import { AnimationClip, WrapMode, type CurveSpec } from '../../engine/anim/AnimationClip';
+import type { AnimationClip } from '../../engine/anim/AnimationClip';
 import { lookFrame } from '../../engine/ui/looks';
 import { comp, node, ref, type NodeSpec } from '../../engine/core/prefab';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
@@ -7,22 +7,18 @@ import { Label } from '../../engine/ui/Label';
 import { label, sprite } from '../../engine/ui/looks';
 import { Sprite } from '../../engine/ui/Sprite';
 import { dialogBubbleSpec } from '../../game/kits/dialog';
-import { box, jumpScareSpec } from '../../game/kits/story';
+import { box, clipOf, evenKeys, jumpScareSpec } from '../../game/kits/story';
 import { dialog } from './classes';
 import { BottomIcon_327_31, BtnAni_327_31, CardPopup_327_31, FilePopup_327_31 } from './popups';
 
 const SCREEN: readonly [number, number] = [720, 1280];
-const keys = (values: unknown[], seconds: number) =>
-  values.map((value, i) => ({ time: (i * seconds) / (values.length - 1), value }));
-const clip = (name: string, seconds: number, curves: CurveSpec[]) =>
-  new AnimationClip({ name, duration: seconds, wrapMode: WrapMode.Normal, curves });
 
 /** A popup opens by popping its card and closes by shrinking it, hiding itself at the end. */
 function popupClips(): AnimationClip[] {
   return [
-    clip('open', 0.4, [{ path: 'card', prop: 'scale', keys: keys([0, 1], 0.4) }]),
-    clip('close', 0.4, [
-      { path: 'card', prop: 'scale', keys: keys([1, 0], 0.4) },
+    clipOf('open', 0.4, [{ path: 'card', prop: 'scale', keys: evenKeys([0, 1], 0.4) }]),
+    clipOf('close', 0.4, [
+      { path: 'card', prop: 'scale', keys: evenKeys([1, 0], 0.4) },
       // The popup stays shown while it shrinks and hides itself on the last frame.
       {
         prop: 'active',
@@ -177,9 +173,9 @@ function bar(): NodeSpec {
 
 export function content(): NodeSpec[] {
   const fail = (name: string) =>
-    clip(name, 1, [
-      { prop: 'opacity', keys: keys([0, 255], 1) },
-      { prop: 'scale', keys: keys([0.6, 1], 1) },
+    clipOf(name, 1, [
+      { prop: 'opacity', keys: evenKeys([0, 255], 1) },
+      { prop: 'scale', keys: evenKeys([0.6, 1], 1) },
     ]);
   return [
     box('bg', { size: SCREEN, fill: '#cfd8dc', text: '' }),
@@ -204,7 +200,7 @@ export function content(): NodeSpec[] {
         components: [
           comp(AnimationComponent, {
             clips: [
-              clip('close', 1.5, [
+              clipOf('close', 1.5, [
                 {
                   path: 'fire',
                   prop: 'active',
@@ -213,7 +209,7 @@ export function content(): NodeSpec[] {
                     { time: 1.5, value: false },
                   ],
                 },
-                { path: 'fire', prop: 'scale', keys: keys([0.3, 1.2], 1.5) },
+                { path: 'fire', prop: 'scale', keys: evenKeys([0.3, 1.2], 1.5) },
               ]),
             ],
           }),
@@ -231,7 +227,7 @@ export function content(): NodeSpec[] {
         text: '📁档案2',
         components: [
           comp(AnimationComponent, {
-            defaultClip: clip('pulse', 0.6, [{ prop: 'scale', keys: keys([1, 1.15, 1], 0.6) }]),
+            defaultClip: clipOf('pulse', 0.6, [{ prop: 'scale', keys: evenKeys([1, 1.15, 1], 0.6) }]),
           }),
           comp(BtnAni_327_31),
         ],

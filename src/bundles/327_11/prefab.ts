@@ -1,29 +1,18 @@
 import { AnimationComponent } from '../../engine/anim/Animation';
-import { AnimationClip, WrapMode, type CurveSpec } from '../../engine/anim/AnimationClip';
+import { WrapMode } from '../../engine/anim/AnimationClip';
 import { comp, node, type NodeSpec } from '../../engine/core/prefab';
 import { dialogBubbleSpec } from '../../game/kits/dialog';
-import { box, type BoxLook } from '../../game/kits/story';
+import { box, clipOf, evenKeys, type BoxLook } from '../../game/kits/story';
 import { dialog } from './classes';
 
 const PLACE: readonly [number, number] = [140, 150];
 
-function clip(
-  name: string,
-  duration: number,
-  curves: CurveSpec[],
-  wrapMode: WrapMode = WrapMode.Normal,
-): AnimationClip {
-  return new AnimationClip({ name, duration, wrapMode, curves });
-}
-
-const keys = (values: number[], step: number) => values.map((value, i) => ({ time: i * step, value }));
-
 /** A washing place: it scrubs ("wash"), then rests ("idle"); the bucket also fills up ("putClothes"). */
 function place(name: string, look: BoxLook, bucket = false): NodeSpec {
   const clips = [
-    clip('wash', 1, [{ prop: 'angle', keys: keys([0, 8, -8, 8, -8, 0], 0.2) }]),
-    clip('idle', 2, [{ prop: 'scale', keys: keys([1, 1.03, 1], 1) }], WrapMode.Loop),
-    ...(bucket ? [clip('putClothes', 0.6, [{ prop: 'scale', keys: keys([1, 1.15, 1], 0.3) }])] : []),
+    clipOf('wash', 1, [{ prop: 'angle', keys: evenKeys([0, 8, -8, 8, -8, 0], 1) }]),
+    clipOf('idle', 2, [{ prop: 'scale', keys: evenKeys([1, 1.03, 1], 2) }], WrapMode.Loop),
+    ...(bucket ? [clipOf('putClothes', 0.6, [{ prop: 'scale', keys: evenKeys([1, 1.15, 1], 0.6) }])] : []),
   ];
   return box(name, { size: PLACE, ...look, components: [comp(AnimationComponent, { clips })] });
 }
@@ -36,7 +25,7 @@ function opener(
   text: string,
   hidden: NodeSpec[],
 ): NodeSpec {
-  const open = clip('open', 0.5, [{ path: 'opened', prop: 'scaleX', keys: keys([0.2, 1], 0.5) }]);
+  const open = clipOf('open', 0.5, [{ path: 'opened', prop: 'scaleX', keys: evenKeys([0.2, 1], 0.5) }]);
   return box(
     name,
     { pos, size, fill: '#8d6e63', text, components: [comp(AnimationComponent, { clips: [open] })] },

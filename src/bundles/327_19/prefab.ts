@@ -1,30 +1,18 @@
 import { AnimationComponent } from '../../engine/anim/Animation';
-import { AnimationClip, WrapMode } from '../../engine/anim/AnimationClip';
+import type { AnimationClip } from '../../engine/anim/AnimationClip';
 import { comp, node, type NodeSpec } from '../../engine/core/prefab';
 import { dialogBubbleSpec } from '../../game/kits/dialog';
-import { box } from '../../game/kits/story';
+import { box, clipOf, evenKeys } from '../../game/kits/story';
 import { dialog } from './classes';
 
 const BILL: readonly [number, number] = [80, 50];
 
 /** A change clip: the place swells and turns golden, then settles. */
 function change(name: string): AnimationClip {
-  return new AnimationClip({
-    name,
-    duration: 0.8,
-    wrapMode: WrapMode.Normal,
-    curves: [
-      {
-        prop: 'scale',
-        keys: [
-          { time: 0, value: 1 },
-          { time: 0.4, value: 1.15 },
-          { time: 0.8, value: 1 },
-        ],
-      },
-      { path: 'gold', prop: 'active', keys: [{ time: 0, value: true }] },
-    ],
-  });
+  return clipOf(name, 0.8, [
+    { prop: 'scale', keys: evenKeys([1, 1.15, 1], 0.8) },
+    { path: 'gold', prop: 'active', keys: [{ time: 0, value: true }] },
+  ]);
 }
 
 function place(

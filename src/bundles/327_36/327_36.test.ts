@@ -134,6 +134,16 @@ describe('level 327_36', () => {
     expect(audio().getMusicVolume()).toBe(1);
   });
 
+  it('a song still playing when the countdown runs out stops, and the music comes back', async () => {
+    const level = await toStage();
+    await pickSong(level, 3);
+    expect(audio().getMusicVolume()).toBe(0);
+    await level.advance(300);
+    expect(await level.waitOutcome()).toBe('fail');
+    expect(songsPlaying()).toEqual([]);
+    expect(audio().getMusicVolume()).toBe(1);
+  });
+
   it('scene 1 fails when a seal is fed before the clock was looked at', async () => {
     const level = await start();
     await readRule(level, 'scenes/scene_1/rule');

@@ -1,9 +1,8 @@
 import { AnimationComponent } from '../../engine/anim/Animation';
-import { AnimationClip, WrapMode } from '../../engine/anim/AnimationClip';
 import { comp, node, ref, type NodeSpec } from '../../engine/core/prefab';
 import { Layout, LayoutType } from '../../engine/ui/Layout';
 import { dragMarkerComp, dragSysComp } from '../../game/kits/drag';
-import { box, type BoxLook } from '../../game/kits/story';
+import { box, clipOf, evenKeys, type BoxLook } from '../../game/kits/story';
 import { drag } from './classes';
 import { Task_1_327_36 } from './Task_1_327_36';
 import { Task_2_327_36 } from './Task_2_327_36';
@@ -14,23 +13,7 @@ const ITEM: readonly [number, number] = [130, 110];
 const ITEM_Y = -400;
 
 function happy(): AnimationComponent['clips'] {
-  return [
-    new AnimationClip({
-      name: 'happy',
-      duration: 0.6,
-      wrapMode: WrapMode.Normal,
-      curves: [
-        {
-          prop: 'scale',
-          keys: [
-            { time: 0, value: 1 },
-            { time: 0.3, value: 1.2 },
-            { time: 0.6, value: 1 },
-          ],
-        },
-      ],
-    }),
-  ];
+  return [clipOf('happy', 0.6, [{ prop: 'scale', keys: evenKeys([1, 1.2, 1], 0.6) }])];
 }
 
 /** A seal that can be happy. */

@@ -1,9 +1,8 @@
 import { AnimationComponent } from '../../engine/anim/Animation';
-import { AnimationClip, WrapMode } from '../../engine/anim/AnimationClip';
 import { comp, node, type NodeSpec } from '../../engine/core/prefab';
 import { mask } from '../../engine/ui/looks';
 import { dialogBubbleSpec } from '../../game/kits/dialog';
-import { box, type BoxLook } from '../../game/kits/story';
+import { box, clipOf, evenKeys, type BoxLook } from '../../game/kits/story';
 import { dialog } from './classes';
 import { ITEMS } from './lines';
 
@@ -13,12 +12,7 @@ const BOX_AT: readonly [number, number] = [0, -420];
 
 /** A one-off clip on a body part: it wiggles once. */
 function wiggle(): NodeSpec['components'] {
-  const clip = new AnimationClip({
-    name: 'wiggle',
-    duration: 0.8,
-    wrapMode: WrapMode.Normal,
-    curves: [{ prop: 'angle', keys: [0, 10, -10, 0].map((value, i) => ({ time: i * 0.25, value })) }],
-  });
+  const clip = clipOf('wiggle', 0.8, [{ prop: 'angle', keys: evenKeys([0, 10, -10, 0], 0.75) }]);
   return [comp(AnimationComponent, {}, (anim) => (anim.defaultClip = clip))];
 }
 

@@ -1,10 +1,9 @@
 import { AnimationComponent } from '../../engine/anim/Animation';
-import { AnimationClip, WrapMode } from '../../engine/anim/AnimationClip';
 import { comp, node, type NodeSpec } from '../../engine/core/prefab';
 import { Layout, LayoutType } from '../../engine/ui/Layout';
 import { label, mask } from '../../engine/ui/looks';
 import { dialogBubbleSpec } from '../../game/kits/dialog';
-import { box } from '../../game/kits/story';
+import { box, clipOf, evenKeys } from '../../game/kits/story';
 import { dialog } from './classes';
 import { CARDS } from './visitors';
 
@@ -13,28 +12,10 @@ const FIGURE: readonly [number, number] = [220, 380];
 
 /** A one-off puff: the node swells and fades. */
 function puff(seconds: number): NodeSpec['components'] {
-  const clip = new AnimationClip({
-    name: 'puff',
-    duration: seconds,
-    wrapMode: WrapMode.Normal,
-    curves: [
-      {
-        prop: 'scale',
-        keys: [
-          { time: 0, value: 0.6 },
-          { time: seconds, value: 1.2 },
-        ],
-      },
-      {
-        prop: 'opacity',
-        keys: [
-          { time: 0, value: 255 },
-          { time: seconds * 0.8, value: 255 },
-          { time: seconds, value: 0 },
-        ],
-      },
-    ],
-  });
+  const clip = clipOf('puff', seconds, [
+    { prop: 'scale', keys: evenKeys([0.6, 1.2], seconds) },
+    { prop: 'opacity', keys: [...evenKeys([255, 255], seconds * 0.8), { time: seconds, value: 0 }] },
+  ]);
   return [comp(AnimationComponent, {}, (anim) => (anim.defaultClip = clip))];
 }
 

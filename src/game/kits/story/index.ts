@@ -1,4 +1,5 @@
 export * from './bounce';
+export * from './clips';
 export * from './jumpScare';
 export * from './looks';
 export * from './steps';

@@ -5,6 +5,8 @@ import type { Node } from '../../../engine/core/Node';
 import { comp, node, type NodeSpec } from '../../../engine/core/prefab';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
 import { label, sprite } from '../../../engine/ui/looks';
+import type { Component } from '../../../engine/core/Component';
+import { delay } from './steps';
 import { storySound } from './storySound';
 
 export const JUMP_SCARE_CLIP = '300_ef_jumpScare';
@@ -77,4 +79,11 @@ export function jumpScare(template: Node, parent: Node): Promise<Node> {
   const state = anim?.play();
   if (!anim || !state || state.wrapMode !== WrapMode.Normal) return Promise.resolve(scare);
   return new Promise((resolve) => anim.once('finished', () => resolve(scare)));
+}
+
+/** A jump scare shown in place: its sound, the picture, and the given seconds before it resolves. */
+export async function showJumpScare(owner: Component, picture: Node | null, seconds = 1): Promise<void> {
+  void storySound.play(JUMP_SCARE_CLIP);
+  if (picture) picture.active = true;
+  await delay(owner, seconds);
 }

@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+
+const FOLLOW = { follow: 2 / 3 };
+const T1 = 'scene/task_1';
+const T2 = 'scene/task_2';
+const T3 = 'scene/task_3';
+
+async function start(): Promise<LevelPlay> {
+  const level = await playLevel(await bootGame(), '327_28');
+  await level.advance(9);
+  return level;
+}
+
+async function readRule(level: LevelPlay, note: string): Promise<void> {
+  await level.tap(note);
+  await level.advance(0.7);
+  expect(level.shown('ruleNode')).toBe(true);
+  await level.tap('ruleNode/content/close');
+  await level.advance(0.7);
+}
+
+async function setClock(level: LevelPlay): Promise<void> {
+  await level.tap(`${T1}/clock`);
+  await level.advance(0.7);
+  await level.tap(`${T1}/clock/content`);
+  await level.advance(0.7);
+}
+
+async function feed(level: LevelPlay, food: string, target: string, wait: number): Promise<void> {
+  await level.drag(`${T1}/${food}`, `${T1}/${target}`, FOLLOW);
+  await level.advance(wait);
+}
+
+async function taskOne(level: LevelPlay): Promise<void> {
+  await readRule(level, `${T1}/item_rule`);
+  await level.advance(2.2);
+  await setClock(level);
+  expect(level.text(`${T1}/clock/content/time`)).toBe('14:00');
+  await feed(level, 'bucket_normal', 'dolphin_normal', 2.5);
+  await feed(level, 'bucket_pink', 'dolphin_pink', 5);
+  expect(level.shown(`${T1}/btns`)).toBe(true);
+  await feed(level, 'meat', 'black_water', 10);
+}
+
+async function taskTwo(level: LevelPlay): Promise<void> {
+  await level.advance(2.5);
+  await readRule(level, `${T2}/item_rule`);
+  await level.tap(`${T2}/role/overalls`);
+  await level.tap(`${T2}/role/bucket`);
+  for (let i = 0; i < 5; i++) {
+    await level.tap(`${T2}/spot_${i}`);
+    await level.advance(0.3);
+  }
+  await level.advance(6);
+  expect(level.shown(`${T2}/bottom_bar`)).toBe(false);
+  await level.tap(`${T2}/select_1/1`);
+  await level.advance(7);
+  await level.tap(`${T2}/select_2/0`);
+  await level.advance(8);
+}
+
+/** Drags a thing that follows the finger in two hops: one that leaves it just short, one that lands it. */
+async function carry(level: LevelPlay, thing: string, target: string): Promise<void> {
+  const from = level.game.runner.pointOf(level.node(thing));
+  const to = level.game.runner.pointOf(level.node(target));
+  const near = { x: to.x + (from.x - to.x) * 0.1, y: to.y + (from.y - to.y) * 0.1 };
+  await level.drag(thing, near, FOLLOW);
+  await level.drag(thing, to, FOLLOW);
+  await level.advance(0.3);
+}
+
+describe('level 327_28', () => {
+  it('keeps every true rule through the three tasks and wins', async () => {
+    const level = await start();
+    await taskOne(level);
+    expect(level.shown(T2)).toBe(true);
+    await taskTwo(level);
+    expect(level.shown(T3)).toBe(true);
+    await level.advance(2.5);
+    await level.swipe(`${T3}/curtain`, 120, 0);
+    await level.advance(4);
+    expect(level.shown(`${T3}/btns`)).toBe(true);
+    await carry(level, `${T3}/scissors`, `${T3}/teddy`);
+    await level.advance(1);
+    await readRule(level, `${T3}/teddy/item_rule`);
+    await level.tap(`${T3}/door`);
+    await carry(level, `${T3}/gold`, `${T3}/role`);
+    expect(level.shown(`${T3}/btns`)).toBe(false);
+    expect(await level.waitOutcome(10)).toBe('win');
+  });
+
+  it('feeding before the clock is set brings the monster back: failed', async () => {
+    const level = await start();
+    await readRule(level, `${T1}/item_rule`);
+    await level.advance(2.2);
+    await feed(level, 'bucket_normal', 'dolphin_normal', 5);
+    expect(level.shown('overNode')).toBe(true);
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+
+  it('a wrong food after the clock fails without a line; the rule book pages only what is unlocked', async () => {
+    const level = await start();
+    await readRule(level, `${T1}/item_rule`);
+    expect([level.shown('ruleNode/content/next'), level.shown('ruleNode/content/pre')]).toEqual([
+      false,
+      false,
+    ]);
+    await level.advance(2.2);
+    await setClock(level);
+    await feed(level, 'bucket_pink', 'dolphin_normal', 3);
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+
+  it('refusing to learn shark feeding fails in task 2', async () => {
+    const level = await start();
+    await taskOne(level);
+    await level.advance(2.5);
+    await readRule(level, `${T2}/item_rule`);
+    await level.tap(`${T2}/role/overalls`);
+    await level.tap(`${T2}/role/bucket`);
+    for (let i = 0; i < 5; i++) await level.tap(`${T2}/spot_${i}`);
+    await level.advance(8);
+    await level.tap(`${T2}/select_1/0`);
+    expect(await level.waitOutcome(10)).toBe('fail');
+  });
+
+  it('the host countdown ends it', async () => {
+    const level = await start();
+    await level.advance(300);
+    expect(await level.waitOutcome()).toBe('timeover');
+  });
+});

@@ -121,25 +121,23 @@ function pop(): NodeSpec {
 }
 
 function icons(): NodeSpec {
-  const list = _itemDialog
-    .slice(1)
-    .map((caption, i) =>
-      node(
-        String(i + 1),
-        {
-          pos: [-220 + (i % 5) * 110, i < 5 ? 510 : 420],
-          size: [100, 80],
-          components: [look(`✔${i + 1}`, '#ffe082')],
-        },
-        [
-          node('title', {
-            pos: [0, -50],
-            size: [110, 30],
-            components: [label(caption.split('，')[0] ?? caption, { fontSize: 18, color: '#4a148c' })],
-          }),
-        ],
-      ),
-    );
+  const list = _itemDialog.slice(1).map((caption, i) =>
+    node(
+      String(i + 1),
+      {
+        pos: [-220 + (i % 5) * 110, i < 5 ? 510 : 420],
+        size: [100, 80],
+        components: [look(`✔${i + 1}`, '#ffe082')],
+      },
+      [
+        node('title', {
+          pos: [0, -50],
+          size: [110, 30],
+          components: [label(caption.split('，')[0] ?? caption, { fontSize: 18, color: '#4a148c' })],
+        }),
+      ],
+    ),
+  );
   return node('icons', { size: [W, 200] }, list);
 }
 

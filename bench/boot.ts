@@ -1,6 +1,7 @@
 // Start-up cost: the real game booted headless to its start screen, the built game in Chromium until the start
-// button can be tapped (plain, CPU throttled 4×, slow network), and the gzipped JavaScript that start screen
-// needs. Run through tsx by bench/run.mjs; one JSON line per figure.
+// button can be tapped (plain, CPU throttled 4×, slow network, both), served as `npm start` serves it, and the
+// gzipped JavaScript that start screen needs. Run through Vite's module runner by bench/run.mjs; one JSON line
+// per figure.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -55,6 +56,21 @@ const PROFILES: Profile[] = [
   {
     name: 'browser.boot.start_screen.cpu4x',
     setUp: (cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 }),
+  },
+  {
+    // A mid-range phone on a slow mobile network: the browser's "Slow 4G" (562.5 ms, 1.44 Mbit/s down,
+    // 675 kbit/s up) with the CPU throttled 4×.
+    name: 'browser.boot.start_screen.slow4g_cpu4x',
+    setUp: async (cdp) => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 562.5,
+        downloadThroughput: (1.44e6 / 8) | 0,
+        uploadThroughput: (675e3 / 8) | 0,
+      });
+    },
   },
   {
     // A poor mobile connection: 400 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.

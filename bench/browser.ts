@@ -8,7 +8,7 @@ import { serveFixture } from '../test/browser/fixture/build';
 import type { RawItem } from '../test/browser/fixture/raw';
 import { waitForStartScreen, START_BUTTON } from '../test/browser/pages';
 import { serveDir } from '../tools/serve.mjs';
-import { builtLevels, openLevelFromList } from '../test/browser/levels';
+import { builtLevels, openLevelFromList, unlockedProgress } from '../test/browser/levels';
 import { screenItems } from './screenItems';
 import { figure, type Figure } from './stats';
 
@@ -129,6 +129,47 @@ async function openList(context: BrowserContext, url: string): Promise<Page> {
   return page;
 }
 
+/** Falling items the busiest catch wave has in the air at once before it is measured. */
+const CATCH_ITEMS = 8;
+const CATCH_LEVEL = '516_53';
+
+/**
+ * The busiest catch wave: level 516_53's first wave of 16 items, left to fall untouched until eight are in
+ * the air at once (some 25 s in), then its frame cost.
+ */
+async function catchWaveFrames(browser: Awaited<ReturnType<typeof launch>>, url: string): Promise<void> {
+  const level = builtLevels().find((l) => l.id === CATCH_LEVEL);
+  if (!level) return;
+  const context = await newContext(browser);
+  try {
+    const page = await openGame(context, url);
+    await openLevelFromList(page, level);
+    await page.waitForFunction(
+      (want) => {
+        type N = { children: unknown[] };
+        const g = globalThis as unknown as {
+          __game: { director: { getScene(): { getChildByPath(p: string): N | null } } };
+        };
+        const drop = g.__game.director
+          .getScene()
+          .getChildByPath('Canvas/game/levelContent/516_lv_53/dropNode');
+        return (drop?.children.length ?? 0) >= want;
+      },
+      CATCH_ITEMS,
+      { timeout: 120_000, polling: 250 },
+    );
+    await sampleGameFrames(page);
+    console.log(
+      JSON.stringify({
+        ...figure('browser.frame.catch_wave', await measure(page, '__bench')),
+        items: CATCH_ITEMS,
+      }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 if (!chromiumPath) {
   console.error('browser bench skipped: no Chromium on PATH (set CHROMIUM_PATH)');
 } else {
@@ -176,6 +217,7 @@ if (!chromiumPath) {
         ),
     });
     await levelFrames(browser, game.url);
+    await catchWaveFrames(browser, game.url);
   } finally {
     await browser.close();
     await game.close();
@@ -193,6 +235,9 @@ async function levelFrames(browser: Awaited<ReturnType<typeof launch>>, url: str
   let heaviest: Figure | null = null;
   for (const level of levels) {
     const context = await newContext(browser);
+    await context.addInitScript((stored) => {
+      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    }, unlockedProgress());
     try {
       const page = await openGame(context, url);
       await openLevelFromList(page, level);

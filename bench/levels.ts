@@ -88,9 +88,31 @@ async function headlessFrames(ids: readonly string[]): Promise<void> {
   if (heaviest) print(JSON.stringify({ ...heaviest, name: 'headless.frame.heaviest_level' }));
 }
 
+/** Falling items the busiest catch wave has in the air at once before it is measured. */
+const CATCH_ITEMS = 8;
+
+/**
+ * The busiest catch wave: level 516_53's first wave of 16 items, left to fall untouched until eight are in
+ * the air at once (some 25 s in), then its frame cost.
+ */
+async function catchWave(): Promise<void> {
+  const level = await playLevel(await bootGame({ seed: 1 }), '516_53');
+  const drop = level.node('dropNode');
+  await level.until(() => drop.children.length >= CATCH_ITEMS, 'eight falling items', 120);
+  const items = drop.children.length;
+  const samples: number[] = [];
+  for (let f = 0; f < FRAMES; f++) {
+    const t0 = performance.now();
+    director.tick(FRAME);
+    samples.push(performance.now() - t0);
+  }
+  print(JSON.stringify({ ...figure('headless.frame.catch_wave', samples), items }));
+}
+
 const ids = builtLevels().map((l) => l.id);
 if (ids.length === 0) note('level bench: no level folders built yet');
 else {
   chunkSizes(ids);
   await headlessFrames(ids);
+  if (ids.includes('516_53')) await catchWave();
 }

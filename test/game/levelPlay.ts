@@ -50,7 +50,10 @@ export interface LevelPlay {
   game: BootedGame;
   /** The level instance under the host's level content. */
   root: Node;
-  /** The first node of that name below the root (depth first), or the node at a path from the root. */
+  /**
+   * The first node of that name below the root (depth first), or the node at a path from the root or from the
+   * first node named by the path's first part.
+   */
   node(target: LevelTarget): Node;
   /** All nodes of that name below the root, in tree order. */
   nodes(name: string): Node[];
@@ -157,6 +160,19 @@ export async function playUnlistedLevel(game: BootedGame, id: string): Promise<L
 }
 
 /**
+ * The shell's drifting gift crosses the screen at its own times and takes the touches it is over; a player
+ * waits for it to pass before touching there.
+ */
+async function untilGiftPasses(game: BootedGame, p: Point): Promise<void> {
+  const free = (): boolean => {
+    for (let n = director.input.pick(p.x, p.y); n; n = n.parent)
+      if (n.getComponent(BimDateBtn_008)) return false;
+    return true;
+  };
+  if (!free()) await game.runner.until(free, 'the drifting gift to pass', 15);
+}
+
+/**
  * Plays a level of the table the way a player reaches it: the level is unlocked, the start screen opens the
  * list, the list is turned to the level's page, its cell is tapped, and the level arrives and slides in.
  */
@@ -182,6 +198,7 @@ export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay
   // Cells on a page just turned to take no taps until the list has settled (about 2 s of its own motion).
   await game.advance(3);
   const cell = visibleCell(game, n) as Node;
+  await untilGiftPasses(game, game.runner.pointOf(cell));
   // Cells share one path, so the cell itself is tapped; what the level plays is heard from then on.
   await game.runner.tap(cell);
   const soundFrom = game.runner.audio.calls.length;
@@ -206,25 +223,19 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
   };
   const node = (target: LevelTarget): Node => {
     if (typeof target !== 'string') return target;
-    const byPath = target.includes('/') ? root.getChildByPath(target) : null;
-    const found = byPath ?? nodes(target)[0];
+    // A path is read from the root, or else from the first node named by its first part.
+    const [first = '', ...rest] = target.split('/');
+    const byPath =
+      rest.length > 0
+        ? (root.getChildByPath(target) ?? nodes(first)[0]?.getChildByPath(rest.join('/')) ?? null)
+        : null;
+    const found = byPath ?? (rest.length > 0 ? undefined : nodes(target)[0]);
     if (!found) throw new Error(`The level ${root.name} has no node "${target}"`);
     return found;
   };
   const pointOf = (t: LevelTarget | Point): Point =>
     typeof t === 'object' && 'x' in t && !('getPath' in t) ? t : game.runner.pointOf(node(t as LevelTarget));
-  /**
-   * The shell's drifting gift crosses the level at its own times and takes the touches it is over; a player
-   * waits for it to pass before touching there.
-   */
-  const clearAt = async (p: Point): Promise<void> => {
-    const free = (): boolean => {
-      for (let n = director.input.pick(p.x, p.y); n; n = n.parent)
-        if (n.getComponent(BimDateBtn_008)) return false;
-      return true;
-    };
-    if (!free()) await game.runner.until(free, 'the drifting gift to pass', 15);
-  };
+  const clearAt = (p: Point): Promise<void> => untilGiftPasses(game, p);
   const outcome = (): Outcome | null => {
     for (const child of game.find(HOST).children) {
       const name = child.name as keyof typeof OUTCOME_LAYERS;

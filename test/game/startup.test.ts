@@ -146,6 +146,17 @@ describe('start-up', () => {
     expect(game.shownTexts()).toContain(AssetManager.UIRES_MISSING_TEXT);
   });
 
+  it('a listed asset that never answers is given up; the start screen comes up without that layer', async () => {
+    const game = await bootGame({
+      faults: (f) => f.stall({ bundle: 'uiRes', path: '000/Prefab/layer/sevenLayer' }),
+    });
+    expect(PrefabManager.createPrefab('sevenLayer')).toBeNull();
+    expect(PrefabManager.createPrefab('settingLayer')).not.toBeNull();
+    expect(gameLogs().some((l) => l.text.includes('sevenLayer: no answer in'))).toBe(true);
+    await game.tap('Canvas/PreStartUI/btn_sign');
+    expect(game.openLayers()).toEqual([]);
+  });
+
   it('a "localRes" that never answers is given up; the start screen comes up without it', async () => {
     const runner = await launchGame({ faults: (f) => f.stall({ bundle: 'localRes' }) });
     await runner.advance(BOOT_BUNDLE_LIMIT_MS / 1000 - 0.5);

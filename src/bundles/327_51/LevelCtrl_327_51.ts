@@ -1,5 +1,4 @@
 import { Tween, tween } from '../../engine/action/Tween';
-import { director } from '../../engine/core/Director';
 import { instantiate } from '../../engine/core/instantiate';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
@@ -11,7 +10,7 @@ import { Label } from '../../engine/ui/Label';
 import { RichText } from '../../engine/ui/RichText';
 import type { ScrollView } from '../../engine/ui/ScrollView';
 import { DragSys } from '../../game/kits/drag';
-import { delay, storySound, waitingOverlay, wobble } from '../../game/kits/story';
+import { delay, shuffled, storySound, waitingOverlay, wobble } from '../../game/kits/story';
 import { LevelController } from '../../game/level';
 import { graphTable, nameColors, type GraphRow, type PartView } from './graphs';
 import { JobQueue, type Job } from './jobQueue';
@@ -24,15 +23,6 @@ const FRAME_SECONDS = 0.5;
 const PAN_SHARE = 2 / 3;
 
 type Rgb = readonly [number, number, number];
-
-function shuffled<T>(list: readonly T[]): T[] {
-  const copy = [...list];
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(director.random.next() * (i + 1));
-    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
-  }
-  return copy;
-}
 
 function hex([r, g, b]: Rgb): string {
   return [r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('');

@@ -1,10 +1,10 @@
 import { ref } from '../../engine';
-import { defineLevel } from '../../game/level';
+import { defineLevel, lineVoices } from '../../game/level';
 import { lv516_12_LevelCtrl } from './lv516_12_LevelCtrl';
 import { HINTS, LINES } from './options';
 import { content } from './prefab';
 
-const voices = Object.fromEntries(LINES.map((_, i) => [`lv516_12_${i + 1}`, 2]));
+const voices = lineVoices('516_12', LINES);
 
 export const bundle = defineLevel({
   bundle: '516_12',

@@ -1,21 +1,16 @@
+import { AnimationComponent, comp, node, ref, SpriteType, WrapMode, type NodeSpec } from '../../engine';
 import {
-  AnimationClip,
-  AnimationComponent,
-  comp,
-  node,
-  ref,
-  SpriteType,
-  WrapMode,
-  type NodeSpec,
-} from '../../engine';
-import { DragProp, SwipePart, bubblesSpec, guideSpec, pictureSpec } from '../../game/kits/giving';
+  DragProp,
+  SwipePart,
+  bubblesSpec,
+  guideSpec,
+  pictureSpec,
+  placeholderClip,
+} from '../../game/kits/giving';
 import { RoutineController } from '../../game/level';
 import { CLIPS } from './options';
 
 type Pair = readonly [number, number];
-
-const clip = (name: string, duration: number, wrapMode: WrapMode = WrapMode.Normal): AnimationClip =>
-  new AnimationClip({ name, duration, wrapMode });
 
 const prop = (name: string, text: string, pos: Pair, rect?: string): NodeSpec =>
   pictureSpec(name, text, {
@@ -59,7 +54,10 @@ export function content(): NodeSpec[] {
       fill: '#90caf9',
       components: [
         comp(AnimationComponent, {
-          clips: [clip(CLIPS.idle, 1, WrapMode.Loop), clip(CLIPS.show, 1, WrapMode.Loop)],
+          clips: [
+            placeholderClip(CLIPS.idle, 1, WrapMode.Loop),
+            placeholderClip(CLIPS.show, 1, WrapMode.Loop),
+          ],
         } as never),
       ],
     }),
@@ -69,7 +67,7 @@ export function content(): NodeSpec[] {
       size: [90, 60],
       fill: '#c5e1a5',
       active: false,
-      components: [comp(AnimationComponent, { defaultClip: clip('lv516_12_stench', 1) } as never)],
+      components: [comp(AnimationComponent, { defaultClip: placeholderClip('lv516_12_stench', 1) } as never)],
     }),
     pictureSpec('shouitem', '', { pos: [90, 60], size: [110, 80], fill: '#fff9c4', active: false }),
     pictureSpec('bz', '小时候的照片', { pos: [-150, 300], size: [160, 110], fill: '#ffe0b2', active: false }),

@@ -1,21 +1,18 @@
 import { ref } from '../../engine';
-import { defineLevel } from '../../game/level';
+import { stackLevelRefs } from '../../game/kits/giving';
+import { defineLevel, lineVoices } from '../../game/level';
 import { lv516_13_LevelCtrl } from './lv516_13_LevelCtrl';
 import { HINTS, LINES } from './options';
 import { content } from './prefab';
 
-const voices = Object.fromEntries(LINES.map((_, i) => [`lv516_13_${i + 1}`, 2]));
+const voices = lineVoices('516_13', LINES);
 
 export const bundle = defineLevel({
   bundle: '516_13',
   prefab: '516_lv_13',
   controller: lv516_13_LevelCtrl,
   fields: {
-    dialogs: ref('dialogs'),
-    gudie: ref('gudie'),
-    target: ref('map/target'),
-    Movetarget: ref('Movetarget'),
-    map: ref('map'),
+    ...stackLevelRefs(),
     laoshu: ref('map/laoshu'),
     lsj: ref('map/lsj'),
     Items: ['map/1', 'map/3', 'map/4', 'map/5', 'map/6', 'map/7', 'map/8', 'map/9', 'map/10'].map((p) =>

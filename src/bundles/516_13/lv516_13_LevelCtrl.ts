@@ -1,6 +1,13 @@
 import type { Node } from '../../engine';
 import { dialogForms, RoutineController, routineProfile } from '../../game/level';
-import { effectType, SceneItem, StackDrag, stackDragForms } from '../../game/kits/giving';
+import {
+  effectType,
+  playItemEffect,
+  popPicture,
+  SceneItem,
+  StackDrag,
+  stackDragForms,
+} from '../../game/kits/giving';
 import { BABY, LINES, MOTHER, MOUSE_BUBBLE, MOUSE_ROW, STEPS_TO_WIN, WIN_DELAY } from './options';
 
 /**
@@ -57,11 +64,8 @@ export class lv516_13_LevelCtrl extends RoutineController {
 
   onItemEvent(item: SceneItem): void {
     this.playsound('lv306_16_2', true);
-    if (item.effectType === effectType.jellyCurve) {
-      this.ItemFun1(item.node, 1);
-      this.showDialog(item.id);
-    } else if (item.effectType === effectType.fill) {
-      this.ItemFun2(item.node, 1);
+    if (item.effectType !== effectType.other) {
+      playItemEffect(this, item);
       this.showDialog(item.id);
     } else if (item.id === BABY.item) {
       this.ItemFun1(item.node, this.babycount + 1);
@@ -81,14 +85,7 @@ export class lv516_13_LevelCtrl extends RoutineController {
 
   /** Shows child `k` alone and pops it. */
   ItemFun1(item: Node, k: number): void {
-    const shown = this.shownode(item, k);
-    if (shown) void this.jellyCurveanim(shown);
-  }
-
-  /** Fills child `k` in, then shows it alone. */
-  ItemFun2(item: Node, k: number): void {
-    const picture = item.children[k];
-    if (picture) void this.Nodefillanim(picture).then(() => this.shownode(item, k));
+    popPicture(this, item, k);
   }
 
   CheckSuccess(): void {

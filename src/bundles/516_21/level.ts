@@ -1,21 +1,18 @@
 import { ref } from '../../engine';
-import { defineLevel } from '../../game/level';
+import { stackLevelRefs } from '../../game/kits/giving';
+import { defineLevel, lineVoices } from '../../game/level';
 import { lv516_21_LevelCtrl } from './lv516_21_LevelCtrl';
 import { HINTS, LINES } from './options';
 import { content } from './prefab';
 
-const voices = Object.fromEntries(LINES.map((_, i) => [`lv516_21_${i + 1}`, 2]));
+const voices = lineVoices('516_21', LINES);
 
 export const bundle = defineLevel({
   bundle: '516_21',
   prefab: '516_lv_21',
   controller: lv516_21_LevelCtrl,
   fields: {
-    dialogs: ref('dialogs'),
-    gudie: ref('gudie'),
-    target: ref('map/target'),
-    Movetarget: ref('Movetarget'),
-    map: ref('map'),
+    ...stackLevelRefs(),
     nan: ref('map/nan'),
     window: ref('map/4'),
     newwindow: ref('map/newwindow'),

@@ -1,6 +1,13 @@
 import type { Node } from '../../engine';
 import { dialogForms, RoutineController, routineProfile } from '../../game/level';
-import { effectType, SceneItem, sceneItemsByNumber, StackDrag, stackDragForms } from '../../game/kits/giving';
+import {
+  playItemEffect,
+  popPicture,
+  SceneItem,
+  sceneItemsByNumber,
+  StackDrag,
+  stackDragForms,
+} from '../../game/kits/giving';
 import { BILLS_TO_WIN, ENDING_DELAY, ITEM, LINES, ROWS } from './options';
 
 /**
@@ -97,27 +104,14 @@ export class lv516_21_LevelCtrl extends RoutineController {
         });
         return;
       }
-      case ITEM.boy: {
-        const better = this.shownode(node, 1);
-        if (better) void this.jellyCurveanim(better);
+      case ITEM.boy:
+        popPicture(this, node, 1);
         break;
-      }
       default:
-        if (item.effectType === effectType.fill) this.ItemFun2(node, 1);
-        else this.ItemFun1(node, 1);
+        playItemEffect(this, item);
     }
     this.showDialog(item.id);
     this.CheckSuccess();
-  }
-
-  ItemFun1(item: Node, k: number): void {
-    const shown = this.shownode(item, k);
-    if (shown) void this.jellyCurveanim(shown);
-  }
-
-  ItemFun2(item: Node, k: number): void {
-    const picture = item.children[k];
-    if (picture) void this.Nodefillanim(picture).then(() => this.shownode(item, k));
   }
 
   CheckSuccess(): void {

@@ -1,10 +1,10 @@
 import { ref } from '../../engine';
-import { defineLevel } from '../../game/level';
+import { defineLevel, lineVoices } from '../../game/level';
 import { lv516_35_LevelCtrl } from './lv516_35_LevelCtrl';
 import { HINTS, LINES } from './options';
 import { content, NamePre } from './prefab';
 
-const voices = Object.fromEntries(LINES.map((_, i) => [`lv516_35_${i + 1}`, 1.5]));
+const voices = lineVoices('516_35', LINES, 1.5);
 
 export const bundle = defineLevel({
   bundle: '516_35',

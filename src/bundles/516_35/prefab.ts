@@ -1,20 +1,8 @@
-import {
-  AnimationClip,
-  AnimationComponent,
-  comp,
-  label,
-  node,
-  prefab,
-  WrapMode,
-  type NodeSpec,
-} from '../../engine';
-import { bubblesSpec, guideSpec, pictureSpec } from '../../game/kits/giving';
+import { AnimationComponent, comp, label, node, prefab, WrapMode, type NodeSpec } from '../../engine';
+import { bubblesSpec, guideSpec, pictureSpec, placeholderClip } from '../../game/kits/giving';
 import { BOARD, CLIPS } from './options';
 
 type Pair = readonly [number, number];
-
-const clip = (name: string, duration: number, wrapMode: WrapMode = WrapMode.Normal): AnimationClip =>
-  new AnimationClip({ name, duration, wrapMode });
 
 const nameLabel = (name: string, active = true): NodeSpec =>
   node(name, { size: [180, 50], active, components: [label('', { fontSize: 30, color: '#000000' })] });
@@ -45,7 +33,7 @@ const cat = (i: number): NodeSpec =>
       size: [130, 130],
       fill: '#ffcc80',
       active: false,
-      components: [comp(AnimationComponent, { defaultClip: clip('lv516_35_answer', 1) } as never)],
+      components: [comp(AnimationComponent, { defaultClip: placeholderClip('lv516_35_answer', 1) } as never)],
     }),
   ]);
 
@@ -65,7 +53,7 @@ export function content(): NodeSpec[] {
       size: [130, 130],
       fill: '#ffcc80',
       active: false,
-      components: [comp(AnimationComponent, { defaultClip: clip('lv516_35_cat6', 1) } as never)],
+      components: [comp(AnimationComponent, { defaultClip: placeholderClip('lv516_35_cat6', 1) } as never)],
     }),
     pictureSpec('bowl', '🥣猫粮', { pos: [-200, -520], size: [110, 80], fill: '#fff9c4' }),
     pictureSpec('banana', '🍌香蕉', { pos: [0, -520], size: [110, 80], fill: '#fff9c4' }),
@@ -76,7 +64,7 @@ export function content(): NodeSpec[] {
       fill: '#ffccbc',
       components: [
         comp(AnimationComponent, {
-          clips: [clip(CLIPS.tick, 0.5), clip(CLIPS.idle, 1, WrapMode.Loop)],
+          clips: [placeholderClip(CLIPS.tick, 0.5), placeholderClip(CLIPS.idle, 1, WrapMode.Loop)],
         } as never),
       ],
     }),

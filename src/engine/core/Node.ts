@@ -266,6 +266,9 @@ export class Node extends Transformable {
 
   /** Whether a world point lies on this node's own rect (edges included) and no clipping ancestor hides it. */
   hitTest(world: XY): boolean {
+    // A node scaled to nothing covers no point (its inverse would map every point onto its anchor).
+    const m = this.getWorldMatrix();
+    if (m.a * m.d - m.b * m.c === 0) return false;
     const p = this.convertToNodeSpaceAR(world);
     const r = this.getContentRect();
     if (!r.contains(p)) return false;

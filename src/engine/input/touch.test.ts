@@ -113,6 +113,21 @@ describe('touch dispatch', () => {
     expect(log).toEqual(['n:touchend:n', 'n:touchend:n']);
   });
 
+  it.each([
+    ['the node', (n: Node) => (n.scale = 0)],
+    ['its parent', (n: Node) => n.parent && (n.parent.scaleY = 0)],
+  ])('a node squashed to nothing by %s takes no touches', async (_what, squash) => {
+    const holder = box('holder', 0, 0, 0, 0);
+    const under = box('under', 300, 300, 200, 200);
+    const popup = box('popup', 300, 300, 400, 400, holder);
+    listen(under, [T.TOUCH_END]);
+    listen(popup, [T.TOUCH_END]);
+    squash(popup);
+    await h.tap({ x: 300, y: 300 });
+    await h.tap({ x: 10, y: 10 });
+    expect(log).toEqual(['under:touchend:under']);
+  });
+
   it('single touch by default: a second finger is ignored until multi-touch is on', async () => {
     const a = box('a', 200, 200, 100, 100);
     listen(a, [T.TOUCH_START]);

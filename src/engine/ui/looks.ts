@@ -23,7 +23,9 @@ export function lookFrame(look: InlineLook): SpriteFrame {
   return new SpriteFrame(look.name ?? text ?? 'box', { width, height }, { fill, outline, text });
 }
 
-export type SpriteFields = Partial<Pick<Sprite, 'type' | 'fillType' | 'fillCenter' | 'fillStart' | 'fillRange'>>;
+export type SpriteFields = Partial<
+  Pick<Sprite, 'type' | 'fillType' | 'fillCenter' | 'fillStart' | 'fillRange'>
+>;
 
 /** `sprite({ fill: '#c33', text: '门' })` or `sprite(frame, { type: Sprite.Type.FILLED, fillRange: 0 })`. */
 export function sprite(

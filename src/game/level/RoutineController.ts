@@ -164,6 +164,9 @@ export class RoutineController extends LevelController {
   /** Hook: the bubbles have just been closed. */
   onLinesClosed(): void {}
 
+  /** Hook: the bubble of one line has closed on its own time (the speaker-bubble form). */
+  onLineClosed(_row: number, _bubble: Node | null): void {}
+
   // ---- the intro guide ----
 
   gudiemove(): void {

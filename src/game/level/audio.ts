@@ -14,6 +14,8 @@ export const levelAudio = {
   /** The one music track, always looping; a name with no clip leaves the music that plays. */
   playMusic: (name: string): void => void AudioManager.playMusic(name, true),
   stopMusic: (): void => AudioManager.stopMusic(),
+  /** The music's volume from 0 to 1 (values beyond are held to the range); it holds for later music too. */
+  setMusicVolume: (volume: number): void => AudioManager.setMusicVolume(volume),
   /** Caches the current level bundle's "sound" folder once per key, under the waiting overlay, then done. */
   loadSoundFolder: (key: string, done: () => void): void => AssetManager.loadSoundEffect_fileDir(key, done),
 };

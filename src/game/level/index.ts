@@ -14,7 +14,7 @@ export { RoutineController } from './RoutineController';
 export { levelRootSpec, markSpecs, MARKS_NODE, type LevelRootOptions } from './levelRoot';
 export { PanelCalls, PanelEvent } from './panelCalls';
 export { runValues } from './runValues';
-export { type LineRow, type LineTable } from './routines/dialog';
+export { lineVoices, type LineRow, type LineTable } from './routines/dialog';
 export {
   ACCEPT_CLIP,
   proxyDragForms,

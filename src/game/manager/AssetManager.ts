@@ -112,10 +112,22 @@ export class AssetManager {
       return Promise.resolve({ bundleMissing: true, failed: [...paths] });
     }
     const failed: string[] = [];
-    let answered = 0;
+    const waiting = new Set(paths);
     return new Promise((resolve) => {
+      // Start-up goes on once the list has been silent this long: what has not answered counts as failed.
+      const watch = new StallWatch(BOOT_BUNDLE_LIMIT_MS, () => {
+        for (const path of waiting) {
+          console.error(
+            '加载uiRes里的资源失败 ',
+            errorJson(new Error(`${path}: no answer in ${BOOT_BUNDLE_LIMIT_MS} ms`)),
+          );
+          failed.push(path);
+        }
+        resolve({ bundleMissing: false, failed });
+      });
       for (const path of paths) {
         bundle.load(path, (err, asset: Asset | null) => {
+          if (watch.abandoned || !waiting.delete(path)) return;
           if (err || !asset) {
             console.error('加载uiRes里的资源失败 ', errorJson(err));
             failed.push(path);
@@ -124,7 +136,8 @@ export class AssetManager {
           } else if (asset instanceof AudioClip) {
             AudioManager.addClip(asset);
           }
-          if (++answered === paths.length) resolve({ bundleMissing: false, failed });
+          watch.alive();
+          if (waiting.size === 0 && watch.settle()) resolve({ bundleMissing: false, failed });
         });
       }
     });

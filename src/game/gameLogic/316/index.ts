@@ -40,3 +40,5 @@ export { TimeOut_316 } from './sys/TimeOut_316';
 export { Find2Mark_316 } from './sys/Find2Mark_316';
 export { Icon2Scale_316, Icon2Scale_316_AniOpration, Icon2ScaleType_316 } from './sys/Icon2Scale_316';
 export { SpotSys_316 } from './sys/SpotSys_316';
+export { AnswerSys_316, Easings_316, type AnswerContent_316 } from './sys/AnswerSys_316';
+export { GenerateAnim_316, GenerateGridItems_316 } from './sys/GenerateGridItems_316';

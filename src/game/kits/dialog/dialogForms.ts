@@ -51,9 +51,7 @@ function suffixed(level: string, form: DialogFormName, ids: readonly number[]): 
 
 /** Every level with speech bubbles, by level id. */
 export const dialogLevels: Readonly<Record<string, DialogLevel>> = {
-  '327_11': prefixed('327_11', 'A', [0]),
   '327_14': prefixed('327_14', 'A', [0, 1, 2, 3]),
-  '327_19': prefixed('327_19', 'A', [0, 1]),
   '327_25': prefixed('327_25', 'A', [0]),
   '327_28': prefixed('327_28', 'A', [0, 1]),
   '327_29': prefixed('327_29', 'A', [0]),

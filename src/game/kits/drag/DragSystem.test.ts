@@ -113,6 +113,26 @@ describe('late drag system, reference form', () => {
     expect(drops[0]?.[1]).not.toBe(drops[1]?.[1]);
   });
 
+  it('a second finger on an item already dragged is ignored: one copy, and the first finger drops it', async () => {
+    const m = mountLate('reference');
+    m.sys.registerDragNode(m.item('cup'));
+    const drops: Node[] = [];
+    m.root.on(E.DRAG_NODE_END, (_item: Node, copy: Node) => drops.push(copy));
+    const a = await press(m, at('cup'));
+    await move(m, a, { x: 300, y: 500 });
+    const b = await press(m, at('cup'));
+    await move(m, b, { x: 600, y: 900 });
+    await release(m, b, { x: 600, y: 900 });
+    const copies = m.layer.children.filter((c) => c.name === 'cup' && c.opacity > 0);
+    expect(copies).toHaveLength(1);
+    expect(m.sys.draggingCom.map((c) => c.node.name)).toEqual(['cup']);
+    await move(m, a, AWAY);
+    await release(m, a, AWAY);
+    expect(drops).toHaveLength(1);
+    expect(m.layer.children.filter((c) => c.name === 'cup' && c.opacity > 0)).toHaveLength(0);
+    expect(m.item('cup').opacity).toBe(255);
+  });
+
   it('switching off while two items are dragged cancels both and ignores the rest of the touches', async () => {
     const m = mountLate('reference');
     m.sys.registerDragNode(m.item('cup'));

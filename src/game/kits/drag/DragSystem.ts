@@ -60,6 +60,8 @@ export class DragSys extends Component {
   declare private endListeners: Map<Node, Listener>;
   /** Long-press starts waiting for their time, by marker. */
   declare private pendingStarts: Map<DragCom, () => void>;
+  /** The finger that holds each item; other fingers on it are ignored until it lifts. */
+  declare private fingers: Map<DragCom, number>;
 
   constructor() {
     super();
@@ -70,6 +72,7 @@ export class DragSys extends Component {
       _active: true,
       endListeners: new Map(),
       pendingStarts: new Map(),
+      fingers: new Map(),
     });
   }
 
@@ -84,7 +87,10 @@ export class DragSys extends Component {
 
   set active(value: boolean) {
     this._active = value;
-    if (!value) for (const marker of this.draggingCom.slice()) this.cancel(marker);
+    if (value) return;
+    for (const marker of this.draggingCom.slice()) this.cancel(marker);
+    // The fingers still down are ignored from now on, so none holds its item any longer.
+    this.fingers.clear();
   }
 
   onLoad(): void {
@@ -132,6 +138,7 @@ export class DragSys extends Component {
   _onTouchStart(event: EventTouch): void {
     const marker = this.touchedMarker(event);
     if (!marker) return;
+    this.fingers.set(marker, event.getID());
     const item = marker.node;
     const copy = this._getDragNode(marker);
     this._dragComNodeMap.set(marker, copy);
@@ -164,6 +171,7 @@ export class DragSys extends Component {
   _onTouchEnd(event: EventTouch): void {
     const marker = this.touchedMarker(event);
     if (!marker) return;
+    this.fingers.delete(marker);
     this._onDragCancel(marker, event);
     this.dropLongPresses();
   }
@@ -172,6 +180,7 @@ export class DragSys extends Component {
   _onTouchCancel(event: EventTouch): void {
     const marker = this.touchedMarker(event);
     if (!marker) return;
+    this.fingers.delete(marker);
     if (this.draggingCom.includes(marker)) this._onDragEnd(marker, event);
     else this._dragCancel(marker);
     this.dropLongPresses();
@@ -251,7 +260,11 @@ export class DragSys extends Component {
   private touchedMarker(event: EventTouch): DragCom | null {
     if (!this._active) return null;
     const marker = (event.currentTarget as Node | null)?.getComponent(DragCom) ?? null;
-    return marker?.state === DragState.End ? null : marker;
+    if (!marker || marker.state === DragState.End) return null;
+    // Only the finger that holds the item drives it: a second finger would replace its copy and leave the
+    // first one frozen on the drag layer.
+    const finger = this.fingers.get(marker);
+    return finger === undefined || finger === event.getID() ? marker : null;
   }
 
   private layer(): Node {
@@ -280,6 +293,7 @@ export class DragSys extends Component {
   }
 
   private forget(marker: DragCom): void {
+    this.fingers.delete(marker);
     this.cancel(marker);
     this.dropPool(marker);
     this._dragComNodeMap.delete(marker);

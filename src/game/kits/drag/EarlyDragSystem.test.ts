@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { Component } from '../../../engine/core/Component';
 import { comp } from '../../../engine/core/prefab';
 import type { Node } from '../../../engine/core/Node';
-import { getClassByName } from '../../../engine/core/registry';
 import { Sprite } from '../../../engine/ui/Sprite';
 import {
   at,
@@ -16,7 +15,7 @@ import {
   type ItemName,
   type Mounted,
 } from './dragScene.fixture';
-import { DragState, DragType, earlyDragLevels } from './dragForms';
+import { DragState, DragType } from './dragForms';
 import { EarlyDragSys } from './EarlyDragSystem';
 
 type M = Mounted<EarlyDragSys>;
@@ -35,29 +34,30 @@ class LoadCounter extends Component {
 
 describe('early drag system, click', () => {
   it.each([
-    { level: '327_14', scale: 1.1 },
-    { level: '327_19', scale: 1.1 },
-    { level: '327_25', scale: 1.1 },
-    { level: '327_11', scale: 0.9 },
-  ])('$level: a tap starts at the press and ends at the release, the copy at scale $scale', async (c) => {
-    const m = mountEarly(c.level, { layer: true });
-    const cup = m.item('cup');
-    register(m, 'cup');
-    const copy = m.sys.dragNodeOf(cup) as Node;
-    expect([copy.active, copy.parent?.name, worldOf(copy)]).toEqual([false, 'dragLayer', [...ITEM_AT.cup]]);
-    const id = await press(m, at('cup'));
-    expect(m.log).toEqual(['DragStart:touchstart:cup']);
-    expect([copy.active, cup.opacity]).toEqual([true, 0]);
-    await m.h.advance(0.2);
-    expect(copy.scale).toBeCloseTo(c.scale);
-    await release(m, id, at('cup'));
-    expect(m.log).toEqual(['DragStart:touchstart:cup', 'DragEnd:touchend:cup:cup']);
-    expect([copy.active, cup.opacity, worldOf(copy)]).toEqual([true, 0, [...ITEM_AT.cup]]);
-    expect(m.sys.dragStateOf(cup)).toBe(DragState.End);
-  });
+    { level: 'grows', scale: 1.1 },
+    { level: 'shrinks', scale: 0.9 },
+  ] as const)(
+    '$level: a tap starts at the press and ends at the release, the copy at scale $scale',
+    async (c) => {
+      const m = mountEarly(c.level, { layer: true });
+      const cup = m.item('cup');
+      register(m, 'cup');
+      const copy = m.sys.dragNodeOf(cup) as Node;
+      expect([copy.active, copy.parent?.name, worldOf(copy)]).toEqual([false, 'dragLayer', [...ITEM_AT.cup]]);
+      const id = await press(m, at('cup'));
+      expect(m.log).toEqual(['DragStart:touchstart:cup']);
+      expect([copy.active, cup.opacity]).toEqual([true, 0]);
+      await m.h.advance(0.2);
+      expect(copy.scale).toBeCloseTo(c.scale);
+      await release(m, id, at('cup'));
+      expect(m.log).toEqual(['DragStart:touchstart:cup', 'DragEnd:touchend:cup:cup']);
+      expect([copy.active, cup.opacity, worldOf(copy)]).toEqual([true, 0, [...ITEM_AT.cup]]);
+      expect(m.sys.dragStateOf(cup)).toBe(DragState.End);
+    },
+  );
 
   it('a release away from the item ends the drag just as one over it; the copy follows 2/3 of the finger', async () => {
-    const m = mountEarly('327_14');
+    const m = mountEarly('grows');
     register(m, 'cup');
     const id = await press(m, at('cup'));
     await move(m, id, at('cup', 60, 30));
@@ -74,7 +74,7 @@ describe('early drag system, click', () => {
   });
 
   it('two fingers drag two items at once', async () => {
-    const m = mountEarly('327_14');
+    const m = mountEarly('grows');
     register(m, 'cup', 'pen');
     const a = await press(m, at('cup'));
     const b = await press(m, at('pen'));
@@ -90,7 +90,7 @@ describe('early drag system, click', () => {
 
 describe('early drag system, long press and slide', () => {
   it('a long press released early sends nothing; held 0.5 s it starts with the copy still over the item', async () => {
-    const m = mountEarly('327_14', { dragType: DragType.LongPress });
+    const m = mountEarly('grows', { dragType: DragType.LongPress });
     register(m, 'cup');
     const copy = m.sys.dragNodeOf(m.item('cup')) as Node;
     let id = await press(m, at('cup'));
@@ -107,7 +107,7 @@ describe('early drag system, long press and slide', () => {
   });
 
   it('a slide starts once the copy is more than 0.3 × the item height above it', async () => {
-    const m = mountEarly('327_14', { dragType: DragType.SlideUP });
+    const m = mountEarly('grows', { dragType: DragType.SlideUP });
     register(m, 'cup');
     const id = await press(m, at('cup'));
     const marks: number[] = [];
@@ -121,7 +121,7 @@ describe('early drag system, long press and slide', () => {
   });
 
   it('a sideways slide never starts; the release hides the copy again over an opaque item', async () => {
-    const m = mountEarly('327_14', { dragType: DragType.SlideUP });
+    const m = mountEarly('grows', { dragType: DragType.SlideUP });
     register(m, 'cup');
     const copy = m.sys.dragNodeOf(m.item('cup')) as Node;
     await m.h.drag([at('cup'), at('cup', 200), at('cup', 200, -200)]);
@@ -132,7 +132,7 @@ describe('early drag system, long press and slide', () => {
 
 describe('early drag system, registration and switching', () => {
   it('"SwitchEnable" false ignores new touches whole, lets a running drag end, and true restores', async () => {
-    const m = mountEarly('327_25');
+    const m = mountEarly('grows');
     register(m, 'cup', 'pen');
     const a = await press(m, at('cup'));
     m.root.emit(EarlyDragSys.EventType.SWITCH_ENABLE, false);
@@ -146,7 +146,7 @@ describe('early drag system, registration and switching', () => {
   });
 
   it('"Unregister" during a drag hides the copy, restores the item and ends nothing', async () => {
-    const m = mountEarly('327_11');
+    const m = mountEarly('shrinks');
     const cup = m.item('cup');
     register(m, 'cup');
     const copy = m.sys.dragNodeOf(cup) as Node;
@@ -159,7 +159,7 @@ describe('early drag system, registration and switching', () => {
   });
 
   it('a long press pending at "Unregister" never starts', async () => {
-    const m = mountEarly('327_14', { dragType: DragType.LongPress });
+    const m = mountEarly('grows', { dragType: DragType.LongPress });
     register(m, 'cup');
     await press(m, at('cup'));
     m.root.emit(EarlyDragSys.EventType.UNREGISTER, m.item('cup'));
@@ -168,7 +168,7 @@ describe('early drag system, registration and switching', () => {
   });
 
   it('registering again replaces the copy and keeps one set of touch handlers', async () => {
-    const m = mountEarly('327_14');
+    const m = mountEarly('grows');
     const cup = m.item('cup');
     register(m, 'cup');
     const first = m.sys.dragNodeOf(cup) as Node;
@@ -180,7 +180,7 @@ describe('early drag system, registration and switching', () => {
 
   it('registers the listed items at load, with copies that look like them and run none of their logic', async () => {
     LoadCounter.loads = 0;
-    const m = mountEarly('327_19', { listed: ['cup'], cupComponents: [comp(LoadCounter)] });
+    const m = mountEarly('grows', { listed: ['cup'], cupComponents: [comp(LoadCounter)] });
     expect(LoadCounter.loads).toBe(1);
     const copy = m.sys.dragNodeOf(m.item('cup')) as Node;
     await m.h.tap(at('cup'));
@@ -189,11 +189,5 @@ describe('early drag system, registration and switching', () => {
     expect(copy.getComponent(LoadCounter)).toBeNull();
     expect(copy.getComponent(Sprite)).not.toBeNull();
     expect(copy.getChildByName('caption')).not.toBeNull();
-  });
-
-  it.each(Object.entries(earlyDragLevels))('%s names its own class with its options', (id, options) => {
-    const cls = getClassByName(`${id}_DragSys`) as typeof EarlyDragSys;
-    expect(cls.prototype).toBeInstanceOf(EarlyDragSys);
-    expect(cls.options).toEqual(options);
   });
 });

@@ -14,8 +14,6 @@ import {
   EARLY_SCALE_TIME,
   EARLY_SLIDE_RISE,
   FOLLOW_RATIO,
-  earlyDragLevels,
-  earlySystemClassName,
   type EarlyDragOptions,
 } from './dragForms';
 import { keepOutOfCopies } from './runtimeFields';
@@ -211,17 +209,13 @@ function pictureOf(item: Node): Node {
   return copy;
 }
 
-function levelClass(levelId: string, options: EarlyDragOptions): typeof EarlyDragSys {
+/** A level's own system class of the early form, registered under the name its prefab uses. */
+export function defineEarlyDragSystem(className: string, options: EarlyDragOptions): typeof EarlyDragSys {
   class LevelDragSys extends EarlyDragSys {
     static override options = options;
   }
-  registerClass(earlySystemClassName(levelId), LevelDragSys);
+  registerClass(className, LevelDragSys);
   return LevelDragSys;
 }
-
-/** Each level's own class, by level id ("327_14" → `327_14_DragSys`). */
-export const earlyDragClasses: Readonly<Record<string, typeof EarlyDragSys>> = Object.fromEntries(
-  Object.entries(earlyDragLevels).map(([id, options]) => [id, levelClass(id, options)]),
-);
 
 registerClass('EarlyDragSys', EarlyDragSys);

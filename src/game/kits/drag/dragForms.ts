@@ -99,15 +99,3 @@ export interface EarlyDragOptions {
   /** The copy's scale once a drag has begun. */
   readonly dragStartScale: number;
 }
-
-/** Every level that carries the early form, by level id. */
-export const earlyDragLevels: Readonly<Record<string, EarlyDragOptions>> = {
-  '327_11': { dragStartScale: 0.9 },
-  '327_14': { dragStartScale: 1.1 },
-  '327_19': { dragStartScale: 1.1 },
-  '327_25': { dragStartScale: 1.1 },
-};
-
-export function earlySystemClassName(levelId: string): string {
-  return `${levelId}_DragSys`;
-}

@@ -3,7 +3,7 @@ import { label, sprite } from '../../../engine/ui/looks';
 import type { DragType } from './dragForms';
 import { DragCom } from './DragMarker';
 import { DragSys, lateDragPairOf, type LateDragOf } from './DragSystem';
-import { EarlyDragSys, earlyDragClasses } from './EarlyDragSystem';
+import type { EarlyDragSys } from './EarlyDragSystem';
 
 /** A component spec of any class, as node specs list them. */
 export type AnyComponentSpec = NonNullable<NodeSpec['components']>[number];
@@ -54,10 +54,8 @@ export function dragSysComp(
 
 /** A level's early-form system, with what its prefab sets. */
 export function earlyDragSysComp(
-  levelId: string,
+  system: typeof EarlyDragSys,
   fields: { dragLayer?: Ref; dragType?: DragType; dragNodes?: Ref[] } = {},
 ): ComponentSpec<EarlyDragSys> {
-  const cls = earlyDragClasses[levelId];
-  if (!cls) throw new Error(`No early drag system for level ${levelId}`);
-  return comp(cls, fields);
+  return comp(system, fields);
 }

@@ -13,7 +13,7 @@ import {
 } from './dragNodes';
 import { DragCom } from './DragMarker';
 import { defineLateDragPair, DragSys, lateDragPairs, type LateDragPair } from './DragSystem';
-import { EarlyDragSys } from './EarlyDragSystem';
+import { defineEarlyDragSystem, EarlyDragSys } from './EarlyDragSystem';
 
 /** Items of the test level, centred where given, 80 × 80 unless said otherwise. */
 export const ITEM_AT = { cup: [200, 300], pen: [500, 300], toy: [360, 600] } as const;
@@ -118,14 +118,21 @@ export function mountLate(levelId: TestLateForm | (string & {}), o: MountOptions
   return m;
 }
 
-/** A level root with the early-form system of `levelId` and three items, none registered yet. */
-export function mountEarly(levelId: string, o: MountOptions = {}): Mounted<EarlyDragSys> {
+/** Early-form systems under test names: the reference copy scale and the shrinking one. */
+export const testEarlySystems = {
+  grows: defineEarlyDragSystem('test_grows_DragSys', { dragStartScale: 1.1 }),
+  shrinks: defineEarlyDragSystem('test_shrinks_DragSys', { dragStartScale: 0.9 }),
+} as const;
+
+/** A level root with an early-form system and three items, none registered yet. */
+export function mountEarly(form: keyof typeof testEarlySystems, o: MountOptions = {}): Mounted<EarlyDragSys> {
+  const system = testEarlySystems[form];
   const fields = {
     ...(o.dragType !== undefined ? { dragType: o.dragType } : {}),
     ...(o.layer ? { dragLayer: ref('dragLayer') } : {}),
     ...(o.listed ? { dragNodes: o.listed.map((name) => ref(`group/${name}`)) } : {}),
   };
-  const m = mountWith(levelSpec(earlyDragSysComp(levelId, fields), o), EarlyDragSys);
+  const m = mountWith(levelSpec(earlyDragSysComp(system, fields), o), EarlyDragSys);
   const E = EarlyDragSys.EventType;
   for (const type of [E.DRAG_START, E.DRAG_MOVE, E.DRAG_END]) {
     m.root.on(type, (event: { type: string }, copy: Node, item?: Node) => {

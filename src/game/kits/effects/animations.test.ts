@@ -9,6 +9,7 @@ import { Ani_Shake_224_1 } from './Ani_Shake_224_1';
 import { Common_angleForever } from './Common_angleForever';
 import { Common_moveBackForever, Common_moveForever, Common_moveOnce } from './Common_move';
 import { Common_OpacityForever } from './Common_OpacityForever';
+import { Common_scaleForever } from './Common_scaleForever';
 import { UIAni_Breathe } from './UIAni_Breathe';
 import { UIAni_Float } from './UIAni_Float';
 import { UIAni_move, UIMoveDirection } from './UIAni_move';
@@ -92,6 +93,18 @@ describe('endless and one-shot animations', () => {
       ],
     ],
     [
+      'Common_scaleForever',
+      Common_scaleForever,
+      { endscale: 1.2 },
+      {},
+      [
+        [0.25, { scaleX: 1.1, scaleY: 1.1 }],
+        [0.5, { scaleX: 1.2, scaleY: 1.2 }],
+        [1, { scaleX: 1, scaleY: 1 }],
+        [1.5, { scaleX: 1.2, scaleY: 1.2 }],
+      ],
+    ],
+    [
       'Common_moveBackForever',
       Common_moveBackForever,
       { time: 1, startx: 0, starty: 0, endx: 100, endy: 50 },
@@ -171,6 +184,20 @@ describe('endless and one-shot animations', () => {
     const { h, n } = mountNode([comp(type)]);
     const at: [number, Look][] = [0.3, 0.7, 1.9].map((t) => [t, want]);
     expect(await sample(h, n, at)).toEqual(at.map(() => want));
+  });
+});
+
+describe('Common_scaleForever', () => {
+  it('runs from the time its node is shown and halts while it is hidden', async () => {
+    const { h, n } = mountNode([comp(Common_scaleForever, { endscale: 1.2 })], { active: false });
+    await h.advance(1);
+    n.active = true;
+    await h.advance(0.25);
+    expect(n.scale).toBeCloseTo(1.1);
+    n.active = false;
+    const held = n.scale;
+    await h.advance(1);
+    expect(n.scale).toBe(held);
   });
 });
 

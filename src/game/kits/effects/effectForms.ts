@@ -16,6 +16,7 @@ export const ANIM_MOMENTS = {
   Ani_Shake_224_1: { starts: 'enable', stops: 'disable' },
   Common_OpacityForever: { starts: 'start', stops: 'destroy' },
   Common_angleForever: { starts: 'enable', stops: 'disable' },
+  Common_scaleForever: { starts: 'enable', stops: 'disable' },
   Common_moveBackForever: { starts: 'start', stops: 'destroy' },
   Common_moveForever: { starts: 'start', stops: 'destroy' },
   Common_moveOnce: { starts: 'start', stops: 'destroy' },

@@ -6,6 +6,7 @@ export { Ani_Shake_224_1 } from './Ani_Shake_224_1';
 export { ClickLogPosition_Common } from './ClickLogPosition_Common';
 export { Common_OpacityForever } from './Common_OpacityForever';
 export { Common_angleForever } from './Common_angleForever';
+export { Common_scaleForever } from './Common_scaleForever';
 export { CommonMove, Common_moveBackForever, Common_moveForever, Common_moveOnce } from './Common_move';
 export { Item_corridor, LOCKED_STATE } from './Item_corridor';
 export { MoveLimitNode } from './MoveLimitNode';

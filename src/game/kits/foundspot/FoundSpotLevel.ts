@@ -3,8 +3,8 @@ import { NodeEventType } from '../../../engine/core/Node';
 import type { EventTouch } from '../../../engine/input/Touch';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
-import { LevelUIBase } from '../../gameLogic/LevelUIBase';
 import { LevelController } from '../../level';
+import { LevelMarks } from '../shell';
 import { FoundSpot } from './FoundSpot';
 import { panoramaBounds, snapToBounds } from './panorama';
 
@@ -39,8 +39,7 @@ export class FoundSpotLevel extends LevelController {
   dd: Node | null = null;
   xx: Node | null = null;
 
-  private decided = false;
-  private marks: LevelUIBase | null = null;
+  private readonly marks = new LevelMarks(this);
 
   onLoad(): void {
     this.FindNode();
@@ -69,7 +68,7 @@ export class FoundSpotLevel extends LevelController {
 
   /** True while finds still count. */
   get acceptsFinds(): boolean {
-    return !this.decided;
+    return !this.marks.isDecided;
   }
 
   /** A spot was found: fill the next slot, count it, show its comment, and win at the total. */
@@ -92,20 +91,16 @@ export class FoundSpotLevel extends LevelController {
   ShowTitleKuang(_text: string): void {}
 
   GameWin(): void {
-    if (!this.decide()) return;
-    this.reportMarks().GameWin();
+    this.marks.win();
   }
 
   GameFail(): void {
-    if (!this.decide()) return;
-    this.reportMarks().GameFail();
+    this.marks.fail();
   }
 
   /** Marks the level decided; false when it already was, so a second report plays nothing. */
   protected decide(): boolean {
-    if (this.decided) return false;
-    this.decided = true;
-    return true;
+    return this.marks.decide();
   }
 
   TouchStart(event: EventTouch): void {
@@ -140,14 +135,5 @@ export class FoundSpotLevel extends LevelController {
   private writeCounter(): void {
     const counter = labelOf(this.plan);
     if (counter) counter.string = `${this.num}/${this.totalCount}`;
-  }
-
-  private reportMarks(): LevelUIBase {
-    if (!this.marks) {
-      this.marks = this.getComponent(LevelUIBase) ?? this.addComponent(LevelUIBase);
-      this.marks.dd = this.dd;
-      this.marks.xx = this.xx;
-    }
-    return this.marks;
   }
 }

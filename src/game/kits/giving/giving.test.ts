@@ -5,7 +5,7 @@ import { RoutineController } from '../../level';
 import { box, mountRoutines, type RoutineLevel } from '../../level/routines/routines.fixture';
 import { DragProp } from './DragProp';
 import { effectType, SceneItem, sceneItemsByNumber } from './SceneItem';
-import { StackDrag, stackDragForms, type StackDragOptions } from './StackDrag';
+import { StackDrag, stackDragForms, type StackDragHooks, type StackDragOptions } from './StackDrag';
 import { SwipePart } from './SwipePart';
 
 class StackLevel extends RoutineController {
@@ -34,14 +34,17 @@ const CONTENT: NodeSpec[] = [
   item('10', 300, 600, effectType.other),
 ];
 
-async function mountStack(options: StackDragOptions): Promise<RoutineLevel<StackLevel>> {
-  const l = await mountRoutines(StackLevel, {}, CONTENT, { target: { path: 'target' } });
+async function mountStack(
+  options: StackDragOptions,
+  hooks?: StackDragHooks,
+): Promise<RoutineLevel<StackLevel>> {
+  const l = await mountRoutines(StackLevel, {}, CONTENT);
   const c = l.ctrl;
   c.target = l.node('target');
   c.map = l.node('map');
   c.Items = sceneItemsByNumber(l.root);
   c.gamestep = 2;
-  c.stack = new StackDrag(c, options);
+  c.stack = new StackDrag(c, options, hooks);
   for (const bill of c.target.children) c.stack.BtnonClick(bill);
   return l;
 }
@@ -116,17 +119,10 @@ describe('stack drag', () => {
   });
 
   it("the level's refusal ends the search without taking the piece", async () => {
-    const l = await mountRoutines(StackLevel, {}, CONTENT);
-    const c = l.ctrl;
-    c.target = l.node('target');
-    c.map = l.node('map');
-    c.Items = sceneItemsByNumber(l.root);
-    c.gamestep = 2;
-    const stack = new StackDrag(c, stackDragForms.top, { refuse: (it) => it.id === 0 });
-    for (const bill of c.target.children) stack.BtnonClick(bill);
+    const l = await mountStack(stackDragForms.top, { refuse: (it) => it.id === 0 });
     await dropOn(l, 'target/bill2', '1');
-    expect(c.given).toEqual([]);
-    expect(c.gamestep).toBe(2);
+    expect(l.ctrl.given).toEqual([]);
+    expect(l.ctrl.gamestep).toBe(2);
   });
 });
 

@@ -17,8 +17,11 @@ export {
   bubblesSpec,
   guideSpec,
   pictureSpec,
+  placeholderClip,
   proxySpec,
   sceneItemSpec,
+  stackLevelRefs,
   stackSpec,
   type SceneItemLook,
 } from './specs';
+export { fillPicture, playItemEffect, popPicture } from './pictures';

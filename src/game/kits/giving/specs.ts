@@ -1,4 +1,5 @@
-import { comp, node, type NodeSpec } from '../../../engine/core/prefab';
+import { AnimationClip, WrapMode } from '../../../engine/anim/AnimationClip';
+import { comp, node, ref, type NodeSpec, type Ref } from '../../../engine/core/prefab';
 import { label, sprite, type SpriteFields } from '../../../engine/ui/looks';
 import { effectType, SceneItem, type EffectType } from './SceneItem';
 
@@ -117,4 +118,24 @@ export function guideSpec(from: Pair, to: Pair, hint = '拖动到这里'): NodeS
     pictureSpec('gudiefinger', '👆', { pos: from, size: [70, 70], fill: 'rgba(0,0,0,0)' }),
     node('endNode', { pos: to }),
   ]);
+}
+
+/** A keyframe clip of a given length that animates nothing: the placeholder of a picture's animation. */
+export function placeholderClip(
+  name: string,
+  duration: number,
+  wrapMode: WrapMode = WrapMode.Normal,
+): AnimationClip {
+  return new AnimationClip({ name, duration, wrapMode });
+}
+
+/** The editor fields every stack level sets: the bubbles, the guide, the stack in "map", the proxy. */
+export function stackLevelRefs(): Record<'dialogs' | 'gudie' | 'target' | 'Movetarget' | 'map', Ref> {
+  return {
+    dialogs: ref('dialogs'),
+    gudie: ref('gudie'),
+    target: ref('map/target'),
+    Movetarget: ref('Movetarget'),
+    map: ref('map'),
+  };
 }

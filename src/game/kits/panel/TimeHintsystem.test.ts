@@ -8,7 +8,7 @@ import { LevelCtrl_CommonResult } from '../../common/LevelCtrl_CommonResult';
 import { ListenerManager } from '../../manager/ListenerManager';
 import { ListenerType } from '../../struct/ListenerType';
 import { panelClassName, panelLevels } from './panelForms';
-import { levelPanelNode, timeHintSystemNode } from './panelNode';
+import { timeHintSystemNode } from './panelNode';
 import { mount, tap, type Mounted } from './panelScene.fixture';
 import { TimeHintsystem } from './TimeHintsystem';
 
@@ -441,15 +441,18 @@ describe('what the host and the levels see', () => {
   });
 
   it.each([
-    { id: '516_22', form: 'C', totalTime: 240, addtime: 60, hinttype: 0, popup: false },
-    { id: '327_56', form: 'B', totalTime: 180, addtime: 60, hinttype: 1, popup: true },
-    { id: '516_3', form: 'E', totalTime: 180, addtime: 180, hinttype: 0, popup: true },
-  ] as const)('level $id builds form $form with its defaults and stored values', async (c) => {
-    const m = await mount(
-      'A',
-      {},
-      { spec: levelPanelNode(c.id, c.id === '516_22' ? { totalTime: 240 } : {}) },
-    );
+    { form: 'C', overrides: { totalTime: 240 }, totalTime: 240, addtime: 60, hinttype: 0, popup: false },
+    {
+      form: 'B',
+      overrides: { addtime: 60, hinttype: 1, popup: true },
+      totalTime: 180,
+      addtime: 60,
+      hinttype: 1,
+      popup: true,
+    },
+    { form: 'E', overrides: { popup: true }, totalTime: 180, addtime: 180, hinttype: 0, popup: true },
+  ] as const)("form $form builds with its defaults and a level's stored values", async (c) => {
+    const m = await mount('A', {}, { spec: timeHintSystemNode(c.form, c.overrides) });
     expect([m.panel.form, m.panel.totalTime, m.panel.addtime, m.panel.hinttype]).toEqual([
       c.form,
       c.totalTime,

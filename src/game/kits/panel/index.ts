@@ -1,5 +1,5 @@
 export * from './TimeHintsystem';
-export * from './lv516_7_timesys';
+export * from './SimpleTimer';
 export * from './panelForms';
 export * from './panelKit';
 export * from './panelNode';

@@ -168,24 +168,14 @@ const ROOT = { stores: ['levelNode'] } as const;
 
 /** Every level with a panel, by level id; its panel class is named by `panelClassName`. */
 export const panelLevels: Readonly<Record<string, PanelLevel>> = {
-  '327_56': row('B', B60, STEP_POPUP),
-  '327_62': row('B', B180),
   '509_15': row('E', E180),
   '511_14': row('E', E180, STEP_POPUP),
   '511_15': row('E', E180),
-  '516_3': row('E', E180, { popup: true }),
   '516_12': row('E', E180),
   '516_13': row('E', E180, { stores: ['levelNode'] }),
-  '516_15': row('E', E180),
   '516_16': row('E', E180, { stores: ['totalTime'] }),
   '516_17': row('E', E180, { prefab: { isopenguidehint: false } }),
-  '516_19': row('E', E180, {
-    prefab: { hinttype: 1, isopenguidehint: false },
-    popup: true,
-    stores: ['totalTime'],
-  }),
   '516_21': row('C', B60),
-  '516_22': row('C', B60, { stores: ['totalTime', 'addtime'] }),
   '516_23': row('C', B60),
   '516_24': row('B', B60),
   '516_25': row('B', B60),
@@ -201,10 +191,8 @@ export const panelLevels: Readonly<Record<string, PanelLevel>> = {
   '651_10': row('A', A300, { ...TWICE, ...ROOT }),
   '516_37': row('B', B180, TWICE),
   '516_38': row('B0', B180),
-  '630_6': row('B', B60, { ...TWICE, popup: true, className: '630_6_TimeHintSys' }),
   '630_13': row('B', B180, TWICE),
   '630_16': row('B', B180, TWICE),
-  '650': row('B', B180, { ...GATE_OPEN, ...ROOT }),
   '651_7': row('B', B180, { ...GATE_OPEN, ...ROOT }),
   '630_12': row('C', B60, TWICE),
 };

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getClassByName } from '../../../engine/core/registry';
 import { GameGlobal } from '../../adapter/GameGlobal';
 import { panelClassName } from './panelForms';
-import { levelPanelNode, type PanelOverrides } from './panelNode';
+import { levelPanelNode, timeHintSystemNode, type PanelOverrides } from './panelNode';
 import { mount, tap, type MountOptions, type Mounted } from './panelScene.fixture';
 import { TimeHintsystem } from './TimeHintsystem';
 
@@ -19,7 +19,6 @@ describe('the later level copies of the panel', () => {
   it.each([
     { id: '651_10', name: 'TimeHintsystem_651_10', form: 'A', total: 300, added: 180, restart: true },
     { id: '516_38', name: 'TimeHintsystem_516_38', form: 'B0', total: 180, added: 180, restart: true },
-    { id: '630_6', name: '630_6_TimeHintSys', form: 'B', total: 180, added: 60, restart: true },
     { id: '630_12', name: 'TimeHintsystem_630_12', form: 'C', total: 180, added: 60, restart: true },
   ] as const)('$id: $name, form $form, $total s, +$added per video', async (c) => {
     expect(panelClassName(c.id)).toBe(c.name);
@@ -37,7 +36,6 @@ describe('the later level copies of the panel', () => {
     { id: '516_24', clicks: 1 },
     { id: '651_10', clicks: 2 },
     { id: '516_38', clicks: 2 },
-    { id: '650', clicks: 2 },
   ])('level $id clicks $clicks times on a hint tap', async ({ id, clicks }) => {
     const m = await level(id);
     await tap(m, m.panel.hintbtn);
@@ -62,7 +60,6 @@ describe('forms B and B0: the finger behind two gates', () => {
   it.each([
     { id: '516_37', shows: false },
     { id: '516_38', shows: false },
-    { id: '630_6', shows: false },
     { id: '630_16', shows: false },
     { id: '651_7', shows: true },
   ])('level $id shows the finger 8 s after "SWITCHGUIDEHINT": $shows', async ({ id, shows }) => {
@@ -95,8 +92,9 @@ describe('forms B and B0: the finger behind two gates', () => {
     expect(m.fingerShown()).toBe(false);
   });
 
-  it('630_6 carries a popup it never opens: its hint goes to the host title layer', async () => {
-    const m = await level('630_6');
+  it('a popup carried but never opened: the hint goes to the host title layer', async () => {
+    const spec = timeHintSystemNode('B', { addtime: 60, hintClicks: 2, popup: true });
+    const m = await mount('A', {}, { spec });
     expect(m.panel.titleLayer?.active).toBe(false);
     await tap(m, m.panel.hintbtn);
     m.watch();
@@ -114,7 +112,6 @@ describe('levels with no walkthrough', () => {
   });
 
   it.each([
-    { id: '650', answer: '', shown: true },
     { id: '516_37', answer: '无', shown: true },
     { id: '651_10', answer: '无', shown: false },
   ])('$id with answer "$answer": button shown $shown, no video sold', async ({ id, answer, shown }) => {

@@ -6,7 +6,7 @@ import { label, sprite } from '../../../engine/ui/looks';
 import { Widget } from '../../../engine/ui/Widget';
 import { buttonSpec } from '../../utils/layerSpec';
 import { panelForms, panelLevels, type PanelFormName } from './panelForms';
-import { lv516_7_timesys } from './lv516_7_timesys';
+import { SimpleTimer } from './SimpleTimer';
 import { TimeHintsystem } from './TimeHintsystem';
 
 /** The name of the level root's child that carries the panel; the host looks for it. */
@@ -203,25 +203,29 @@ export function levelPanelNode(levelId: string, overrides: PanelOverrides = {}):
   });
 }
 
-/** What level 516_7's prefab stores on its timer. */
-export type LevelTimerOverrides = Partial<
-  Pick<lv516_7_timesys, 'warnTime' | 'step' | 'totalTime' | 'addtime' | 'recordhinttime'>
+/** What a level's prefab stores on its small timer. */
+export type SimpleTimerOverrides = Partial<
+  Pick<SimpleTimer, 'warnTime' | 'step' | 'totalTime' | 'addtime' | 'recordhinttime'>
 > & {
   /** The level root, as a path from the prefab root; unset, the time-out goes to the timer's parent. */
   levelNode?: Ref;
 };
 
 /**
- * Level 516_7's own timer. It sits on the "timehintsystem" node, so the host adopts it in place of its own
- * countdown and buttons and the level shows one countdown.
+ * A level's small timer on a node of the level's naming. Only a node named "timehintsystem" is adopted by the
+ * host; on any other the host's own countdown runs beside it.
  */
-export function levelTimer516_7Node(overrides: LevelTimerOverrides = {}): NodeSpec {
+export function simpleTimerNode(
+  name: string,
+  overrides: SimpleTimerOverrides = {},
+  type: typeof SimpleTimer = SimpleTimer,
+): NodeSpec {
   const { levelNode, ...values } = overrides;
   return node(
-    'lv516_7_timesys',
+    name,
     {
       components: [
-        comp(lv516_7_timesys, { ...values, ...(levelNode ? { levelNode } : {}) }, (timer) => {
+        comp(type, { ...values, ...(levelNode ? { levelNode } : {}) }, (timer) => {
           const own = timer.node;
           timer.timelabel = own.getChildByName('timelabel');
           timer.hintbtn = own.getChildByName('hintbtn');

@@ -11,3 +11,4 @@ export {
   type WobbleForm,
 } from './roomStoryForms';
 export { bubblesSpec, clipAnim, guideHandSpec, proxySpec, type BubbleSpec } from './roomStoryNodes';
+export { ChoiceTurns, liftCopy, type ChoicePanelForm, type PickHandler } from './ChoiceTurns';

@@ -3,3 +3,4 @@ export { levelSound } from './sounds';
 export { listenHostPause, reportToHost, unlistenHost } from './hostEvents';
 export { PausableTicker } from './PausableTicker';
 export { waitingOverlay } from '../../utils/toast';
+export { LevelMarks } from './LevelMarks';

@@ -1,3 +1,4 @@
+import { director } from '../../../engine/core/Director';
 import type { Component } from '../../../engine/core/Component';
 import { NodeEventType, type Node } from '../../../engine/core/Node';
 import type { EventTouch } from '../../../engine/input/Touch';
@@ -34,4 +35,14 @@ export function dropsOn(copy: Node, target: Node): boolean {
 /** True when the world boxes of the two nodes overlap. */
 export function overlaps(a: Node, b: Node): boolean {
   return a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld());
+}
+
+/** A copy of the list in a random order, drawn from the engine's seeded source. */
+export function shuffled<T>(list: readonly T[]): T[] {
+  const copy = [...list];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(director.random.next() * (i + 1));
+    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
+  }
+  return copy;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { tween } from '../../../engine/action/Tween';
 import { AnimationClip } from '../../../engine/anim/AnimationClip';
 import { AnimationComponent } from '../../../engine/anim/Animation';
 import { Sprite } from '../../../engine/ui/Sprite';
@@ -74,6 +75,21 @@ describe('animation routines', () => {
     l.ctrl.breaction(n);
     await l.advance(1);
     expect(n.scaleY).toBeCloseTo(0.98, 3);
+  });
+
+  it('the restarting form stops what runs on the node first: a move in progress, an earlier breath', async () => {
+    const l = await mount({ breaction: { restart: true } });
+    const n = l.node('thing');
+    tween(n)
+      .to(1, { x: n.x + 100 })
+      .start();
+    l.ctrl.breaction(n, 1.5);
+    await l.advance(0.25);
+    const x = n.x;
+    l.ctrl.breaction(n, 1.1);
+    await l.advance(0.5);
+    expect(n.x).toBe(x);
+    expect(n.scaleY).toBeCloseTo(1.1, 2);
   });
 
   it('fill runs the sprite fill from 0 to 1 in 0.5 s; the no-show form leaves the node hidden', async () => {

@@ -1,4 +1,4 @@
-import { tween } from '../../../engine/action/Tween';
+import { Tween, tween } from '../../../engine/action/Tween';
 import type { Node } from '../../../engine/core/Node';
 import { AnimationComponent } from '../../../engine/anim/Animation';
 import { Sprite, SpriteType } from '../../../engine/ui/Sprite';
@@ -10,7 +10,7 @@ type Point = { readonly x: number; readonly y: number };
 export function breaction(ctrl: RoutineController, node: Node, factor?: number): void {
   const o = ctrl.profile.breaction;
   const f = o.fixed || factor === undefined ? o.factor : factor;
-  if (o.restart) tween(node).stop();
+  if (o.restart) Tween.stopAllByTarget(node);
   const base = o.mode === 'relative' ? node.scaleY : 1;
   const [first, second] = o.mode === 'shrink' ? [1, f] : [base * f, base];
   tween(node)
@@ -136,7 +136,7 @@ export function showSplash(ctrl: RoutineController, pictureIndex = 0): Promise<v
   const picture = black;
   return new Promise((resolve) => {
     picture.active = true;
-    tween(picture).stop();
+    Tween.stopAllByTarget(picture);
     picture.opacity = 0;
     tween(picture)
       .to(0.5, { opacity: 255 })

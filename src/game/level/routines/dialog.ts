@@ -1,4 +1,4 @@
-import { tween } from '../../../engine/action/Tween';
+import { Tween, tween } from '../../../engine/action/Tween';
 import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
 import { AudioManager } from '../../manager/AudioManager';
@@ -101,7 +101,7 @@ function speak(ctrl: RoutineController, o: DialogOptions, clip: string): void {
 
 /** Starts the level's `mouth` blinking: shown 0.2 s, clear 0.2 s, until the line closes. */
 function blinkMouth(mouth: Node): void {
-  tween(mouth).stop();
+  Tween.stopAllByTarget(mouth);
   mouth.active = true;
   tween(mouth)
     .repeatForever(tween<Node>().set({ opacity: 255 }).delay(0.2).set({ opacity: 0 }).delay(0.2))
@@ -129,6 +129,14 @@ export function showLine(ctrl: RoutineController, o: DialogOptions, args: readon
   if (clip) speak(ctrl, o, clip);
   ctrl.Dialogday = Math.max(0, call.text.length * o.perChar + o.extra);
   ctrl.onLineShown(call.row, bubble);
+  if (o.close === 'ownBubble') {
+    // Each speaker's bubble closes on its own time; lines of other speakers stay up meanwhile.
+    ctrl.scheduleOnce(() => {
+      if (bubble) bubble.active = false;
+      ctrl.onLineClosed(call.row, bubble);
+    }, ctrl.Dialogday);
+    return;
+  }
   const close = o.close === 'closeDialog' ? ctrl.closeDialog : ctrl.closeDialog1;
   ctrl.unschedule(close);
   ctrl.scheduleOnce(close, ctrl.Dialogday);
@@ -138,7 +146,7 @@ export function showLine(ctrl: RoutineController, o: DialogOptions, args: readon
 export function closeLines(ctrl: RoutineController, o: DialogOptions | null): void {
   const container = ctrl.dialogContainer(o?.container ?? 'dialogs');
   if (ctrl.mouth && o?.mouthBubble !== undefined) {
-    tween(ctrl.mouth).stop();
+    Tween.stopAllByTarget(ctrl.mouth);
     ctrl.mouth.active = false;
   }
   if (container) {
@@ -147,4 +155,11 @@ export function closeLines(ctrl: RoutineController, o: DialogOptions | null): vo
   }
   if (o?.lockInput) ctrl.isCanCtrl = true;
   ctrl.onLinesClosed();
+}
+
+/** The voice clips of a line table as the reference form names them, each `seconds` long; empty rows have none. */
+export function lineVoices(levelId: string, lines: LineTable, seconds = 2): Record<string, number> {
+  const clips: Record<string, number> = {};
+  for (let i = 0; i < lines.length; i++) if (rowOf(lines, i).Text) clips[`lv${levelId}_${i + 1}`] = seconds;
+  return clips;
 }

@@ -66,8 +66,11 @@ export interface ProxyDragForm {
   readonly startSound: 'voice' | 'effect' | 'effectForGroups';
   /** Two thirds of each move, or the finger itself. */
   readonly follow: 'lag' | 'finger';
-  /** The proxy's scale at the start: 1.1, or 1.1 times the item's (1.15 for a single picture in `animated`). */
-  readonly startScale: 'fixed' | 'item';
+  /**
+   * The proxy's scale at the start: 1.1, 1.1 times the item's (1.15 for a single picture in `animated`), or
+   * the item's own.
+   */
+  readonly startScale: 'fixed' | 'item' | 'itemOwn';
   /** The proxy's scale at the release: 1, or the item's. */
   readonly releaseScale: 'one' | 'item';
   /** The proxy's first child or itself, the proxy itself, or the copy's anchor point. */
@@ -225,6 +228,14 @@ export const proxyDragForms = {
     startSound: 'effect',
     startClears: 'isMove',
     onHit: ['boardReaction', 'unbind'],
+  },
+  /** A single picture onto one target: the proxy takes the picture's scale; the callback does the rest. */
+  ownPicture: {
+    ...LAG,
+    args: 'plain',
+    startScale: 'itemOwn',
+    startSound: 'effect',
+    onHit: ['unbind', 'onGiven', 'proxyHide'],
   },
   groupItems: {
     ...LAG,

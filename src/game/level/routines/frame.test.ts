@@ -174,6 +174,18 @@ describe('line routines', () => {
     expect(l.sounds).toContain('voice:lv516_99_1');
   });
 
+  it('speaker bubbles: two lines up at once, each closing on its own time', async () => {
+    const l = await mount({ dialog: dialogForms.speakerBubbles }, ['一二三四五', '一二三四五六七八九十']);
+    l.ctrl.showDialog(0, 0);
+    await l.advance(0.5);
+    l.ctrl.showDialog(1, 2);
+    expect(shownBubbles(l)).toEqual(['b0', 'b2']);
+    await l.advance(0.6);
+    expect(shownBubbles(l)).toEqual(['b2']);
+    await l.advance(1.5);
+    expect(shownBubbles(l)).toEqual([]);
+  });
+
   it('the input-locked form locks input until its close', async () => {
     const l = await mount({ dialog: dialogForms.stringLinesLocked }, ['一二三四五']);
     l.ctrl.showDialog(0);

@@ -38,8 +38,8 @@ export interface DialogOptions {
   readonly showContainer: boolean;
   /** The other bubbles are hidden when a line shows. */
   readonly hideOthers: boolean;
-  /** Which routine the scheduled close runs. */
-  readonly close: 'closeDialog' | 'closeDialog1';
+  /** Which routine the scheduled close runs; `ownBubble` closes the line's bubble alone, on its own time. */
+  readonly close: 'closeDialog' | 'closeDialog1' | 'ownBubble';
   /** Input is locked while a line shows and opened by the close. */
   readonly lockInput: boolean;
   /** The bubble whose lines make the level's `mouth` blink. */
@@ -149,6 +149,14 @@ export const dialogForms = {
     bubble: 'arg',
     close: 'closeDialog1',
     showContainer: true,
+  },
+  /** Plain strings, each in its speaker's own bubble (the level's `dialogBubble`), several up at once. */
+  speakerBubbles: {
+    ...referenceDialog,
+    table: 'strings',
+    bubble: 'arg',
+    close: 'ownBubble',
+    hideOthers: false,
   },
   stringLinesClosedByDialog: { ...referenceDialog, table: 'strings', bubble: 'arg' },
   stringLinesLocked: {

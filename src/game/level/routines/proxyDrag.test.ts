@@ -334,6 +334,17 @@ const ROWS: Row[] = [
     },
   },
   {
+    form: 'ownPicture',
+    what: "the proxy takes the picture's own scale; the callback decides what becomes of it",
+    args: (l, g) => [l.node('cat'), g],
+    setup: (l) => (l.node('apple').scale = 1.5),
+    accepted: true,
+    check: (l, log) => {
+      expect(log).toEqual(['given:item shown']);
+      expect(l.panelEvents).toEqual([]);
+    },
+  },
+  {
     form: 'groupItems',
     what: "the proxy takes copies of the item's children",
     args: (l, g) => [l.node('cat'), g],

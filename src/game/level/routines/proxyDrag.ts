@@ -162,9 +162,9 @@ export class ProxyDrag {
     proxy.active = true;
     proxy.opacity = 255;
     proxy.setPosition(proxy.parent ? proxy.parent.convertToNodeSpaceAR(at) : at);
-    const base = form.startScale === 'item' ? item.scale : 1;
-    const single = form.group === 'animated' && !group ? 1.15 : PROXY_SCALE;
-    proxy.scale = base * (form.group === 'animated' ? (group ? PROXY_SCALE : single) : PROXY_SCALE);
+    const base = form.startScale === 'fixed' ? 1 : item.scale;
+    const factor = form.group === 'animated' && !group ? 1.15 : PROXY_SCALE;
+    proxy.scale = form.startScale === 'itemOwn' ? base : base * factor;
     if (form.hideHitAreaWhileDragging && proxy.children[0]) proxy.children[0].active = false;
   }
 

@@ -41,6 +41,15 @@ describe('one-shot tap', () => {
     expect(taps).toBe(0);
     expect(l.sounds).toEqual([]);
   });
+
+  it('one-shot: a tap, then a press released away from the node, fires once', async () => {
+    const l = await mount({ click: 'oneShot', clickClip: 'lv650_click' });
+    let taps = 0;
+    l.ctrl.clickdragitemEvent(l.node('name'), () => taps++);
+    await l.runner.tap(l.node('name'));
+    await l.runner.tap(l.node('name'), { x: 1, y: 1 });
+    expect(taps).toBe(1);
+  });
 });
 
 describe('one-shot leftward swipe', () => {

@@ -17,6 +17,8 @@ export function clickdragitemEvent(ctrl: RoutineController, node: Node, callback
   };
   const release = (): void => {
     if (form === 'oneShot') {
+      // The first release, on the node or away from it, spends the tap: the other release never fires.
+      off();
       if (ctrl.isCanCtrl) callback?.();
       return;
     }

@@ -1,17 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../engine/core/Node';
 import { node, ref } from '../../../engine/core/prefab';
-import { getClassByName } from '../../../engine/core/registry';
 import { Label } from '../../../engine/ui/Label';
 import { GameGlobal } from '../../adapter/GameGlobal';
-import { lv516_7_timesys } from './lv516_7_timesys';
-import { levelTimer516_7Node, type LevelTimerOverrides } from './panelNode';
+import { simpleTimerNode, type SimpleTimerOverrides } from './panelNode';
+import { SimpleTimer } from './SimpleTimer';
 import { mountCountdown, tap, type MountOptions, type Mounted } from './panelScene.fixture';
 
-type Timer = Mounted<lv516_7_timesys>;
+type Timer = Mounted<SimpleTimer>;
 
-function mountTimer(overrides: LevelTimerOverrides = {}, o: MountOptions = {}): Promise<Timer> {
-  return mountCountdown(lv516_7_timesys, o.spec ?? levelTimer516_7Node(overrides), o);
+function mountTimer(overrides: SimpleTimerOverrides = {}, o: MountOptions = {}): Promise<Timer> {
+  return mountCountdown(SimpleTimer, o.spec ?? simpleTimerNode('timesys', overrides), o);
 }
 
 afterEach(() => {
@@ -19,10 +18,9 @@ afterEach(() => {
   GameGlobal.reset();
 });
 
-describe('level 516_7 timer: countdown and time-out', () => {
+describe('the small level timer: countdown and time-out', () => {
   it('counts 180 s down by the second and fails the level once at 0', async () => {
     const m = await mountTimer();
-    expect(getClassByName('lv516_7_timesys')).toBe(lv516_7_timesys);
     expect(m.label()).toBe('倒计时:180s');
     await m.seconds(1);
     expect(m.label()).toBe('倒计时:179s');
@@ -42,7 +40,7 @@ describe('level 516_7 timer: countdown and time-out', () => {
     { name: 'nobody', wrapped: false, reporter: false, fails: 0, logs: true },
   ])('reports the time-out to $name', async ({ wrapped, reporter, fails, logs }) => {
     const log = vi.spyOn(console, 'log');
-    const timer = levelTimer516_7Node({ totalTime: 3, ...(wrapped ? { levelNode: ref('') } : {}) });
+    const timer = simpleTimerNode('timesys', { totalTime: 3, ...(wrapped ? { levelNode: ref('') } : {}) });
     const spec = wrapped ? node('wrap', {}, [timer]) : timer;
     const m = await mountTimer({}, { spec, reporter });
     await m.seconds(5);
@@ -75,7 +73,7 @@ describe('level 516_7 timer: countdown and time-out', () => {
   });
 });
 
-describe('level 516_7 timer: hint and finger', () => {
+describe('the small level timer: hint and finger', () => {
   it('the finger shows at the eighth tick, stays, and comes back 8 s after every hint tap', async () => {
     const m = await mountTimer();
     await m.seconds(7);

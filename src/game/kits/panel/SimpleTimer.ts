@@ -16,11 +16,11 @@ interface LevelReporter {
 const REPORTER = 'LevelCtrl_CommonResult';
 
 /**
- * Level 516_7's own small countdown: add time and the walkthrough for rewarded videos, every hint tap a new
- * video, and an idle finger that stays until the hint button is tapped. It hears no node events. Its node is
- * not the level's "timehintsystem", so the host does not adopt it and runs its own countdown beside it.
+ * A level's own small countdown: add time and the walkthrough for rewarded videos, every hint tap a new
+ * video, and an idle finger that stays until the hint button is tapped. It hears no node events. On a node
+ * not named "timehintsystem" the host does not adopt it and runs its own countdown beside it.
  */
-export class lv516_7_timesys extends Component {
+export class SimpleTimer extends Component {
   warnTime = 8;
   step = 1;
   usedTime = 0;
@@ -108,4 +108,4 @@ export class lv516_7_timesys extends Component {
   }
 }
 
-registerClass('lv516_7_timesys', lv516_7_timesys);
+registerClass('SimpleTimer', SimpleTimer);

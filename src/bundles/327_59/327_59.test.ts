@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import type { Node } from '../../engine/core/Node';
+import { Label } from '../../engine/ui/Label';
+import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { VISITORS } from './visitors';
+
+const FOLLOW = { follow: 2 / 3 };
+
+async function until(level: LevelPlay, what: string, ok: () => boolean, seconds = 30): Promise<void> {
+  for (let t = 0; t < seconds && !ok(); t += 0.25) await level.advance(0.25);
+  if (!ok()) throw new Error(`waited in vain for ${what}`);
+}
+
+function button(level: LevelPlay, text: string): Node | undefined {
+  return level
+    .node('btns')
+    .children.find((b) => b.activeInHierarchy && b.getComponentInChildren(Label)?.string === text);
+}
+
+/** Waits for the turn's buttons and taps option `k` of the visitor's turn. */
+async function reply(level: LevelPlay, id: number, turn: number, k: number): Promise<void> {
+  const text = VISITORS[id]?.turns[turn - 1]?.[k]?.line.str ?? '';
+  await until(level, `the reply "${text}"`, () => !!button(level, text));
+  await level.tap(button(level, text) as Node);
+}
+
+const onStage = (level: LevelPlay): Node | undefined =>
+  level.node('outside').children.find((c) => /^\d$/.test(c.name));
+
+async function exposed(level: LevelPlay): Promise<void> {
+  const visitor = onStage(level);
+  await until(level, 'the arrest', () => !visitor?.isValid, 40);
+}
+
+async function start(): Promise<LevelPlay> {
+  const level = await playLevel(await bootGame(), '327_59');
+  await until(level, 'the guide', () => level.shown('guide'));
+  expect(level.text('guide/label')).toBe('点击屏幕查看伪人信息');
+  await level.tap('computer');
+  await level.advance(0.6);
+  expect(level.node('popup').scale).toBe(1);
+  expect(level.text('guide/label')).toBe('通过信息来用对话激怒伪人现出原形');
+  await level.tap('popup');
+  await level.advance(0.6);
+  return level;
+}
+
+async function dragOnto(level: LevelPlay, item: string): Promise<void> {
+  const figure = onStage(level)?.getChildByName('role') as Node;
+  await level.drag(item, figure, FOLLOW);
+  await level.advance(0.8);
+}
+
+describe('level 327_59', () => {
+  it('exposes all four visitors: replies for the first two, the lollipop and the curtain for the others', async () => {
+    const level = await start();
+    expect(level.shown('guide')).toBe(true);
+    await reply(level, 0, 1, 0);
+    await reply(level, 0, 2, 1);
+    await reply(level, 0, 3, 0);
+    await exposed(level);
+    await reply(level, 1, 1, 1);
+    await reply(level, 1, 2, 0);
+    await reply(level, 1, 3, 0);
+    await exposed(level);
+    await reply(level, 2, 1, 0);
+    await reply(level, 2, 2, 1);
+    await level.advance(8);
+    await level.tap('drawer');
+    expect(level.shown('drawer/1/0')).toBe(true);
+    await dragOnto(level, 'drawer/1/0');
+    await exposed(level);
+    await reply(level, 3, 1, 0);
+    await reply(level, 3, 2, 2);
+    await level.advance(8);
+    await level.drag('curtain', { x: 100, y: 200 }, FOLLOW);
+    await level.advance(1);
+    expect(level.shown('curtain')).toBe(true);
+    await dragOnto(level, 'curtain');
+    expect(await level.waitOutcome(40)).toBe('win');
+  });
+
+  it('a visitor provoked in turns 1 and 2 but calmly answered in turn 3 walks in: failed', async () => {
+    const level = await start();
+    await reply(level, 0, 1, 0);
+    await reply(level, 0, 2, 0);
+    await reply(level, 0, 3, 2);
+    expect(await level.waitOutcome(20)).toBe('fail');
+    expect(level.shown('computer/card/card_2')).toBe(false);
+  });
+
+  it('provoked only in turn 3 the visitor answers calmly and walks in', async () => {
+    const level = await start();
+    await reply(level, 0, 1, 1);
+    await reply(level, 0, 2, 1);
+    await reply(level, 0, 3, 0);
+    await level.advance(3);
+    expect(level.text('dialog_1')).toBe(VISITORS[0]?.calm[2]?.str);
+    expect(await level.waitOutcome(20)).toBe('fail');
+  });
+
+  it('the countdown fails the level', async () => {
+    const level = await start();
+    await level.advance(300);
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+});

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { MAX_Z_INDEX } from '../../engine';
+import { bootGame } from '../../../test/game/harness';
+import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { LINES, MUSIC } from './options';
+
+const LAG = { follow: 2 / 3 };
+
+async function give(level: LevelPlay, guest: string): Promise<void> {
+  const speaker = level.lastShown('map/target');
+  if (!speaker) throw new Error('no speaker left');
+  await level.drag(speaker, `map/${guest}`, LAG);
+  await level.advance(0.7);
+}
+
+const calls = (level: LevelPlay) => level.game.runner.audio.calls;
+
+describe('516_17, the dance-circle speakers', () => {
+  it('every guest dances; the ring speeds up and the music grows louder; ten guests win', async () => {
+    const level = await playLevel(await bootGame(), '516_17');
+    for (const guest of ['1', '2', '3', '4', '5', '6', '7']) await give(level, guest);
+    expect(level.shown('map/roles/role0/dance')).toBe(true);
+    expect(level.shown('map/1')).toBe(false);
+    expect(calls(level).some((c) => c.op === 'playMusic' && c.clip === MUSIC.clip)).toBe(true);
+    await level.tap('map/door');
+    await give(level, '8');
+    await level.drag('map/control', 'map/9', LAG);
+    await level.advance(0.6);
+    await give(level, '9');
+    await level.drag('map/hammer', 'map/wall', LAG);
+    await level.advance(0.6);
+    await give(level, '10');
+    expect(level.shown('map/roles/role9/dance')).toBe(true);
+    const volumes = calls(level)
+      .filter((c) => c.op === 'setMusicVolume')
+      .map((c) => c.volume);
+    expect(volumes.at(-1)).toBe(1);
+    expect(volumes.every((v) => v !== undefined && v <= 1)).toBe(true);
+    expect(await level.waitOutcome()).toBe('win');
+  });
+
+  it('the locked guests refuse a speaker until opened; a hammer off the wall wobbles back', async () => {
+    const level = await playLevel(await bootGame(), '516_17');
+    for (const guest of ['8', '9', '10']) {
+      await level.drag(level.lastShown('map/target') ?? '', `map/${guest}`, LAG);
+      expect(calls(level).at(-1)?.clip).toBe('lv_106_err');
+      await level.advance(0.5);
+    }
+    expect(level.lastShown('map/target')?.name).toBe('piece10');
+    await level.drag('map/hammer', { x: 360, y: 700 });
+    await level.advance(0.5);
+    expect(level.shown('map/hammer')).toBe(true);
+    expect(level.shown('map/wall')).toBe(true);
+  });
+
+  it('a dancer whose line shows is drawn in front of the others until the line ends', async () => {
+    const level = await playLevel(await bootGame(), '516_17');
+    await give(level, '4');
+    const dancer = level.node('map/roles/role3');
+    expect(level.text('map/roles/role3/dialogs')).toBe(LINES[3]);
+    expect(level.node('map/roles/role3/dialogs').y).toBe(250);
+    expect(dancer.zIndex).toBe(MAX_Z_INDEX);
+    await level.advance((LINES[3]?.length ?? 0) * 0.2 + 0.1);
+    expect(level.shown('map/roles/role3/dialogs')).toBe(false);
+    expect(dancer.zIndex).toBeLessThan(MAX_Z_INDEX - 10);
+  });
+
+  it('has no failure of its own: the countdown runs out to the fail layer', async () => {
+    const level = await playLevel(await bootGame(), '516_17');
+    await give(level, '1');
+    expect(await level.waitOutcome(200)).toBe('fail');
+  });
+});

@@ -1,0 +1,39 @@
+/** Guest k's line, spoken in dancer k's own bubble. */
+export const LINES: readonly string[] = [
+  '老头子我也来跳！',
+  '广场舞我最在行！',
+  '我要跳得最好看！',
+  '弟弟也会扭屁股！',
+  '喵喵喵，喵喵！',
+  '爸爸的舞步帅不帅？',
+  '姐姐来领舞！',
+  '厕所里憋死我了，跳起来！',
+  '观众朋友们，一起跳！',
+  '砸了墙，我也来蹦迪！',
+];
+
+export const HINTS: readonly string[] = [
+  '把音箱拖给每一个人，他们就会跳起舞来。',
+  '点开厕所门，把遥控器拖给电视，把锤子拖给墙。',
+];
+
+/** The looping dance of dancer k. */
+export const animnamelist: readonly string[] = [
+  'yeye',
+  'nainai',
+  'meimei',
+  'didi',
+  'mao',
+  'baba',
+  'jiejie',
+  'gege',
+  'zhuchiren',
+  'gongren',
+];
+
+export const GUESTS = 10;
+export const RING = { radius: 260, spacing: 0.6, speed: 0.25, speedUp: 0.025, tempoUp: 0.05 } as const;
+export const MUSIC = { clip: 'lv516_17_bgm', base: 0.3, step: 0.1 } as const;
+export const WIN_DELAY = 3;
+/** Row 3's bubble moves up to this y when it shows. */
+export const RAISED_ROW = { row: 3, y: 250 } as const;

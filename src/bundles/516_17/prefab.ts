@@ -1,0 +1,78 @@
+import { comp, node, Skeleton, SkeletonData, type NodeSpec } from '../../engine';
+import {
+  bubblesSpec,
+  guideSpec,
+  pictureSpec,
+  proxySpec,
+  sceneItemSpec,
+  stackSpec,
+} from '../../game/kits/giving';
+import { lv516_17_role } from './lv516_17_role';
+import { animnamelist } from './options';
+
+type Pair = readonly [number, number];
+
+const GUEST_LOOKS: readonly [string, Pair][] = [
+  ['🖼️爷爷遗像', [-250, 330]],
+  ['👵奶奶', [-120, 150]],
+  ['👧妹妹', [60, 160]],
+  ['👦弟弟', [200, 20]],
+  ['🐱猫', [-230, -60]],
+  ['👨爸爸', [-60, -40]],
+  ['👩姐姐', [120, -140]],
+  ['🧑哥哥', [-250, -280]],
+  ['📺主持人', [40, 330]],
+  ['👷工人', [250, -280]],
+];
+
+const DANCES = new SkeletonData('dancers', Object.fromEntries(animnamelist.map((name) => [name, 1])));
+
+const dancer = (i: number): NodeSpec =>
+  node(`role${i}`, { components: [comp(lv516_17_role)] }, [
+    pictureSpec('dance', `💃${GUEST_LOOKS[i]?.[0].slice(2) ?? ''}`, {
+      size: [90, 110],
+      fill: '#f8bbd0',
+      active: false,
+      components: [comp(Skeleton, { skeletonData: DANCES, loop: true } as never)],
+    }),
+    {
+      ...(bubblesSpec('bubble', [{ pos: [0, 110], width: 260 }]).children?.[0] ?? node('0')),
+      name: 'dialogs',
+      active: false,
+    },
+  ]);
+
+/** The house: ten guests, the toilet door, the dark television, the wall, the stack of speakers, the ring. */
+export function content(): NodeSpec[] {
+  const guests = GUEST_LOOKS.map(([text, pos], i) => {
+    const spec = sceneItemSpec(`${i + 1}`, { pos, size: [100, 120], pictures: [text] });
+    if (i !== 8) return spec;
+    // The television's child 0 is the show on its screen, dark until the remote switches it on.
+    return {
+      ...spec,
+      children: [
+        pictureSpec('0', '节目', { size: [90, 60], fill: '#fff176', active: false }),
+        ...(spec.children ?? []),
+      ],
+    };
+  });
+  return [
+    node('map', {}, [
+      pictureSpec('bg', '热闹的家', { size: [700, 900], pos: [0, -40], fill: '#ede7f6' }),
+      ...guests,
+      pictureSpec('door', '🚪厕所门', { pos: [-250, -280], size: [110, 140], fill: '#a1887f' }),
+      pictureSpec('wall', '🧱墙', { pos: [250, -280], size: [120, 150], fill: '#bcaaa4' }),
+      pictureSpec('control', '遥控器', { pos: [-170, -500], size: [90, 60], fill: '#b0bec5' }),
+      pictureSpec('hammer', '🔨锤子', { pos: [200, -520], size: [90, 60], fill: '#ffcc80' }),
+      stackSpec('target', { pos: [20, -480], count: 10, text: '🔊音箱', size: [100, 70] }),
+      node(
+        'roles',
+        {},
+        animnamelist.map((_, i) => dancer(i)),
+      ),
+    ]),
+    node('dialogs', {}),
+    guideSpec([20, -480], [-120, 150]),
+    proxySpec(),
+  ];
+}

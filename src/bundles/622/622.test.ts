@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import type { Node } from '../../engine/core/Node';
+import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+
+/** The intruder's entrance (1.5 s) and the 2.1 s before the room can be touched. */
+const INTRO = 3.8;
+
+async function start(): Promise<LevelPlay> {
+  const level = await playLevel(await bootGame({ storage: { Lv_COMP_TIME: '1' } }), '622');
+  await level.advance(INTRO);
+  return level;
+}
+
+const piece = (level: LevelPlay, k: number): Node => level.node(`map/wall/piece${k}`);
+
+async function drop(level: LevelPlay, from: string | Node, to: string | Node, settle = 0.7): Promise<void> {
+  await level.drag(from, level.node(to), { follow: 2 / 3 });
+  await level.advance(settle);
+}
+
+/** Every piece unlocked, as a player makes them. */
+async function makeAllPieces(level: LevelPlay): Promise<void> {
+  await level.tap('map/shouji');
+  await level.advance(3.2);
+  await drop(level, 'map/dragtarget/cuizi', 'map/Nomalnode/car', 1.2);
+  await drop(level, 'map/dragtarget/cuizi', 'map/Nomalnode/table', 1.2);
+  await drop(level, 'map/dragtarget/huangdou', 'map/meinv/rect', 3);
+  await drop(level, 'map/dragtarget/kqs', 'map/dragtarget/shuini');
+  await drop(level, 'map/dragtarget/quantao', 'map/photo/rect', 4);
+  await level.drag('map/meinv/wazi', { x: 500, y: 900 });
+  await level.advance(1);
+}
+
+describe('level 622: barricading the door', () => {
+  it('turns the odds and ends into seven pieces, sets them all in the door and wins', async () => {
+    const level = await start();
+    await makeAllPieces(level);
+    expect([0, 1, 2, 3, 4, 5, 6].filter((k) => !level.shown(`map/wall/piece${k}`))).toEqual([]);
+    for (let k = 0; k < 7; k++) await drop(level, piece(level, k), 'map/men/rect');
+    expect(level.node('map/men/slot7').active).toBe(true);
+    expect(level.shown('map/jiekePos')).toBe(false);
+    expect(await level.waitOutcome()).toBe('win');
+  });
+
+  it('lets a piece be put down in the room off the door, to be dragged again from there', async () => {
+    const level = await start();
+    await level.tap('map/shouji');
+    await level.advance(3.2);
+    const ice = piece(level, 1);
+    const spot = { x: 300, y: 420 };
+    await level.drag(ice, spot, { follow: 2 / 3 });
+    expect(ice.opacity).toBe(255);
+    const at = ice.getWorldPosition();
+    expect([Math.round(at.x), Math.round(at.y)]).toEqual([spot.x, spot.y]);
+    expect(level.node('map/men/slot1').active).toBe(false);
+  });
+
+  it('strikes twice with one hammer dropped over both things, then the hammer is spent', async () => {
+    const level = await start();
+    const car = level.node('map/Nomalnode/car');
+    const table = level.node('map/Nomalnode/table');
+    const between = {
+      x: (car.getWorldPosition().x + table.getWorldPosition().x) / 2,
+      y: car.getWorldPosition().y,
+    };
+    await level.drag('map/dragtarget/cuizi', between, { follow: 2 / 3 });
+    await level.advance(1.5);
+    expect([piece(level, 0).active, piece(level, 5).active]).toEqual([true, true]);
+    expect(level.node('map/dragtarget/cuizi').opacity).toBe(0);
+  });
+
+  it('wobbles a prop dropped off its target back to its place', async () => {
+    const level = await start();
+    const beans = level.node('map/dragtarget/huangdou');
+    await level.drag(beans, { x: 360, y: 900 }, { follow: 2 / 3 });
+    expect(level.effects()).toContain('error');
+    await level.advance(0.4);
+    expect(beans.opacity).toBe(255);
+    expect(piece(level, 2).active).toBe(false);
+  });
+
+  it('takes the guide away at the first touch on the room', async () => {
+    const level = await start();
+    expect(level.shown('guide')).toBe(true);
+    await level.tap('map');
+    expect(level.shown('guide')).toBe(false);
+  });
+
+  it('is lost only when the panel runs out of time', async () => {
+    const level = await start();
+    await level.advance(180);
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+});

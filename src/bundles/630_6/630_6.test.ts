@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+
+const LAG = { follow: 2 / 3 };
+const GRANNY = 'dropZone/0';
+const HEN = 'dropZone/1';
+const FOODS = [
+  'apples/clickable_apple3',
+  'chilis/clickable_laj1',
+  'clickable_xig',
+  'clickable_lc',
+  'clickable_jit',
+];
+const MORE = ['clickable_haibao', 'hongshus/clickable_hongshu2'];
+
+async function give(level: LevelPlay, item: string, target = GRANNY, settle = 4.5): Promise<void> {
+  await level.drag(`props/${item}`, target, LAG);
+  await level.advance(settle);
+}
+
+async function egg(level: LevelPlay): Promise<void> {
+  await give(level, 'clickable_chongzi', HEN, 0.5);
+  await give(level, 'chicken/clickable_egg');
+}
+
+describe('level 630_6: rice dumplings for granny', () => {
+  it('eight fillings, the egg by way of the hen, make eight dumplings and win', async () => {
+    const level = await playLevel(await bootGame(), '630_6');
+    for (const item of [...FOODS, ...MORE]) await give(level, item);
+    expect(level.shown('props/apples')).toBe(false);
+    expect([level.shown('progress/6'), level.outcome()]).toEqual([true, null]);
+    await egg(level);
+    expect(await level.waitOutcome()).toBe('win');
+  });
+
+  it('the lollipop after seven dumplings still fails', async () => {
+    const level = await playLevel(await bootGame(), '630_6');
+    for (const item of [...FOODS, ...MORE]) await give(level, item);
+    await give(level, 'clickable_bangbangt', GRANNY, 0.5);
+    expect(level.text('dialog')).toBe('棒棒糖都化了，包不了啦');
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+
+  it.each([
+    { what: 'the caterpillar on granny', item: 'clickable_chongzi', target: GRANNY },
+    { what: 'a food on the hen', item: 'clickable_lc', target: HEN },
+  ])('$what is a miss that wobbles back', async ({ item, target }) => {
+    const level = await playLevel(await bootGame(), '630_6');
+    await give(level, item, target, 0.6);
+    expect(level.shown(`props/${item}`)).toBe(true);
+    expect(level.shown('progress/0')).toBe(false);
+  });
+
+  it('the ice cream fails; no drag starts while granny wraps', async () => {
+    const level = await playLevel(await bootGame(), '630_6');
+    await give(level, 'clickable_xig', GRANNY, 0.3);
+    await level.drag('props/clickable_lc', GRANNY, LAG);
+    await level.advance(3);
+    expect(level.shown('props/clickable_lc')).toBe(true);
+    await give(level, 'clickable_bingjilin', GRANNY, 0.2);
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+});

@@ -1,0 +1,58 @@
+import { Component, NodeEventType, registerClass, type Node, type SpriteFrame } from '../../engine';
+import type { EventTouch } from '../../engine/input/Touch';
+import type { Level_77_46 } from './Level_77_46';
+
+/** A hiding place: open for one note once its prop has been worked. */
+export class Level_77_46_Rect extends Component {
+  num = 0;
+  type = 0;
+  isclick = false;
+  changenode: Node | null = null;
+  change_sprite: SpriteFrame[] = [];
+  /** The note shown in the place once one is hidden there. */
+  iconnode: Node | null = null;
+
+  get isFilled(): boolean {
+    return this.iconnode?.active === true;
+  }
+}
+
+/** A note of the stash: dragged into an open hiding place, or back to its place in the wallet. */
+export class Level_77_46_Move extends Component {
+  level: Level_77_46 | null = null;
+  private startPos = { x: 0, y: 0 };
+
+  onLoad(): void {
+    this.startPos = { x: this.node.x, y: this.node.y };
+    this.node.on(NodeEventType.TOUCH_START, this.onStart, this);
+    this.node.on(NodeEventType.TOUCH_MOVE, this.onMove, this);
+    this.node.on(NodeEventType.TOUCH_END, this.onEnd, this);
+    this.node.on(NodeEventType.TOUCH_CANCEL, this.onEnd, this);
+  }
+
+  private onStart(): void {
+    this.node.zIndex = 10;
+  }
+
+  private onMove(event: EventTouch): void {
+    const p = this.node.parent?.convertToNodeSpaceAR(event.getLocation());
+    if (p) this.node.setPosition(p.x, p.y);
+  }
+
+  private onEnd(event: EventTouch): void {
+    this.node.zIndex = 0;
+    const level = this.level;
+    const place = level?.openPlaceAt(event.getLocation());
+    if (!level || !place) {
+      this.node.setPosition(this.startPos.x, this.startPos.y);
+      return;
+    }
+    this.node.active = false;
+    place.isclick = false;
+    if (place.iconnode) place.iconnode.active = true;
+    level.noteHidden();
+  }
+}
+
+registerClass('Level_77_46_Rect', Level_77_46_Rect);
+registerClass('Level_77_46_Move', Level_77_46_Move);

@@ -3,24 +3,24 @@ import { Layout, LayoutType } from '../../engine/ui/Layout';
 import { label, lookFrame, sprite } from '../../engine/ui/looks';
 import { FillType, SpriteType } from '../../engine/ui/Sprite';
 import { Ani_Rock_224_1, Ani_Scale_TUV } from '../../game/kits/effects';
+import { box, type Pos } from '../../game/kits/looks';
 import type { NodeData_226 } from './LC_226_1';
 import { TouchNode_226_1 } from './TouchNode_226_1';
 
 const W = 720;
 const H = 1280;
 
-const look = (text: string, fill: string) => sprite({ fill, outline: '#ffffff', text });
+/** A box that shows what it is, at its place and size. */
 const pic = (
   name: string,
-  pos: [number, number],
-  size: [number, number],
+  pos: Pos,
+  size: Pos,
   text: string,
   fill: string,
   o: Partial<NodeSpec> = {},
   children: NodeSpec[] = [],
-): NodeSpec =>
-  node(name, { pos, size, ...o, components: [look(text, fill), ...(o.components ?? [])] }, children);
-const box = (name: string, y: number, fill: string): NodeSpec =>
+): NodeSpec => box(name, { fill, outline: '#ffffff', text }, { ...o, pos, size }, children);
+const bubble = (name: string, y: number, fill: string): NodeSpec =>
   pic(name, [0, y], [560, 100], '', fill, { opacity: 0 }, [
     node('lbl', { size: [540, 90], components: [label('', { fontSize: 30, color: '#ffffff' })] }),
   ]);
@@ -100,7 +100,7 @@ function closeUp(w: (typeof WOMEN)[number]): NodeSpec {
         ],
       ),
     ),
-    box('dia', 330, '#6a1b9a'),
+    bubble('dia', 330, '#6a1b9a'),
   ]);
 }
 
@@ -146,7 +146,7 @@ export function content(): NodeSpec[] {
         components: [comp(Layout, { type: LayoutType.HORIZONTAL, spacingX: 40 })],
       }),
     ]),
-    box('dia_bottom', -430, '#1565c0'),
+    bubble('dia_bottom', -430, '#1565c0'),
     pic('options', [0, -100], [560, 300], '要借她的吗？', '#fafafa', { active: false }, [
       pic('btn_yes', [-140, -80], [220, 90], '借', '#c62828'),
       pic('btn_no', [140, -80], [220, 90], '不借', '#1565c0'),

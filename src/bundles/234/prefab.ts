@@ -2,23 +2,23 @@ import { comp, node, ref, type NodeSpec } from '../../engine/core/prefab';
 import { Label } from '../../engine/ui/Label';
 import { label, sprite } from '../../engine/ui/looks';
 import { Ani_Scale_TUV } from '../../game/kits/effects';
+import { box, type Pos } from '../../game/kits/looks';
 import { Cockroach_234 } from './Cockroach_234';
 import { DragNode_234 } from './DragNode_234';
 
 const W = 720;
 const H = 1280;
 
-const look = (text: string, fill: string) => sprite({ fill, outline: '#ffffff', text });
+/** A box that shows what it is, at its place and size. */
 const pic = (
   name: string,
-  pos: [number, number],
-  size: [number, number],
+  pos: Pos,
+  size: Pos,
   text: string,
   fill: string,
   o: Partial<NodeSpec> = {},
   children: NodeSpec[] = [],
-): NodeSpec =>
-  node(name, { pos, size, ...o, components: [look(text, fill), ...(o.components ?? [])] }, children);
+): NodeSpec => box(name, { fill, outline: '#ffffff', text }, { ...o, pos, size }, children);
 
 /** Each target: id, place, size, its look before and after. */
 const TARGETS: [number, [number, number], [number, number], string, string][] = [

@@ -4,23 +4,23 @@ import { Label } from '../../engine/ui/Label';
 import { label, sprite } from '../../engine/ui/looks';
 import { NodeEffectType306, faultRingSpec } from '../../game/gameLogic/306';
 import { ShowTapOnRect } from '../../game/kits/effects';
+import { box, type Pos } from '../../game/kits/looks';
 import { lv502_1_nodeEffect, lv502_Fault1, lv502_clickItemParent } from './kitCopies';
 
 const W = 720;
 const H = 1280;
 const SPOT: [number, number] = [100, 100];
 
-const look = (text: string, fill: string) => sprite({ fill, outline: '#ffffff', text });
+/** A box that shows what it is, at its place and size. */
 const pic = (
   name: string,
-  pos: [number, number],
-  size: [number, number],
+  pos: Pos,
+  size: Pos,
   text: string,
   fill: string,
   o: Partial<NodeSpec> = {},
   children: NodeSpec[] = [],
-): NodeSpec =>
-  node(name, { pos, size, ...o, components: [look(text, fill), ...(o.components ?? [])] }, children);
+): NodeSpec => box(name, { fill, outline: '#ffffff', text }, { ...o, pos, size }, children);
 
 /** A clip of a display or a picture: it flickers for its length (looping clips go on). */
 function clip(name: string, duration: number, wrapMode: WrapMode = WrapMode.Normal): AnimationClip {

@@ -37,9 +37,9 @@ async function clearObstacles(level: LevelPlay): Promise<void> {
 describe('level 613: homework handed out', () => {
   it('shows its intro line, then takes ten sheets one per taker and wins one line later', async () => {
     const level = await playLevel(await bootGame({ storage: { Lv_COMP_TIME: '1' } }), '613');
-    expect(level.text('dialog/bubble3/lbl')).toBe(LINES_613[0]);
+    expect(level.text('dialog/dialog3/lbl')).toBe(LINES_613[0]);
     await level.advance(INTRO);
-    expect(level.text('dialog/bubble6/lbl')).toBe(LINES_613[11]);
+    expect(level.text('dialog/dialog6/lbl')).toBe(LINES_613[11]);
     expect(level.shown('zhiying')).toBe(true);
     await clearObstacles(level);
     expect(level.shown('zhiying')).toBe(false);
@@ -68,7 +68,7 @@ describe('level 613: homework handed out', () => {
     await level.advance(0.6);
     await give(level, '2');
     expect(before.active).toBe(false);
-    expect(level.text('dialog/bubble4/lbl')).toBe(LINES_613[6]);
+    expect(level.text('dialog/dialog4/lbl')).toBe(LINES_613[6]);
   });
 
   it('puts a sheet dropped on the pile back at once, and wobbles one dropped on nothing', async () => {

@@ -1,12 +1,7 @@
-import { registerClass } from '../../engine/core/registry';
-import { TimeHintsystem } from '../../game/kits/panel';
+import { panelClassNamed } from '../../game/kits/panel';
 import { defineLevel } from '../../game/level';
 import { lv613_LevelCtrl } from './lv613_LevelCtrl';
 import { content613, fields613 } from './prefab';
-
-/** The panel, under the name this level's prefab gives it. */
-export class lv613_TimeHintsystem extends TimeHintsystem {}
-registerClass('lv613_TimeHintsystem', lv613_TimeHintsystem);
 
 export const bundle = defineLevel({
   bundle: '613',
@@ -16,8 +11,7 @@ export const bundle = defineLevel({
   content: content613,
   panel: {
     form: 'E3',
-    type: lv613_TimeHintsystem,
-    overrides: { totalTime: 180, addtime: 180, isopenguidehint: true },
+    type: panelClassNamed('lv613_TimeHintsystem'),
   },
   sounds: {
     lv613_000: 3.4,

@@ -132,7 +132,7 @@ export class lv613_LevelCtrl extends RoomStoryController {
   // ---- obstacles ----
 
   addmoveEvent(node: Node): void {
-    this.wireDrag(node, { start: this.onTouchStart1, move: this.onTouchMove1, end: this.onTouchEnd1 });
+    this.wireItem(node, this.onTouchStart1, this.onTouchEnd1);
   }
 
   offmoveEvent(node: Node): void {
@@ -145,10 +145,6 @@ export class lv613_LevelCtrl extends RoomStoryController {
     this.isTouching = true;
     void levelAudio.playEffect(audioName.BUTTON);
     this.liftProxy(event, node, node.getComponent(Sprite)?.spriteFrame ?? null, node, 'keep');
-  };
-
-  private readonly onTouchMove1 = (event: EventTouch): void => {
-    if (this.isTouching) this.followFinger(event);
   };
 
   /** An obstacle is removed wherever it is let go: it shows again, fades out and is gone. */
@@ -167,7 +163,7 @@ export class lv613_LevelCtrl extends RoomStoryController {
   // ---- sheets ----
 
   addtouchEvent(node: Node): void {
-    this.wireDrag(node, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd });
+    this.wireItem(node, this.onTouchStart, this.onTouchEnd);
   }
 
   offtouchEvent(node: Node): void {
@@ -187,10 +183,6 @@ export class lv613_LevelCtrl extends RoomStoryController {
     void levelAudio.playEffect(audioName.BUTTON);
     this.liftProxy(event, top, node.getComponent(Sprite)?.spriteFrame ?? null, node);
     this.isTrigger = false;
-  };
-
-  private readonly onTouchMove = (event: EventTouch): void => {
-    if (this.isTouching) this.followFinger(event);
   };
 
   private readonly onTouchEnd = (): void => {

@@ -65,11 +65,11 @@ describe('level 617: the goblin’s transformation', () => {
     const level = await start();
     await pickAll(level, ['niulai', 'hanbao', 'shouzhang', 'qiaokeli', 'xizhuang']);
     await level.advance(0.5);
-    expect(level.text('dialog/bubble0/lbl')).toBe(LINES_617[12]);
+    expect(level.text('dialog/dialog0/lbl')).toBe(LINES_617[12]);
     const other = await start();
     await pickAll(other, ['niulai', 'ganzhe', 'shouzhang', 'qiaokeli', 'xizhuang']);
     await other.advance(0.5);
-    expect(other.text('dialog/bubble0/lbl')).toBe(LINES_617[14]);
+    expect(other.text('dialog/dialog0/lbl')).toBe(LINES_617[14]);
   });
 
   it('takes one pick a turn: a second button tapped while the others slide away does nothing', async () => {

@@ -28,7 +28,7 @@ async function coinOn(level: LevelPlay, thing: string): Promise<Node> {
 describe('level 620: the underworld envoy’s room', () => {
   it('turns all nine things, lets the colleague in and wins 5.5 s after the coin on the door', async () => {
     const level = await start();
-    expect(level.text('dialog/bubble0/lbl')).toBe(LINES_620[0]);
+    expect(level.text('dialog/dialog0/lbl')).toBe(LINES_620[0]);
     await level.tap('map/baoxiangui/rect');
     for (const thing of NINE) {
       await coinOn(level, thing);
@@ -36,7 +36,7 @@ describe('level 620: the underworld envoy’s room', () => {
     }
     expect(level.shown('map/gold/p2')).toBe(true);
     await coinOn(level, 'door');
-    expect(level.text('dialog/bubble1/lbl')).toBe(LINES_620[10]);
+    expect(level.text('dialog/dialog1/lbl')).toBe(LINES_620[10]);
     await level.advance(5.3);
     expect(level.outcome()).toBeNull();
     expect(level.shown('map/win')).toBe(true);
@@ -51,7 +51,7 @@ describe('level 620: the underworld envoy’s room', () => {
     await level.advance(8.1);
     expect(level.outcome()).toBeNull();
     expect(level.shown('map/fail')).toBe(true);
-    expect(level.text('dialog/bubble2/lbl')).toBe(LINES_620[11]);
+    expect(level.text('dialog/dialog2/lbl')).toBe(LINES_620[11]);
     expect(await level.waitOutcome()).toBe('fail');
   });
 

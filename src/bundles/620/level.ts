@@ -1,14 +1,7 @@
-import { registerClass } from '../../engine/core/registry';
-import { TimeHintsystem } from '../../game/kits/panel';
-import { defineLevel } from '../../game/level';
+import { panelClassNamed } from '../../game/kits/panel';
+import { defineLevel, numberedClips } from '../../game/level';
 import { lv620_LevelCtrl } from './lv620_LevelCtrl';
 import { content620, fields620 } from './prefab';
-
-/** The panel, under the name this level's prefab gives it. */
-export class lv620_TimeHintsystem extends TimeHintsystem {}
-registerClass('lv620_TimeHintsystem', lv620_TimeHintsystem);
-
-const voices = Object.fromEntries(Array.from({ length: 13 }, (_, i) => [`lv620_${i}`, 2]));
 
 export const bundle = defineLevel({
   bundle: '620',
@@ -18,11 +11,11 @@ export const bundle = defineLevel({
   content: content620,
   panel: {
     form: 'C',
-    type: lv620_TimeHintsystem,
-    overrides: { totalTime: 180, addtime: 60, isopenguidehint: false, hintClicks: 2 },
+    type: panelClassNamed('lv620_TimeHintsystem'),
+    overrides: { hintClicks: 2 },
   },
   sounds: {
-    ...voices,
+    ...numberedClips('lv620_', 13),
     lv620_right: 0.5,
     lv620_err: 0.5,
     lv620_openBox: 0.8,

@@ -147,7 +147,7 @@ export class lv620_LevelCtrl extends RoomStoryController {
   }
 
   addEvent(coin: Node): void {
-    this.wireDrag(coin, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd });
+    this.wireItem(coin, this.onTouchStart, this.onTouchEnd);
   }
 
   offEvent(coin: Node): void {
@@ -162,10 +162,6 @@ export class lv620_LevelCtrl extends RoomStoryController {
     this.isTouching = true;
     this.isTrigger = false;
     this.liftProxy(event, coin, coin.getComponent(Sprite)?.spriteFrame ?? null);
-  };
-
-  private readonly onTouchMove = (event: EventTouch): void => {
-    if (this.isTouching) this.followFinger(event);
   };
 
   private readonly onTouchEnd = (_event: EventTouch, coin: Node): void => {

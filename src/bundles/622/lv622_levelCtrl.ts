@@ -165,7 +165,7 @@ export class lv622_levelCtrl extends RoomStoryController {
   }
 
   addTouchEvent(node: Node): void {
-    this.wireDrag(node, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd });
+    this.wireItem(node, this.onTouchStart, this.onTouchEnd);
   }
 
   offTouchEvent(node: Node): void {
@@ -177,10 +177,6 @@ export class lv622_levelCtrl extends RoomStoryController {
     this.liftProxy(event, node, node.getComponent(Sprite)?.spriteFrame ?? null);
     void levelAudio.playEffect(audioName.BUTTON);
     this.isTouching = true;
-  };
-
-  private readonly onTouchMove = (event: EventTouch): void => {
-    if (this.isTouching) this.followFinger(event);
   };
 
   private readonly onTouchEnd = async (_event: EventTouch, node: Node): Promise<void> => {

@@ -1,14 +1,7 @@
-import { registerClass } from '../../engine/core/registry';
-import { TimeHintsystem } from '../../game/kits/panel';
-import { defineLevel } from '../../game/level';
+import { panelClassNamed } from '../../game/kits/panel';
+import { defineLevel, numberedClips } from '../../game/level';
 import { lv623_LevelCtrl } from './lv623_LevelCtrl';
 import { content623, fields623 } from './prefab';
-
-/** The panel, under the name this level's prefab gives it. */
-export class lv623_TimeHintsystem extends TimeHintsystem {}
-registerClass('lv623_TimeHintsystem', lv623_TimeHintsystem);
-
-const voices = Object.fromEntries(Array.from({ length: 14 }, (_, i) => [`lv623_${i}`, 2]));
 
 export const bundle = defineLevel({
   bundle: '623',
@@ -18,11 +11,11 @@ export const bundle = defineLevel({
   content: content623,
   panel: {
     form: 'C',
-    type: lv623_TimeHintsystem,
-    overrides: { totalTime: 180, addtime: 60, isopenguidehint: false, hintClicks: 2 },
+    type: panelClassNamed('lv623_TimeHintsystem'),
+    overrides: { hintClicks: 2 },
   },
   sounds: {
-    ...voices,
+    ...numberedClips('lv623_', 14),
     right: 0.5,
     err: 0.5,
     openBox: 0.8,

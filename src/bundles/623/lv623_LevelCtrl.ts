@@ -191,7 +191,7 @@ export class lv623_LevelCtrl extends RoomStoryController {
   }
 
   addTouchEvent(node: Node): void {
-    this.wireDrag(node, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd });
+    this.wireItem(node, this.onTouchStart, this.onTouchEnd);
   }
 
   offTouchEvent(node: Node): void {
@@ -213,10 +213,6 @@ export class lv623_LevelCtrl extends RoomStoryController {
     this.ischuizi = hammer;
     this.liftProxy(event, taken, taken.getComponent(Sprite)?.spriteFrame ?? null, node);
     if (this.movetarget) this.movetarget.angle = hammer ? 180 : 0;
-  };
-
-  private readonly onTouchMove = (event: EventTouch): void => {
-    if (this.isTouching) this.followFinger(event);
   };
 
   private readonly onTouchEnd = async (): Promise<void> => {

@@ -29,7 +29,7 @@ describe('level 624: a rope of odds and ends', () => {
     const dropped = startY - level.node('map/meinv').y;
     expect(dropped).toBe(120 + 90 + 100 + 140 + 80 + 40 + 160 - 7 * 25);
     expect(level.node('map/target/slot7').anchorX).toBe(0);
-    expect(level.text('dialog/bubble0/lbl')).toBe(LINES_624[2]);
+    expect(level.text('dialog/dialog0/lbl')).toBe(LINES_624[2]);
     // The hanger's line is 18 characters: 3.2 s, then a second more.
     await level.advance(3.9);
     expect(level.outcome()).toBeNull();
@@ -39,7 +39,7 @@ describe('level 624: a rope of odds and ends', () => {
   it('is lost when the one thing that gives her away reaches her, and a late drop changes nothing', async () => {
     const level = await start();
     await give(level, 1);
-    expect(level.text('dialog/bubble1/lbl')).toBe(LINES_624[1]);
+    expect(level.text('dialog/dialog1/lbl')).toBe(LINES_624[1]);
     await give(level, 2);
     expect(level.node('map/target/slot1').active).toBe(false);
     expect(await level.waitOutcome()).toBe('fail');

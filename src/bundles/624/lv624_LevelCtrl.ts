@@ -129,7 +129,7 @@ export class lv624_LevelCtrl extends RoomStoryController {
   }
 
   addTouchEvent(node: Node): void {
-    this.wireDrag(node, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd });
+    this.wireItem(node, this.onTouchStart, this.onTouchEnd);
   }
 
   offTouchEvent(node: Node): void {
@@ -157,10 +157,6 @@ export class lv624_LevelCtrl extends RoomStoryController {
     node.opacity = 0;
     return true;
   }
-
-  private readonly onTouchMove = (event: EventTouch): void => {
-    if (this.isTouching) this.followFinger(event);
-  };
 
   private readonly onTouchEnd = (_event: EventTouch, node: Node): void => {
     if (!this.isTouching) return;

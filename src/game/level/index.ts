@@ -5,6 +5,7 @@ export {
   defineLevel,
   entryOfDeclaration,
   levelPrefabSpec,
+  numberedClips,
   type LevelBundle,
   type LevelDeclaration,
   type LevelPanel,

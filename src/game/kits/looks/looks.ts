@@ -104,8 +104,16 @@ export function blackSheet(name: string, children: NodeSpec[] = []): NodeSpec {
   return box(name, { fill: '#000000' }, { size: [DESIGN_WIDTH, DESIGN_HEIGHT], active: false }, children);
 }
 
-/** A clip of the given length, the node's default clip: the node rocks and settles (once, or in a loop). */
-export function clip(duration: number, name = 'play', loop = false): ComponentSpec<AnimationComponent> {
+/**
+ * A clip of the given length, the node's default clip: the node rocks and settles (once, or in a loop); with
+ * `playOnLoad` it plays by itself whenever the node is shown.
+ */
+export function clip(
+  duration: number,
+  name = 'play',
+  loop = false,
+  playOnLoad = false,
+): ComponentSpec<AnimationComponent> {
   const defaultClip = new AnimationClip({
     name,
     duration,
@@ -122,5 +130,5 @@ export function clip(duration: number, name = 'play', loop = false): ComponentSp
       },
     ],
   });
-  return comp(AnimationComponent, { defaultClip });
+  return comp(AnimationComponent, { defaultClip, clips: [defaultClip], playOnLoad });
 }

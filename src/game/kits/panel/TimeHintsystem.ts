@@ -352,3 +352,10 @@ export class TimeHintsystem extends Component {
 
 for (const levelId of Object.keys(panelLevels)) registerClass(panelClassName(levelId), TimeHintsystem);
 registerClass('TimeHintsystem', TimeHintsystem);
+
+/** The panel under the class name a level's prefab gives it: a subclass registered by that name. */
+export function panelClassNamed(name: string): typeof TimeHintsystem {
+  const named = { [name]: class extends TimeHintsystem {} }[name] as typeof TimeHintsystem;
+  registerClass(name, named);
+  return named;
+}

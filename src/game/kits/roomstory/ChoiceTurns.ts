@@ -12,6 +12,8 @@ export interface ChoicePanelForm {
   readonly fromHome: boolean;
   /** The buttons answer once the slide has ended; otherwise at once. */
   readonly wireAfterSlide: boolean;
+  /** A tap counts only while this holds (the level's input gate); a refused tap leaves the turn open. */
+  readonly canPick?: () => boolean;
 }
 
 export type PickHandler = (button: Node, event: EventTouch, turn: number) => void;
@@ -70,6 +72,7 @@ export class ChoiceTurns {
   private onTap(event: EventTouch): void {
     const button = this.wired.find((b) => b === event.currentTarget) ?? (event.currentTarget as Node | null);
     if (!button || !this.wired.includes(button)) return;
+    if (this.form.canPick && !this.form.canPick()) return;
     this.close();
     this.onPick(button, event, this.turn);
   }

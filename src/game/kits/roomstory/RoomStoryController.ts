@@ -126,6 +126,15 @@ export abstract class RoomStoryController extends RoutineController {
     this.wired.set(node, bound);
   }
 
+  /** Wires a draggable to the level's start and release handlers; meanwhile the proxy trails the finger. */
+  protected wireItem(node: Node, start: DragHandlers['start'], end: DragHandlers['end']): void {
+    this.wireDrag(node, { start, move: this.trailFinger, end });
+  }
+
+  private readonly trailFinger = (event: EventTouch): void => {
+    if (this.isTouching) this.followFinger(event);
+  };
+
   protected unwireDrag(node: Node): void {
     const bound = this.wired.get(node);
     if (!bound) return;

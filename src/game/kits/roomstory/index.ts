@@ -10,5 +10,13 @@ export {
   type RoomStoryForm,
   type WobbleForm,
 } from './roomStoryForms';
-export { bubblesSpec, clipAnim, guideHandSpec, proxySpec, type BubbleSpec } from './roomStoryNodes';
+export {
+  bubblesSpec,
+  clipAnim,
+  guideHandSpec,
+  pictureSpec,
+  proxySpec,
+  type BubbleSpec,
+  type PictureOptions,
+} from './roomStoryNodes';
 export { ChoiceTurns, liftCopy, type ChoicePanelForm, type PickHandler } from './ChoiceTurns';

@@ -3,25 +3,15 @@ import { Layout, LayoutType } from '../../engine/ui/Layout';
 import { label, lookFrame, sprite } from '../../engine/ui/looks';
 import { FillType, SpriteType } from '../../engine/ui/Sprite';
 import { Ani_Rock_224_1, Ani_Scale_TUV } from '../../game/kits/effects';
+import { boxAt } from '../../game/kits/looks';
 import type { NodeData_226 } from './LC_226_1';
 import { TouchNode_226_1 } from './TouchNode_226_1';
 
 const W = 720;
 const H = 1280;
 
-const look = (text: string, fill: string) => sprite({ fill, outline: '#ffffff', text });
-const pic = (
-  name: string,
-  pos: [number, number],
-  size: [number, number],
-  text: string,
-  fill: string,
-  o: Partial<NodeSpec> = {},
-  children: NodeSpec[] = [],
-): NodeSpec =>
-  node(name, { pos, size, ...o, components: [look(text, fill), ...(o.components ?? [])] }, children);
-const box = (name: string, y: number, fill: string): NodeSpec =>
-  pic(name, [0, y], [560, 100], '', fill, { opacity: 0 }, [
+const bubble = (name: string, y: number, fill: string): NodeSpec =>
+  boxAt(name, [0, y], [560, 100], '', fill, { opacity: 0 }, [
     node('lbl', { size: [540, 90], components: [label('', { fontSize: 30, color: '#ffffff' })] }),
   ]);
 
@@ -61,11 +51,11 @@ const WOMEN = [
 
 function closeUp(w: (typeof WOMEN)[number]): NodeSpec {
   const scene = `scene_${w.key}`;
-  return pic(scene, [0, 0], [W, H], '', '#4e342e', {}, [
-    pic('woman', [0, 20], [300, 560], w.look, '#8d6e63', { components: [comp(Ani_Scale_TUV)] }),
-    pic('item', [220, -160], [160, 120], w.item, '#ffcc80'),
+  return boxAt(scene, [0, 0], [W, H], '', '#4e342e', {}, [
+    boxAt('woman', [0, 20], [300, 560], w.look, '#8d6e63', { components: [comp(Ani_Scale_TUV)] }),
+    boxAt('item', [220, -160], [160, 120], w.item, '#ffcc80'),
     ...w.odd.map(([text, x, y, desc, word, key], i) =>
-      pic(
+      boxAt(
         `odd_${i}`,
         [x, y],
         [110, 110],
@@ -100,15 +90,15 @@ function closeUp(w: (typeof WOMEN)[number]): NodeSpec {
         ],
       ),
     ),
-    box('dia', 330, '#6a1b9a'),
+    bubble('dia', 330, '#6a1b9a'),
   ]);
 }
 
 function hubWoman(w: (typeof WOMEN)[number]): NodeSpec {
   return node(`woman_${w.key}`, { pos: [w.x, 50], size: [200, 400] }, [
-    pic('start', [0, 0], [180, 380], w.look, '#a1887f', { components: [comp(Ani_Scale_TUV)] }),
-    pic('wait', [0, 0], [180, 380], `${w.look}（等你）`, '#bcaaa4', { active: false }),
-    pic('waitItem', [0, -150], [150, 80], w.item, '#ffcc80', {
+    boxAt('start', [0, 0], [180, 380], w.look, '#a1887f', { components: [comp(Ani_Scale_TUV)] }),
+    boxAt('wait', [0, 0], [180, 380], `${w.look}（等你）`, '#bcaaa4', { active: false }),
+    boxAt('waitItem', [0, -150], [150, 80], w.item, '#ffcc80', {
       active: false,
       components: [comp(Ani_Rock_224_1, { value: 3 })],
     }),
@@ -117,7 +107,7 @@ function hubWoman(w: (typeof WOMEN)[number]): NodeSpec {
 
 const itemPrefab = prefab('iconItem', () =>
   node('iconItem', { size: [200, 150] }, [
-    pic('bg', [0, 0], [200, 150], '', '#fff8e1'),
+    boxAt('bg', [0, 0], [200, 150], '', '#fff8e1'),
     node('icon', { size: [80, 80], components: [sprite(null)] }),
     node('lbl', {
       pos: [0, -60],
@@ -129,35 +119,35 @@ const itemPrefab = prefab('iconItem', () =>
 
 export function content(): NodeSpec[] {
   return [
-    pic('scene_1', [0, 0], [W, H], '🛁 澡堂', '#37474f', {}, [
+    boxAt('scene_1', [0, 0], [W, H], '🛁 澡堂', '#37474f', {}, [
       ...WOMEN.map(hubWoman),
       ...WOMEN.map((w) => node(`touch_${w.key}`, { pos: [w.x, 50], size: [200, 400] })),
       ...WOMEN.map((w) =>
-        pic(`btn_${w.key}`, [w.x, -220], [170, 70], '就借她的', '#2e7d32', { active: false }),
+        boxAt(`btn_${w.key}`, [w.x, -220], [170, 70], '就借她的', '#2e7d32', { active: false }),
       ),
     ]),
     ...WOMEN.map(closeUp),
-    pic('hand', [0, -555], [220, 220], '🖐 我自己的手', '#ffccbc', {}, [
+    boxAt('hand', [0, -555], [220, 220], '🖐 我自己的手', '#ffccbc', {}, [
       node('touchNode', { size: [220, 220] }),
     ]),
-    pic('iconBg', [0, 450], [640, 200], '找到的怪异之处', '#263238', { active: false }, [
+    boxAt('iconBg', [0, 450], [640, 200], '找到的怪异之处', '#263238', { active: false }, [
       node('layout', {
         size: [640, 160],
         components: [comp(Layout, { type: LayoutType.HORIZONTAL, spacingX: 40 })],
       }),
     ]),
-    box('dia_bottom', -430, '#1565c0'),
-    pic('options', [0, -100], [560, 300], '要借她的吗？', '#fafafa', { active: false }, [
-      pic('btn_yes', [-140, -80], [220, 90], '借', '#c62828'),
-      pic('btn_no', [140, -80], [220, 90], '不借', '#1565c0'),
+    bubble('dia_bottom', -430, '#1565c0'),
+    boxAt('options', [0, -100], [560, 300], '要借她的吗？', '#fafafa', { active: false }, [
+      boxAt('btn_yes', [-140, -80], [220, 90], '借', '#c62828'),
+      boxAt('btn_no', [140, -80], [220, 90], '不借', '#1565c0'),
     ]),
     node('node_end', { size: [W, H], active: false }, [
-      pic('end_hand', [0, 0], [W, H], '🖐 用自己的手搓，干干净净！', '#2e7d32'),
-      pic('end_center', [0, 0], [W, H], '😱 阿姨的搓澡巾搓掉了一层皮', '#b71c1c'),
-      pic('end_left', [0, 0], [W, H], '👻 祖传的毛巾缠住了脖子', '#4a148c'),
-      pic('end_right', [0, 0], [W, H], '💀 搓澡刷越搓越深', '#3e2723'),
+      boxAt('end_hand', [0, 0], [W, H], '🖐 用自己的手搓，干干净净！', '#2e7d32'),
+      boxAt('end_center', [0, 0], [W, H], '😱 阿姨的搓澡巾搓掉了一层皮', '#b71c1c'),
+      boxAt('end_left', [0, 0], [W, H], '👻 祖传的毛巾缠住了脖子', '#4a148c'),
+      boxAt('end_right', [0, 0], [W, H], '💀 搓澡刷越搓越深', '#3e2723'),
     ]),
-    pic('black', [0, 0], [W, H], '', '#000000', { active: false }),
+    boxAt('black', [0, 0], [W, H], '', '#000000', { active: false }),
   ];
 }
 

@@ -2,23 +2,12 @@ import { comp, node, ref, type NodeSpec } from '../../engine/core/prefab';
 import { Label } from '../../engine/ui/Label';
 import { label, sprite } from '../../engine/ui/looks';
 import { Ani_Scale_TUV } from '../../game/kits/effects';
+import { boxAt } from '../../game/kits/looks';
 import { Cockroach_234 } from './Cockroach_234';
 import { DragNode_234 } from './DragNode_234';
 
 const W = 720;
 const H = 1280;
-
-const look = (text: string, fill: string) => sprite({ fill, outline: '#ffffff', text });
-const pic = (
-  name: string,
-  pos: [number, number],
-  size: [number, number],
-  text: string,
-  fill: string,
-  o: Partial<NodeSpec> = {},
-  children: NodeSpec[] = [],
-): NodeSpec =>
-  node(name, { pos, size, ...o, components: [look(text, fill), ...(o.components ?? [])] }, children);
 
 /** Each target: id, place, size, its look before and after. */
 const TARGETS: [number, [number, number], [number, number], string, string][] = [
@@ -35,8 +24,8 @@ const TARGETS: [number, [number, number], [number, number], string, string][] = 
 
 function target([id, pos, size, before, after]: (typeof TARGETS)[number]): NodeSpec[] {
   return [
-    pic(`s_${id}`, pos, size, before, '#8d6e63', id === 2 ? { components: [comp(Ani_Scale_TUV)] } : {}),
-    pic(`e_${id}`, pos, size, after, '#ffb300', {
+    boxAt(`s_${id}`, pos, size, before, '#8d6e63', id === 2 ? { components: [comp(Ani_Scale_TUV)] } : {}),
+    boxAt(`e_${id}`, pos, size, after, '#ffb300', {
       active: false,
       components: id === 2 ? [comp(Ani_Scale_TUV)] : [],
     }),
@@ -44,7 +33,9 @@ function target([id, pos, size, before, after]: (typeof TARGETS)[number]): NodeS
 }
 
 function stack(name: string, pos: [number, number], count: number, text: string, fill: string): NodeSpec {
-  const items = Array.from({ length: count }, (_, i) => pic(`item_${i}`, [0, i * 6], [110, 90], text, fill));
+  const items = Array.from({ length: count }, (_, i) =>
+    boxAt(`item_${i}`, [0, i * 6], [110, 90], text, fill),
+  );
   return node(
     name,
     { pos, size: [170, 150], components: [sprite({ fill: '#00000055', text: '' }), comp(DragNode_234)] },
@@ -53,30 +44,30 @@ function stack(name: string, pos: [number, number], count: number, text: string,
 }
 
 function bubble(name: string, pos: [number, number], fill: string): NodeSpec {
-  return pic(name, pos, [340, 90], '', fill, { scale: 0 }, [
+  return boxAt(name, pos, [340, 90], '', fill, { scale: 0 }, [
     node('lbl', { size: [320, 80], components: [label('', { fontSize: 26, color: '#ffffff' })] }),
   ]);
 }
 
 export function content(): NodeSpec[] {
   return [
-    pic('gameNode', [0, 0], [W, H], '', '#4e342e', {}, [
+    boxAt('gameNode', [0, 0], [W, H], '', '#4e342e', {}, [
       ...TARGETS.flatMap(target),
       node('10', { pos: [0, -60], size: [100, 80], components: [comp(Cockroach_234, { moveSpeed: 60 })] }, [
         node('node', { size: [100, 80] }, [
-          pic('s_10', [0, 0], [100, 80], '🪳', '#6d4c41'),
-          pic('e_10', [0, 0], [100, 80], '🪳👑', '#ffb300', { active: false }),
+          boxAt('s_10', [0, 0], [100, 80], '🪳', '#6d4c41'),
+          boxAt('e_10', [0, 0], [100, 80], '🪳👑', '#ffb300', { active: false }),
         ]),
       ]),
     ]),
     stack('timeNode', [-200, -420], 3, '⏰ 时间', '#1e88e5'),
     stack('meneyNode', [200, -420], 7, '💴 钱', '#43a047'),
-    pic('aside', [0, 390], [500, 70], '', '#000000aa', { opacity: 0 }, [
+    boxAt('aside', [0, 390], [500, 70], '', '#000000aa', { opacity: 0 }, [
       node('lbl', { size: [480, 60], components: [label('', { fontSize: 28, color: '#ffffff' })] }),
     ]),
     bubble('dia_yy', [-120, 150], '#5d4037'),
     bubble('dia_nn', [150, 280], '#ad1457'),
-    pic('guide', [-200, -300], [120, 120], '👆 拖给爷爷', '#00000000', { active: false }),
+    boxAt('guide', [-200, -300], [120, 120], '👆 拖给爷爷', '#00000000', { active: false }),
   ];
 }
 

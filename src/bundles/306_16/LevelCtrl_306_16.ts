@@ -4,8 +4,7 @@ import { Node, NodeEventType } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
 import type { EventTouch } from '../../engine/input/Touch';
 import { Label } from '../../engine/ui/Label';
-import { FillType, Sprite, SpriteType } from '../../engine/ui/Sprite';
-import { leaveLevelSound } from '../../game/gameLogic/306';
+import { addRadialMark, leaveLevelSound } from '../../game/gameLogic/306';
 import { levelSound } from '../../game/kits/shell';
 import { LevelController } from '../../game/level';
 import { DialogChannels } from './DialogChannels';
@@ -407,19 +406,11 @@ export class LevelCtrl_306_16 extends LevelController {
   }
 
   markNode(point: Node): void {
-    const mark = new Node('mark');
-    mark.setContentSize(MARK_SIZE, MARK_SIZE);
-    const sp = mark.addComponent(Sprite);
-    sp.spriteFrame = this.markSpriteFrame;
-    sp.type = SpriteType.FILLED;
-    sp.fillType = FillType.RADIAL;
-    sp.fillStart = 0;
-    sp.fillRange = 0;
-    point.addChild(mark);
+    const sp = addRadialMark(point, this.markSpriteFrame, MARK_SIZE, MARK_SIZE);
     tween(sp)
       .to(1, { fillRange: 1 }, { easing: 'quadIn' })
       .delay(1)
-      .call(() => mark.destroy())
+      .call(() => sp.node.destroy())
       .start();
   }
 

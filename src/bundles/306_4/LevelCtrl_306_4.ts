@@ -5,8 +5,8 @@ import { Node } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
 import { Vec2 } from '../../engine/geom/Vec2';
 import { eventHandler, type EventHandler } from '../../engine/ui/EventHandler';
-import { FillType, Sprite, SpriteType } from '../../engine/ui/Sprite';
-import { leaveLevelSound } from '../../game/gameLogic/306';
+import { Sprite } from '../../engine/ui/Sprite';
+import { addRadialMark, leaveLevelSound } from '../../game/gameLogic/306';
 import { levelSound } from '../../game/kits/shell';
 import { LevelController } from '../../game/level';
 import { Item_306_4, SwitchBtn_306_4, Tap_306_4 } from './components';
@@ -89,17 +89,7 @@ export class LevelCtrl_306_4 extends LevelController {
   }
 
   drawMark(c: Component): void {
-    const n = c.node;
-    const mark = new Node('mark');
-    mark.setContentSize(n.width, n.height);
-    mark.setPosition(0, 0);
-    const sp = mark.addComponent(Sprite);
-    sp.spriteFrame = this.markIcon;
-    sp.type = SpriteType.FILLED;
-    sp.fillType = FillType.RADIAL;
-    sp.fillStart = 0;
-    sp.fillRange = 0;
-    n.addChild(mark);
+    const sp = addRadialMark(c.node, this.markIcon, c.node.width, c.node.height);
     tween(sp).to(0.5, { fillRange: -1 }).start();
   }
 

@@ -5,7 +5,8 @@ import { registerClass } from '../../engine/core/registry';
 import { Graphics } from '../../engine/ui/Graphics';
 import { Label } from '../../engine/ui/Label';
 import { ScrollView } from '../../engine/ui/ScrollView';
-import { FillType, Sprite, SpriteType } from '../../engine/ui/Sprite';
+import { Sprite } from '../../engine/ui/Sprite';
+import { addRadialMark } from '../../game/gameLogic/306';
 import { levelSound } from '../../game/kits/shell';
 import { LevelController } from '../../game/level';
 import type { Point_306_5 } from './components';
@@ -139,15 +140,7 @@ export class LevelCtrl_306_5 extends LevelController {
   }
 
   drawMark(node: Node): void {
-    const mark = new Node('mark');
-    mark.setContentSize(node.width, node.height);
-    const sp = mark.addComponent(Sprite);
-    sp.spriteFrame = this.markSpriteFrame;
-    sp.type = SpriteType.FILLED;
-    sp.fillType = FillType.RADIAL;
-    sp.fillStart = 0;
-    sp.fillRange = 0;
-    node.addChild(mark);
+    const sp = addRadialMark(node, this.markSpriteFrame, node.width, node.height);
     tween(sp).to(1, { fillRange: 1 }).start();
   }
 

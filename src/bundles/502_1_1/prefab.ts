@@ -4,23 +4,12 @@ import { Label } from '../../engine/ui/Label';
 import { label, sprite } from '../../engine/ui/looks';
 import { NodeEffectType306, faultRingSpec } from '../../game/gameLogic/306';
 import { ShowTapOnRect } from '../../game/kits/effects';
+import { boxAt } from '../../game/kits/looks';
 import { lv502_1_nodeEffect, lv502_Fault1, lv502_clickItemParent } from './kitCopies';
 
 const W = 720;
 const H = 1280;
 const SPOT: [number, number] = [100, 100];
-
-const look = (text: string, fill: string) => sprite({ fill, outline: '#ffffff', text });
-const pic = (
-  name: string,
-  pos: [number, number],
-  size: [number, number],
-  text: string,
-  fill: string,
-  o: Partial<NodeSpec> = {},
-  children: NodeSpec[] = [],
-): NodeSpec =>
-  node(name, { pos, size, ...o, components: [look(text, fill), ...(o.components ?? [])] }, children);
 
 /** A clip of a display or a picture: it flickers for its length (looping clips go on). */
 function clip(name: string, duration: number, wrapMode: WrapMode = WrapMode.Normal): AnimationClip {
@@ -48,7 +37,7 @@ function animated(
   text: string,
   clips: AnimationClip[],
 ): NodeSpec {
-  return pic(name, pos, size, text, '#263238', {
+  return boxAt(name, pos, size, text, '#263238', {
     components: [comp(AnimationComponent, { clips, defaultClip: clips[0] ?? null })],
   });
 }
@@ -58,9 +47,9 @@ const display = (...extra: AnimationClip[]) =>
 
 function door(): NodeSpec {
   return node('door', { size: [440, 620] }, [
-    pic('m1', [107, 0], [214, 620], '▮', '#90a4ae'),
-    pic('m2', [-107, 0], [214, 620], '▮', '#90a4ae'),
-    pic('mask', [0, 0], [440, 620], '电梯门', '#607d8b'),
+    boxAt('m1', [107, 0], [214, 620], '▮', '#90a4ae'),
+    boxAt('m2', [-107, 0], [214, 620], '▮', '#90a4ae'),
+    boxAt('mask', [0, 0], [440, 620], '电梯门', '#607d8b'),
   ]);
 }
 
@@ -69,7 +58,7 @@ function spots(list: [string, number, number][]): NodeSpec {
     'clicks',
     { size: [W, H], components: [comp(lv502_clickItemParent)] },
     list.map(([text, x, y], i) =>
-      pic(`spot_${i}`, [x, y], SPOT, text, '#ffffff33', {}, [
+      boxAt(`spot_${i}`, [x, y], SPOT, text, '#ffffff33', {}, [
         node('fault', { size: SPOT, components: [comp(lv502_Fault1)] }, [faultRingSpec(SPOT)]),
       ]),
     ),
@@ -81,8 +70,8 @@ function bar(captions: string[]): NodeSpec {
     'icons_bar',
     { pos: [0, 480], size: [620, 110] },
     captions.map((c, i) =>
-      pic(`slot_${i}`, [-240 + i * 120, 0], [110, 100], '', '#263238', {}, [
-        pic('icon', [0, 0], [100, 90], c, '#ffe082', {}, [
+      boxAt(`slot_${i}`, [-240 + i * 120, 0], [110, 100], '', '#263238', {}, [
+        boxAt('icon', [0, 0], [100, 90], c, '#ffe082', {}, [
           node('title', { pos: [0, -60], size: [120, 30], components: [label('', { fontSize: 20 })] }),
         ]),
       ]),
@@ -92,7 +81,7 @@ function bar(captions: string[]): NodeSpec {
 
 function boxes(): NodeSpec[] {
   const box = (name: string, y: number, fill: string) =>
-    pic(name, [0, y], [560, 100], '', fill, {}, [
+    boxAt(name, [0, y], [560, 100], '', fill, {}, [
       node('lbl', { size: [540, 90], components: [label('', { fontSize: 28, color: '#ffffff' })] }),
     ]);
   return [box('dialog_2', 320, '#6a1b9a'), box('dialog_3', -300, '#4527a0')];
@@ -103,7 +92,7 @@ function choice(name: string, texts: string[]): NodeSpec {
     name,
     { pos: [0, -330], size: [600, 110] },
     texts.map((t, i) =>
-      pic(
+      boxAt(
         `btn_${i}`,
         [(i - (texts.length - 1) / 2) * 290, 0],
         [270, 100],
@@ -115,37 +104,37 @@ function choice(name: string, texts: string[]): NodeSpec {
 }
 
 const ride = (text: string, ...clips: AnimationClip[]) =>
-  pic('ride', [0, 0], [W, H], text, '#37474f', {}, [display(...clips)]);
+  boxAt('ride', [0, 0], [W, H], text, '#37474f', {}, [display(...clips)]);
 
 function map0(): NodeSpec {
   return node('map0', { size: [W, H] }, [
-    pic('call', [0, 0], [W, H], '🏥 医院走廊', '#263238', {}, [
+    boxAt('call', [0, 0], [W, H], '🏥 医院走廊', '#263238', {}, [
       door(),
       animated('num', [0, 380], [180, 80], '🔢 楼层', [clip('diantinum', 3)]),
-      pic('down', [260, -60], [120, 120], '🔽 下楼', '#455a64', {}, [
-        pic('lit', [0, 0], [120, 120], '🔽 亮', '#ffca28', { active: false }),
+      boxAt('down', [260, -60], [120, 120], '🔽 下楼', '#455a64', {}, [
+        boxAt('lit', [0, 0], [120, 120], '🔽 亮', '#ffca28', { active: false }),
       ]),
-      pic('jt', [260, 60], [90, 90], '⬇', '#ff7043', {
+      boxAt('jt', [260, 60], [90, 90], '⬇', '#ff7043', {
         components: [comp(lv502_1_nodeEffect, { effectType: NodeEffectType306.Scale })],
       }),
-      pic('shouji', [0, 0], [300, 480], '📱 下班了', '#eceff1', {}, [
-        pic('hpmask', [0, 0], [300, 480], '🌙 23:59', '#000000aa'),
+      boxAt('shouji', [0, 0], [300, 480], '📱 下班了', '#eceff1', {}, [
+        boxAt('hpmask', [0, 0], [300, 480], '🌙 23:59', '#000000aa'),
       ]),
     ]),
-    pic('zoom', [0, 0], [W, H], '', '#212121', {}, [
-      pic('1', [0, 0], [400, 560], '电梯里', '#546e7a'),
-      pic('bg', [0, 0], [W, H], '⚡', '#ffffff', { active: false }),
+    boxAt('zoom', [0, 0], [W, H], '', '#212121', {}, [
+      boxAt('1', [0, 0], [400, 560], '电梯里', '#546e7a'),
+      boxAt('bg', [0, 0], [W, H], '⚡', '#ffffff', { active: false }),
     ]),
     ride('⬇ 电梯下行'),
-    pic('stop1', [0, 0], [W, H], '', '#1b2631', {}, [
-      pic('role1', [0, 0], [260, 520], '👧 女孩', '#ad1457', {}, [
-        pic('hand', [0, 0], [260, 520], '👧 伸手', '#c2185b'),
+    boxAt('stop1', [0, 0], [W, H], '', '#1b2631', {}, [
+      boxAt('role1', [0, 0], [260, 520], '👧 女孩', '#ad1457', {}, [
+        boxAt('hand', [0, 0], [260, 520], '👧 伸手', '#c2185b'),
       ]),
-      pic('role2', [0, -50], [260, 520], '', '#00000000', { active: false }, [
-        pic('shou', [0, 100], [120, 80], '✋', '#ffccbc', { active: false }),
-        pic('shou1', [60, 100], [120, 80], '✋', '#ffccbc', { active: false }),
-        pic('role1', [0, 0], [200, 420], '', '#00000000'),
-        pic('role2', [0, 0], [260, 520], '👻 她不见了', '#4a148c', { active: false }),
+      boxAt('role2', [0, -50], [260, 520], '', '#00000000', { active: false }, [
+        boxAt('shou', [0, 100], [120, 80], '✋', '#ffccbc', { active: false }),
+        boxAt('shou1', [60, 100], [120, 80], '✋', '#ffccbc', { active: false }),
+        boxAt('role1', [0, 0], [200, 420], '', '#00000000'),
+        boxAt('role2', [0, 0], [260, 520], '👻 她不见了', '#4a148c', { active: false }),
       ]),
       spots([
         ['❤伤疤', -60, 80],
@@ -164,9 +153,9 @@ function map0(): NodeSpec {
 function map1(): NodeSpec {
   return node('map1', { size: [W, H] }, [
     ride('⬇ 电梯下行'),
-    pic('stop2', [0, 0], [W, H], '', '#1b2631', {}, [
-      pic('role1', [0, 0], [260, 520], '👨‍⚕️ 医生', '#00695c', {}, [
-        pic('look', [0, 0], [260, 520], '👨‍⚕️ 转身', '#004d40'),
+    boxAt('stop2', [0, 0], [W, H], '', '#1b2631', {}, [
+      boxAt('role1', [0, 0], [260, 520], '👨‍⚕️ 医生', '#00695c', {}, [
+        boxAt('look', [0, 0], [260, 520], '👨‍⚕️ 转身', '#004d40'),
       ]),
       spots([
         ['〰勒痕', -40, 120],
@@ -175,15 +164,15 @@ function map1(): NodeSpec {
         ['🪪工作牌', 80, 0],
         ['👖裤子', -60, -150],
       ]),
-      pic('hb', [0, 0], [W, H], '', '#000000cc', { active: false }, [
-        pic('card', [0, 0], [420, 300], '🪪 患者腕带（点击关闭）', '#fff8e1'),
+      boxAt('hb', [0, 0], [W, H], '', '#000000cc', { active: false }, [
+        boxAt('card', [0, 0], [420, 300], '🪪 患者腕带（点击关闭）', '#fff8e1'),
       ]),
       door(),
     ]),
-    pic('scare', [0, 0], [W, H], '', '#000000', {}, [
-      pic('role1', [0, -37.54], [260, 520], '👨‍⚕️', '#00695c'),
+    boxAt('scare', [0, 0], [W, H], '', '#000000', {}, [
+      boxAt('role1', [0, -37.54], [260, 520], '👨‍⚕️', '#00695c'),
       node('mask', { size: [W, H] }, [
-        pic('role1', [0, -300], [260, 520], '😈 他是病人！', '#b71c1c', { active: false }),
+        boxAt('role1', [0, -300], [260, 520], '😈 他是病人！', '#b71c1c', { active: false }),
       ]),
     ]),
     bar(['勒痕', '拖痕', '病房', '工作牌', '裤子']),
@@ -195,10 +184,10 @@ function map1(): NodeSpec {
 function map2(): NodeSpec {
   return node('map2', { size: [W, H] }, [
     ride('⬇ 电梯下行'),
-    pic('stop3', [0, 0], [W, H], '', '#1b2631', {}, [
-      pic('role1', [0, 0], [260, 520], '👵 老奶奶', '#6d4c41'),
-      pic('role2', [0, -37], [260, 520], '👵 进电梯', '#5d4037', { active: false }),
-      pic('st', [0, -420], [300, 60], '🛒 推车', '#795548', { active: false }),
+    boxAt('stop3', [0, 0], [W, H], '', '#1b2631', {}, [
+      boxAt('role1', [0, 0], [260, 520], '👵 老奶奶', '#6d4c41'),
+      boxAt('role2', [0, -37], [260, 520], '👵 进电梯', '#5d4037', { active: false }),
+      boxAt('st', [0, -420], [300, 60], '🛒 推车', '#795548', { active: false }),
       spots([
         ['🎩帽子', 0, 200],
         ['🧤手套', -150, 0],
@@ -208,21 +197,21 @@ function map2(): NodeSpec {
       ]),
       door(),
     ]),
-    pic('ride2', [0, 0], [W, H], '⬇ 和奶奶一起下行', '#37474f', {}, [
+    boxAt('ride2', [0, 0], [W, H], '⬇ 和奶奶一起下行', '#37474f', {}, [
       display(clip('lv502_1_5', 2), clip('lv502_1_6', 2)),
-      pic('role2', [0, -57], [260, 520], '👵', '#5d4037', { active: false }),
-      pic('st', [0, -420], [300, 60], '🛒 推车', '#795548', { active: false }),
+      boxAt('role2', [0, -57], [260, 520], '👵', '#5d4037', { active: false }),
+      boxAt('st', [0, -420], [300, 60], '🛒 推车', '#795548', { active: false }),
       door(),
-      pic('gamescc', [0, 0], [W, H], '', '#00000000', { active: false }, [
-        pic('cure', [0, -200], [500, 160], '🩺 医生帮孙女看病，她笑了', '#2e7d32'),
-        pic('light', [0, 0], [W, H], '', '#fff59d', { opacity: 0 }),
+      boxAt('gamescc', [0, 0], [W, H], '', '#00000000', { active: false }, [
+        boxAt('cure', [0, -200], [500, 160], '🩺 医生帮孙女看病，她笑了', '#2e7d32'),
+        boxAt('light', [0, 0], [W, H], '', '#fff59d', { opacity: 0 }),
       ]),
     ]),
-    pic('nurse', [0, 0], [W, H], '', '#1b2631', {}, [
+    boxAt('nurse', [0, 0], [W, H], '', '#1b2631', {}, [
       animated('1', [0, 0], [300, 520], '👩‍⚕️ 护士', [clip('lv502_1_7', 2)]),
       door(),
     ]),
-    pic('last', [0, 0], [W, H], '', '#000000', {}, [
+    boxAt('last', [0, 0], [W, H], '', '#000000', {}, [
       animated('1', [0, 0], [500, 600], '💀 电梯坠落', [clip('lv502_1_8', 2)]),
     ]),
     bar(['帽子', '手套', '红鞋', '牌子', '手帕']),
@@ -236,10 +225,10 @@ export function content(): NodeSpec[] {
   return [
     node('bg', { size: [W, H], components: [sprite({ fill: '#101010' }), comp(ShowTapOnRect)] }),
     node('maps', { size: [W, H] }, [map0(), map1(), map2()]),
-    pic('subtitle', [0, -440], [620, 90], '', '#000000cc', { active: false }, [
+    boxAt('subtitle', [0, -440], [620, 90], '', '#000000cc', { active: false }, [
       node('lbl', { size: [600, 80], components: [label('', { fontSize: 28, color: '#ffffff' })] }),
     ]),
-    pic('shouzhi', [300, -150], [100, 100], '👆', '#00000000', {
+    boxAt('shouzhi', [300, -150], [100, 100], '👆', '#00000000', {
       active: false,
       components: [comp(lv502_1_nodeEffect, { effectType: NodeEffectType306.jumpScale })],
     }),

@@ -29,3 +29,4 @@ export { IconCom_306_21, IconSys_306, Icon_306 } from './IconSys_306';
 export { Com_Slot_306, DragSys_306 } from './DragSys_306';
 export { GuideSys_306_27, GuideType, Guide_306_27 } from './Guide_306_27';
 export { Guide_306_33 } from './Guide_306_33';
+export { addRadialMark } from './radialMark';

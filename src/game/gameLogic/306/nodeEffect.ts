@@ -1,17 +1,9 @@
 import type { Action } from '../../../engine/action/Action';
-import {
-  delayTime,
-  moveTo,
-  repeatForever,
-  rotateBy,
-  rotateTo,
-  scaleTo,
-  sequence,
-} from '../../../engine/action/actions';
-import { SetAction } from '../../../engine/action/props';
+import { repeatForever, rotateBy, scaleTo, sequence } from '../../../engine/action/actions';
 import { Component } from '../../../engine/core/Component';
 import type { Node } from '../../../engine/core/Node';
 import { registerClass } from '../../../engine/core/registry';
+import { NODE_EFFECTS } from '../../kits/effects';
 
 /** The looping effects ("UI界面打开时的动画类型"), numbered as the editor stores them. */
 export const NodeEffectType306 = {
@@ -24,36 +16,20 @@ export const NodeEffectType306 = {
 } as const;
 export type NodeEffectType306 = (typeof NodeEffectType306)[keyof typeof NodeEffectType306];
 
-/** The loops of each effect, side by side on the node; rotations turn clockwise. */
+/**
+ * The loops of each effect, side by side on the node; rotations turn clockwise. The wobble, the slide and the
+ * hop are those of the shared effect kit; the pulse and the turn are the series' own.
+ */
 export function effectLoops(type: NodeEffectType306, node: Node, scalePeak: number): Action[][] {
   switch (type) {
     case NodeEffectType306.Scale:
       return [[scaleTo(1, scalePeak), scaleTo(1, 1)]];
-    case NodeEffectType306.yaohuang:
-      return [
-        [
-          scaleTo(0.2, 1.2),
-          rotateTo(0.1, 15),
-          rotateTo(0.2, -15),
-          rotateTo(0.2, 15),
-          rotateTo(0.2, -15),
-          rotateTo(0.2, 15),
-          rotateTo(0.1, 0),
-          scaleTo(0.2, 1),
-          delayTime(3),
-        ],
-      ];
     case NodeEffectType306.rotate:
       return [[rotateBy(2, 360), rotateBy(2, -360)]];
+    case NodeEffectType306.yaohuang:
     case NodeEffectType306.movetoX:
-      return [[moveTo(1, 360, 0), delayTime(1), new SetAction({ x: -360, y: 0 })]];
-    case NodeEffectType306.jumpScale: {
-      const x = node.x;
-      return [
-        [moveTo(0.15, x, 15), moveTo(0.15, x, 5), delayTime(0.5)],
-        [scaleTo(0.15, 1, 1.1), scaleTo(0.15, 1.1, 0.9), scaleTo(0.15, 1, 1), delayTime(0.5)],
-      ];
-    }
+    case NodeEffectType306.jumpScale:
+      return NODE_EFFECTS[type](node);
     default:
       return [];
   }

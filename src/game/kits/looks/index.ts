@@ -5,6 +5,7 @@
 export {
   blackSheet,
   box,
+  boxAt,
   bubbles,
   button,
   clip,

@@ -27,6 +27,19 @@ export function box(
   return node(name, { ...props, components }, children);
 }
 
+/** A box given by place, size, caption and fill (outlined in white), as most level prefabs lay theirs out. */
+export function boxAt(
+  name: string,
+  pos: Pos,
+  size: Pos,
+  caption: string,
+  fill: string,
+  props: BoxProps = {},
+  children: NodeSpec[] = [],
+): NodeSpec {
+  return box(name, { fill, outline: '#ffffff', text: caption }, { ...props, pos, size }, children);
+}
+
 /** A node holding one line of text. */
 export function text(
   name: string,

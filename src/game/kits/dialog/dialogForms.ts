@@ -45,10 +45,6 @@ function prefixed(level: string, form: DialogFormName, ids: readonly number[]): 
   return { form, bubbleClass: `${level}_DialogCom`, systemClass: `${level}_DialogSys`, ids };
 }
 
-function suffixed(level: string, form: DialogFormName, ids: readonly number[]): DialogLevel {
-  return { form, bubbleClass: `DialogCom_${level}`, systemClass: `DialogSys_${level}`, ids };
-}
-
 /** Every level with speech bubbles, by level id. */
 export const dialogLevels: Readonly<Record<string, DialogLevel>> = {
   '327_29': prefixed('327_29', 'A', [0]),

@@ -24,4 +24,4 @@ export {
   stackSpec,
   type SceneItemLook,
 } from './specs';
-export { fillPicture, playItemEffect, popPicture } from './pictures';
+export { appear, fillPicture, grow, playItemEffect, popPicture, slowFade } from './pictures';

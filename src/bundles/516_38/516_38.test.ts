@@ -44,6 +44,7 @@ describe('516_38, share the money fairly', () => {
     await share(level, ['1', '6', '1', '7', '3', '10', '4', '10', '5', '9']);
     expect(level.shown('map/1/p2')).toBe(true);
     expect(billsLeft(level)).toBe(0);
+    await level.until(() => level.shown('black1'), 'the black-out');
     await level.until(() => level.text('dialogs/0') === LINES[4], 'the good ending');
     expect(level.shown('map/1/p4')).toBe(true);
     expect(level.shown('map/9/p4')).toBe(true);

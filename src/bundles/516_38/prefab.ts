@@ -1,5 +1,6 @@
 import { comp, node, type NodeSpec } from '../../engine';
 import {
+  blackSpec,
   bubblesSpec,
   effectType,
   guideSpec,
@@ -76,5 +77,6 @@ export function content(): NodeSpec[] {
     bubblesSpec('dialogs', [{ pos: [-120, 500] }, { pos: [120, 470], fill: '#fce4ec' }]),
     guideSpec([0, -460], [-260, 80]),
     proxySpec(),
+    blackSpec(),
   ];
 }

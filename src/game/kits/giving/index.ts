@@ -14,6 +14,7 @@ export {
 export { StackDrag, stackDragForms, type StackDragHooks, type StackDragOptions } from './StackDrag';
 export { SwipePart, swipePartForms, type SwipePartOptions } from './SwipePart';
 export {
+  blackSpec,
   bubblesSpec,
   guideSpec,
   pictureSpec,

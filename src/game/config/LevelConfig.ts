@@ -672,7 +672,15 @@ const MODE_1: readonly LevelRow[] = [
     result: '成功逃出惊魂游泳馆！',
   }),
   row('327_31', '327_lv_31'),
-  row('516_16', '516_lv_16'),
+  row('516_16', '516_lv_16', {
+    iconTitle: '男扮女装',
+    level: '照着身份卡把三个特工打扮成女人',
+    hint: '先点身份卡，照卡片给每人五样东西；锤子能砸开地砖。',
+    hint1: '',
+    answer:
+      '1.特工A：旗袍、胸针、项链、短发、平底鞋（也可用地砖下的针代替胸针）\n2.特工B：连衣裙、丝巾、挎包、卷发、高跟鞋\n3.特工C：职业装、耳环、手包、长发、靴子\n4.点开始行动',
+    result: '三位“姐妹”混进去了！',
+  }),
 ];
 
 function buildCategory(rows: readonly LevelRow[]): LevelEntry[] {

@@ -41,6 +41,8 @@ export interface DragPropOptions {
   readonly call: 'idNode' | 'id';
   /** The level: the editor field, or the controller on the prop's grandparent. */
   readonly levelFrom: 'field' | 'grandparent';
+  /** The flag the shake holds: by default the one the form's gate reads. */
+  readonly shakeHolds?: 'isworking' | 'isCanCtrl';
 }
 
 const REFERENCE: DragPropOptions = {
@@ -63,7 +65,15 @@ const REFERENCE: DragPropOptions = {
 export const dragPropForms = {
   reference: REFERENCE,
   grandparentLevel: { ...REFERENCE, defaultZone: 'Actors', levelFrom: 'grandparent' },
-  ghosts: { ...REFERENCE, gate: 'canCtrl', hit: 'anchorOrGhosts', defaultZone: 'ghostrects', scale: 'keep' },
+  /** Input stays open during a shake; the shake only holds the level's `isworking`. */
+  ghosts: {
+    ...REFERENCE,
+    gate: 'canCtrl',
+    hit: 'anchorOrGhosts',
+    defaultZone: 'ghostrects',
+    scale: 'keep',
+    shakeHolds: 'isworking',
+  },
   iconOverlap: {
     ...REFERENCE,
     proxyField: 'Moveicon',
@@ -256,7 +266,8 @@ export class DragProp extends Component {
     const level = this.level;
     const proxy = this.proxy;
     if (!level || !proxy) return;
-    const busy = this.options.gate === 'notWorking';
+    const holds = this.options.shakeHolds ?? (this.options.gate === 'notWorking' ? 'isworking' : 'isCanCtrl');
+    const busy = holds === 'isworking';
     if (busy) level.isworking = true;
     else level.isCanCtrl = false;
     level.playsound('lv_106_err', this.options.errSound === 'effect');

@@ -1,5 +1,6 @@
 import { Label, tween, type Node } from '../../engine';
 import { RoutineController } from '../../game/level';
+import { walkOff } from '../../game/kits/giving';
 import { CLUES, LEAVER_SIZE, LINES, ROW, runlist, STATE, TRAP, WALK } from './options';
 
 /** The parts of a suspect a call may change, and whether the reset shows them. */
@@ -152,19 +153,12 @@ export class lv516_25_LevelCtrl extends RoutineController {
         this.pose(suspect, 'face', 1);
         return;
       case STATE.walkOff:
-        return this.walkOff(suspect);
+        void walkOff(suspect, WALK.x);
+        return;
       case STATE.caught:
         this.pose(suspect, 'face', 1);
         return;
     }
-  }
-
-  private walkOff(suspect: Node): void {
-    const dx = suspect.x > 0 ? WALK.x : -WALK.x;
-    tween(suspect)
-      .by(0.5, { x: dx })
-      .by(0.5, { x: dx / 7, opacity: -255 })
-      .start();
   }
 
   roleanim(pose: number): void {

@@ -27,7 +27,7 @@ export const TRAP = 7;
 export const ROW = { culprit: 7, threat: 8 } as const;
 /** The states: the clue's look for those who stay (clue + 1) and those who leave (clue + 8). */
 export const STATE = { plain: 0, stayFrom: 1, leaveFrom: 8, walkOff: 15, caught: 16 } as const;
-export const WALK = { x: 350, fadeX: 50 } as const;
+export const WALK = { x: 350 } as const;
 /** What the tape measure reads on those who leave after the first clue. */
 export const LEAVER_SIZE = '36E';
 export const SUSPECTS = 12;

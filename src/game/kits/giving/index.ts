@@ -25,4 +25,4 @@ export {
   stackSpec,
   type SceneItemLook,
 } from './specs';
-export { appear, fillPicture, grow, playItemEffect, popPicture, slowFade } from './pictures';
+export { appear, fillPicture, grow, playItemEffect, popPicture, slowFade, walkOff } from './pictures';

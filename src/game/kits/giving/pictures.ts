@@ -41,3 +41,13 @@ export function grow(node: Node, seconds: number): Promise<void> {
   node.active = true;
   return tween(node).to(seconds, { scale: 1 }).start().promise();
 }
+
+/** A figure walks off the side it stands on: 350 px in 0.5 s, then fades out over a seventh of that. */
+export function walkOff(node: Node, distance = 350): Promise<void> {
+  const dx = node.x > 0 ? distance : -distance;
+  return tween(node)
+    .by(0.5, { x: dx })
+    .by(0.5, { x: dx / 7, opacity: -255 })
+    .start()
+    .promise();
+}

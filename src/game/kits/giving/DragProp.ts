@@ -23,9 +23,10 @@ export interface DragPropOptions {
   readonly id: IdSource;
   /**
    * The hit: the zone's box contains the proxy's anchor; the zone's box overlaps the proxy's; the zone must
-   * also be active; without its own `rect`, the proxy's box overlaps any node of the level's `ghostrects`.
+   * also be active; without its own `rect`, the proxy's box overlaps any node of the level's `ghostrects`;
+   * the level judges the proxy's world anchor (`dropVerdict(id, point)`: take it, refuse it, or not its zone).
    */
-  readonly hit: 'anchorInZone' | 'boxOverlap' | 'anchorInActiveZone' | 'anchorOrGhosts';
+  readonly hit: 'anchorInZone' | 'boxOverlap' | 'anchorInActiveZone' | 'anchorOrGhosts' | 'levelVerdict';
   /** The controller field of the default zone, used when the prop has no `rect`. */
   readonly defaultZone?: string;
   /** A release over the prop itself puts it back silently; or every miss shakes. */
@@ -118,7 +119,21 @@ export const dragPropForms = {
     startSound: true,
     call: 'id',
   },
+  /** The level judges each drop; the proxy is the level's `Moveicon` at 1.1 times the prop. */
+  levelVerdict: {
+    ...REFERENCE,
+    proxyField: 'Moveicon',
+    interactableAt: 'never',
+    hit: 'levelVerdict',
+    defaultZone: undefined,
+    touchNode: false,
+    scale: 'prop1.1',
+    call: 'id',
+  },
 } as const satisfies Record<string, DragPropOptions>;
+
+/** What a level that judges drops says of one. */
+export type DropVerdict = 'take' | 'refuse' | 'miss';
 
 type Fields = Record<string, unknown>;
 
@@ -221,7 +236,8 @@ export class DragProp extends Component {
       proxy.active = false;
       return;
     }
-    if (this.hits(proxy)) {
+    const verdict = this.verdict(proxy);
+    if (verdict === 'take') {
       this.BtnOffClick();
       this.node.opacity = 0;
       this.show(proxy, false);
@@ -231,12 +247,20 @@ export class DragProp extends Component {
       this.istrigger = true;
       return;
     }
-    if (this.options.putBack && proxy.getBoundingBoxToWorld().intersects(this.node.getBoundingBoxToWorld())) {
+    if (verdict === 'miss' && this.options.putBack && proxy.getBoundingBoxToWorld().intersects(this.node.getBoundingBoxToWorld())) {
       this.show(proxy, false);
       this.node.opacity = 255;
       return;
     }
     this.Erranim();
+  }
+
+  private verdict(proxy: Node): DropVerdict {
+    if (this.options.hit !== 'levelVerdict') return this.hits(proxy) ? 'take' : 'miss';
+    const judge = (this.level as unknown as Fields | null)?.dropVerdict as
+      | ((id: number, point: Vec2) => DropVerdict)
+      | undefined;
+    return judge?.call(this.level, this.id, proxy.convertToWorldSpaceAR(Vec2.ZERO)) ?? 'miss';
   }
 
   private hits(proxy: Node): boolean {

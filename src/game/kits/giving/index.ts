@@ -1,5 +1,5 @@
 /** The drag-and-give kit: scene items, drag props, swipe parts and the stack drag, one class each with forms. */
-export { DragProp, dragPropForms, type DragPropOptions } from './DragProp';
+export { DragProp, dragPropForms, type DragPropOptions, type DropVerdict } from './DragProp';
 export {
   effectType,
   idFromName,

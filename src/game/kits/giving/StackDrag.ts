@@ -31,6 +31,13 @@ export interface StackDragOptions {
   readonly closeGuide: 'never' | 'onAccept' | 'everyRelease';
   /** The controller field of a scroll view that is off during the drag. */
   readonly scrollOff?: string;
+  /**
+   * Where the drag listens: on every piece (`pieces`), or the pick-up on the stack node and the move and
+   * release on the level root, bound for one drag at a time (`stackThenRoot`).
+   */
+  readonly bind?: 'pieces' | 'stackThenRoot';
+  /** What the level's `onItemEvent` receives: the item component, or its id. */
+  readonly report?: 'item' | 'id';
 }
 
 const TOP: StackDragOptions = {
@@ -77,6 +84,17 @@ export const stackDragForms = {
     closeGuide: 'everyRelease',
     scrollOff: 'scrollView',
   },
+  /**
+   * A stack node the player picks the top bill from: the proxy takes the bill's picture and scale, and
+   * the whole proxy is the hit box; the level's `onItemEvent` hears the item's id.
+   */
+  stackNode: {
+    ...TOP,
+    proxyScale: { timesPiece: 1 },
+    hitBox: 'proxy',
+    bind: 'stackThenRoot',
+    report: 'id',
+  },
 } as const satisfies Record<string, StackDragOptions>;
 
 /** What the level adds to the stack drag. */
@@ -85,6 +103,8 @@ export interface StackDragHooks {
   refuse?(item: SceneItem): boolean;
   /** The level's own drop test in place of the item search (the cards form); true takes the piece. */
   drop?(piece: Node, hitBox: Rect): boolean;
+  /** After an item has taken the piece and reacted: true keeps the piece, which then goes back as a miss. */
+  keepsPiece?(item: SceneItem): boolean;
 }
 
 type Fields = Record<string, unknown>;
@@ -115,29 +135,51 @@ export class StackDrag {
     return this.ctrl.target?.children[this.ctrl.gamestep] ?? null;
   }
 
+  private get onRoot(): boolean {
+    return this.options.bind === 'stackThenRoot';
+  }
+
   BtnonClick(node: Node): void {
-    node.on(NodeEventType.TOUCH_START, this.TouchStartbill, this);
-    node.on(NodeEventType.TOUCH_MOVE, this.TouchMovebill, this);
-    node.on(NodeEventType.TOUCH_END, this.TouchEndbill, this);
-    node.on(NodeEventType.TOUCH_CANCEL, this.TouchEndbill, this);
+    if (this.onRoot) {
+      node.on(NodeEventType.TOUCH_START, this.TouchStartbill, this);
+      return;
+    }
+    this.bindDrag(node);
   }
 
   BtnoffClick(node: Node): void {
     node.targetOff(this);
   }
 
+  private bindDrag(node: Node): void {
+    if (!this.onRoot) node.on(NodeEventType.TOUCH_START, this.TouchStartbill, this);
+    node.on(NodeEventType.TOUCH_MOVE, this.TouchMovebill, this);
+    node.on(NodeEventType.TOUCH_END, this.TouchEndbill, this);
+    node.on(NodeEventType.TOUCH_CANCEL, this.TouchEndbill, this);
+  }
+
+  /** Ends the listening of one drag: the piece's own listeners, or the root's of the stack-node form. */
+  private unbind(piece: Node): void {
+    this.BtnoffClick(this.onRoot ? this.ctrl.node : piece);
+  }
+
   TouchStartbill(event: EventTouch): void {
     const ctrl = this.ctrl;
     const proxy = ctrl.proxy;
     const touched = event.currentTarget as Node;
-    if (!ctrl.isCanCtrl || this.dragging || !proxy) return;
+    // A drag whose release came while input was locked stays bound; in the stack-node form the next
+    // pick-up replaces it rather than leaving the stack dead.
+    if (!ctrl.isCanCtrl || !proxy || (this.dragging && !this.onRoot)) return;
     const piece = this.pieceOf(touched);
     if (!piece) return;
+    if (this.dragging) this.unbind(this.dragging);
     const o = this.options;
     this.dragging = touched;
     ctrl.isTouching = true;
     void AudioManager.playEffect(audioName.BUTTON);
-    const source = o.picture === 'pieceChild0' ? (touched.children[0] ?? touched) : touched;
+    if (this.onRoot) this.bindDrag(ctrl.node);
+    const own = this.onRoot ? piece : touched;
+    const source = o.picture === 'pieceChild0' ? (own.children[0] ?? own) : own;
     const sprite = proxy.getComponent(Sprite);
     if (sprite) sprite.spriteFrame = source.getComponent(Sprite)?.spriteFrame ?? null;
     proxy.active = true;
@@ -149,7 +191,7 @@ export class StackDrag {
     ctrl.istrigger = false;
     if (o.hitBox === 'proxyChild0Hidden' && proxy.children[0]) proxy.children[0].active = false;
     if ('tweenTo' in o.proxyScale) tween(proxy).to(0.1, { scale: o.proxyScale.tweenTo }).start();
-    else proxy.scale = touched.scale * o.proxyScale.timesPiece;
+    else proxy.scale = own.scale * o.proxyScale.timesPiece;
     this.scroll(false);
   }
 
@@ -162,7 +204,8 @@ export class StackDrag {
 
   /** Only the drag whose start was accepted moves and ends, and (in the top forms) not while input is locked. */
   private follows(event: EventTouch): boolean {
-    if (!this.dragging || this.dragging !== event.currentTarget) return false;
+    if (!this.dragging) return false;
+    if (!this.onRoot && this.dragging !== event.currentTarget) return false;
     return this.options.piece === 'touched' || this.ctrl.isCanCtrl;
   }
 
@@ -175,6 +218,7 @@ export class StackDrag {
     ctrl.isTouching = false;
     this.scroll(true);
     const piece = this.pieceOf(touched);
+    if (this.onRoot) this.unbind(touched);
     if (!proxy || !piece) return;
     const o = this.options;
     const hitNode = o.hitBox === 'child0' ? (proxy.children[0] ?? proxy) : proxy;
@@ -222,14 +266,15 @@ export class StackDrag {
       if (!this.open(item) || !hitBox.intersects(zone.getBoundingBoxToWorld())) continue;
       if (this.hooks.refuse?.(item)) return false;
       if (this.options.candidate !== 'activeStatelv') item.interactable = false;
-      (this.fields.onItemEvent as (item: SceneItem) => void).call(this.ctrl, item);
-      return true;
+      const report = this.options.report === 'id' ? item.id : item;
+      (this.fields.onItemEvent as (item: SceneItem | number) => void).call(this.ctrl, report);
+      return !this.hooks.keepsPiece?.(item);
     }
     return false;
   }
 
   private handOut(piece: Node, proxy: Node): void {
-    this.BtnoffClick(piece);
+    if (!this.onRoot) this.unbind(piece);
     if (this.options.handedOut === 'inactive') piece.active = false;
     if (this.options.piece === 'top') this.ctrl.gamestep -= 1;
     this.ctrl.istrigger = true;

@@ -29,7 +29,7 @@ export interface StackDragOptions {
   readonly handedOut: 'transparent' | 'inactive';
   /** "CLOSEGUIDE": never, when a piece is taken, or at every release. */
   readonly closeGuide: 'never' | 'onAccept' | 'everyRelease';
-  /** The controller field of a scroll view that is off during the drag. */
+  /** The controller field of a scroll view (or of its content) that is off during the drag. */
   readonly scrollOff?: string;
   /**
    * Where the drag listens: on every piece (`pieces`), or the pick-up on the stack node and the move and
@@ -238,7 +238,9 @@ export class StackDrag {
 
   private scroll(on: boolean): void {
     const field = this.options.scrollOff;
-    const view = field ? (this.fields[field] as Node | null)?.getComponent(ScrollView) : null;
+    // The field names the scroll view's node or its content.
+    const n = field ? (this.fields[field] as Node | null) : null;
+    const view = n?.getComponent(ScrollView) ?? n?.parent?.getComponent(ScrollView);
     if (view) view.enabled = on;
   }
 

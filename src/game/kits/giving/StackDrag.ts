@@ -12,12 +12,12 @@ import { SceneItem } from './SceneItem';
 export interface StackDragOptions {
   /** The piece that leaves the stack: the top one (by `gamestep`) or the one touched. */
   readonly piece: 'top' | 'touched';
-  /** The proxy's scale at the start: tweened to a value in 0.1 s, the piece's, or 1.1 (1.2) times it. */
-  readonly proxyScale: { readonly tweenTo: number } | { readonly timesPiece: number };
+  /** The proxy's scale at the start: tweened to a value in 0.1 s, the piece's, 1.1 (1.2) times it, or its own. */
+  readonly proxyScale: { readonly tweenTo: number } | { readonly timesPiece: number } | 'own';
   /** The proxy's picture: the piece's own, or that of the piece's child 0. */
   readonly picture: 'piece' | 'pieceChild0';
-  /** The space the proxy is placed in: the level's `map`, or the controller's node. */
-  readonly space: 'map' | 'controller';
+  /** The space the proxy is placed in: the level's `map` (or another field of the level), or the controller's node. */
+  readonly space: 'map' | 'controller' | 'scrollView';
   /** The proxy's child 0 is the hit box, or the proxy itself is; the child hides during the drag. */
   readonly hitBox: 'child0' | 'proxy' | 'proxyChild0Hidden';
   /** The controller field of the item list and the order it is tested in. */
@@ -38,6 +38,8 @@ export interface StackDragOptions {
   readonly bind?: 'pieces' | 'stackThenRoot';
   /** What the level's `onItemEvent` receives: the item component, or its id. */
   readonly report?: 'item' | 'id';
+  /** A miss over the stack shakes back like any other (no quiet put-back). */
+  readonly alwaysShake?: boolean;
 }
 
 const TOP: StackDragOptions = {
@@ -184,14 +186,16 @@ export class StackDrag {
     if (sprite) sprite.spriteFrame = source.getComponent(Sprite)?.spriteFrame ?? null;
     proxy.active = true;
     proxy.opacity = 255;
-    const space = o.space === 'map' ? ((this.fields.map as Node | null) ?? proxy.parent) : ctrl.node;
+    const space =
+      o.space === 'controller' ? ctrl.node : ((this.fields[o.space] as Node | null) ?? proxy.parent);
     const at = event.getLocation();
     proxy.setPosition(space ? space.convertToNodeSpaceAR(at) : at);
     piece.opacity = 0;
     ctrl.istrigger = false;
     if (o.hitBox === 'proxyChild0Hidden' && proxy.children[0]) proxy.children[0].active = false;
-    if ('tweenTo' in o.proxyScale) tween(proxy).to(0.1, { scale: o.proxyScale.tweenTo }).start();
-    else proxy.scale = own.scale * o.proxyScale.timesPiece;
+    const scale = o.proxyScale;
+    if (scale !== 'own' && 'tweenTo' in scale) tween(proxy).to(0.1, { scale: scale.tweenTo }).start();
+    else if (scale !== 'own') proxy.scale = own.scale * scale.timesPiece;
     this.scroll(false);
   }
 
@@ -228,7 +232,7 @@ export class StackDrag {
     if (taken) this.handOut(piece, proxy);
     if (o.closeGuide === 'everyRelease' || (taken && o.closeGuide === 'onAccept')) ctrl.panel.closeGuide();
     if (taken) return;
-    if (hitBox.intersects(touched.getBoundingBoxToWorld())) {
+    if (!o.alwaysShake && hitBox.intersects(touched.getBoundingBoxToWorld())) {
       proxy.active = false;
       piece.opacity = 255;
       return;

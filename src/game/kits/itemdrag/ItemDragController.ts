@@ -11,9 +11,12 @@ export interface ItemDragFrame {
   readonly topIndex: (bills: number) => number;
   /** The picture the fill reveal works on: child 1, or the item's last child. */
   readonly fillChild: 'child1' | 'last';
-  /** Counted reactions that win, and the seconds from the last of them to the report. */
+  /**
+   * Counted reactions that win, and the seconds from the last of them to the report (`line`: when the
+   * line just shown closes).
+   */
   readonly goal: number;
-  readonly winDelay: number;
+  readonly winDelay: number | 'line';
 }
 
 export const itemDragFrames = {
@@ -116,6 +119,8 @@ export abstract class ItemDragController extends RoutineController {
   /** One more counted reaction; the goal schedules the win once. */
   CheckSuccess(): void {
     this.plan += 1;
-    if (this.plan === this.frame.goal) this.scheduleOnce(() => this.onGameSucc(), this.frame.winDelay);
+    if (this.plan !== this.frame.goal) return;
+    const delay = this.frame.winDelay;
+    this.scheduleOnce(() => this.onGameSucc(), delay === 'line' ? this.keeptime : delay);
   }
 }

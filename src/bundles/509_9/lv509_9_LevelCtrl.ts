@@ -41,7 +41,7 @@ export class lv509_9_LevelCtrl extends ItemDragController {
       proxyScale: 'own',
       space: 'scrollView',
       candidate: 'interactable',
-      alwaysShake: true,
+      miss: 'shake',
     },
     topIndex: () => 9,
     fillChild: 'child1',

@@ -14,8 +14,8 @@ export interface StackDragOptions {
   readonly piece: 'top' | 'touched';
   /** The proxy's scale at the start: tweened to a value in 0.1 s, the piece's, 1.1 (1.2) times it, or its own. */
   readonly proxyScale: { readonly tweenTo: number } | { readonly timesPiece: number } | 'own';
-  /** The proxy's picture: the piece's own, or that of the piece's child 0. */
-  readonly picture: 'piece' | 'pieceChild0';
+  /** The proxy's picture: the piece's own, that of the piece's child 0, or the proxy's own. */
+  readonly picture: 'piece' | 'pieceChild0' | 'proxyOwn';
   /** The space the proxy is placed in: the level's `map` (or another field of the level), or the controller's node. */
   readonly space: 'map' | 'controller' | 'scrollView';
   /** The proxy's child 0 is the hit box, or the proxy itself is; the child hides during the drag. */
@@ -38,8 +38,15 @@ export interface StackDragOptions {
   readonly bind?: 'pieces' | 'stackThenRoot';
   /** What the level's `onItemEvent` receives: the item component, or its id. */
   readonly report?: 'item' | 'id';
-  /** A miss over the stack shakes back like any other (no quiet put-back). */
-  readonly alwaysShake?: boolean;
+  /**
+   * A miss: quietly back over the stack, else a shake (`putBackOverStack`, the default); a shake
+   * everywhere (`shake`); quietly back everywhere (`quiet`).
+   */
+  readonly miss?: 'putBackOverStack' | 'shake' | 'quiet';
+  /** Bills are taken from child 0 upward, `gamestep` counting those taken (else from the top down). */
+  readonly upward?: boolean;
+  /** The drag ignores the level's input gate, and the pick-up makes no sound of its own. */
+  readonly ungated?: boolean;
 }
 
 const TOP: StackDragOptions = {
@@ -171,19 +178,20 @@ export class StackDrag {
     const touched = event.currentTarget as Node;
     // A drag whose release came while input was locked stays bound; in the stack-node form the next
     // pick-up replaces it rather than leaving the stack dead.
-    if (!ctrl.isCanCtrl || !proxy || (this.dragging && !this.onRoot)) return;
+    if (!this.gateOpen() || !proxy || (this.dragging && !this.onRoot)) return;
     const piece = this.pieceOf(touched);
     if (!piece) return;
     if (this.dragging) this.unbind(this.dragging);
     const o = this.options;
     this.dragging = touched;
     ctrl.isTouching = true;
-    void AudioManager.playEffect(audioName.BUTTON);
+    if (!o.ungated) void AudioManager.playEffect(audioName.BUTTON);
     if (this.onRoot) this.bindDrag(ctrl.node);
     const own = this.onRoot ? piece : touched;
     const source = o.picture === 'pieceChild0' ? (own.children[0] ?? own) : own;
     const sprite = proxy.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = source.getComponent(Sprite)?.spriteFrame ?? null;
+    if (sprite && o.picture !== 'proxyOwn')
+      sprite.spriteFrame = source.getComponent(Sprite)?.spriteFrame ?? null;
     proxy.active = true;
     proxy.opacity = 255;
     const space =
@@ -210,7 +218,11 @@ export class StackDrag {
   private follows(event: EventTouch): boolean {
     if (!this.dragging) return false;
     if (!this.onRoot && this.dragging !== event.currentTarget) return false;
-    return this.options.piece === 'touched' || this.ctrl.isCanCtrl;
+    return this.options.piece === 'touched' || this.gateOpen();
+  }
+
+  private gateOpen(): boolean {
+    return !!this.options.ungated || this.ctrl.isCanCtrl;
   }
 
   TouchEndbill(event: EventTouch): void {
@@ -232,7 +244,8 @@ export class StackDrag {
     if (taken) this.handOut(piece, proxy);
     if (o.closeGuide === 'everyRelease' || (taken && o.closeGuide === 'onAccept')) ctrl.panel.closeGuide();
     if (taken) return;
-    if (!o.alwaysShake && hitBox.intersects(touched.getBoundingBoxToWorld())) {
+    const overStack = hitBox.intersects(touched.getBoundingBoxToWorld());
+    if (o.miss === 'quiet' || (o.miss !== 'shake' && overStack)) {
       proxy.active = false;
       piece.opacity = 255;
       return;
@@ -282,7 +295,7 @@ export class StackDrag {
   private handOut(piece: Node, proxy: Node): void {
     if (!this.onRoot) this.unbind(piece);
     if (this.options.handedOut === 'inactive') piece.active = false;
-    if (this.options.piece === 'top') this.ctrl.gamestep -= 1;
+    if (this.options.piece === 'top') this.ctrl.gamestep += this.options.upward ? 1 : -1;
     this.ctrl.istrigger = true;
     proxy.active = false;
   }

@@ -47,6 +47,8 @@ export interface StackDragOptions {
   readonly upward?: boolean;
   /** The drag ignores the level's input gate, and the pick-up makes no sound of its own. */
   readonly ungated?: boolean;
+  /** In the touched forms, moves and releases also wait for the level's input gate. */
+  readonly gateMoves?: boolean;
 }
 
 const TOP: StackDragOptions = {
@@ -114,6 +116,8 @@ export interface StackDragHooks {
   drop?(piece: Node, hitBox: Rect): boolean;
   /** After an item has taken the piece and reacted: true keeps the piece, which then goes back as a miss. */
   keepsPiece?(item: SceneItem): boolean;
+  /** A miss that shakes back, just before the shake (a refusal line where the piece was let go). */
+  beforeShake?(hitBox: Rect): void;
 }
 
 type Fields = Record<string, unknown>;
@@ -176,12 +180,13 @@ export class StackDrag {
     const ctrl = this.ctrl;
     const proxy = ctrl.proxy;
     const touched = event.currentTarget as Node;
-    // A drag whose release came while input was locked stays bound; in the stack-node form the next
-    // pick-up replaces it rather than leaving the stack dead.
-    if (!this.gateOpen() || !proxy || (this.dragging && !this.onRoot)) return;
+    // A drag whose release came while input was locked stays bound; where releases wait for the gate the
+    // next pick-up replaces it rather than leaving the stack dead.
+    const replacesStale = this.onRoot || !!this.options.gateMoves;
+    if (!this.gateOpen() || !proxy || (this.dragging && !replacesStale)) return;
     const piece = this.pieceOf(touched);
     if (!piece) return;
-    if (this.dragging) this.unbind(this.dragging);
+    if (this.dragging && this.onRoot) this.unbind(this.dragging);
     const o = this.options;
     this.dragging = touched;
     ctrl.isTouching = true;
@@ -218,7 +223,11 @@ export class StackDrag {
   private follows(event: EventTouch): boolean {
     if (!this.dragging) return false;
     if (!this.onRoot && this.dragging !== event.currentTarget) return false;
-    return this.options.piece === 'touched' || this.gateOpen();
+    return !this.releaseGated || this.gateOpen();
+  }
+
+  private get releaseGated(): boolean {
+    return this.options.piece === 'top' || !!this.options.gateMoves;
   }
 
   private gateOpen(): boolean {
@@ -250,6 +259,7 @@ export class StackDrag {
       piece.opacity = 255;
       return;
     }
+    this.hooks.beforeShake?.(hitBox);
     void ctrl.errAnim(piece);
   }
 

@@ -32,11 +32,11 @@ export const itemDragFrames = {
 
 /**
  * The frame of the drag-the-item levels: bills are dragged from the stack `target` onto the scene items
- * (`Items`, in id order); the first open item under the bill takes it and reacts (`onItemEvent(id)`),
- * counted reactions lead to the win. A bill dropped nowhere shakes back; one let go over the stack goes
+ * (`Items`, in id order); the first open item under the bill takes it and reacts (the level's
+ * `onItemEvent`, with the id or the item as its stack form says), counted reactions lead to the win. A bill dropped nowhere shakes back; one let go over the stack goes
  * back quietly. Each level gives its reactions and picks its variants by its `frame`.
  */
-export abstract class ItemDragController extends RoutineController {
+export class ItemDragController extends RoutineController {
   static frame: ItemDragFrame = itemDragFrames.stackNode;
 
   /** The scene content the proxy is placed in. */
@@ -59,8 +59,11 @@ export abstract class ItemDragController extends RoutineController {
 
   /** Binds the pick-up, starts the breathing and sets the top index; levels add their opening. */
   InitData(): void {
-    this.stack = new StackDrag(this, this.frame.stack, this.stackHooks());
-    if (this.target) this.stack.BtnonClick(this.target);
+    const stack = new StackDrag(this, this.frame.stack, this.stackHooks());
+    this.stack = stack;
+    // The pick-up sits on the stack node, or on each of its pieces.
+    const pieces = this.frame.stack.bind === 'stackThenRoot' ? [this.target] : (this.target?.children ?? []);
+    for (const piece of pieces) if (piece) stack.BtnonClick(piece);
     for (const n of this.breatheItems) this.breaction(n);
     this.gamestep = this.frame.topIndex(this.target?.children.length ?? 0);
   }
@@ -75,17 +78,21 @@ export abstract class ItemDragController extends RoutineController {
     this.stack?.TouchStartbill(event);
   }
 
-  /** The reaction of item (or prop) `id`. */
-  abstract onItemEvent(id: number): void;
+  /** The node of item `id`, wherever `Items` lists it. */
+  itemNode(id: number): Node | null {
+    const listed = this.Items[id];
+    if (listed?.getComponent(SceneItem)?.id === id) return listed;
+    return this.Items.find((n) => n.getComponent(SceneItem)?.id === id) ?? null;
+  }
 
   /** The item component of item `id`. */
   item(id: number): SceneItem | null {
-    return this.Items[id]?.getComponent(SceneItem) ?? null;
+    return this.itemNode(id)?.getComponent(SceneItem) ?? null;
   }
 
   /** Fill reveal: the item's reveal picture fills in over 0.5 s, then shows alone. */
   ItemFun1(id: number): void {
-    const node = this.Items[id];
+    const node = this.itemNode(id);
     if (!node) return;
     const k = this.frame.fillChild === 'last' ? node.children.length - 1 : 1;
     const picture = node.children[k];
@@ -96,7 +103,7 @@ export abstract class ItemDragController extends RoutineController {
 
   /** Jelly swap: child 1 shows alone and wobbles; it breathes afterwards when the item says so. */
   ItemFun2(id: number): void {
-    const node = this.Items[id];
+    const node = this.itemNode(id);
     const picture = node?.children[1];
     if (!node || !picture) return;
     Tween.stopAllByTarget(node);

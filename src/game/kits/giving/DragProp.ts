@@ -247,7 +247,11 @@ export class DragProp extends Component {
       this.istrigger = true;
       return;
     }
-    if (verdict === 'miss' && this.options.putBack && proxy.getBoundingBoxToWorld().intersects(this.node.getBoundingBoxToWorld())) {
+    if (
+      verdict === 'miss' &&
+      this.options.putBack &&
+      proxy.getBoundingBoxToWorld().intersects(this.node.getBoundingBoxToWorld())
+    ) {
       this.show(proxy, false);
       this.node.opacity = 255;
       return;
@@ -258,8 +262,7 @@ export class DragProp extends Component {
   private verdict(proxy: Node): DropVerdict {
     if (this.options.hit !== 'levelVerdict') return this.hits(proxy) ? 'take' : 'miss';
     const judge = (this.level as unknown as Fields | null)?.dropVerdict as
-      | ((id: number, point: Vec2) => DropVerdict)
-      | undefined;
+      ((id: number, point: Vec2) => DropVerdict) | undefined;
     return judge?.call(this.level, this.id, proxy.convertToWorldSpaceAR(Vec2.ZERO)) ?? 'miss';
   }
 

@@ -3,8 +3,8 @@ import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES, roleData } from './options';
 
-const YOUNGER = 'map/role1';
-const ELDER = 'map/role2';
+const YOUNGER = 'map/left/role1';
+const ELDER = 'map/right/role2';
 
 async function open(): Promise<LevelPlay> {
   const level = await playLevel(await bootGame(), '516_34');

@@ -107,7 +107,8 @@ export class lv516_34_LevelCtrl extends LeftRightGiving {
       }
       case 8: {
         const man = this.getleftsceneNode('man');
-        void this.move(man, -400).then(() => this.move(man, 0));
+        const home = man?.x ?? 0;
+        void this.move(man, -400).then(() => this.move(man, home));
         void this.move(younger, -400).then(() => {
           this.variant(man, 1);
           this.variant(this.part(younger, 'head'), 2);

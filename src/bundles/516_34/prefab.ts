@@ -20,7 +20,7 @@ const clip = (name: string, seconds: number) => {
 
 /** The younger sister, on the left beside the man. */
 function younger(): NodeSpec {
-  return node('role1', { pos: [-170, 80], size: [150, 330] }, [
+  return node('role1', { size: [150, 330] }, [
     variants('boby', [0, -60], [140, 200], ['妹妹身材', '胖了的妹妹'], '#f8bbd0'),
     variants('head', [0, 110], [110, 100], ['妹妹', '熬夜脸', '憔悴脸'], '#ffe0b2'),
     hidden('hongyun', '腮红', [0, 100], [90, 30], '#f48fb1'),
@@ -30,7 +30,7 @@ function younger(): NodeSpec {
 
 /** The elder sister, on the right in her sister's former life. */
 function elder(): NodeSpec {
-  return node('role2', { pos: [170, 80], size: [150, 330] }, [
+  return node('role2', { size: [150, 330] }, [
     node('2', {}, [variants('boby', [0, -60], [140, 200], ['旧衣服', '工作服', '胖了的姐姐'], '#b0bec5')]),
     node('1', { pos: [0, 110] }, [
       node('skin', {}, [
@@ -64,8 +64,8 @@ export function content(): NodeSpec[] {
           active: false,
         }),
       ]),
-      younger(),
-      elder(),
+      node('left', { pos: [-170, 80] }, [younger()]),
+      node('right', { pos: [170, 80] }, [elder()]),
       node('items', { pos: [0, -420] }),
     ]),
     node('startScene', { active: false, components: clip('swap', 1) }, [

@@ -26,3 +26,4 @@ export {
   type SceneItemLook,
 } from './specs';
 export { appear, fillPicture, grow, playItemEffect, popPicture, slowFade, walkOff } from './pictures';
+export { LeftRightGiving, type LeftRightOptions } from './LeftRightGiving';

@@ -4,6 +4,7 @@ import { NodeEventType, type Node } from '../../../engine/core/Node';
 import { registerClass } from '../../../engine/core/registry';
 import { Vec2 } from '../../../engine/geom/Vec2';
 import type { EventTouch } from '../../../engine/input/Touch';
+import { ScrollView } from '../../../engine/ui/ScrollView';
 import { Sprite } from '../../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../../engine/asset/Asset';
 import { RoutineController } from '../../level';
@@ -41,6 +42,8 @@ export interface DragPropOptions {
   readonly call: 'idNode' | 'id';
   /** The level: the editor field, or the controller on the prop's grandparent. */
   readonly levelFrom: 'field' | 'grandparent';
+  /** The level field of a scroll view (or of its content) that is off while the prop is dragged. */
+  readonly scrollOff?: string;
 }
 
 const REFERENCE: DragPropOptions = {
@@ -58,6 +61,18 @@ const REFERENCE: DragPropOptions = {
   errSound: 'voice',
   call: 'idNode',
   levelFrom: 'field',
+};
+
+const RECT: DragPropOptions = {
+  ...REFERENCE,
+  showBy: 'active',
+  gate: 'canCtrl',
+  interactableAt: 'never',
+  defaultZone: undefined,
+  putBack: false,
+  touchNode: false,
+  startSound: true,
+  call: 'id',
 };
 
 export const dragPropForms = {
@@ -97,17 +112,9 @@ export const dragPropForms = {
     startSound: true,
     call: 'id',
   },
-  rect: {
-    ...REFERENCE,
-    showBy: 'active',
-    gate: 'canCtrl',
-    interactableAt: 'never',
-    defaultZone: undefined,
-    putBack: false,
-    touchNode: false,
-    startSound: true,
-    call: 'id',
-  },
+  rect: RECT,
+  /** The `rect` form that goes back quietly over its own place, the level's `map` still meanwhile. */
+  rectPutBack: { ...RECT, putBack: true, scrollOff: 'map' },
 } as const satisfies Record<string, DragPropOptions>;
 
 type Fields = Record<string, unknown>;
@@ -182,6 +189,7 @@ export class DragProp extends Component {
     if (!level || !proxy || !this.gateOpen()) return;
     if (this.options.interactableAt === 'start' && !this.interactable) return;
     this.isTouching = true;
+    this.scroll(false);
     if (this.options.startSound) level.playsound(audioName.BUTTON);
     this.node.opacity = 0;
     this.show(proxy, true);
@@ -211,6 +219,7 @@ export class DragProp extends Component {
       proxy.active = false;
       return;
     }
+    this.scroll(true);
     if (this.hits(proxy)) {
       this.BtnOffClick();
       this.node.opacity = 0;
@@ -227,6 +236,13 @@ export class DragProp extends Component {
       return;
     }
     this.Erranim();
+  }
+
+  private scroll(on: boolean): void {
+    const field = this.options.scrollOff;
+    const n = field ? ((this.level as unknown as Fields | null)?.[field] as Node | null) : null;
+    const view = n?.getComponent(ScrollView) ?? n?.parent?.getComponent(ScrollView);
+    if (view) view.enabled = on;
   }
 
   private hits(proxy: Node): boolean {

@@ -25,3 +25,4 @@ export {
   type SceneItemLook,
 } from './specs';
 export { fillPicture, playItemEffect, popPicture } from './pictures';
+export { SelfDragProp, selfDragPropForms, type SelfDragPropOptions } from './SelfDragProp';

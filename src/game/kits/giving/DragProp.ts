@@ -4,6 +4,7 @@ import { NodeEventType, type Node } from '../../../engine/core/Node';
 import { registerClass } from '../../../engine/core/registry';
 import { Vec2 } from '../../../engine/geom/Vec2';
 import type { EventTouch } from '../../../engine/input/Touch';
+import { ScrollView } from '../../../engine/ui/ScrollView';
 import { Sprite } from '../../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../../engine/asset/Asset';
 import { RoutineController } from '../../level';
@@ -44,6 +45,8 @@ export interface DragPropOptions {
   readonly levelFrom: 'field' | 'grandparent';
   /** The flag the shake holds: by default the one the form's gate reads. */
   readonly shakeHolds?: 'isworking' | 'isCanCtrl';
+  /** The level field of a scroll view (or of its content) that is off while the prop is dragged. */
+  readonly scrollOff?: string;
 }
 
 const REFERENCE: DragPropOptions = {
@@ -61,6 +64,18 @@ const REFERENCE: DragPropOptions = {
   errSound: 'voice',
   call: 'idNode',
   levelFrom: 'field',
+};
+
+const RECT: DragPropOptions = {
+  ...REFERENCE,
+  showBy: 'active',
+  gate: 'canCtrl',
+  interactableAt: 'never',
+  defaultZone: undefined,
+  putBack: false,
+  touchNode: false,
+  startSound: true,
+  call: 'id',
 };
 
 export const dragPropForms = {
@@ -108,17 +123,9 @@ export const dragPropForms = {
     startSound: true,
     call: 'id',
   },
-  rect: {
-    ...REFERENCE,
-    showBy: 'active',
-    gate: 'canCtrl',
-    interactableAt: 'never',
-    defaultZone: undefined,
-    putBack: false,
-    touchNode: false,
-    startSound: true,
-    call: 'id',
-  },
+  rect: RECT,
+  /** The `rect` form that goes back quietly over its own place, the level's `map` still meanwhile. */
+  rectPutBack: { ...RECT, putBack: true, scrollOff: 'map' },
   /** The level judges each drop; the proxy is the level's `Moveicon` at 1.1 times the prop. */
   levelVerdict: {
     ...REFERENCE,
@@ -207,6 +214,7 @@ export class DragProp extends Component {
     if (!level || !proxy || !this.gateOpen()) return;
     if (this.options.interactableAt === 'start' && !this.interactable) return;
     this.isTouching = true;
+    this.scroll(false);
     if (this.options.startSound) level.playsound(audioName.BUTTON);
     this.node.opacity = 0;
     this.show(proxy, true);
@@ -236,6 +244,7 @@ export class DragProp extends Component {
       proxy.active = false;
       return;
     }
+    this.scroll(true);
     const verdict = this.verdict(proxy);
     if (verdict === 'take') {
       this.BtnOffClick();
@@ -264,6 +273,13 @@ export class DragProp extends Component {
     const judge = (this.level as unknown as Fields | null)?.dropVerdict as
       ((id: number, point: Vec2) => DropVerdict) | undefined;
     return judge?.call(this.level, this.id, proxy.convertToWorldSpaceAR(Vec2.ZERO)) ?? 'miss';
+  }
+
+  private scroll(on: boolean): void {
+    const field = this.options.scrollOff;
+    const n = field ? ((this.level as unknown as Fields | null)?.[field] as Node | null) : null;
+    const view = n?.getComponent(ScrollView) ?? n?.parent?.getComponent(ScrollView);
+    if (view) view.enabled = on;
   }
 
   private hits(proxy: Node): boolean {

@@ -27,3 +27,4 @@ export {
 } from './specs';
 export { appear, fillPicture, grow, playItemEffect, popPicture, slowFade, walkOff } from './pictures';
 export { LeftRightGiving, type LeftRightOptions } from './LeftRightGiving';
+export { SelfDragProp, selfDragPropForms, type SelfDragPropOptions } from './SelfDragProp';

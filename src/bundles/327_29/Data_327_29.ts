@@ -30,7 +30,8 @@ export class Data_327_29 extends Component {
   }
 
   onLoad(): void {
-    this.init();
+    // The controller reads the record first when the book is to be built before this component loads.
+    if (Data_327_29.instance !== this) this.init();
   }
 
   init(): void {

@@ -84,6 +84,8 @@ export interface LevelPlay {
   effects(): string[];
   /** Taps the host's restart button and drives the level instance that comes in its place. */
   restart(): Promise<LevelPlay>;
+  /** Drives the instance that comes in place of this one once the level has had itself loaded again. */
+  reloaded(soundFrom?: number): Promise<LevelPlay>;
 }
 
 function walk(node: Node, visit: (n: Node) => void): void {
@@ -333,6 +335,9 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
     async restart() {
       const from = game.runner.audio.calls.length;
       await game.tap(`${HOST}/btn_restart`);
+      return this.reloaded(from);
+    },
+    async reloaded(from = game.runner.audio.calls.length) {
       await game.runner.until(
         () => currentRoot() !== undefined && currentRoot() !== root,
         'the level to come again',

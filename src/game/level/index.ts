@@ -15,6 +15,7 @@ export { LevelController } from './LevelController';
 export { RoutineController } from './RoutineController';
 export { levelRootSpec, markSpecs, MARKS_NODE, type LevelRootOptions } from './levelRoot';
 export { PanelCalls, PanelEvent } from './panelCalls';
+export { levelRecord, type LevelRecord } from './record';
 export { runValues } from './runValues';
 export { lineVoices, type LineRow, type LineTable } from './routines/dialog';
 export {

@@ -35,7 +35,7 @@ export const testDialogs = Object.fromEntries(
 ) as Record<DialogFormName, DialogClasses>;
 
 /** One level root carrying the level's dialogue system over the given bubbles, in a running scene. */
-export function mountDialog(levelId: string | DialogClasses, bubbles: BubbleSetup[]) {
+export function mountDialog(levelId: DialogClasses, bubbles: BubbleSetup[]) {
   const runner = new HeadlessRunner();
   const scene = new Scene();
   director.runScene(scene);

@@ -7,7 +7,7 @@ import { Label } from '../../../engine/ui/Label';
 import { HeadlessRunner } from '../../../platform/headless';
 import { DialogBubble } from './DialogBubble';
 import { EventType } from './dialogEvents';
-import { dialogClasses, dialogForms, dialogLevels } from './dialogForms';
+import { defineDialogClasses, dialogForms, type DialogLevel } from './dialogForms';
 import { DialogSys } from './DialogSys';
 
 /** A level root built as a prefab names its parts: the system and the bubbles by their class names. */
@@ -27,14 +27,20 @@ function levelByClassNames(systemClass: string, bubbleClass: string, ids: readon
   return root;
 }
 
-describe('speech bubbles of every level', () => {
-  it.each(Object.entries(dialogLevels))(
-    '%s: its prefab names resolve and every id of its lines is answered',
-    async (levelId, level) => {
+/** Classes a level's folder defines, one of each design. */
+const LEVELS: readonly DialogLevel[] = [
+  { form: 'A', bubbleClass: 'fixtureA_DialogCom', systemClass: 'fixtureA_DialogSys', ids: [0] },
+  { form: 'B', bubbleClass: 'DialogCom_fixtureB', systemClass: 'DialogSys_fixtureB', ids: [0, 1] },
+];
+
+describe('speech bubbles a level defines', () => {
+  it.each(LEVELS.map((level) => [level.form, level] as const))(
+    'form %s: its prefab names resolve and every id of its lines is answered',
+    async (_form, level) => {
       const runner = new HeadlessRunner();
       const scene = new Scene();
       director.runScene(scene);
-      const { bubble, system } = dialogClasses(levelId);
+      const { bubble, system } = defineDialogClasses(level);
       expect(getClassByName(level.bubbleClass)).toBe(bubble);
       expect(getClassByName(level.systemClass)).toBe(system);
       expect((system as unknown as typeof DialogSys).form).toBe(dialogForms[level.form].system);

@@ -41,15 +41,6 @@ export interface DialogLevel {
   readonly ids: readonly number[];
 }
 
-function prefixed(level: string, form: DialogFormName, ids: readonly number[]): DialogLevel {
-  return { form, bubbleClass: `${level}_DialogCom`, systemClass: `${level}_DialogSys`, ids };
-}
-
-/** Every level with speech bubbles, by level id. */
-export const dialogLevels: Readonly<Record<string, DialogLevel>> = {
-  '327_29': prefixed('327_29', 'A', [0]),
-};
-
 /** The two classes one level's prefab names. */
 export interface DialogClasses {
   readonly bubble: ComponentClass<DialogBubble>;
@@ -71,18 +62,4 @@ export function defineDialogClasses(level: DialogLevel): DialogClasses {
     static override form = design.system;
   };
   return { bubble: named(bubble, level.bubbleClass), system: named(system, level.systemClass) };
-}
-
-const classes = new Map(Object.entries(dialogLevels).map(([id, level]) => [id, defineDialogClasses(level)]));
-
-/** A level's classes: those of its row here, or those its own folder defined. */
-export type DialogOf = string | DialogClasses;
-
-/** The bubble and system classes of a level, registered under the names its prefab uses. */
-export function dialogClasses(level: DialogOf): DialogClasses {
-  if (typeof level !== 'string') return level;
-  const levelId = level;
-  const found = classes.get(levelId);
-  if (!found) throw new Error(`No speech bubbles in level ${levelId}`);
-  return found;
 }

@@ -3,7 +3,7 @@ import { Label } from '../../../engine/ui/Label';
 import { label, sprite } from '../../../engine/ui/looks';
 import type { DialogBubble, DialogBubbleFields } from './DialogBubble';
 import type { DialogSys } from './DialogSys';
-import { dialogClasses, type DialogOf } from './dialogForms';
+import type { DialogClasses } from './dialogForms';
 
 /** Where a bubble stands and what its prefab stores over the bubble's code defaults. */
 export interface DialogBubbleSpec extends Partial<Omit<DialogBubbleFields, 'text' | 'textStr'>> {
@@ -22,9 +22,9 @@ export const BUBBLE_LABEL = 'lbl';
  * A speech bubble of the level's class: a white balloon with the label "lbl", which its `text` names.
  * Place it under the node that carries the level's system.
  */
-export function dialogBubbleSpec(levelId: DialogOf, name: string, o: DialogBubbleSpec = {}): NodeSpec {
+export function dialogBubbleSpec(level: DialogClasses, name: string, o: DialogBubbleSpec = {}): NodeSpec {
   const { pos = [0, 0], size = [360, 140], opacity = 0, active, fontSize = 30, ...fields } = o;
-  const { bubble } = dialogClasses(levelId);
+  const { bubble } = level;
   const components: NodeSpec['components'] = [
     sprite({ fill: '#ffffff', outline: '#37474f', text: '💬', size }),
     comp<DialogBubble>(bubble, fields, (c) => {
@@ -40,16 +40,16 @@ export function dialogBubbleSpec(levelId: DialogOf, name: string, o: DialogBubbl
 }
 
 /** The level's dialogue system, for the components of the level root (it must load before its bubbles). */
-export function dialogSysComp(levelId: DialogOf): ComponentSpec<DialogSys> {
-  return comp<DialogSys>(dialogClasses(levelId).system);
+export function dialogSysComp(level: DialogClasses): ComponentSpec<DialogSys> {
+  return comp<DialogSys>(level.system);
 }
 
 /** A node carrying the level's system above its bubbles, for levels that keep them in one place. */
 export function dialogSysSpec(
-  levelId: DialogOf,
+  level: DialogClasses,
   name: string,
   props: Omit<NodeSpec, 'name' | 'children'> = {},
   bubbles: NodeSpec[] = [],
 ): NodeSpec {
-  return node(name, { ...props, components: [dialogSysComp(levelId), ...(props.components ?? [])] }, bubbles);
+  return node(name, { ...props, components: [dialogSysComp(level), ...(props.components ?? [])] }, bubbles);
 }

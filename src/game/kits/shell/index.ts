@@ -4,3 +4,4 @@ export { listenHostPause, reportToHost, unlistenHost } from './hostEvents';
 export { PausableTicker } from './PausableTicker';
 export { waitingOverlay } from '../../utils/toast';
 export { LevelMarks } from './LevelMarks';
+export { rewardedVideo } from './video';

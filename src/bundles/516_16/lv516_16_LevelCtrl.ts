@@ -1,6 +1,6 @@
 import { NodeEventType, tween, type Node, type Rect } from '../../engine';
 import { dialogForms, RoutineController, routineProfile } from '../../game/level';
-import { StackDrag, stackDragForms } from '../../game/kits/giving';
+import { pulseGuide, StackDrag, stackDragForms } from '../../game/kits/giving';
 import { levelSound } from '../../game/kits/shell';
 import { lv516_16_item } from './lv516_16_item';
 import { lv516_16_role } from './lv516_16_role';
@@ -85,14 +85,7 @@ export class lv516_16_LevelCtrl extends RoutineController {
   }
 
   gudie1(): void {
-    const guide = this.gudie2;
-    if (!guide) return;
-    guide.active = true;
-    const finger = guide.getChildByName('gudiefinger');
-    if (finger)
-      tween(finger)
-        .repeatForever(tween().to(0.2, { scale: 1 }).to(0.2, { scale: 1.2 }).delay(0.2))
-        .start();
+    if (this.gudie2) pulseGuide(this.gudie2);
   }
 
   showcard(k: number): void {

@@ -1,13 +1,12 @@
 import { comp, label, node, ref, type NodeSpec } from '../../engine';
 import { RoutineController } from '../../game/level';
-import { bubblesSpec, guideSpec, pictureSpec } from '../../game/kits/giving';
+import { bubblesSpec, guideSpec, hiddenPicture, pictureSpec } from '../../game/kits/giving';
 import { lv516_25_interaction, lv516_25_move } from './components';
 import { SUSPECTS } from './options';
 
 type Pair = readonly [number, number];
 
-const hidden = (name: string, text: string, pos: Pair, size: Pair, fill = '#fff59d'): NodeSpec =>
-  pictureSpec(name, text, { pos, size, fill, active: false });
+const hidden = hiddenPicture;
 
 /** One suspect: the parts the clues show or hide, found by name. */
 function suspect(i: number): NodeSpec {

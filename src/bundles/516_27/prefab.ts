@@ -1,22 +1,19 @@
-import { AnimationComponent, comp, node, sprite, type NodeSpec } from '../../engine';
-import { blackSpec, bubblesSpec, guideSpec, pictureSpec, placeholderClip } from '../../game/kits/giving';
+import { node, sprite, type NodeSpec } from '../../engine';
+import {
+  blackSpec,
+  bubblesSpec,
+  defaultClipComponents,
+  guideSpec,
+  hiddenPicture,
+  pictureSpec,
+  variantsSpec,
+} from '../../game/kits/giving';
 
-type Pair = readonly [number, number];
+const clip = defaultClipComponents;
 
-const clip = (name: string, seconds: number) => {
-  const c = placeholderClip(name, seconds);
-  return [comp(AnimationComponent, { clips: [c], defaultClip: c })];
-};
+const hidden = hiddenPicture;
 
-const hidden = (name: string, text: string, pos: Pair, size: Pair, fill = '#fff59d'): NodeSpec =>
-  pictureSpec(name, text, { pos, size, fill, active: false });
-
-const variants = (name: string, pos: Pair, size: Pair, texts: readonly string[], fill: string): NodeSpec =>
-  node(
-    name,
-    { pos },
-    texts.map((t, i) => pictureSpec(`${i}`, t, { size, fill, active: i === 0 })),
-  );
+const variants = variantsSpec;
 
 /** A body layer: dark or fair skin, each with its face, hands and figure. */
 function layer(name: 'black' | 'white', who: string, shown: boolean): NodeSpec {

@@ -1,11 +1,10 @@
 import { AnimationComponent, comp, node, type NodeSpec } from '../../engine';
-import { bubblesSpec, guideSpec, pictureSpec, placeholderClip } from '../../game/kits/giving';
+import { bubblesSpec, guideSpec, hiddenPicture, pictureSpec, placeholderClip } from '../../game/kits/giving';
 import { CLIP, MEN } from './options';
 
 type Pair = readonly [number, number];
 
-const hidden = (name: string, text: string, pos: Pair, size: Pair, fill = '#fff59d'): NodeSpec =>
-  pictureSpec(name, text, { pos, size, fill, active: false });
+const hidden = hiddenPicture;
 
 const walking = () => {
   const clips = [placeholderClip(CLIP.walk, 0.5), placeholderClip(CLIP.idle, 0.5)];

@@ -1,12 +1,9 @@
-import { AnimationComponent, comp, node, type NodeSpec } from '../../engine';
-import { blackSpec, bubblesSpec, pictureSpec, placeholderClip } from '../../game/kits/giving';
+import { node, type NodeSpec } from '../../engine';
+import { blackSpec, bubblesSpec, defaultClipComponents, pictureSpec } from '../../game/kits/giving';
 
 type Pair = readonly [number, number];
 
-const clip = (name: string, seconds: number) => {
-  const c = placeholderClip(name, seconds);
-  return [comp(AnimationComponent, { clips: [c], defaultClip: c })];
-};
+const clip = defaultClipComponents;
 
 const variants = (texts: readonly string[], size: Pair, fill: string, pos: Pair = [0, 0]): NodeSpec[] =>
   texts.map((t, i) => pictureSpec(`${i}`, t, { pos, size, fill, active: i === 0 }));

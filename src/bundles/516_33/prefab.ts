@@ -1,16 +1,18 @@
-import { AnimationComponent, comp, node, Skeleton, SkeletonData, type NodeSpec } from '../../engine';
-import { bubblesSpec, guideSpec, pictureSpec, placeholderClip } from '../../game/kits/giving';
+import { comp, node, Skeleton, SkeletonData, type NodeSpec } from '../../engine';
+import {
+  bubblesSpec,
+  defaultClipComponents,
+  guideSpec,
+  hiddenPicture,
+  pictureSpec,
+} from '../../game/kits/giving';
 import { ITEM, ITEM_CAPTIONS, MEN } from './options';
 
 type Pair = readonly [number, number];
 
-const hidden = (name: string, text: string, pos: Pair, size: Pair, fill = '#fff59d'): NodeSpec =>
-  pictureSpec(name, text, { pos, size, fill, active: false });
+const hidden = hiddenPicture;
 
-const clip = (name: string, seconds: number) => {
-  const c = placeholderClip(name, seconds);
-  return [comp(AnimationComponent, { clips: [c], defaultClip: c })];
-};
+const clip = defaultClipComponents;
 
 const FACES = ['😐', '🤔', '😑', '😓', '😵'];
 

@@ -1,6 +1,6 @@
 import { Node, NodeEventType, Sprite, tween } from '../../engine';
 import { routineProfile } from '../../game/level';
-import { LeftRightGiving } from '../../game/kits/giving';
+import { LeftRightGiving, pulseGuide } from '../../game/kits/giving';
 import { levelSound } from '../../game/kits/shell';
 import { EXPR, ITEM, itemlist, LINES, roleData, ROW } from './options';
 
@@ -89,14 +89,7 @@ export class lv516_36_LevelCtrl extends LeftRightGiving {
   }
 
   Gudieclickfun(): void {
-    const guide = this.gudieclick;
-    if (!guide) return;
-    guide.active = true;
-    const finger = guide.getChildByName('gudiefinger');
-    if (finger)
-      tween(finger)
-        .repeatForever(tween().to(0.2, { scale: 1 }).to(0.2, { scale: 1.2 }).delay(0.2))
-        .start();
+    if (this.gudieclick) pulseGuide(this.gudieclick);
   }
 
   closegudieclick(): void {

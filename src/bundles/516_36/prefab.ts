@@ -1,15 +1,16 @@
-import { AnimationComponent, comp, node, type NodeSpec } from '../../engine';
-import { blackSpec, bubblesSpec, guideSpec, pictureSpec, placeholderClip } from '../../game/kits/giving';
+import { node, type NodeSpec } from '../../engine';
+import {
+  blackSpec,
+  bubblesSpec,
+  defaultClipComponents,
+  guideSpec,
+  hiddenPicture,
+  pictureSpec,
+} from '../../game/kits/giving';
 
-type Pair = readonly [number, number];
+const clip = defaultClipComponents;
 
-const clip = (name: string, seconds: number) => {
-  const c = placeholderClip(name, seconds);
-  return [comp(AnimationComponent, { clips: [c], defaultClip: c })];
-};
-
-const hidden = (name: string, text: string, pos: Pair, size: Pair, fill = '#fff59d'): NodeSpec =>
-  pictureSpec(name, text, { pos, size, fill, active: false });
+const hidden = hiddenPicture;
 
 const EXPRESSIONS = ['😐', '😢', '😊', '😄', '😠'];
 

@@ -16,15 +16,27 @@ export { SwipePart, swipePartForms, type SwipePartOptions } from './SwipePart';
 export {
   blackSpec,
   bubblesSpec,
+  defaultClipComponents,
   guideSpec,
+  hiddenPicture,
   pictureSpec,
   placeholderClip,
   proxySpec,
   sceneItemSpec,
   stackLevelRefs,
   stackSpec,
+  variantsSpec,
   type SceneItemLook,
 } from './specs';
-export { appear, fillPicture, grow, playItemEffect, popPicture, slowFade, walkOff } from './pictures';
+export {
+  appear,
+  fillPicture,
+  grow,
+  playItemEffect,
+  popPicture,
+  pulseGuide,
+  slowFade,
+  walkOff,
+} from './pictures';
 export { LeftRightGiving, type LeftRightOptions } from './LeftRightGiving';
 export { SelfDragProp, selfDragPropForms, type SelfDragPropOptions } from './SelfDragProp';

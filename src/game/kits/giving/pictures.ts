@@ -51,3 +51,13 @@ export function walkOff(node: Node, distance = 350): Promise<void> {
     .start()
     .promise();
 }
+
+/** Shows a tap guide whose finger pulses for ever. */
+export function pulseGuide(guide: Node): void {
+  guide.active = true;
+  const finger = guide.getChildByName('gudiefinger');
+  if (finger)
+    tween(finger)
+      .repeatForever(tween().to(0.2, { scale: 1 }).to(0.2, { scale: 1.2 }).delay(0.2))
+      .start();
+}

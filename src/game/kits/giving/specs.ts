@@ -1,3 +1,4 @@
+import { AnimationComponent } from '../../../engine/anim/Animation';
 import { AnimationClip, WrapMode } from '../../../engine/anim/AnimationClip';
 import { comp, node, ref, type NodeSpec, type Ref } from '../../../engine/core/prefab';
 import { sprite, type SpriteFields } from '../../../engine/ui/looks';
@@ -129,4 +130,30 @@ export function stackLevelRefs(): Record<'dialogs' | 'gudie' | 'target' | 'Movet
 /** The black-out cover of the splash: the whole screen, hidden until a splash shows it. */
 export function blackSpec(name: 'black' | 'black1' = 'black1'): NodeSpec {
   return pictureSpec(name, '', { size: [720, 1280], fill: '#000000', active: false });
+}
+
+/** The components of a node that plays one placeholder clip as its default. */
+export function defaultClipComponents(name: string, seconds: number): NodeSpec['components'] {
+  const clip = placeholderClip(name, seconds);
+  return [comp(AnimationComponent, { clips: [clip], defaultClip: clip })];
+}
+
+/** A placeholder picture hidden until the level shows it. */
+export function hiddenPicture(name: string, text: string, pos: Pair, size: Pair, fill = '#fff59d'): NodeSpec {
+  return pictureSpec(name, text, { pos, size, fill, active: false });
+}
+
+/** A node whose children are the looks it switches between, named "0", "1"...; the first shown. */
+export function variantsSpec(
+  name: string,
+  pos: Pair,
+  size: Pair,
+  texts: readonly string[],
+  fill: string,
+): NodeSpec {
+  return node(
+    name,
+    { pos },
+    texts.map((t, i) => pictureSpec(`${i}`, t, { size, fill, active: i === 0 })),
+  );
 }

@@ -3,7 +3,7 @@ import { Skeleton, SkeletonData } from '../../engine/anim/Skeleton';
 import { comp, Label, node, ref, type NodeSpec } from '../../engine';
 import { label } from '../../engine/ui/looks';
 import { ScrollView } from '../../engine/ui/ScrollView';
-import { bubblesSpec, pictureSpec, placeholderClip, proxySpec } from '../../game/kits/giving';
+import { bubblesSpec, pictureSpec, stackSpec, placeholderClip, proxySpec } from '../../game/kits/giving';
 import { RoutineController } from '../../game/level';
 import { lv509_11_directui } from './lv509_11_directui';
 import { lv509_11_item } from './lv509_11_item';
@@ -87,11 +87,7 @@ function room(): NodeSpec[] {
       }),
     ]),
     node('unused'),
-    node('target', { pos: [250, -450], size: [110, 70] }, [
-      ...Array.from({ length: 10 }, (_, i) =>
-        pictureSpec(`piece${i + 1}`, '💴钱', { pos: [0, i * 4], size: [110, 70], fill: '#81c784' }),
-      ),
-    ]),
+    stackSpec('target', { pos: [250, -450], count: 10, text: '💴钱' }),
     proxySpec(),
   ];
 }

@@ -1,7 +1,7 @@
 import { AnimationComponent } from '../../engine/anim/Animation';
 import { comp, node, ref, type NodeSpec } from '../../engine';
 import { ScrollView } from '../../engine/ui/ScrollView';
-import { bubblesSpec, pictureSpec, placeholderClip, proxySpec } from '../../game/kits/giving';
+import { bubblesSpec, pictureSpec, stackSpec, placeholderClip, proxySpec } from '../../game/kits/giving';
 import { lv509_12_item } from './lv509_12_item';
 import { GUIDE_HINT } from './options';
 
@@ -87,11 +87,7 @@ function scene(): NodeSpec[] {
     ),
     item('8', [-300, -280], ['废品车', '跑车'], { size: [160, 100] }),
     item('9', [250, -280], ['结冰的地', '防滑地'], { size: [200, 90] }),
-    node('target', { pos: STACK_AT, size: [110, 70] }, [
-      ...Array.from({ length: 10 }, (_, i) =>
-        pictureSpec(`piece${i + 1}`, '💴钱', { pos: [0, i * 4], size: [110, 70], fill: '#81c784' }),
-      ),
-    ]),
+    stackSpec('target', { pos: STACK_AT, count: 10, text: '💴钱' }),
     proxySpec(),
   ];
 }

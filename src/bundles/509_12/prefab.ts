@@ -1,7 +1,13 @@
 import { AnimationComponent } from '../../engine/anim/Animation';
-import { comp, node, ref, type NodeSpec } from '../../engine';
-import { ScrollView } from '../../engine/ui/ScrollView';
-import { bubblesSpec, pictureSpec, stackSpec, placeholderClip, proxySpec } from '../../game/kits/giving';
+import { comp, node, type NodeSpec } from '../../engine';
+import {
+  bubblesSpec,
+  pictureSpec,
+  scrollSceneSpec,
+  stackSpec,
+  placeholderClip,
+  proxySpec,
+} from '../../game/kits/giving';
 import { lv509_12_item } from './lv509_12_item';
 import { GUIDE_HINT } from './options';
 
@@ -95,14 +101,7 @@ function scene(): NodeSpec[] {
 /** A horizontal scroll view over the scene; the bubbles and the guide stay on screen. */
 export function content(): NodeSpec[] {
   return [
-    node(
-      'view',
-      {
-        size: [720, 1280],
-        components: [comp(ScrollView, { content: ref('view/map'), vertical: false, inertia: false })],
-      },
-      [node('map', { size: [1000, 1280] }, scene())],
-    ),
+    scrollSceneSpec('view', 'map', 1000, scene()),
     bubblesSpec('dialogs', [
       { pos: [-120, 560], fill: '#e1f5fe' },
       { pos: [120, 560], fill: '#fce4ec' },

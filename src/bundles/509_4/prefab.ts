@@ -1,8 +1,7 @@
-import { comp, node, Vec2, type NodeSpec } from '../../engine';
-import { sprite } from '../../engine/ui/looks';
+import { comp, node, type NodeSpec } from '../../engine';
 import { FillType, SpriteType } from '../../engine/ui/Sprite';
-import { lv501_gudie_move, ShowTapOnRect } from '../../game/kits/effects';
-import { bubblesSpec, pictureSpec, stackSpec, proxySpec } from '../../game/kits/giving';
+import { ShowTapOnRect } from '../../game/kits/effects';
+import { bubblesSpec, fingerHintSpec, pictureSpec, stackSpec, proxySpec } from '../../game/kits/giving';
 import { lv509_4_item } from './lv509_4_item';
 
 type Pair = readonly [number, number];
@@ -74,13 +73,6 @@ export function content(): NodeSpec[] {
   return [
     node('scrollView', { size: [720, 1280], components: [comp(ShowTapOnRect)] }, scene()),
     bubblesSpec('bubbles', [{ pos: [0, 560] }]),
-    node('guide', {
-      pos: STACK_AT,
-      size: [80, 80],
-      components: [
-        sprite({ fill: 'rgba(0,0,0,0)', text: '👆' }),
-        comp(lv501_gudie_move, { startPos: new Vec2(...STACK_AT), endPos: new Vec2(-240, 330), day: 1 }),
-      ],
-    }),
+    fingerHintSpec(STACK_AT, [-240, 330]),
   ];
 }

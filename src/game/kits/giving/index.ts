@@ -15,11 +15,13 @@ export { StackDrag, stackDragForms, type StackDragHooks, type StackDragOptions }
 export { SwipePart, swipePartForms, type SwipePartOptions } from './SwipePart';
 export {
   bubblesSpec,
+  fingerHintSpec,
   guideSpec,
   pictureSpec,
   placeholderClip,
   proxySpec,
   sceneItemSpec,
+  scrollSceneSpec,
   stackLevelRefs,
   stackSpec,
   type SceneItemLook,

@@ -1,6 +1,9 @@
 import { AnimationClip, WrapMode } from '../../../engine/anim/AnimationClip';
 import { comp, node, ref, type NodeSpec, type Ref } from '../../../engine/core/prefab';
+import { Vec2 } from '../../../engine/geom/Vec2';
 import { label, sprite, type SpriteFields } from '../../../engine/ui/looks';
+import { ScrollView } from '../../../engine/ui/ScrollView';
+import { lv501_gudie_move } from '../effects';
 import { effectType, SceneItem, type EffectType } from './SceneItem';
 
 type Pair = readonly [number, number];
@@ -138,4 +141,33 @@ export function stackLevelRefs(): Record<'dialogs' | 'gudie' | 'target' | 'Movet
     Movetarget: ref('Movetarget'),
     map: ref('map'),
   };
+}
+
+/** A sideways scroll view `name` (a screen wide) over its wider content `name/content`. */
+export function scrollSceneSpec(
+  name: string,
+  content: string,
+  width: number,
+  children: NodeSpec[],
+): NodeSpec {
+  return node(
+    name,
+    {
+      size: [720, 1280],
+      components: [comp(ScrollView, { content: ref(`${name}/${content}`), vertical: false, inertia: false })],
+    },
+    [node(content, { size: [width, 1280] }, children)],
+  );
+}
+
+/** A drag-hint finger that slides between two points until the first touch on the level removes it. */
+export function fingerHintSpec(from: Pair, to: Pair, day = 1): NodeSpec {
+  return node('guide', {
+    pos: from,
+    size: [80, 80],
+    components: [
+      sprite({ fill: 'rgba(0,0,0,0)', text: '👆' }),
+      comp(lv501_gudie_move, { startPos: new Vec2(...from), endPos: new Vec2(...to), day }),
+    ],
+  });
 }

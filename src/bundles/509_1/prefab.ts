@@ -1,8 +1,7 @@
 import { comp, node, prefab, type NodeSpec } from '../../engine';
 import { label, sprite } from '../../engine/ui/looks';
-import { Vec2 } from '../../engine';
-import { lv501_gudie_move, ShowTapOnRect } from '../../game/kits/effects';
-import { bubblesSpec, pictureSpec } from '../../game/kits/giving';
+import { ShowTapOnRect } from '../../game/kits/effects';
+import { bubblesSpec, fingerHintSpec, pictureSpec } from '../../game/kits/giving';
 import { lv509_1_item } from './lv509_1_item';
 
 type Pair = readonly [number, number];
@@ -87,13 +86,6 @@ export function content(): NodeSpec[] {
   return [
     node('scrollView', { size: [720, 1280], components: [comp(ShowTapOnRect)] }, scene()),
     bubblesSpec('bubbles', [{ pos: [0, 560] }]),
-    node('guide', {
-      pos: STACK_AT,
-      size: [80, 80],
-      components: [
-        sprite({ fill: 'rgba(0,0,0,0)', text: '👆' }),
-        comp(lv501_gudie_move, { startPos: new Vec2(...STACK_AT), endPos: new Vec2(-60, 330), day: 1 }),
-      ],
-    }),
+    fingerHintSpec(STACK_AT, [-60, 330]),
   ];
 }

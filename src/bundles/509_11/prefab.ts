@@ -2,8 +2,14 @@ import { AnimationComponent } from '../../engine/anim/Animation';
 import { Skeleton, SkeletonData } from '../../engine/anim/Skeleton';
 import { comp, Label, node, ref, type NodeSpec } from '../../engine';
 import { label } from '../../engine/ui/looks';
-import { ScrollView } from '../../engine/ui/ScrollView';
-import { bubblesSpec, pictureSpec, placeholderClip, proxySpec } from '../../game/kits/giving';
+import {
+  bubblesSpec,
+  pictureSpec,
+  scrollSceneSpec,
+  stackSpec,
+  placeholderClip,
+  proxySpec,
+} from '../../game/kits/giving';
 import { RoutineController } from '../../game/level';
 import { lv509_11_directui } from './lv509_11_directui';
 import { lv509_11_item } from './lv509_11_item';
@@ -87,11 +93,7 @@ function room(): NodeSpec[] {
       }),
     ]),
     node('unused'),
-    node('target', { pos: [250, -450], size: [110, 70] }, [
-      ...Array.from({ length: 10 }, (_, i) =>
-        pictureSpec(`piece${i + 1}`, '💴钱', { pos: [0, i * 4], size: [110, 70], fill: '#81c784' }),
-      ),
-    ]),
+    stackSpec('target', { pos: [250, -450], count: 10, text: '💴钱' }),
     proxySpec(),
   ];
 }
@@ -129,14 +131,7 @@ function overlay(): NodeSpec {
 
 export function content(): NodeSpec[] {
   return [
-    node(
-      'view',
-      {
-        size: [720, 1280],
-        components: [comp(ScrollView, { content: ref('view/map'), vertical: false, inertia: false })],
-      },
-      [node('map', { size: [1000, 1280] }, room())],
-    ),
+    scrollSceneSpec('view', 'map', 1000, room()),
     overlay(),
     bubblesSpec('bubbles', [{ pos: [0, 470] }]),
     node('gudie', {}, [

@@ -1,7 +1,13 @@
 import { AnimationComponent } from '../../engine/anim/Animation';
-import { comp, node, ref, type NodeSpec } from '../../engine';
-import { ScrollView } from '../../engine/ui/ScrollView';
-import { bubblesSpec, pictureSpec, placeholderClip, proxySpec } from '../../game/kits/giving';
+import { comp, node, type NodeSpec } from '../../engine';
+import {
+  bubblesSpec,
+  pictureSpec,
+  scrollSceneSpec,
+  stackSpec,
+  placeholderClip,
+  proxySpec,
+} from '../../game/kits/giving';
 import { lv509_12_item } from './lv509_12_item';
 import { GUIDE_HINT } from './options';
 
@@ -87,11 +93,7 @@ function scene(): NodeSpec[] {
     ),
     item('8', [-300, -280], ['废品车', '跑车'], { size: [160, 100] }),
     item('9', [250, -280], ['结冰的地', '防滑地'], { size: [200, 90] }),
-    node('target', { pos: STACK_AT, size: [110, 70] }, [
-      ...Array.from({ length: 10 }, (_, i) =>
-        pictureSpec(`piece${i + 1}`, '💴钱', { pos: [0, i * 4], size: [110, 70], fill: '#81c784' }),
-      ),
-    ]),
+    stackSpec('target', { pos: STACK_AT, count: 10, text: '💴钱' }),
     proxySpec(),
   ];
 }
@@ -99,14 +101,7 @@ function scene(): NodeSpec[] {
 /** A horizontal scroll view over the scene; the bubbles and the guide stay on screen. */
 export function content(): NodeSpec[] {
   return [
-    node(
-      'view',
-      {
-        size: [720, 1280],
-        components: [comp(ScrollView, { content: ref('view/map'), vertical: false, inertia: false })],
-      },
-      [node('map', { size: [1000, 1280] }, scene())],
-    ),
+    scrollSceneSpec('view', 'map', 1000, scene()),
     bubblesSpec('dialogs', [
       { pos: [-120, 560], fill: '#e1f5fe' },
       { pos: [120, 560], fill: '#fce4ec' },

@@ -1,8 +1,7 @@
-import { comp, node, Vec2, type NodeSpec } from '../../engine';
-import { sprite } from '../../engine/ui/looks';
+import { comp, node, type NodeSpec } from '../../engine';
 import { FillType, SpriteType } from '../../engine/ui/Sprite';
-import { lv501_gudie_move, ShowTapOnRect } from '../../game/kits/effects';
-import { bubblesSpec, pictureSpec, proxySpec } from '../../game/kits/giving';
+import { ShowTapOnRect } from '../../game/kits/effects';
+import { bubblesSpec, fingerHintSpec, pictureSpec, stackSpec, proxySpec } from '../../game/kits/giving';
 import { lv509_4_item } from './lv509_4_item';
 
 type Pair = readonly [number, number];
@@ -65,11 +64,7 @@ function scene(): NodeSpec[] {
     wardrobeDoors(),
     thing('8', [WARDROBE_AT[0], WARDROBE_AT[1] + 80], [80, 50], '旧衣服', '新衣服', true),
     thing('10', [220, -200], [180, 110], '土墙', '新墙'),
-    node('target', { pos: STACK_AT, size: [110, 70] }, [
-      ...Array.from({ length: 10 }, (_, i) =>
-        pictureSpec(`piece${i + 1}`, '💴钱', { pos: [0, i * 4], size: [110, 70], fill: '#81c784' }),
-      ),
-    ]),
+    stackSpec('target', { pos: STACK_AT, count: 10, text: '💴钱' }),
     proxySpec(),
   ];
 }
@@ -78,13 +73,6 @@ export function content(): NodeSpec[] {
   return [
     node('scrollView', { size: [720, 1280], components: [comp(ShowTapOnRect)] }, scene()),
     bubblesSpec('bubbles', [{ pos: [0, 560] }]),
-    node('guide', {
-      pos: STACK_AT,
-      size: [80, 80],
-      components: [
-        sprite({ fill: 'rgba(0,0,0,0)', text: '👆' }),
-        comp(lv501_gudie_move, { startPos: new Vec2(...STACK_AT), endPos: new Vec2(-240, 330), day: 1 }),
-      ],
-    }),
+    fingerHintSpec(STACK_AT, [-240, 330]),
   ];
 }

@@ -1,6 +1,6 @@
 import { AnimationComponent } from '../../engine/anim/Animation';
 import { comp, node, ref, type NodeSpec } from '../../engine';
-import { bubblesSpec, pictureSpec, placeholderClip, proxySpec } from '../../game/kits/giving';
+import { bubblesSpec, pictureSpec, stackSpec, placeholderClip, proxySpec } from '../../game/kits/giving';
 import { RoutineController } from '../../game/level';
 import { lv509_9_item } from './lv509_9_item';
 import { lv509_9_move } from './lv509_9_move';
@@ -96,11 +96,7 @@ function scene(): NodeSpec[] {
       pictureSpec('1', '土坑', { pos: [0, -70], size: [120, 30], fill: '#795548' }),
       pictureSpec('wenshen', '贴着海报', { pos: [0, 40], size: [100, 40], fill: '#ffd54f', ...hidden }),
     ]),
-    node('target', { pos: [250, -480], size: [110, 60] }, [
-      ...Array.from({ length: 10 }, (_, i) =>
-        pictureSpec(`piece${i + 1}`, '🟨金条', { pos: [0, i * 4], size: [110, 60], fill: '#ffca28' }),
-      ),
-    ]),
+    stackSpec('target', { pos: [250, -480], count: 10, text: '🟨金条', size: [110, 60], fill: '#ffca28' }),
     proxySpec(),
   ];
 }

@@ -4,7 +4,8 @@ import { NodeEventType, type Node } from '../../../engine/core/Node';
 import { registerClass } from '../../../engine/core/registry';
 import { Vec2 } from '../../../engine/geom/Vec2';
 import type { EventTouch } from '../../../engine/input/Touch';
-import type { RoutineController } from '../../level';
+import { levelSound } from '../shell';
+import type { LevelController } from '../../level';
 
 /** How the copies of the self-moving prop differ. */
 export interface SelfDragPropOptions {
@@ -12,11 +13,18 @@ export interface SelfDragPropOptions {
   readonly gate: 'notWorking' | 'none';
   /** A miss wobbles with the buzz before the prop goes back, or it just goes back. */
   readonly miss: 'wobble' | 'back';
+  /** The prop trails the finger by two thirds of each move, or sits right under it. */
+  readonly follow: 'delta' | 'point';
+  /** The delivery: `onItemEvent(id, node)` with the prop left where it lies, or the level's
+   * `addglass(id)` with the prop hidden. */
+  readonly call: 'onItemEvent' | 'addglass';
 }
 
 export const selfDragPropForms = {
   /** Gated by the level's busy flag; a miss shakes with the buzz, then the prop goes home. */
-  busyWobble: { gate: 'notWorking', miss: 'wobble' },
+  busyWobble: { gate: 'notWorking', miss: 'wobble', follow: 'delta', call: 'onItemEvent' },
+  /** Ungated, under the finger; a miss goes home quietly; a delivery hides it and reports `addglass`. */
+  pointBack: { gate: 'none', miss: 'back', follow: 'point', call: 'addglass' },
 } as const satisfies Record<string, SelfDragPropOptions>;
 
 /**
@@ -29,7 +37,7 @@ export class SelfDragProp extends Component {
 
   id = 0;
   interactable = true;
-  level: RoutineController | null = null;
+  level: LevelController | null = null;
   rect: Node | null = null;
   private home = new Vec2(0, 0);
   private armed = false;
@@ -47,7 +55,7 @@ export class SelfDragProp extends Component {
   }
 
   private open(): boolean {
-    return this.options.gate === 'none' || !this.level?.isworking;
+    return this.options.gate === 'none' || !(this.level as { isworking?: boolean } | null)?.isworking;
   }
 
   TouchStart(): void {
@@ -56,6 +64,12 @@ export class SelfDragProp extends Component {
 
   TouchMove(event: EventTouch): void {
     if (!this.armed) return;
+    if (this.options.follow === 'point') {
+      const parent = this.node.parent;
+      const at = parent ? parent.convertToNodeSpaceAR(event.getLocation()) : event.getLocation();
+      this.node.setPosition(at.x, at.y);
+      return;
+    }
     const d = event.getDelta();
     this.node.setPosition(this.node.x + (d.x * 2) / 3, this.node.y + (d.y * 2) / 3);
   }
@@ -70,8 +84,10 @@ export class SelfDragProp extends Component {
       zone.getBoundingBoxToWorld().intersects(this.node.getBoundingBoxToWorld())
     ) {
       this.node.targetOff(this);
-      const onItemEvent = (this.level as unknown as Record<string, unknown> | null)?.onItemEvent;
-      if (typeof onItemEvent === 'function') onItemEvent.call(this.level, this.id, this.node);
+      const call = this.options.call;
+      if (call === 'addglass') this.node.active = false;
+      const method = (this.level as unknown as Record<string, unknown> | null)?.[call];
+      if (typeof method === 'function') method.call(this.level, this.id, this.node);
       return;
     }
     if (this.options.miss === 'back') return this.goHome();
@@ -84,10 +100,10 @@ export class SelfDragProp extends Component {
 
   /** The level is busy while the prop shakes, then it goes home upright. */
   private wobbleHome(): void {
-    const level = this.level;
+    const level = this.level as (LevelController & { isworking: boolean }) | null;
     if (!level) return this.goHome();
     level.isworking = true;
-    level.playsound('lv_106_err', true);
+    levelSound.effect('lv_106_err');
     const angle = this.node.angle;
     tween(this.node)
       .by(0.1, { angle: 15 })

@@ -1,7 +1,10 @@
 import { AnimationComponent } from '../../../engine/anim/Animation';
 import { AnimationClip, WrapMode } from '../../../engine/anim/AnimationClip';
 import { comp, node, ref, type NodeSpec, type Ref } from '../../../engine/core/prefab';
+import { Vec2 } from '../../../engine/geom/Vec2';
 import { sprite, type SpriteFields } from '../../../engine/ui/looks';
+import { ScrollView } from '../../../engine/ui/ScrollView';
+import { lv501_gudie_move } from '../effects';
 import { bubbles } from '../looks';
 import { effectType, SceneItem, type EffectType } from './SceneItem';
 
@@ -156,4 +159,32 @@ export function variantsSpec(
     { pos },
     texts.map((t, i) => pictureSpec(`${i}`, t, { size, fill, active: i === 0 })),
   );
+}
+/** A sideways scroll view `name` (a screen wide) over its wider content `name/content`. */
+export function scrollSceneSpec(
+  name: string,
+  content: string,
+  width: number,
+  children: NodeSpec[],
+): NodeSpec {
+  return node(
+    name,
+    {
+      size: [720, 1280],
+      components: [comp(ScrollView, { content: ref(`${name}/${content}`), vertical: false, inertia: false })],
+    },
+    [node(content, { size: [width, 1280] }, children)],
+  );
+}
+
+/** A drag-hint finger that slides between two points until the first touch on the level removes it. */
+export function fingerHintSpec(from: Pair, to: Pair, day = 1): NodeSpec {
+  return node('guide', {
+    pos: from,
+    size: [80, 80],
+    components: [
+      sprite({ fill: 'rgba(0,0,0,0)', text: '👆' }),
+      comp(lv501_gudie_move, { startPos: new Vec2(...from), endPos: new Vec2(...to), day }),
+    ],
+  });
 }

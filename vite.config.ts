@@ -38,5 +38,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
     exclude: ['test/browser/**', 'node_modules/**'],
     environment: 'node',
+    // A level walkthrough boots the whole game; on a busy machine it can take longer than the default 5 s.
+    testTimeout: 30_000,
   },
 });

@@ -26,6 +26,40 @@ export function builtLevels(): BuiltLevel[] {
     .sort((a, b) => a.number - b.number);
 }
 
+/** Level folders the level table does not list: no cell leads to them, the checks open them by id. */
+export function unlistedLevels(): { id: string }[] {
+  const table = new Set((LevelConfig[0] ?? []).map((e) => e.localRes));
+  return readdirSync(BUNDLES, { withFileTypes: true })
+    .filter((d) => d.isDirectory() && existsSync(`${BUNDLES}/${d.name}/level.ts`) && !table.has(d.name))
+    .map((d) => ({ id: d.name }))
+    .sort((a, b) => a.id.localeCompare(b.id));
+}
+
+/** From the start screen, opens a bundle that no list cell leads to, and waits for the level. */
+export async function openUnlistedLevel(page: Page, id: string): Promise<void> {
+  const start = await page.evaluate((p) => globalThis.__game?.pointOf(p), START_BUTTON);
+  if (!start) throw new Error('no start button');
+  await page.mouse.click(start.x, start.y);
+  await page.waitForTimeout(1000);
+  const opened = await page.evaluate(
+    (bundle) =>
+      (globalThis as { __openUnlistedLevel?: (id: string) => Promise<boolean> }).__openUnlistedLevel?.(
+        bundle,
+      ),
+    id,
+  );
+  if (!opened) throw new Error(`bundle ${id} could not be opened`);
+  await page.waitForFunction(
+    () => {
+      const content = globalThis.__game?.director.getScene()?.getChildByPath('Canvas/game/levelContent');
+      return (content?.children.length ?? 0) > 0 && content?.activeInHierarchy === true;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.waitForTimeout(1000);
+}
+
 /** Stored progress with every level of the table unlocked, as a player who has come that far. */
 export function unlockedProgress(): Record<string, string> {
   const lists = LevelConfig.map((levels) => levels.map((_, i) => ({ id: i + 1, pass: false, unlock: true })));

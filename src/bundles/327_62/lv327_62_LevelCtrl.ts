@@ -1,6 +1,7 @@
+import { levelSound } from '../../game/kits/shell';
 import { Node, NodeEventType, Sprite, tween, type EventTouch } from '../../engine';
 import { effectType, SceneItem } from '../../game/kits/giving';
-import { audioName, levelAudio, RoutineController, routineProfile } from '../../game/level';
+import { RoutineController, routineProfile } from '../../game/level';
 import { CEILING, GOAL, lines, TRAPS } from './options';
 
 /** A thing of the room that takes a bill: the scene item with the state a reaction brings. */
@@ -117,7 +118,7 @@ export class lv327_62_LevelCtrl extends RoutineController {
   }
 
   private clickSound(): void {
-    void levelAudio.playEffect(audioName.BUTTON);
+    void levelSound.button();
   }
 
   TouchMovebill(e: EventTouch): void {

@@ -1,9 +1,10 @@
+import { levelSound } from '../../game/kits/shell';
 import { tween } from '../../engine/action/Tween';
 import { instantiate } from '../../engine/core/instantiate';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import { Mask } from '../../engine/ui/Mask';
 import { SplitScreenController, splitScreenProfile, unbindTouches } from '../../game/kits/splitscreen';
-import { audioName, dialogForms, levelAudio } from '../../game/level';
+import { audioName, dialogForms } from '../../game/level';
 import { levelData } from './content';
 
 const JOBS = ['mz', 'yf', 'ljd', 'kd'];
@@ -79,7 +80,7 @@ export class lv516_10_LevelCtrl extends SplitScreenController {
   /** The choice is final: the camera can no longer be given once a button is pressed. */
   async onClickBtn(i: number): Promise<void> {
     this.opening('btns').active = false;
-    levelAudio.playEffect1(audioName.BUTTON);
+    levelSound.voice(audioName.BUTTON);
     this.panel.closeGuide();
     unbindTouches(this.opening('zxj'));
     if (i === 0) {

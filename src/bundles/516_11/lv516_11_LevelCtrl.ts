@@ -1,10 +1,11 @@
+import { levelSound } from '../../game/kits/shell';
 import { tween } from '../../engine/action/Tween';
 import type { SpriteFrame } from '../../engine/asset/Asset';
 import { AnimationComponent } from '../../engine/anim/Animation';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import { Sprite } from '../../engine/ui/Sprite';
 import { ChoiceRounds, fillOptions } from '../../game/kits/choice';
-import { audioName, dialogForms, levelAudio, RoutineController, routineProfile } from '../../game/level';
+import { dialogForms, RoutineController, routineProfile } from '../../game/level';
 import { answer, effpos, effsca, foodNamedata, levelData } from './content';
 
 /** The skin round's tone by option: milk, sesame, tomato. */
@@ -36,7 +37,7 @@ export class lv516_11_LevelCtrl extends RoutineController {
     {
       offer: (round) => this.showselectfood(round),
       react: (round, option) => {
-        void levelAudio.playEffect(audioName.BUTTON);
+        void levelSound.button();
         if (this.items) this.items.active = false;
         this.panel.closeGuide();
         this.closegudie();

@@ -1,9 +1,10 @@
+import { levelSound } from '../../game/kits/shell';
 import { tween } from '../../engine/action/Tween';
 import type { Node } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
 import { Label } from '../../engine/ui/Label';
 import { ChoiceRounds } from '../../game/kits/choice';
-import { audioName, dialogForms, levelAudio, RoutineController, routineProfile } from '../../game/level';
+import { dialogForms, RoutineController, routineProfile } from '../../game/level';
 import { answer, answerlist, btnlist, DISRUPT, Endtextdata, manproblemlist, silentAnswer } from './content';
 import { CONTROLLER } from './prefab';
 
@@ -78,7 +79,7 @@ export class lv516_15_levelCtrl extends RoutineController {
   }
 
   private async speakAnswer(q: number, p: number): Promise<void> {
-    void levelAudio.playEffect(audioName.BUTTON);
+    void levelSound.button();
     for (const n of [this.guide, this.answernode]) if (n) n.active = false;
     const option = this.audioarr[p] ?? 0;
     this.showDialog(answerlist[q]?.[option] ?? '', 0);

@@ -1,5 +1,6 @@
+import { levelSound } from '../../game/kits/shell';
 import { MAX_Z_INDEX, NodeEventType, Skeleton, tween, type Node } from '../../engine';
-import { dialogForms, levelAudio, RoutineController, routineProfile } from '../../game/level';
+import { dialogForms, RoutineController, routineProfile } from '../../game/level';
 import { SceneItem, StackDrag, stackDragForms } from '../../game/kits/giving';
 import { lv516_17_role } from './lv516_17_role';
 import { animnamelist, GUESTS, LINES, MUSIC, RAISED_ROW, RING, WIN_DELAY } from './options';
@@ -126,7 +127,7 @@ export class lv516_17_LevelCtrl extends RoutineController {
   CheckSuccess(): void {
     this.plan += 1;
     if (!this.ifplaymuic) {
-      levelAudio.playMusic(MUSIC.clip);
+      levelSound.music(MUSIC.clip);
       this.ifplaymuic = true;
     }
     this.rotate = RING.speed + RING.speedUp * this.plan;
@@ -134,7 +135,7 @@ export class lv516_17_LevelCtrl extends RoutineController {
       const skeleton = dancer.children[0]?.getComponent(Skeleton);
       if (skeleton) skeleton.timeScale = 1 + RING.tempoUp * this.plan;
     }
-    levelAudio.setMusicVolume(MUSIC.base + MUSIC.step * this.plan);
+    levelSound.setMusicVolume(MUSIC.base + MUSIC.step * this.plan);
     if (this.plan >= GUESTS) this.scheduleOnce(() => this.onGameSucc(), WIN_DELAY);
   }
 }

@@ -1,10 +1,11 @@
+import { levelSound } from '../../game/kits/shell';
 import { tween } from '../../engine/action/Tween';
 import type { SpriteFrame } from '../../engine/asset/Asset';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import { Button } from '../../engine/ui/Button';
 import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
-import { audioName, dialogForms, levelAudio, RoutineController, routineProfile } from '../../game/level';
+import { dialogForms, RoutineController, routineProfile } from '../../game/level';
 import { hints, levelData, roleCon, rolePrompt } from './content';
 
 const CUSTOMERS = 4;
@@ -162,7 +163,7 @@ export class lv516_19_LevelCtrl extends RoutineController {
         NodeEventType.TOUCH_END,
         () => {
           if (!button.getComponent(Button)?.interactable) return;
-          void levelAudio.playEffect(audioName.BUTTON);
+          void levelSound.button();
           this.curSelect[part] = (this.curSelect[part] ?? 0) + step;
           this.refresh();
           if (part === FACE) {
@@ -185,7 +186,7 @@ export class lv516_19_LevelCtrl extends RoutineController {
 
   private async resolve(): Promise<void> {
     if (this.resolveBtn) this.resolveBtn.active = false;
-    void levelAudio.playEffect(audioName.BUTTON);
+    void levelSound.button();
     this.unbindButtons();
     const step = this.gamestep;
     if (this.judgeRole()) {

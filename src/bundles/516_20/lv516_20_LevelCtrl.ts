@@ -1,9 +1,10 @@
+import { levelSound } from '../../game/kits/shell';
 import { tween } from '../../engine/action/Tween';
 import type { SpriteFrame } from '../../engine/asset/Asset';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import { Sprite } from '../../engine/ui/Sprite';
 import { ChoiceRounds, fillOptions } from '../../game/kits/choice';
-import { audioName, dialogForms, levelAudio, RoutineController, routineProfile } from '../../game/level';
+import { dialogForms, RoutineController, routineProfile } from '../../game/level';
 import { answer, foodNamedata, levelData } from './content';
 
 const CHIME = 'lv306_16_2';
@@ -143,7 +144,7 @@ export class lv516_20_LevelCtrl extends RoutineController {
   /** The pick's choreography: the chosen option fades, the others drop away, then the change. */
   private async pickAndChange(round: number, option: number): Promise<void> {
     const panel = this.items;
-    void levelAudio.playEffect(audioName.BUTTON);
+    void levelSound.button();
     this.isCanCtrl = false;
     if (panel) {
       panel.y = PANEL_AT;

@@ -1,3 +1,4 @@
+import { levelSound } from '../../game/kits/shell';
 import { Tween, tween } from '../../engine/action/Tween';
 import type { SpriteFrame } from '../../engine/asset/Asset';
 import { NodeEventType, type Node } from '../../engine/core/Node';
@@ -5,7 +6,7 @@ import { registerClass } from '../../engine/core/registry';
 import type { EventTouch } from '../../engine/input/Touch';
 import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
-import { audioName, dialogForms, levelAudio, RoutineController, routineProfile } from '../../game/level';
+import { dialogForms, RoutineController, routineProfile } from '../../game/level';
 import { ITEM_ROOM, itemData, leveltextdata } from './content';
 
 /** The room callback each item runs when it is used, by item. */
@@ -47,12 +48,12 @@ export class lv516_22_LevelCtrl extends RoutineController {
 
   start(): void {
     super.start();
-    this.node.on(NodeEventType.TOUCH_CANCEL, () => void levelAudio.playEffect(audioName.BUTTON));
+    this.node.on(NodeEventType.TOUCH_CANCEL, () => void levelSound.button());
   }
 
   initData(): void {
     this.changemap(0);
-    levelAudio.playMusic('lv516_kb');
+    levelSound.music('lv516_kb');
   }
 
   changemap(room: number): void {
@@ -102,7 +103,7 @@ export class lv516_22_LevelCtrl extends RoutineController {
     const start = (e: EventTouch): void => {
       if (!this.isCanCtrl || this.isTouching) return;
       this.isTouching = true;
-      void levelAudio.playEffect(audioName.BUTTON);
+      void levelSound.button();
       const sprite = proxy.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = picture.getComponent(Sprite)?.spriteFrame ?? null;
       proxy.active = true;

@@ -1,14 +1,15 @@
+import { levelSound } from '../../game/kits/shell';
 import { Tween, tween } from '../../engine/action/Tween';
 import { Component } from '../../engine/core/Component';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
-import { audioName, levelAudio } from '../../game/level';
+
 import type { lv516_22_LevelCtrl } from './lv516_22_LevelCtrl';
 import { PASSWORD } from './content';
 
 const CONTROLLER = 'lv516_22_LevelCtrl';
 const MISSING = '好像还缺了点什么';
-const click = (): void => void levelAudio.playEffect(audioName.BUTTON);
+const click = (): void => void levelSound.button();
 
 /**
  * One room of the house: found under the rooms' common parent, it reaches the controller on its grandparent.

@@ -1,3 +1,4 @@
+import { levelSound } from '../../game/kits/shell';
 import {
   instantiate,
   Label,
@@ -9,7 +10,7 @@ import {
   type Node,
   type SpriteFrame,
 } from '../../engine';
-import { audioName, levelAudio, RoutineController, routineProfile } from '../../game/level';
+import { audioName, RoutineController, routineProfile } from '../../game/level';
 import type { Level_516_28_Rect } from './Level_516_28_Rect';
 import { lines, qiandata, TOTAL } from './options';
 
@@ -122,7 +123,7 @@ export class Level_516_28 extends RoutineController {
   }
 
   clickSound(): void {
-    levelAudio.playEffect1(audioName.BUTTON);
+    levelSound.voice(audioName.BUTTON);
   }
 
   private unlock(id: number): void {

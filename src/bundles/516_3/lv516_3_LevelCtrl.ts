@@ -1,5 +1,6 @@
+import { levelSound } from '../../game/kits/shell';
 import { Label, NodeEventType, Sprite, SpriteType, tween, Tween, type Node } from '../../engine';
-import { audioName, dialogForms, levelAudio, RoutineController, routineProfile } from '../../game/level';
+import { audioName, dialogForms, RoutineController, routineProfile } from '../../game/level';
 import { CLIPS, FIND_CAPTION, hintPages, levelData, titleLabeldata } from './options';
 
 /** Fades a node out while it rises 50 in 0.5 s. */
@@ -61,7 +62,7 @@ export class lv516_3_LevelCtrl extends RoutineController {
   }
 
   clickSound(): void {
-    void levelAudio.playEffect(audioName.BUTTON);
+    void levelSound.button();
   }
 
   /** Shows a line and waits its display time. */
@@ -177,7 +178,7 @@ export class lv516_3_LevelCtrl extends RoutineController {
     const icon = this._icons[i];
     const sprite = icon?.getChildByName('sprite');
     if (!icon || !sprite || sprite.active) return;
-    void levelAudio.playEffect(audioName.FINDWORD_SUCCESS);
+    void levelSound.effect(audioName.FINDWORD_SUCCESS);
     const item = mark.parent;
     const fill = item?.getComponent(Sprite);
     if (fill) {

@@ -1,6 +1,7 @@
+import { levelSound } from '../../game/kits/shell';
 import { tween } from '../../engine/action/Tween';
 import { NodeEventType, type Node } from '../../engine/core/Node';
-import { audioName, levelAudio } from '../../game/level';
+import { audioName } from '../../game/level';
 import { findDeep, RoomDoorController } from '../../game/kits/roomdoor';
 import { hints, lines } from './content';
 
@@ -49,7 +50,7 @@ export class lv516_30_LevelCtrl extends RoomDoorController {
         .start();
     }
     await new Promise<void>((resolve) => rect?.once(NodeEventType.TOUCH_END, () => resolve()));
-    levelAudio.playEffect1(audioName.BUTTON);
+    levelSound.voice(audioName.BUTTON);
     if (finger) finger.active = false;
     this.shownode(intro, 1);
     await this.wait(2);

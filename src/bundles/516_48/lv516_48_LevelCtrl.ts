@@ -1,9 +1,10 @@
+import { levelSound } from '../../game/kits/shell';
 import { tween } from '../../engine/action/Tween';
 import { instantiate } from '../../engine/core/instantiate';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import { Label } from '../../engine/ui/Label';
-import { dialogForms, RoutineController, routineProfile, audioName, levelAudio } from '../../game/level';
+import { dialogForms, RoutineController, routineProfile, audioName } from '../../game/level';
 import { GLOWING_LOOK, lines, looks, roledata, TESTS } from './content';
 
 const PARTS = ['head', 'hand', 'boby', 'prop', 'feature'] as const;
@@ -155,7 +156,7 @@ export class lv516_48_LevelCtrl extends RoutineController {
   }
 
   async Btnfun(b: number): Promise<void> {
-    levelAudio.playEffect1(audioName.BUTTON);
+    levelSound.voice(audioName.BUTTON);
     if (this.btns) this.btns.active = false;
     if (this.paper) this.paper.active = false;
     const chosen = this.rolearr[b];

@@ -1,7 +1,8 @@
+import { levelSound } from '../../game/kits/shell';
 import { tween } from '../../engine/action/Tween';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
-import { dialogForms, RoutineController, routineProfile, audioName, levelAudio } from '../../game/level';
+import { dialogForms, RoutineController, routineProfile, audioName } from '../../game/level';
 import { lines, TEARS_TO_WIN } from './content';
 
 const DRAGGED = [0, 2, 3, 4, 5, 8, 10];
@@ -139,7 +140,7 @@ export class lv516_63_LevelCtrl extends RoutineController {
         ),
       );
     });
-    levelAudio.playEffect1(audioName.BUTTON);
+    levelSound.voice(audioName.BUTTON);
     buttons.active = false;
     if (this.gudiehint1) this.gudiehint1.active = false;
     if (picked === FESTIVE) {
@@ -285,7 +286,7 @@ export class lv516_63_LevelCtrl extends RoutineController {
     await this.wait(0.5);
     this.isCanCtrl = false;
     await new Promise<void>((resolve) => phone.once(NodeEventType.TOUCH_END, () => resolve()));
-    levelAudio.playEffect1(audioName.BUTTON);
+    levelSound.voice(audioName.BUTTON);
     phone.active = false;
     this.isCanCtrl = true;
   }

@@ -1,3 +1,4 @@
+import { levelSound } from '../../game/kits/shell';
 import { tween } from '../../engine/action/Tween';
 import { AnimationComponent } from '../../engine/anim/Animation';
 import type { SpriteFrame } from '../../engine/asset/Asset';
@@ -5,7 +6,7 @@ import type { Node } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
 import type { EventTouch } from '../../engine/input/Touch';
 import { Sprite } from '../../engine/ui/Sprite';
-import { audioName, levelAudio } from '../../game/level';
+
 import {
   itemsByIdDescending,
   RoomItemId,
@@ -113,9 +114,9 @@ export class lv613_LevelCtrl extends RoomStoryController {
 
   /** Every voice and chime cuts off whatever was playing. */
   override playsound(name: string): void {
-    levelAudio.stopAllEffects();
-    levelAudio.pausesound();
-    void levelAudio.playEffect(name);
+    levelSound.stopAll();
+    levelSound.stopVoice();
+    void levelSound.effect(name);
   }
 
   zhiyingfun(): void {
@@ -143,7 +144,7 @@ export class lv613_LevelCtrl extends RoomStoryController {
     if (!this.isCanCtrl) return;
     this.hideGuide();
     this.isTouching = true;
-    void levelAudio.playEffect(audioName.BUTTON);
+    void levelSound.button();
     this.liftProxy(event, node, node.getComponent(Sprite)?.spriteFrame ?? null, node, 'keep');
   };
 
@@ -180,7 +181,7 @@ export class lv613_LevelCtrl extends RoomStoryController {
     if (!this.isCanCtrl || !top) return;
     this.hideGuide();
     this.isTouching = true;
-    void levelAudio.playEffect(audioName.BUTTON);
+    void levelSound.button();
     this.liftProxy(event, top, node.getComponent(Sprite)?.spriteFrame ?? null, node);
     this.isTrigger = false;
   };

@@ -1,3 +1,4 @@
+import { levelSound } from '../../game/kits/shell';
 import { tween } from '../../engine/action/Tween';
 import { AnimationComponent } from '../../engine/anim/Animation';
 import type { Node } from '../../engine/core/Node';
@@ -11,7 +12,7 @@ import {
   RoomStoryController,
   type RoomStoryForm,
 } from '../../game/kits/roomstory';
-import { audioName, levelAudio } from '../../game/level';
+
 import { LINES_616 } from './lines';
 import { dressLooks } from './looks616';
 
@@ -138,7 +139,7 @@ export class lv616_levelCtrl extends RoomStoryController {
 
   private readonly onTouchStart = (event: EventTouch, node: Node): void => {
     if (!this.isCanCtrl) return;
-    void levelAudio.playEffect(audioName.BUTTON);
+    void levelSound.button();
     this.isTouching = true;
     this.hideGuide();
     this.MovetargetId = this.idOf(node);
@@ -164,7 +165,7 @@ export class lv616_levelCtrl extends RoomStoryController {
   }
 
   private mirrorShown(mirror: Node): void {
-    void levelAudio.playEffect('lv616_right');
+    void levelSound.effect('lv616_right');
     this.hideProxy();
     this.offTouchEvent(mirror);
     const [normal, facing] = this.hetong?.children ?? [];
@@ -193,9 +194,9 @@ export class lv616_levelCtrl extends RoomStoryController {
   }
 
   private openDoor(key: Node): void {
-    void levelAudio.playEffect('lv616_right');
+    void levelSound.effect('lv616_right');
     this.hideProxy();
-    void levelAudio.playEffect('lv616_16');
+    void levelSound.effect('lv616_16');
     const leaf = this.men?.children[1];
     if (leaf) tween(leaf).to(0.2, { opacity: 0 }).start();
     this.offTouchEvent(key);
@@ -212,7 +213,7 @@ export class lv616_levelCtrl extends RoomStoryController {
   }
 
   private onChooseItem(button: Node, event: EventTouch): void {
-    void levelAudio.playEffect(audioName.BUTTON);
+    void levelSound.button();
     const copy = this.showtarget;
     if (copy) liftCopy(copy, button, event);
     if (this.chooseItem) this.chooseItem.active = false;
@@ -238,7 +239,7 @@ export class lv616_levelCtrl extends RoomStoryController {
   private takeEffect(id: number, smoke: boolean): void {
     if (smoke) this.puff();
     this.stateChange(id);
-    if (id !== 12) void levelAudio.playEffect('lv616_right');
+    if (id !== 12) void levelSound.effect('lv616_right');
   }
 
   /** The picked option flies to the monster in its own way; then it takes effect. */

@@ -1,3 +1,4 @@
+import { levelSound } from '../../game/kits/shell';
 import { tween } from '../../engine/action/Tween';
 import { AnimationComponent } from '../../engine/anim/Animation';
 import type { Node } from '../../engine/core/Node';
@@ -10,7 +11,7 @@ import {
   RoomStoryController,
   type RoomStoryForm,
 } from '../../game/kits/roomstory';
-import { audioName, levelAudio } from '../../game/level';
+
 import { LINES_617 } from './lines';
 
 /** An option button: its id is its node name. */
@@ -162,7 +163,7 @@ export class lv617_LevelCtrl extends RoomStoryController {
   private readonly onPhoneStart = (event: EventTouch, phone: Node): void => {
     if (!this.isCanCtrl) return;
     this.panel.closeGuide();
-    void levelAudio.playEffect(audioName.BUTTON);
+    void levelSound.button();
     this.hideGuide();
     phone.scale = 1.2;
     if (phone.parent) phone.setPosition(phone.parent.convertToNodeSpaceAR(event.getLocation()));
@@ -185,7 +186,7 @@ export class lv617_LevelCtrl extends RoomStoryController {
       this.seesHimself(phone);
       return;
     }
-    void levelAudio.playEffect('lv617_err');
+    void levelSound.effect('lv617_err');
     tween(phone)
       .to(0.1, { angle: 15 })
       .to(0.1, { angle: -15 })
@@ -198,7 +199,7 @@ export class lv617_LevelCtrl extends RoomStoryController {
     this.part(this.hand, 1, true);
     this.part(this.head, 0, false);
     this.part(this.head, 1, true);
-    void levelAudio.playEffect('lv617_right');
+    void levelSound.effect('lv617_right');
     this.showDialog(0, 2);
     phone.active = false;
     this.scheduleOnce(() => {
@@ -228,7 +229,7 @@ export class lv617_LevelCtrl extends RoomStoryController {
     this.stringId = String(button.getComponent(lv617_chooseItemId)?.id ?? button.name);
     const copy = this.showtarget;
     if (copy) liftCopy(copy, button, event);
-    void levelAudio.playEffect(audioName.BUTTON);
+    void levelSound.button();
     this.hidechoositem(button);
     void this.itemAnim(this.stringId);
     const panel = this.choositem;
@@ -279,7 +280,7 @@ export class lv617_LevelCtrl extends RoomStoryController {
     }
     copy.active = false;
     if (flight === 'shake') this.playFx(6);
-    void levelAudio.playEffect('lv617_right');
+    void levelSound.effect('lv617_right');
     this.changeState(id);
   }
 

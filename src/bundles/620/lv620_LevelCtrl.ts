@@ -1,3 +1,4 @@
+import { levelSound } from '../../game/kits/shell';
 import { tween } from '../../engine/action/Tween';
 import { AnimationComponent } from '../../engine/anim/Animation';
 import { NodeEventType, type Node } from '../../engine/core/Node';
@@ -10,7 +11,7 @@ import {
   RoomStoryController,
   type RoomStoryForm,
 } from '../../game/kits/roomstory';
-import { audioName, levelAudio } from '../../game/level';
+
 import { LINES_620 } from './lines';
 
 /** A thing of the room: its id is set in the prefab; it takes one coin. */
@@ -140,7 +141,7 @@ export class lv620_LevelCtrl extends RoomStoryController {
 
   /** The cabinet opens at any time, intro included; its tap area goes with the closed cabinet. */
   private openCabinet(): void {
-    void levelAudio.playEffect('lv620_openBox');
+    void levelSound.effect('lv620_openBox');
     this.panel.closeGuide();
     if (this.baoxiangui) this.shownode(this.baoxiangui, 1);
     this.openguizi = true;
@@ -156,7 +157,7 @@ export class lv620_LevelCtrl extends RoomStoryController {
 
   private readonly onTouchStart = (event: EventTouch, coin: Node): void => {
     if (!this.isCanCtrl) return;
-    void levelAudio.playEffect(audioName.BUTTON);
+    void levelSound.button();
     this.panel.closeGuide();
     this.hideGuide();
     this.isTouching = true;
@@ -186,7 +187,7 @@ export class lv620_LevelCtrl extends RoomStoryController {
   }
 
   TouchEvent(target: lv620_itemId): void {
-    void levelAudio.playEffect('lv620_right');
+    void levelSound.effect('lv620_right');
     target.interactable = false;
     const id = Number(target.id);
     const node = target.node;
@@ -233,7 +234,7 @@ export class lv620_LevelCtrl extends RoomStoryController {
   }
 
   openDoor(): void {
-    void levelAudio.playEffect('lv620_openDoor');
+    void levelSound.effect('lv620_openDoor');
     this.heiwuchang?.setSiblingIndex(8);
     const door = this.men;
     const [walking, standing] = this.heiwuchang?.children ?? [];
@@ -280,7 +281,7 @@ export class lv620_LevelCtrl extends RoomStoryController {
     }
     const fail = this.failNode;
     if (fail) fail.active = true;
-    void levelAudio.playEffect('lv620_scare');
+    void levelSound.effect('lv620_scare');
     const pop = fail?.children[2];
     if (pop) tween(pop).to(0.1, { scale: 1 }).start();
     this.scheduleOnce(() => {

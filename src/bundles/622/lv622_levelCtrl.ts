@@ -1,3 +1,4 @@
+import { levelSound } from '../../game/kits/shell';
 import { tween } from '../../engine/action/Tween';
 import { AnimationComponent } from '../../engine/anim/Animation';
 import { NodeEventType, type Node } from '../../engine/core/Node';
@@ -6,7 +7,7 @@ import type { Rect } from '../../engine/geom/Rect';
 import type { EventTouch } from '../../engine/input/Touch';
 import { Sprite } from '../../engine/ui/Sprite';
 import { RoomStoryController, type RoomStoryForm } from '../../game/kits/roomstory';
-import { audioName, levelAudio, routineProfile } from '../../game/level';
+import { routineProfile } from '../../game/level';
 import { LINES_622 } from './lines';
 
 const FORM: RoomStoryForm = {
@@ -128,7 +129,7 @@ export class lv622_levelCtrl extends RoomStoryController {
   private onPhone(): void {
     const scene = this.tiangou;
     if (!this.isCanCtrl || !this.shouji || !scene) return;
-    void levelAudio.playEffect('right');
+    void levelSound.effect('right');
     this.shouji.active = false;
     this.isCanCtrl = false;
     void this.playClip(scene, 'tiangou');
@@ -147,7 +148,7 @@ export class lv622_levelCtrl extends RoomStoryController {
     if (!piece) return;
     piece.active = true;
     this.smokeAnim(k);
-    void levelAudio.playEffect('right');
+    void levelSound.effect('right');
     void this.jellyCurveanim(piece);
   }
 
@@ -175,7 +176,7 @@ export class lv622_levelCtrl extends RoomStoryController {
   private readonly onTouchStart = (event: EventTouch, node: Node): void => {
     if (!this.isCanCtrl) return;
     this.liftProxy(event, node, node.getComponent(Sprite)?.spriteFrame ?? null);
-    void levelAudio.playEffect(audioName.BUTTON);
+    void levelSound.button();
     this.isTouching = true;
   };
 
@@ -241,7 +242,7 @@ export class lv622_levelCtrl extends RoomStoryController {
     await tween(hammer).to(0.2, { angle: -40 }).to(0.2, { angle: 40 }).start().promise();
     hammer.angle = 0;
     hammer.opacity = 0;
-    void levelAudio.playEffect('hammer_hit');
+    void levelSound.effect('hammer_hit');
     hammer.setPosition(PARKED_HAMMER.x, PARKED_HAMMER.y);
   }
 
@@ -258,15 +259,15 @@ export class lv622_levelCtrl extends RoomStoryController {
       case 'cuizi':
         if (this.index === 0) this.chuiziAnim(PIECE.steel, 0);
         else this.chuiziAnim(PIECE.wood, 1);
-        void levelAudio.playEffect('right');
+        void levelSound.effect('right');
     }
   }
 
   private beans(): void {
     this.isCanCtrl = false;
-    void levelAudio.playEffect('right');
+    void levelSound.effect('right');
     this.showDialog(1, 6);
-    this.scheduleOnce(() => void levelAudio.playEffect('pi'), 2);
+    this.scheduleOnce(() => void levelSound.effect('pi'), 2);
     this.scheduleOnce(async () => {
       await this.playClip(this.meinv);
       const [after, before] = this.meinv?.children ?? [];
@@ -280,7 +281,7 @@ export class lv622_levelCtrl extends RoomStoryController {
   async quantaoAnim(): Promise<void> {
     const frame = this.wall?.children[PIECE.frame];
     if (frame) void this.puffAt(frame);
-    void levelAudio.playEffect('fight');
+    void levelSound.effect('fight');
     const calm = this.photo?.children[1];
     const fighting = this.photo?.children[2];
     if (calm) calm.active = false;
@@ -328,7 +329,7 @@ export class lv622_levelCtrl extends RoomStoryController {
     const door = this.men?.getChildByName('rect')?.getBoundingBoxToWorld();
     const box = this.proxyBox();
     if (door && box?.intersects(door)) {
-      void levelAudio.playEffect('right');
+      void levelSound.effect('right');
       this.menEvent(this.step);
       this.offTouchEvent(piece);
       this.step++;

@@ -1,3 +1,4 @@
+import { levelSound } from '../../game/kits/shell';
 import { Tween, tween } from '../../engine/action/Tween';
 import { AnimationComponent } from '../../engine/anim/Animation';
 import { NodeEventType, type Node } from '../../engine/core/Node';
@@ -10,7 +11,7 @@ import {
   RoomStoryController,
   type RoomStoryForm,
 } from '../../game/kits/roomstory';
-import { audioName, levelAudio, routineProfile } from '../../game/level';
+import { routineProfile } from '../../game/level';
 import { LINES_623 } from './lines';
 
 /** A thing of the room: its id and whether it takes a drop are set in the prefab. */
@@ -182,7 +183,7 @@ export class lv623_LevelCtrl extends RoomStoryController {
     tween(door)
       .to(0.3, { opacity: 0 })
       .call(() => {
-        void levelAudio.playEffect('openBox');
+        void levelSound.effect('openBox');
         this.guizimenOpen = true;
         const sink = door.parent?.getComponent(lv623_ItemId);
         if (sink) sink.interactable = true;
@@ -209,7 +210,7 @@ export class lv623_LevelCtrl extends RoomStoryController {
     if (!taken) return;
     this.hideGuide();
     this.isTouching = true;
-    void levelAudio.playEffect(audioName.BUTTON);
+    void levelSound.button();
     this.ischuizi = hammer;
     this.liftProxy(event, taken, taken.getComponent(Sprite)?.spriteFrame ?? null, node);
     if (this.movetarget) this.movetarget.angle = hammer ? 180 : 0;
@@ -237,7 +238,7 @@ export class lv623_LevelCtrl extends RoomStoryController {
   /** A bundle is admitted (and its node done with); the hammer is refused by all but the cracked spot. */
   private ischuiziTrigger(): boolean {
     if (this.ischuizi) return false;
-    void levelAudio.playEffect('right');
+    void levelSound.effect('right');
     // The spent bundle is the top one, whichever bundle the finger touched: it is the one done with.
     const spent = this.topBundle();
     if (spent) this.offTouchEvent(spent);
@@ -327,7 +328,7 @@ export class lv623_LevelCtrl extends RoomStoryController {
     hammer.angle = 180;
     hammer.opacity = 255;
     await tween(hammer).to(0.3, { angle: 260 }).start().promise();
-    void levelAudio.playEffect('hammer_hit');
+    void levelSound.effect('hammer_hit');
     hammer.active = false;
   }
 
@@ -434,7 +435,7 @@ export class lv623_LevelCtrl extends RoomStoryController {
         if (glass) glass.active = false;
         const broken = this.window?.children[2];
         if (broken) broken.active = true;
-        void levelAudio.playEffect('glassBreak');
+        void levelSound.effect('glassBreak');
         this.scream();
       });
     },
@@ -451,9 +452,9 @@ export class lv623_LevelCtrl extends RoomStoryController {
       const door = this.men;
       if (door?.children[1]) door.children[1].active = false;
       for (const i of [0, 2]) if (door?.children[i]) door.children[i].active = true;
-      void levelAudio.playEffect('break');
+      void levelSound.effect('break');
       this.scheduleOnce(() => {
-        void levelAudio.playEffect('sound_jiao');
+        void levelSound.effect('sound_jiao');
         const monster = door?.children[0]?.children[0];
         if (!monster) return this.scaerAnim();
         tween(monster)
@@ -474,7 +475,7 @@ export class lv623_LevelCtrl extends RoomStoryController {
   };
 
   private scream(): void {
-    void levelAudio.playEffect('sound_jiao');
+    void levelSound.effect('sound_jiao');
     this.scaerAnim();
   }
 

@@ -1,3 +1,4 @@
+import { levelSound } from '../../game/kits/shell';
 import { tween } from '../../engine/action/Tween';
 import { AnimationComponent } from '../../engine/anim/Animation';
 import type { SpriteFrame } from '../../engine/asset/Asset';
@@ -6,7 +7,7 @@ import { registerClass } from '../../engine/core/registry';
 import type { EventTouch } from '../../engine/input/Touch';
 import { Sprite } from '../../engine/ui/Sprite';
 import { RoomItemId, RoomStoryController, type RoomStoryForm } from '../../game/kits/roomstory';
-import { audioName, levelAudio } from '../../game/level';
+
 import { LINES_624 } from './lines';
 
 /** A draggable of the scene: its id is set in the prefab; its own node is its box. */
@@ -117,7 +118,7 @@ export class lv624_LevelCtrl extends RoomStoryController {
   private openBin(): void {
     if (!this.isCanCtrl) return;
     this.panel.closeGuide();
-    void levelAudio.playEffect('openBox');
+    void levelSound.effect('openBox');
     this.hideGuide();
     if (this.lajitong) this.shownode(this.lajitong, 1);
     if (this.shengzi) {
@@ -147,7 +148,7 @@ export class lv624_LevelCtrl extends RoomStoryController {
     this.movetargetid = this.idOf(node);
     if (!this.switchItem(this.movetargetid, node)) return;
     this.isTouching = true;
-    void levelAudio.playEffect(audioName.BUTTON);
+    void levelSound.button();
     this.liftProxy(event, node, this.itemSprite[this.movetargetid - 1] ?? null);
   };
 
@@ -198,7 +199,7 @@ export class lv624_LevelCtrl extends RoomStoryController {
     const above = this.target?.children.slice(0, this.step) ?? [];
     this.step++;
     if (id === HANGER) slot.anchorX = 0;
-    void levelAudio.playEffect('right');
+    void levelSound.effect('right');
     const picture = this.shengziSprite[id - 1] ?? null;
     const sprite = slot.getComponent(Sprite);
     if (sprite && picture) {

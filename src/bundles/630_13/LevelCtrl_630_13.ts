@@ -1,7 +1,8 @@
+import { levelSound } from '../../game/kits/shell';
 import { instantiate, tween, Vec2, type EventTouch, type Node } from '../../engine';
 import { DragSys } from '../../game/kits/drag';
 import { StoryLines, type StoryLine } from '../../game/kits/story';
-import { audioName, levelAudio, RoutineController, routineProfile } from '../../game/level';
+import { RoutineController, routineProfile } from '../../game/level';
 import { drag } from './classes';
 import { CLOSING, OPENING, STUDENTS } from './content';
 
@@ -68,12 +69,12 @@ export class LevelCtrl_630_13 extends RoutineController {
     copy.scaleX = student.scaleX * (student.parent?.scaleX ?? 1) * 1.1;
     const at = copy.parent?.convertToNodeSpaceAR(touch.getLocation());
     if (at) copy.setPosition(at.x, at.y);
-    void levelAudio.playEffect(audioName.BUTTON);
+    void levelSound.button();
   }
 
   _onDragRoleEnd(student: Node, copy: Node | null): void {
     if (!copy) return;
-    void levelAudio.playEffect(audioName.BUTTON);
+    void levelSound.button();
     const world = copy.convertToWorldSpaceAR();
     const zone = (this.positions?.children ?? [])
       .filter((z) => !this._matchedPos.includes(z) && z.getBoundingBox().contains({ x: copy.x, y: copy.y }))

@@ -8,7 +8,7 @@ import { Label } from '../../engine/ui/Label';
 import { GameGlobal } from '../adapter/GameGlobal';
 import { LevelCtrl_CommonResult } from '../common/LevelCtrl_CommonResult';
 import { GameData } from '../config/GameData';
-import { LevelConfig } from '../config/LevelConfig';
+import { LevelConfig, type LevelEntry } from '../config/LevelConfig';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
 import { prefabName, PrefabManager, type LevelLoadFailure } from '../manager/PrefabManager';
@@ -137,6 +137,18 @@ export class Game extends HostCountdown {
     GameData.currectlevel = n;
     GameGlobal.currLevelIsPopularLevel = false;
     GameGlobal.currLevelData = LevelConfig[GameData.leveltype]?.[n - 1] ?? null;
+  }
+
+  /**
+   * Plays an entry of its own, as the host plays a level of the table: the bundles the table does not list
+   * are reached this way by the build's checks, never by a player.
+   */
+  playEntry(entry: LevelEntry): void {
+    GameGlobal.currLevelIsPopularLevel = false;
+    GameGlobal.currLevelData = entry;
+    setScreenActive('Canvas/main', false);
+    setScreenActive('Canvas/level', false);
+    setScreenActive('Canvas/game', true);
   }
 
   /** The goal in the title bar, as a running level rewrites it. */

@@ -1,5 +1,6 @@
 /** The level contract: what a level bundle imports of the game besides the kits. */
-export { audioName, levelAudio } from './audio';
+/** The names of the shell's shared clips. */
+export { audioName } from '../manager/AudioManager';
 export { levelContextOf, provideLevelContext, type LevelContext, type LevelHost } from './context';
 export {
   defineLevel,

@@ -35,6 +35,14 @@ describe('numeric helpers', () => {
     expect(RandomUtils.getRandomInt(4, 4)).toBe(4);
   });
 
+  it('random stays in [0, 1) and replays the same run from the same seed', () => {
+    director.random.seed(11);
+    const run = Array.from({ length: 200 }, () => RandomUtils.random());
+    expect(run.every((r) => r >= 0 && r < 1)).toBe(true);
+    director.random.seed(11);
+    expect(Array.from({ length: 200 }, () => RandomUtils.random())).toEqual(run);
+  });
+
   it('pointRect counts edges as inside, for corner and centred rectangles', () => {
     const corner = new Rect(0, 0, 10, 20);
     expect(

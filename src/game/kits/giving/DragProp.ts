@@ -4,6 +4,7 @@ import { NodeEventType, type Node } from '../../../engine/core/Node';
 import { registerClass } from '../../../engine/core/registry';
 import { Vec2 } from '../../../engine/geom/Vec2';
 import type { EventTouch } from '../../../engine/input/Touch';
+import { ScrollView } from '../../../engine/ui/ScrollView';
 import { Sprite } from '../../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../../engine/asset/Asset';
 import { RoutineController } from '../../level';
@@ -23,9 +24,10 @@ export interface DragPropOptions {
   readonly id: IdSource;
   /**
    * The hit: the zone's box contains the proxy's anchor; the zone's box overlaps the proxy's; the zone must
-   * also be active; without its own `rect`, the proxy's box overlaps any node of the level's `ghostrects`.
+   * also be active; without its own `rect`, the proxy's box overlaps any node of the level's `ghostrects`;
+   * the level judges the proxy's world anchor (`dropVerdict(id, point)`: take it, refuse it, or not its zone).
    */
-  readonly hit: 'anchorInZone' | 'boxOverlap' | 'anchorInActiveZone' | 'anchorOrGhosts';
+  readonly hit: 'anchorInZone' | 'boxOverlap' | 'anchorInActiveZone' | 'anchorOrGhosts' | 'levelVerdict';
   /** The controller field of the default zone, used when the prop has no `rect`. */
   readonly defaultZone?: string;
   /** A release over the prop itself puts it back silently; or every miss shakes. */
@@ -41,6 +43,10 @@ export interface DragPropOptions {
   readonly call: 'idNode' | 'id';
   /** The level: the editor field, or the controller on the prop's grandparent. */
   readonly levelFrom: 'field' | 'grandparent';
+  /** The flag the shake holds: by default the one the form's gate reads. */
+  readonly shakeHolds?: 'isworking' | 'isCanCtrl';
+  /** The level field of a scroll view (or of its content) that is off while the prop is dragged. */
+  readonly scrollOff?: string;
 }
 
 const REFERENCE: DragPropOptions = {
@@ -60,10 +66,30 @@ const REFERENCE: DragPropOptions = {
   levelFrom: 'field',
 };
 
+const RECT: DragPropOptions = {
+  ...REFERENCE,
+  showBy: 'active',
+  gate: 'canCtrl',
+  interactableAt: 'never',
+  defaultZone: undefined,
+  putBack: false,
+  touchNode: false,
+  startSound: true,
+  call: 'id',
+};
+
 export const dragPropForms = {
   reference: REFERENCE,
   grandparentLevel: { ...REFERENCE, defaultZone: 'Actors', levelFrom: 'grandparent' },
-  ghosts: { ...REFERENCE, gate: 'canCtrl', hit: 'anchorOrGhosts', defaultZone: 'ghostrects', scale: 'keep' },
+  /** Input stays open during a shake; the shake only holds the level's `isworking`. */
+  ghosts: {
+    ...REFERENCE,
+    gate: 'canCtrl',
+    hit: 'anchorOrGhosts',
+    defaultZone: 'ghostrects',
+    scale: 'keep',
+    shakeHolds: 'isworking',
+  },
   iconOverlap: {
     ...REFERENCE,
     proxyField: 'Moveicon',
@@ -97,18 +123,24 @@ export const dragPropForms = {
     startSound: true,
     call: 'id',
   },
-  rect: {
+  rect: RECT,
+  /** The `rect` form that goes back quietly over its own place, the level's `map` still meanwhile. */
+  rectPutBack: { ...RECT, putBack: true, scrollOff: 'map' },
+  /** The level judges each drop; the proxy is the level's `Moveicon` at 1.1 times the prop. */
+  levelVerdict: {
     ...REFERENCE,
-    showBy: 'active',
-    gate: 'canCtrl',
+    proxyField: 'Moveicon',
     interactableAt: 'never',
+    hit: 'levelVerdict',
     defaultZone: undefined,
-    putBack: false,
     touchNode: false,
-    startSound: true,
+    scale: 'prop1.1',
     call: 'id',
   },
 } as const satisfies Record<string, DragPropOptions>;
+
+/** What a level that judges drops says of one. */
+export type DropVerdict = 'take' | 'refuse' | 'miss';
 
 type Fields = Record<string, unknown>;
 
@@ -182,6 +214,7 @@ export class DragProp extends Component {
     if (!level || !proxy || !this.gateOpen()) return;
     if (this.options.interactableAt === 'start' && !this.interactable) return;
     this.isTouching = true;
+    this.scroll(false);
     if (this.options.startSound) level.playsound(audioName.BUTTON);
     this.node.opacity = 0;
     this.show(proxy, true);
@@ -211,7 +244,9 @@ export class DragProp extends Component {
       proxy.active = false;
       return;
     }
-    if (this.hits(proxy)) {
+    this.scroll(true);
+    const verdict = this.verdict(proxy);
+    if (verdict === 'take') {
       this.BtnOffClick();
       this.node.opacity = 0;
       this.show(proxy, false);
@@ -221,12 +256,30 @@ export class DragProp extends Component {
       this.istrigger = true;
       return;
     }
-    if (this.options.putBack && proxy.getBoundingBoxToWorld().intersects(this.node.getBoundingBoxToWorld())) {
+    if (
+      verdict === 'miss' &&
+      this.options.putBack &&
+      proxy.getBoundingBoxToWorld().intersects(this.node.getBoundingBoxToWorld())
+    ) {
       this.show(proxy, false);
       this.node.opacity = 255;
       return;
     }
     this.Erranim();
+  }
+
+  private verdict(proxy: Node): DropVerdict {
+    if (this.options.hit !== 'levelVerdict') return this.hits(proxy) ? 'take' : 'miss';
+    const judge = (this.level as unknown as Fields | null)?.dropVerdict as
+      ((id: number, point: Vec2) => DropVerdict) | undefined;
+    return judge?.call(this.level, this.id, proxy.convertToWorldSpaceAR(Vec2.ZERO)) ?? 'miss';
+  }
+
+  private scroll(on: boolean): void {
+    const field = this.options.scrollOff;
+    const n = field ? ((this.level as unknown as Fields | null)?.[field] as Node | null) : null;
+    const view = n?.getComponent(ScrollView) ?? n?.parent?.getComponent(ScrollView);
+    if (view) view.enabled = on;
   }
 
   private hits(proxy: Node): boolean {
@@ -256,7 +309,8 @@ export class DragProp extends Component {
     const level = this.level;
     const proxy = this.proxy;
     if (!level || !proxy) return;
-    const busy = this.options.gate === 'notWorking';
+    const holds = this.options.shakeHolds ?? (this.options.gate === 'notWorking' ? 'isworking' : 'isCanCtrl');
+    const busy = holds === 'isworking';
     if (busy) level.isworking = true;
     else level.isCanCtrl = false;
     level.playsound('lv_106_err', this.options.errSound === 'effect');

@@ -12,12 +12,12 @@ import { SceneItem } from './SceneItem';
 export interface StackDragOptions {
   /** The piece that leaves the stack: the top one (by `gamestep`) or the one touched. */
   readonly piece: 'top' | 'touched';
-  /** The proxy's scale at the start: tweened to a value in 0.1 s, the piece's, or 1.1 (1.2) times it. */
-  readonly proxyScale: { readonly tweenTo: number } | { readonly timesPiece: number };
-  /** The proxy's picture: the piece's own, or that of the piece's child 0. */
-  readonly picture: 'piece' | 'pieceChild0';
-  /** The space the proxy is placed in: the level's `map`, or the controller's node. */
-  readonly space: 'map' | 'controller';
+  /** The proxy's scale at the start: tweened to a value in 0.1 s, the piece's, 1.1 (1.2) times it, or its own. */
+  readonly proxyScale: { readonly tweenTo: number } | { readonly timesPiece: number } | 'own';
+  /** The proxy's picture: the piece's own, that of the piece's child 0, or the proxy's own. */
+  readonly picture: 'piece' | 'pieceChild0' | 'proxyOwn';
+  /** The space the proxy is placed in: the level's `map` (or another field of the level), or the controller's node. */
+  readonly space: 'map' | 'controller' | 'scrollView';
   /** The proxy's child 0 is the hit box, or the proxy itself is; the child hides during the drag. */
   readonly hitBox: 'child0' | 'proxy' | 'proxyChild0Hidden';
   /** The controller field of the item list and the order it is tested in. */
@@ -29,8 +29,26 @@ export interface StackDragOptions {
   readonly handedOut: 'transparent' | 'inactive';
   /** "CLOSEGUIDE": never, when a piece is taken, or at every release. */
   readonly closeGuide: 'never' | 'onAccept' | 'everyRelease';
-  /** The controller field of a scroll view that is off during the drag. */
+  /** The controller field of a scroll view (or of its content) that is off during the drag. */
   readonly scrollOff?: string;
+  /**
+   * Where the drag listens: on every piece (`pieces`), or the pick-up on the stack node and the move and
+   * release on the level root, bound for one drag at a time (`stackThenRoot`).
+   */
+  readonly bind?: 'pieces' | 'stackThenRoot';
+  /** What the level's `onItemEvent` receives: the item component, or its id. */
+  readonly report?: 'item' | 'id';
+  /**
+   * A miss: quietly back over the stack, else a shake (`putBackOverStack`, the default); a shake
+   * everywhere (`shake`); quietly back everywhere (`quiet`).
+   */
+  readonly miss?: 'putBackOverStack' | 'shake' | 'quiet';
+  /** Bills are taken from child 0 upward, `gamestep` counting those taken (else from the top down). */
+  readonly upward?: boolean;
+  /** The drag ignores the level's input gate, and the pick-up makes no sound of its own. */
+  readonly ungated?: boolean;
+  /** In the touched forms, moves and releases also wait for the level's input gate. */
+  readonly gateMoves?: boolean;
 }
 
 const TOP: StackDragOptions = {
@@ -77,6 +95,17 @@ export const stackDragForms = {
     closeGuide: 'everyRelease',
     scrollOff: 'scrollView',
   },
+  /**
+   * A stack node the player picks the top bill from: the proxy takes the bill's picture and scale, and
+   * the whole proxy is the hit box; the level's `onItemEvent` hears the item's id.
+   */
+  stackNode: {
+    ...TOP,
+    proxyScale: { timesPiece: 1 },
+    hitBox: 'proxy',
+    bind: 'stackThenRoot',
+    report: 'id',
+  },
 } as const satisfies Record<string, StackDragOptions>;
 
 /** What the level adds to the stack drag. */
@@ -85,6 +114,10 @@ export interface StackDragHooks {
   refuse?(item: SceneItem): boolean;
   /** The level's own drop test in place of the item search (the cards form); true takes the piece. */
   drop?(piece: Node, hitBox: Rect): boolean;
+  /** After an item has taken the piece and reacted: true keeps the piece, which then goes back as a miss. */
+  keepsPiece?(item: SceneItem): boolean;
+  /** A miss that shakes back, just before the shake (a refusal line where the piece was let go). */
+  beforeShake?(hitBox: Rect): void;
 }
 
 type Fields = Record<string, unknown>;
@@ -115,41 +148,67 @@ export class StackDrag {
     return this.ctrl.target?.children[this.ctrl.gamestep] ?? null;
   }
 
+  private get onRoot(): boolean {
+    return this.options.bind === 'stackThenRoot';
+  }
+
   BtnonClick(node: Node): void {
-    node.on(NodeEventType.TOUCH_START, this.TouchStartbill, this);
-    node.on(NodeEventType.TOUCH_MOVE, this.TouchMovebill, this);
-    node.on(NodeEventType.TOUCH_END, this.TouchEndbill, this);
-    node.on(NodeEventType.TOUCH_CANCEL, this.TouchEndbill, this);
+    if (this.onRoot) {
+      node.on(NodeEventType.TOUCH_START, this.TouchStartbill, this);
+      return;
+    }
+    this.bindDrag(node);
   }
 
   BtnoffClick(node: Node): void {
     node.targetOff(this);
   }
 
+  private bindDrag(node: Node): void {
+    if (!this.onRoot) node.on(NodeEventType.TOUCH_START, this.TouchStartbill, this);
+    node.on(NodeEventType.TOUCH_MOVE, this.TouchMovebill, this);
+    node.on(NodeEventType.TOUCH_END, this.TouchEndbill, this);
+    node.on(NodeEventType.TOUCH_CANCEL, this.TouchEndbill, this);
+  }
+
+  /** Ends the listening of one drag: the piece's own listeners, or the root's of the stack-node form. */
+  private unbind(piece: Node): void {
+    this.BtnoffClick(this.onRoot ? this.ctrl.node : piece);
+  }
+
   TouchStartbill(event: EventTouch): void {
     const ctrl = this.ctrl;
     const proxy = ctrl.proxy;
     const touched = event.currentTarget as Node;
-    if (!ctrl.isCanCtrl || this.dragging || !proxy) return;
+    // A drag whose release came while input was locked stays bound; where releases wait for the gate the
+    // next pick-up replaces it rather than leaving the stack dead.
+    const replacesStale = this.onRoot || !!this.options.gateMoves;
+    if (!this.gateOpen() || !proxy || (this.dragging && !replacesStale)) return;
     const piece = this.pieceOf(touched);
     if (!piece) return;
+    if (this.dragging && this.onRoot) this.unbind(this.dragging);
     const o = this.options;
     this.dragging = touched;
     ctrl.isTouching = true;
-    void AudioManager.playEffect(audioName.BUTTON);
-    const source = o.picture === 'pieceChild0' ? (touched.children[0] ?? touched) : touched;
+    if (!o.ungated) void AudioManager.playEffect(audioName.BUTTON);
+    if (this.onRoot) this.bindDrag(ctrl.node);
+    const own = this.onRoot ? piece : touched;
+    const source = o.picture === 'pieceChild0' ? (own.children[0] ?? own) : own;
     const sprite = proxy.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = source.getComponent(Sprite)?.spriteFrame ?? null;
+    if (sprite && o.picture !== 'proxyOwn')
+      sprite.spriteFrame = source.getComponent(Sprite)?.spriteFrame ?? null;
     proxy.active = true;
     proxy.opacity = 255;
-    const space = o.space === 'map' ? ((this.fields.map as Node | null) ?? proxy.parent) : ctrl.node;
+    const space =
+      o.space === 'controller' ? ctrl.node : ((this.fields[o.space] as Node | null) ?? proxy.parent);
     const at = event.getLocation();
     proxy.setPosition(space ? space.convertToNodeSpaceAR(at) : at);
     piece.opacity = 0;
     ctrl.istrigger = false;
     if (o.hitBox === 'proxyChild0Hidden' && proxy.children[0]) proxy.children[0].active = false;
-    if ('tweenTo' in o.proxyScale) tween(proxy).to(0.1, { scale: o.proxyScale.tweenTo }).start();
-    else proxy.scale = touched.scale * o.proxyScale.timesPiece;
+    const scale = o.proxyScale;
+    if (scale !== 'own' && 'tweenTo' in scale) tween(proxy).to(0.1, { scale: scale.tweenTo }).start();
+    else if (scale !== 'own') proxy.scale = own.scale * scale.timesPiece;
     this.scroll(false);
   }
 
@@ -162,8 +221,17 @@ export class StackDrag {
 
   /** Only the drag whose start was accepted moves and ends, and (in the top forms) not while input is locked. */
   private follows(event: EventTouch): boolean {
-    if (!this.dragging || this.dragging !== event.currentTarget) return false;
-    return this.options.piece === 'touched' || this.ctrl.isCanCtrl;
+    if (!this.dragging) return false;
+    if (!this.onRoot && this.dragging !== event.currentTarget) return false;
+    return !this.releaseGated || this.gateOpen();
+  }
+
+  private get releaseGated(): boolean {
+    return this.options.piece === 'top' || !!this.options.gateMoves;
+  }
+
+  private gateOpen(): boolean {
+    return !!this.options.ungated || this.ctrl.isCanCtrl;
   }
 
   TouchEndbill(event: EventTouch): void {
@@ -175,6 +243,7 @@ export class StackDrag {
     ctrl.isTouching = false;
     this.scroll(true);
     const piece = this.pieceOf(touched);
+    if (this.onRoot) this.unbind(touched);
     if (!proxy || !piece) return;
     const o = this.options;
     const hitNode = o.hitBox === 'child0' ? (proxy.children[0] ?? proxy) : proxy;
@@ -184,17 +253,21 @@ export class StackDrag {
     if (taken) this.handOut(piece, proxy);
     if (o.closeGuide === 'everyRelease' || (taken && o.closeGuide === 'onAccept')) ctrl.panel.closeGuide();
     if (taken) return;
-    if (hitBox.intersects(touched.getBoundingBoxToWorld())) {
+    const overStack = hitBox.intersects(touched.getBoundingBoxToWorld());
+    if (o.miss === 'quiet' || (o.miss !== 'shake' && overStack)) {
       proxy.active = false;
       piece.opacity = 255;
       return;
     }
+    this.hooks.beforeShake?.(hitBox);
     void ctrl.errAnim(piece);
   }
 
   private scroll(on: boolean): void {
     const field = this.options.scrollOff;
-    const view = field ? (this.fields[field] as Node | null)?.getComponent(ScrollView) : null;
+    // The field names the scroll view's node or its content.
+    const n = field ? (this.fields[field] as Node | null) : null;
+    const view = n?.getComponent(ScrollView) ?? n?.parent?.getComponent(ScrollView);
     if (view) view.enabled = on;
   }
 
@@ -222,16 +295,17 @@ export class StackDrag {
       if (!this.open(item) || !hitBox.intersects(zone.getBoundingBoxToWorld())) continue;
       if (this.hooks.refuse?.(item)) return false;
       if (this.options.candidate !== 'activeStatelv') item.interactable = false;
-      (this.fields.onItemEvent as (item: SceneItem) => void).call(this.ctrl, item);
-      return true;
+      const report = this.options.report === 'id' ? item.id : item;
+      (this.fields.onItemEvent as (item: SceneItem | number) => void).call(this.ctrl, report);
+      return !this.hooks.keepsPiece?.(item);
     }
     return false;
   }
 
   private handOut(piece: Node, proxy: Node): void {
-    this.BtnoffClick(piece);
+    if (!this.onRoot) this.unbind(piece);
     if (this.options.handedOut === 'inactive') piece.active = false;
-    if (this.options.piece === 'top') this.ctrl.gamestep -= 1;
+    if (this.options.piece === 'top') this.ctrl.gamestep += this.options.upward ? 1 : -1;
     this.ctrl.istrigger = true;
     proxy.active = false;
   }

@@ -1,5 +1,5 @@
 /** The drag-and-give kit: scene items, drag props, swipe parts and the stack drag, one class each with forms. */
-export { DragProp, dragPropForms, type DragPropOptions } from './DragProp';
+export { DragProp, dragPropForms, type DragPropOptions, type DropVerdict } from './DragProp';
 export {
   effectType,
   idFromName,
@@ -14,6 +14,7 @@ export {
 export { StackDrag, stackDragForms, type StackDragHooks, type StackDragOptions } from './StackDrag';
 export { SwipePart, swipePartForms, type SwipePartOptions } from './SwipePart';
 export {
+  blackSpec,
   bubblesSpec,
   guideSpec,
   pictureSpec,
@@ -24,4 +25,6 @@ export {
   stackSpec,
   type SceneItemLook,
 } from './specs';
-export { fillPicture, playItemEffect, popPicture } from './pictures';
+export { appear, fillPicture, grow, playItemEffect, popPicture, slowFade, walkOff } from './pictures';
+export { LeftRightGiving, type LeftRightOptions } from './LeftRightGiving';
+export { SelfDragProp, selfDragPropForms, type SelfDragPropOptions } from './SelfDragProp';

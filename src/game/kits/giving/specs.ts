@@ -125,3 +125,8 @@ export function stackLevelRefs(): Record<'dialogs' | 'gudie' | 'target' | 'Movet
     map: ref('map'),
   };
 }
+
+/** The black-out cover of the splash: the whole screen, hidden until a splash shows it. */
+export function blackSpec(name: 'black' | 'black1' = 'black1'): NodeSpec {
+  return pictureSpec(name, '', { size: [720, 1280], fill: '#000000', active: false });
+}

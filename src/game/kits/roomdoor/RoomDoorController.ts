@@ -2,7 +2,8 @@ import { tween } from '../../../engine/action/Tween';
 import { NodeEventType, type Node } from '../../../engine/core/Node';
 import type { SpriteFrame } from '../../../engine/asset/Asset';
 import { Sprite } from '../../../engine/ui/Sprite';
-import { RoutineController, routineProfile, type ProfileChanges, audioName, levelAudio } from '../../level';
+import { audioName, RoutineController, routineProfile, type ProfileChanges } from '../../level';
+import { levelSound } from '../shell';
 
 /** Rooms of the design, visited in this order and never again. */
 export const ROOM_COUNT = 3;
@@ -70,7 +71,7 @@ export abstract class RoomDoorController extends RoutineController {
       Array.from({ length: this.slotCount }, (_, slot) => slot === 0),
     );
     this.initData();
-    levelAudio.playMusic(this.music);
+    levelSound.music(this.music);
     this.panel.addHintList(this.hintList);
   }
 
@@ -155,7 +156,7 @@ export abstract class RoomDoorController extends RoutineController {
     if (!this.isCanCtrl) return;
     const role = this.role1;
     if (this.opendoorBtn) this.opendoorBtn.active = false;
-    void levelAudio.playEffect(audioName.BUTTON);
+    void levelSound.button();
     this.isCanCtrl = false;
     this.playsound('lv516_opendoor');
     if (this.door) tween(this.door).by(0.5, { opacity: -255 }).start();
@@ -194,7 +195,7 @@ export abstract class RoomDoorController extends RoutineController {
   showmessagefun(): void {
     const popup = this.showmessage;
     if (!popup) return;
-    levelAudio.playEffect1(audioName.BUTTON);
+    levelSound.voice(audioName.BUTTON);
     popup.active = true;
     const notice = this.shownode(popup, this.game_mapId + 1);
     const backdrop = popup.children[0];
@@ -204,7 +205,7 @@ export abstract class RoomDoorController extends RoutineController {
       tween(notice).to(0.3, { scale: 1 }).start();
     }
     popup.once(NodeEventType.TOUCH_END, () => {
-      levelAudio.playEffect1(audioName.BUTTON);
+      levelSound.voice(audioName.BUTTON);
       popup.active = false;
     });
   }

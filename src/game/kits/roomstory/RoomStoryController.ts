@@ -6,7 +6,8 @@ import type { Rect } from '../../../engine/geom/Rect';
 import type { EventTouch } from '../../../engine/input/Touch';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
-import { audioName, levelAudio, RoutineController, routineProfile } from '../../level';
+import { RoutineController, routineProfile } from '../../level';
+import { levelSound } from '../shell';
 import type { RoomItemId } from './RoomItemId';
 import { lineSeconds, type GuidePoint, type RoomStoryForm } from './roomStoryForms';
 
@@ -53,14 +54,14 @@ export abstract class RoomStoryController extends RoutineController {
 
   onEnable(): void {
     if (!this.form.music) return;
-    levelAudio.stopMusic();
-    levelAudio.playMusic(this.form.music);
+    levelSound.stopMusic();
+    levelSound.music(this.form.music);
   }
 
   onDestroy(): void {
     if (!this.form.music) return;
-    levelAudio.stopAllEffects();
-    director.timers.setTimeout(() => levelAudio.playMusic(audioName.BACKGROUND), 0);
+    levelSound.stopAll();
+    director.timers.setTimeout(() => levelSound.shellMusic(), 0);
   }
 
   // ---- lines ----
@@ -82,9 +83,9 @@ export abstract class RoomStoryController extends RoutineController {
     }
     this.keeptime = lineSeconds(text, form.offset);
     if (clip && form.voice !== 'none') {
-      levelAudio.stopAllEffects();
+      levelSound.stopAll();
       if (form.voice === 'lastVoice') this.playsound(clip);
-      else void levelAudio.playEffect(clip);
+      else void levelSound.effect(clip);
     }
     if (form.closesGate) this.isCanCtrl = false;
     // A newer line replaces the pending hide of the older one, so the older timer never cuts it short.
@@ -215,7 +216,7 @@ export abstract class RoomStoryController extends RoutineController {
     const w = this.form.wobble;
     const proxy = this.movetarget;
     if (w.closesGate) this.isCanCtrl = false;
-    if (w.sound) void levelAudio.playEffect(w.sound);
+    if (w.sound) void levelSound.effect(w.sound);
     if (proxy) {
       if (w.scale === 'one') proxy.scale = 1;
       else if (w.scale === 'item' && item) proxy.setScale(item.scaleX, item.scaleY);

@@ -22,6 +22,10 @@ export const levelSound = {
   stopMusic(): void {
     AudioManager.stopMusic();
   },
+  /** The music's volume, 0 to 1 (a scene may lower it; the level gives it back when it ends). */
+  setMusicVolume(volume: number): void {
+    AudioManager.setMusicVolume(volume);
+  },
   /** The shell's own music, as when a level is left. */
   shellMusic(): void {
     void AudioManager.playMusic(audioName.BACKGROUND, true);

@@ -82,6 +82,8 @@ export interface ProxyDragForm {
   readonly copyOnLayer?: boolean;
   /** The proxy's first child hides during the drag and shows again after a hit. */
   readonly hideHitAreaWhileDragging?: boolean;
+  /** A rect of the list whose child 1 shows is already filled and takes nothing. */
+  readonly skipFilledRects?: boolean;
   /** Roles: their boxes are their children "rect" or their own nodes, who may take what, how a refusal goes. */
   readonly roles?: {
     readonly boxes: 'rect' | 'node';
@@ -164,6 +166,7 @@ export const proxyDragForms = {
   filledRects: {
     ...LAG,
     args: 'rects',
+    skipFilledRects: true,
     startSound: 'effect',
     onHit: ['unbind', 'nowrect', 'onGiven', 'closeGuide', 'proxyHide'],
   },

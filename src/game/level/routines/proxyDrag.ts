@@ -276,7 +276,7 @@ export class ProxyDrag {
       return slot ? { target: slot.rect, slot, rect: slot.rect } : null;
     }
     if (rects) {
-      const filled = (r: Node): boolean => !!r.children[1]?.active;
+      const filled = (r: Node): boolean => !!this.form.skipFilledRects && !!r.children[1]?.active;
       const rect = rects.find((r) => !filled(r) && this.hits(r));
       return rect ? { target: rect, rect } : null;
     }

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { bootGame } from '../../../test/game/harness';
+import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { LINES } from './options';
+
+const LAG = { follow: 2 / 3 };
+const S = 'scrollView';
+const STACK = `${S}/target`;
+
+function bills(level: LevelPlay): number {
+  return level.node(STACK).children.filter((b) => b.opacity > 0).length;
+}
+
+async function pay(level: LevelPlay, thing: string): Promise<void> {
+  await level.drag(STACK, `${S}/${thing}`, LAG);
+  await level.advance(0.3);
+}
+
+describe('509_4, a better life for an old couple', () => {
+  it('ten bills, from the bottom of the stack, renew the house and win 4 s later', async () => {
+    const level = await playLevel(await bootGame(), '509_4');
+    expect(level.shown('bubbles/0')).toBe(false);
+    await pay(level, '1');
+    expect(level.shown(`${STACK}/piece1`)).toBe(false);
+    expect(level.shown(`${STACK}/piece2`)).toBe(true);
+    expect(level.text('bubbles/0')).toBe(LINES[0]);
+    for (const thing of ['2', '3', '4', '5', '6', '7', '9', '10']) await pay(level, thing);
+    await level.tap(`${S}/scenetrigger`);
+    await level.advance(0.4);
+    expect(level.shown(`${S}/scenetrigger/3/1`)).toBe(true);
+    await pay(level, '8');
+    expect(level.text('bubbles/0')).toBe(LINES[7]);
+    expect(level.shown(`${S}/9/3`)).toBe(false);
+    expect(bills(level)).toBe(0);
+    await level.advance(3);
+    expect(level.outcome()).toBeNull();
+    expect(await level.waitOutcome(5)).toBe('win');
+  });
+
+  it('the clothes pass bills over until the doors are open; a miss comes back silently', async () => {
+    const level = await playLevel(await bootGame(), '509_4');
+    await pay(level, '9');
+    await pay(level, '8');
+    expect(level.effects()).not.toContain('lv_106_err');
+    expect(level.shown(`${STACK}/piece2`)).toBe(true);
+    expect(bills(level)).toBe(9);
+    const stack = level.game.runner.pointOf(level.node(STACK));
+    await level.drag(STACK, { x: stack.x + 330, y: stack.y }, LAG);
+    expect(bills(level)).toBe(9);
+    await level.tap(`${S}/scenetrigger`);
+    await level.tap(`${S}/scenetrigger`);
+    await level.advance(0.4);
+    await pay(level, '8');
+    expect(bills(level)).toBe(8);
+    expect(level.effects()).toEqual(expect.arrayContaining(['button', 'lv306_16_2', 'lv509_4_8']));
+  });
+
+  it('has no failure of its own: the host countdown runs out to the time-over layer', async () => {
+    const level = await playLevel(await bootGame(), '509_4');
+    await pay(level, '1');
+    expect(await level.waitOutcome(320)).toBe('timeover');
+  });
+});

@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { bootGame } from '../../../test/game/harness';
+import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { LINES } from './options';
+
+const LAG = { follow: 2 / 3 };
+const tool = (id: number) => `map/tools/${id + 1}`;
+const door = (step: number) => `map/doors/${9 - step}`;
+
+async function open(): Promise<LevelPlay> {
+  const level = await playLevel(await bootGame(), '516_37');
+  await level.advance(8);
+  return level;
+}
+
+async function use(level: LevelPlay, id: number): Promise<void> {
+  await level.drag(tool(id), 'map/doors', LAG);
+  await level.advance(3);
+}
+
+async function kick(level: LevelPlay): Promise<void> {
+  await level.drag('map/leg/legrect', 'map/doorrect');
+  await level.advance(2);
+}
+
+async function revealBomb(level: LevelPlay): Promise<void> {
+  await level.tap('map/curtain');
+  await level.advance(0.6);
+  await level.tap('map/lamp');
+  await level.advance(0.6);
+}
+
+describe('516_37, ten doors', () => {
+  it('the opening lines lock the tools', async () => {
+    const level = await playLevel(await bootGame(), '516_37');
+    expect(level.text('dialogs/0')).toBe(LINES[0]?.Text);
+    await level.drag(tool(0), 'map/doors', LAG);
+    await level.advance(0.5);
+    expect(level.node(door(0)).opacity).toBe(255);
+  });
+
+  it('every tool in its turn, the leg and the bomb open the ten doors; the man walks through', async () => {
+    const level = await open();
+    for (const id of [0, 1, 2, 7, 4, 5, 6, 3]) await use(level, id);
+    expect(level.node(door(3)).getChildByName('hubble')).not.toBeNull();
+    await kick(level);
+    expect(level.node(door(8)).opacity).toBe(0);
+    expect(level.shown('map/tools/10')).toBe(false);
+    await revealBomb(level);
+    expect(level.shown('map/tools/10')).toBe(true);
+    await use(level, 9);
+    expect(level.node(door(9)).opacity).toBe(0);
+    await level.until(() => level.text('dialogs/2') === LINES[2]?.Text, "the man's line", 5);
+    expect(await level.waitOutcome(10)).toBe('win');
+  });
+
+  it.each([
+    ['a later door’s tool', 1],
+    ['the bomb before its door', 9],
+  ])('%s is shaken back from the doorway', async (_, id) => {
+    const level = await open();
+    if (id === 9) await revealBomb(level);
+    await level.drag(tool(id), 'map/doors', LAG);
+    expect(level.effects()).toContain('lv_106_err');
+    await level.advance(0.5);
+    expect(level.shown(tool(id))).toBe(true);
+    expect(level.node(door(0)).opacity).toBe(255);
+  });
+
+  it('a tool released over its own place returns silently; elsewhere it is shaken back', async () => {
+    const level = await open();
+    await level.drag(tool(0), tool(0), LAG);
+    expect(level.effects()).not.toContain('lv_106_err');
+    expect(level.shown(tool(0))).toBe(true);
+    await level.drag(tool(0), { x: 600, y: 200 }, LAG);
+    expect(level.effects()).toContain('lv_106_err');
+  });
+
+  it('the leg springs back at any other step, and no tool opens the ninth door', async () => {
+    const level = await open();
+    await kick(level);
+    expect(level.node('map/leg').height).toBe(220);
+    expect(level.node(door(8)).opacity).toBe(255);
+    for (const id of [0, 1, 2, 3, 4, 5, 6, 7]) await use(level, id);
+    await revealBomb(level);
+    await level.drag(tool(9), 'map/doors', LAG);
+    await level.advance(0.5);
+    expect(level.shown(tool(9))).toBe(true);
+    await kick(level);
+    expect(level.node(door(8)).opacity).toBe(0);
+  });
+
+  it('every touch clicks; only the countdown fails', async () => {
+    const level = await open();
+    await level.tap('map/bg');
+    expect(level.effects()).toContain('button');
+    expect(await level.waitOutcome(200)).toBe('fail');
+  });
+});

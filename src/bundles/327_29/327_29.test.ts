@@ -189,6 +189,20 @@ describe('level 327_29', () => {
     expect(level.text('scene/result/name')).toBe(roleName[16]);
   });
 
+  it('a hidden form asked for while the last feed is flying: the play ends in one form, the first reached', async () => {
+    const level = await start();
+    await firstStage(level, 0);
+    const item = offered(level)[0] ?? 0;
+    await feed(level, item, 4);
+    await level.tap(buttonOf(level, item));
+    await level.drag('scene/spider', 'scene/role', FOLLOW);
+    await toResult(level);
+    await level.advance(10);
+    expect(level.text('scene/result/name')).toBe(roleName[item]);
+    expect(level.game.stored(KEY)).toBe(`[[${item + 1 - 5}],[]]`);
+    expect(level.shown('endBtns/end')).toBe(true);
+  });
+
   it('has no fail of its own: the host countdown ends it', async () => {
     const level = await start();
     await level.advance(300);

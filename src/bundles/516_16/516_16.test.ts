@@ -108,6 +108,18 @@ describe('516_16, disguise the three agents', () => {
     expect(await level.waitOutcome(20)).toBe('fail');
   });
 
+  it('fifteen fitting gifts with the first agent at six and another at four still fail', async () => {
+    const level = await open();
+    await give(level, 15, 'map/floor');
+    await level.advance(1);
+    for (const [k, to] of FITTING.filter(([k]) => k !== 6)) await give(level, k, to);
+    await level.drag('map/needle', `${agent(0)}`, LAG);
+    await level.advance(0.6);
+    await start(level);
+    expect(level.shown('ends/0')).toBe(true);
+    expect(await level.waitOutcome(20)).toBe('fail');
+  });
+
   it('pressing start at once after the first gift fails', async () => {
     const level = await open();
     await give(level, 5, 0);

@@ -252,7 +252,9 @@ export class lv516_16_LevelCtrl extends RoutineController {
     void this.showSplash(() => {
       const ends = this.ends;
       if (ends) ends.active = true;
-      const won = this.plan >= GIFTS_TO_WIN;
+      // Fifteen fitting gifts are not enough when the first agent took a sixth: each must be done.
+      const done = this.agents.every((a) => (a.getComponent(lv516_16_role)?.lv ?? 0) >= GIFTS_PER_AGENT);
+      const won = this.plan >= GIFTS_TO_WIN && done;
       if (won && ends) this.shownode(ends, 1);
       this.showDialog(won ? ROW.success : ROW.fail);
       if (!won && ends) this.shownode(ends, 0);

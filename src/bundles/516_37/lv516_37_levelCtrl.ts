@@ -25,7 +25,6 @@ const done = (n: Node, seconds: number, props: Record<string, number>): Promise<
 export class lv516_37_levelCtrl extends RoutineController {
   static override profile = routineProfile({
     onLoad: { hideBubbles: false, hideGuide: false },
-    onDisable: null,
     playsound: 'noLoop',
     guide: { close: 'hideThenSwitch' },
     breaction: { factor: 0.98, mode: 'shrink' },
@@ -44,8 +43,6 @@ export class lv516_37_levelCtrl extends RoutineController {
   bomb: Node | null = null;
   targetNodePolygonCollider: PolygonCollider | null = null;
   cardsp: SpriteFrame | null = null;
-
-  override onDisable(): void {}
 
   override start(): void {
     this.leveltextdata = LINES;

@@ -386,7 +386,7 @@ export function defineLateDragPair(
   return { DragCom: LevelDragCom, DragSys: LevelDragSys };
 }
 
-/** Each level's own pair, by level id ("327_38" → `DragCom_327_38`, `DragSys_327_38`). */
+/** Each level's own pair, named by its level id (`DragCom_<id>`, `DragSys_<id>`). */
 export const lateDragPairs: Readonly<Record<string, LateDragPair>> = Object.fromEntries(
   Object.entries(lateDragLevels).map(([id, row]) => [
     id,

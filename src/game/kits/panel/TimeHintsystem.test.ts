@@ -7,10 +7,9 @@ import { GameGlobal } from '../../adapter/GameGlobal';
 import { LevelCtrl_CommonResult } from '../../common/LevelCtrl_CommonResult';
 import { ListenerManager } from '../../manager/ListenerManager';
 import { ListenerType } from '../../struct/ListenerType';
-import { panelClassName, panelLevels } from './panelForms';
 import { timeHintSystemNode } from './panelNode';
 import { mount, tap, type Mounted } from './panelScene.fixture';
-import { TimeHintsystem } from './TimeHintsystem';
+import { panelClassNamed, TimeHintsystem } from './TimeHintsystem';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -435,9 +434,10 @@ describe('what the host and the levels see', () => {
       expect(m.root.hasEventListener(name)).toBe(false);
   });
 
-  it('every level with a panel names it by its own class name, on the one class', () => {
-    for (const id of Object.keys(panelLevels))
-      expect(getClassByName(panelClassName(id))).toBe(TimeHintsystem);
+  it('a level names the panel by a class of its own, registered under that name, on the one class', () => {
+    const named = panelClassNamed('lv999_TimeHintsystem');
+    expect(getClassByName('lv999_TimeHintsystem')).toBe(named);
+    expect(Object.getPrototypeOf(named)).toBe(TimeHintsystem);
   });
 
   it.each([

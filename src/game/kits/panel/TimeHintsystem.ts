@@ -11,13 +11,7 @@ import { AudioManager, audioName } from '../../manager/AudioManager';
 import { ListenerManager } from '../../manager/ListenerManager';
 import { VideoManager } from '../../manager/VideoManager';
 import { ListenerType } from '../../struct/ListenerType';
-import {
-  panelClassName,
-  panelForms,
-  panelLevels,
-  type PanelFormName,
-  type PanelFormOptions,
-} from './panelForms';
+import { panelForms, type PanelFormName, type PanelFormOptions } from './panelForms';
 import { countdownLabel, showCountdown, tickCountdown } from '../countdown';
 import {
   fingerOf,
@@ -350,7 +344,6 @@ export class TimeHintsystem extends Component {
   }
 }
 
-for (const levelId of Object.keys(panelLevels)) registerClass(panelClassName(levelId), TimeHintsystem);
 registerClass('TimeHintsystem', TimeHintsystem);
 
 /** The panel under the class name a level's prefab gives it: a subclass registered by that name. */

@@ -1,14 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getClassByName } from '../../../engine/core/registry';
 import { GameGlobal } from '../../adapter/GameGlobal';
-import { panelClassName } from './panelForms';
-import { levelPanelNode, timeHintSystemNode, type PanelOverrides } from './panelNode';
-import { mount, tap, type MountOptions, type Mounted } from './panelScene.fixture';
-import { TimeHintsystem } from './TimeHintsystem';
-
-function level(id: string, overrides: PanelOverrides = {}, o: MountOptions = {}): Promise<Mounted> {
-  return mount('A', {}, { ...o, spec: levelPanelNode(id, overrides) });
-}
+import { timeHintSystemNode } from './panelNode';
+import { mount, tap } from './panelScene.fixture';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -17,11 +10,10 @@ afterEach(() => {
 
 describe('the later level copies of the panel', () => {
   it.each([
-    { id: '516_38', name: 'TimeHintsystem_516_38', form: 'B0', total: 180, added: 180, restart: true },
-  ] as const)('$id: $name, form $form, $total s, +$added per video', async (c) => {
-    expect(panelClassName(c.id)).toBe(c.name);
-    expect(getClassByName(c.name)).toBe(TimeHintsystem);
-    const m = await level(c.id);
+    { form: 'B0', overrides: {}, total: 180, added: 180, restart: true },
+    { form: 'B', overrides: { addtime: 60 }, total: 180, added: 60, restart: true },
+  ] as const)('form $form: $total s, +$added per video', async (c) => {
+    const m = await mount(c.form, c.overrides);
     const shown = [m.panel.form, m.label(), m.panel.Restartbtn !== null];
     expect(shown).toEqual([c.form, `倒计时:${c.total}s`, c.restart]);
     await tap(m, m.panel.addtimebtn);
@@ -31,10 +23,10 @@ describe('the later level copies of the panel', () => {
   });
 
   it.each([
-    { id: '516_24', clicks: 1 },
-    { id: '516_38', clicks: 2 },
-  ])('level $id clicks $clicks times on a hint tap', async ({ id, clicks }) => {
-    const m = await level(id);
+    { form: 'B', clicks: 1 },
+    { form: 'B0', clicks: 2 },
+  ] as const)('form $form clicks $clicks times on a hint tap', async ({ form, clicks }) => {
+    const m = await mount(form);
     await tap(m, m.panel.hintbtn);
     expect(m.clicks()).toBe(clicks);
     m.watch();
@@ -55,19 +47,27 @@ describe('the later level copies of the panel', () => {
 
 describe('forms B and B0: the finger behind two gates', () => {
   it.each([
-    { id: '516_37', shows: false },
-    { id: '516_38', shows: false },
-    { id: 'form B with the step gate open', shows: true },
-  ])('$id shows the finger 8 s after "SWITCHGUIDEHINT": $shows', async ({ id, shows }) => {
-    const m = shows ? await mount('B', { hintClicks: 2, isshowguidehint: true }) : await level(id);
-    await m.seconds(20);
-    expect(m.fingerShown()).toBe(false);
-    m.root.emit('SWITCHGUIDEHINT', true);
-    await m.seconds(7);
-    expect(m.fingerShown()).toBe(false);
-    await m.seconds(1);
-    expect(m.fingerShown()).toBe(shows);
-  });
+    { id: 'form B', form: 'B', overrides: { hintClicks: 2 }, shows: false },
+    { id: 'form B0', form: 'B0', overrides: {}, shows: false },
+    {
+      id: 'form B with the step gate open',
+      form: 'B',
+      overrides: { hintClicks: 2, isshowguidehint: true },
+      shows: true,
+    },
+  ] as const)(
+    '$id shows the finger 8 s after "SWITCHGUIDEHINT": $shows',
+    async ({ form, overrides, shows }) => {
+      const m = await mount(form, overrides);
+      await m.seconds(20);
+      expect(m.fingerShown()).toBe(false);
+      m.root.emit('SWITCHGUIDEHINT', true);
+      await m.seconds(7);
+      expect(m.fingerShown()).toBe(false);
+      await m.seconds(1);
+      expect(m.fingerShown()).toBe(shows);
+    },
+  );
 
   it('form B with its step gate open: a free hint leaves the finger armed, a bought one turns it off for good', async () => {
     const m = await mount('B', { hintClicks: 2, isshowguidehint: true });
@@ -113,10 +113,10 @@ describe('levels with no walkthrough', () => {
     expect([m.videos.length, m.titles]).toEqual([0, []]);
   });
 
-  it.each([{ id: '516_37', answer: '无', shown: true }])(
-    '$id with answer "$answer": button shown $shown, no video sold',
-    async ({ id, answer, shown }) => {
-      const m = await level(id, {}, { entry: { answer, hint: '' } });
+  it.each([{ form: 'B', answer: '无', shown: true }] as const)(
+    'form $form with answer "$answer": button shown $shown, no video sold',
+    async ({ form, answer, shown }) => {
+      const m = await mount(form, { hintClicks: 2 }, { entry: { answer, hint: '' } });
       expect(m.panel.hintbtn?.active).toBe(shown);
       if (shown) await tap(m, m.panel.hintbtn);
       expect([m.videos.length, m.titles]).toEqual([0, []]);

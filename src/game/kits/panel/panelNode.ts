@@ -5,7 +5,7 @@ import { Label, Overflow } from '../../../engine/ui/Label';
 import { label, sprite } from '../../../engine/ui/looks';
 import { Widget } from '../../../engine/ui/Widget';
 import { buttonSpec } from '../../utils/layerSpec';
-import { panelForms, panelLevels, type PanelFormName } from './panelForms';
+import { panelForms, type PanelFormName } from './panelForms';
 import { SimpleTimer } from './SimpleTimer';
 import { TimeHintsystem } from './TimeHintsystem';
 
@@ -181,26 +181,6 @@ export function timeHintSystemNode(
     },
     children,
   );
-}
-
-/** The panel child of one level's prefab, by level id, with that level's form, defaults and stored values. */
-export function levelPanelNode(levelId: string, overrides: PanelOverrides = {}): NodeSpec {
-  const level = panelLevels[levelId];
-  if (!level) throw new Error(`Level ${levelId} carries no timer-and-hint panel`);
-  const { form, totalTime, addtime, isopenguidehint, prefab = {}, popup = false } = level;
-  const own = {
-    ...(level.isshowguidehint === undefined ? {} : { isshowguidehint: level.isshowguidehint }),
-    ...(level.hintClicks === undefined ? {} : { hintClicks: level.hintClicks }),
-  };
-  return timeHintSystemNode(form, {
-    totalTime,
-    addtime,
-    isopenguidehint,
-    popup,
-    ...own,
-    ...prefab,
-    ...overrides,
-  });
 }
 
 /** What a level's prefab stores on its small timer. */

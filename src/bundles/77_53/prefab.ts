@@ -3,8 +3,8 @@ import { AnimationComponent } from '../../engine/anim/Animation';
 import { AnimationClip, WrapMode } from '../../engine/anim/AnimationClip';
 import { PolygonCollider } from '../../engine/collider/PolygonCollider';
 import { lookFrame, sprite } from '../../engine/ui/looks';
-import { ScrollView } from '../../engine/ui/ScrollView';
 import { ShowTapOnRect } from '../../game/kits/effects';
+import { propBarSpec } from '../../game/kits/foundspot';
 import { Level_77_53_Btn, Level_77_53_IconMove, Level_77_53_Move } from './components';
 
 type Pos = readonly [number, number];
@@ -164,18 +164,7 @@ function bar(): NodeSpec {
       ],
     }),
   );
-  return node(
-    'bar',
-    {
-      y: -430,
-      size: [720, 100],
-      components: [
-        sprite({ fill: '#00000066' }),
-        comp(ScrollView, { content: ref('bar/view/content'), horizontal: true, vertical: false }),
-      ],
-    },
-    [node('view', { size: [720, 100] }, [node('content', { size: [720, 90] }, props)])],
-  );
+  return propBarSpec(-430, 100, props);
 }
 
 export function content(): NodeSpec[] {

@@ -1,7 +1,7 @@
 import { comp, node, ref, type NodeSpec } from '../../engine';
 import { label, lookFrame, sprite } from '../../engine/ui/looks';
-import { ScrollView } from '../../engine/ui/ScrollView';
 import { Common_angleForever, Common_moveForever, ShowTapOnRect } from '../../game/kits/effects';
+import { propBarSpec } from '../../game/kits/foundspot';
 import { Level_77_64_Move, Level_77_64_MoveIcon } from './props';
 
 type Pos = readonly [number, number];
@@ -162,18 +162,7 @@ function bar(): NodeSpec {
       ],
     ),
   );
-  return node(
-    'bar',
-    {
-      y: -420,
-      size: [720, 110],
-      components: [
-        sprite({ fill: '#00000066' }),
-        comp(ScrollView, { content: ref('bar/view/content'), horizontal: true, vertical: false }),
-      ],
-    },
-    [node('view', { size: [720, 110] }, [node('content', { size: [720, 100] }, props)])],
-  );
+  return propBarSpec(-420, 110, props);
 }
 
 function bubble(name: string, pos: Pos): NodeSpec {

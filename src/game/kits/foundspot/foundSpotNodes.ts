@@ -1,6 +1,7 @@
-import { comp, node, type NodeSpec } from '../../../engine/core/prefab';
+import { comp, node, ref, type NodeSpec } from '../../../engine/core/prefab';
 import { Layout, LayoutType } from '../../../engine/ui/Layout';
 import { label, sprite } from '../../../engine/ui/looks';
+import { ScrollView } from '../../../engine/ui/ScrollView';
 import { FoundSpot } from './FoundSpot';
 
 export interface SpotLook {
@@ -78,5 +79,21 @@ export function answerSlots(
       components: [sprite({ fill: '#00000088' }), comp(Layout, { type: LayoutType.HORIZONTAL, spacingX: 4 })],
     },
     slots,
+  );
+}
+
+/** The bar of props along the bottom of the panorama levels: a strip the player scrolls sideways. */
+export function propBarSpec(y: number, height: number, props: NodeSpec[]): NodeSpec {
+  return node(
+    'bar',
+    {
+      y,
+      size: [720, height],
+      components: [
+        sprite({ fill: '#00000066' }),
+        comp(ScrollView, { content: ref('bar/view/content'), horizontal: true, vertical: false }),
+      ],
+    },
+    [node('view', { size: [720, height] }, [node('content', { size: [720, height - 10] }, props)])],
   );
 }

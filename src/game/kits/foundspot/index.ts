@@ -2,4 +2,4 @@
 export { FoundSpot } from './FoundSpot';
 export { FoundSpotLevel } from './FoundSpotLevel';
 export { panoramaBounds, snapToBounds } from './panorama';
-export { answerSlots, counterNode, spotNode, type SpotLook } from './foundSpotNodes';
+export { answerSlots, counterNode, propBarSpec, spotNode, type SpotLook } from './foundSpotNodes';

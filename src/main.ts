@@ -1,10 +1,11 @@
 import { bootBrowser } from './platform/browser';
 import { startGame } from './platform/startGame';
-import { openUnlistedLevel } from './platform/unlistedLevels';
 
 const platform = bootBrowser();
 startGame((err) => {
   if (!err) platform.markReady();
 });
-// The browser checks reach the bundles that no list cell leads to through this.
-(globalThis as { __openUnlistedLevel?: typeof openUnlistedLevel }).__openUnlistedLevel = openUnlistedLevel;
+// The browser checks reach the bundles that no list cell leads to through this; it loads only when called,
+// so the level contract stays out of the start-up download.
+(globalThis as { __openUnlistedLevel?: (id: string) => Promise<boolean> }).__openUnlistedLevel = (id) =>
+  import('./platform/unlistedLevels').then((m) => m.openUnlistedLevel(id));

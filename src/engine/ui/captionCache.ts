@@ -23,11 +23,23 @@ function makeCanvas(w: number, h: number): HTMLCanvasElement | OffscreenCanvas {
   return c;
 }
 
+/** Captions are measured once at this size and scaled: setting a canvas font is slow, widths scale linearly. */
+const MEASURE_SIZE = 100;
+const MEASURE_LIMIT = 2000;
+const widths = new Map<string, number>();
+
 function measure(text: string, size: number): number {
-  scratch ??= makeCanvas(1, 1).getContext('2d') as CanvasRenderingContext2D | null;
-  if (!scratch) return text.length * size;
-  scratch.font = `bold ${size}px ${CJK_FONT_STACK}`;
-  return scratch.measureText(text).width;
+  let width = widths.get(text);
+  if (width === undefined) {
+    if (!scratch) {
+      scratch = makeCanvas(1, 1).getContext('2d') as CanvasRenderingContext2D | null;
+      if (scratch) scratch.font = `bold ${MEASURE_SIZE}px ${CJK_FONT_STACK}`;
+    }
+    width = scratch ? scratch.measureText(text).width : text.length * MEASURE_SIZE;
+    if (widths.size >= MEASURE_LIMIT) widths.clear();
+    widths.set(text, width);
+  }
+  return (width * size) / MEASURE_SIZE;
 }
 
 /** Whole-pixel font size that fits `maxWidth`, from a preferred size, never below `minSize`. */

@@ -42,13 +42,17 @@ export function buildItemPage(): Node {
   return buildNode(itemPageSpec());
 }
 
-/** The main scene's node "level": the level list screen, with its pages built when it is first shown. */
+/**
+ * The main scene's node "level": the level list screen, with its pages built when it is first shown. It starts
+ * inactive, so building a hundred cells is not part of start-up.
+ */
 export function levelListNode(): NodeSpec {
   const board = 'animationNode';
   return node(
     'level',
     {
       size: FULL,
+      active: false,
       components: [
         sprite({ fill: '#ffe9c7', text: '' }),
         comp(Level, {

@@ -787,7 +787,14 @@ const MODE_1: readonly LevelRow[] = [
     answer: '第一家不帮助，第二家帮不帮都行，第三家不帮助',
     result: '平安送完最后一单',
   }),
-  row('511_13', '511_lv_13'),
+  row('511_13', '511_lv_13', {
+    iconTitle: '粉笔神投手',
+    level: '帮老师抓住考试作弊的学生',
+    hint: '谁在作弊就点谁，粉笔会飞过去砸中他',
+    hint1: '',
+    answer: '',
+    result: '考场纪律好多了！',
+  }),
   row('327_19', '327_lv_19', {
     iconTitle: '穷老两口',
     level: '帮穷老两口过上好日子',

@@ -1,6 +1,7 @@
+import { armFinds, flyFindIcon, resetFindIcons } from '../../game/kits/foundspot';
 import { levelSound } from '../../game/kits/shell';
-import { Label, NodeEventType, Sprite, SpriteType, tween, Tween, type Node } from '../../engine';
-import { audioName, dialogForms, RoutineController, routineProfile } from '../../game/level';
+import { Label, NodeEventType, tween, Tween, type Node } from '../../engine';
+import { dialogForms, RoutineController, routineProfile } from '../../game/level';
 import { CLIPS, FIND_CAPTION, hintPages, levelData, titleLabeldata } from './options';
 
 /** Fades a node out while it rises 50 in 0.5 s. */
@@ -92,15 +93,7 @@ export class lv516_3_LevelCtrl extends RoutineController {
   }
 
   initicons(): void {
-    const bar = this._iconBars[this.game_mapId];
-    this._icons = [...(bar?.children ?? [])].sort((a, b) => Number(a.name) - Number(b.name));
-    for (const icon of this._icons) {
-      icon.active = true;
-      const [border, sprite, title] = ['border', 'sprite', 'title'].map((n) => icon.getChildByName(n));
-      if (border) border.active = true;
-      if (sprite) sprite.active = false;
-      if (title) title.active = false;
-    }
+    this._icons = resetFindIcons(this._iconBars[this.game_mapId]);
   }
 
   private async ShowPlot1_1Fun(): Promise<void> {
@@ -144,25 +137,7 @@ export class lv516_3_LevelCtrl extends RoutineController {
     this.showtitle1(1);
     this.findcount = 0;
     this.showfindhint(0);
-    items.forEach((item, i) => {
-      const mark = item.children[0];
-      if (!mark) return;
-      if (!page) {
-        for (const child of item.children) oneTap(child, () => this.findicon(mark, i));
-        return;
-      }
-      if (i !== pageIndex) {
-        oneTap(mark, () => this.findicon(mark, i));
-        return;
-      }
-      oneTap(mark, () => {
-        page.active = true;
-        oneTap(page, () => {
-          this.findicon(mark, i);
-          page.active = false;
-        });
-      });
-    });
+    armFinds(items, (mark, i) => this.findicon(mark, i), page ? { node: page, index: pageIndex } : null);
   }
 
   showfindhint(n: number): void {
@@ -175,30 +150,7 @@ export class lv516_3_LevelCtrl extends RoutineController {
   }
 
   findicon(mark: Node, i: number): void {
-    const icon = this._icons[i];
-    const sprite = icon?.getChildByName('sprite');
-    if (!icon || !sprite || sprite.active) return;
-    void levelSound.effect(audioName.FINDWORD_SUCCESS);
-    const item = mark.parent;
-    const fill = item?.getComponent(Sprite);
-    if (fill) {
-      fill.type = SpriteType.FILLED;
-      tween(fill).to(0.5, { fillRange: 1 }).start();
-    }
-    const order = icon.getSiblingIndex();
-    icon.setSiblingIndex((icon.parent?.children.length ?? 1) - 1);
-    sprite.active = true;
-    const from = icon.convertToNodeSpaceAR(mark.convertToWorldSpaceAR());
-    sprite.setPosition(from.x, from.y);
-    sprite.scale = 1.2;
-    tween(sprite)
-      .to(1, { x: 0, y: 0, scale: 1 }, { easing: 'cubicInOut' })
-      .call(() => {
-        const title = icon.getChildByName('title');
-        if (title) title.active = true;
-        icon.setSiblingIndex(order);
-      })
-      .start();
+    if (!flyFindIcon(this._icons[i], mark)) return;
     void (this.game_mapId === 0 ? this.addfindscc1(i) : this.addfindscc2(i));
   }
 

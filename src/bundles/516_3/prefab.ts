@@ -9,6 +9,7 @@ import {
   type NodeSpec,
 } from '../../engine';
 import { ShowTapOnRect } from '../../game/kits/effects';
+import { findIconRowSpec } from '../../game/kits/foundspot';
 import { boxNode, coverNode, dialogsNode, screenNode, textNode } from '../../game/kits/stage';
 import { lv516_3_interaction, lv516_3_move } from './keyAndCover';
 import { lv516_3_LevelCtrl } from './lv516_3_LevelCtrl';
@@ -112,19 +113,13 @@ function pool(): NodeSpec {
   ]);
 }
 
-function icons(name: string, count: number): NodeSpec {
-  return node(
+/** The icons of a scene's bar: an empty frame until its find is made. */
+const icons = (name: string, count: number): NodeSpec =>
+  findIconRowSpec(
     name,
-    {},
-    Array.from({ length: count }, (_, i) =>
-      node(String(i + 1), { pos: [i * 100 - 150, 0], size: [90, 90] }, [
-        boxNode('border', { fill: '#ffffff', text: '?' }, { size: [90, 90] }),
-        boxNode('sprite', { fill: '#ff5252', text: '!' }, { size: [80, 80], active: false }),
-        textNode('title', '找到', { pos: [0, -60], size: [90, 30] }, 20),
-      ]),
-    ),
+    Array.from({ length: count }, () => ({ picture: '!', caption: '找到' })),
+    { spacing: 100 },
   );
-}
 
 const scare = new AnimationClip({
   name: 'scare',

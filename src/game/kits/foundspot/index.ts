@@ -1,5 +1,13 @@
-/** The found-spot pattern: spots in a (panorama) picture, the "n/total" counter and the answer slots. */
+/** The found-spot patterns: spots in a (panorama) picture with the "n/total" counter and the answer slots; scene searches with an icon bar. */
 export { FoundSpot } from './FoundSpot';
 export { FoundSpotLevel } from './FoundSpotLevel';
 export { panoramaBounds, snapToBounds } from './panorama';
 export { answerSlots, counterNode, propBarSpec, spotNode, type SpotLook } from './foundSpotNodes';
+export {
+  armFinds,
+  findIconRowSpec,
+  flyFindIcon,
+  resetFindIcons,
+  type FindIconLook,
+  type FindPage,
+} from './sceneSearch';

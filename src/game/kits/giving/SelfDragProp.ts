@@ -16,8 +16,12 @@ export interface SelfDragPropOptions {
   /** The prop trails the finger by two thirds of each move, or sits right under it. */
   readonly follow: 'delta' | 'point';
   /** The delivery: `onItemEvent(id, node)` with the prop left where it lies, or the level's
-   * `addglass(id)` with the prop hidden. */
-  readonly call: 'onItemEvent' | 'addglass';
+   * `addglass(id)` or `RubPainting()` with the prop hidden. */
+  readonly call: 'onItemEvent' | 'addglass' | 'RubPainting';
+  /** The level's field that holds the drop zone, in place of the prop's own `rect`. */
+  readonly levelZone?: string;
+  /** The prop's scale while it is held; it takes its own back at release. */
+  readonly heldScale?: number;
 }
 
 export const selfDragPropForms = {
@@ -41,6 +45,7 @@ export class SelfDragProp extends Component {
   rect: Node | null = null;
   private home = new Vec2(0, 0);
   private armed = false;
+  private restScale = 1;
 
   get options(): SelfDragPropOptions {
     return (this.constructor as typeof SelfDragProp).options;
@@ -60,6 +65,17 @@ export class SelfDragProp extends Component {
 
   TouchStart(): void {
     this.armed = this.open();
+    const held = this.options.heldScale;
+    if (!this.armed || held === undefined) return;
+    this.restScale = this.node.scale;
+    this.node.scale = held;
+  }
+
+  private get zone(): Node | null {
+    const field = this.options.levelZone;
+    if (field === undefined) return this.rect;
+    const zone = (this.level as unknown as Record<string, unknown> | null)?.[field];
+    return (zone as Node | null | undefined) ?? null;
   }
 
   TouchMove(event: EventTouch): void {
@@ -77,7 +93,8 @@ export class SelfDragProp extends Component {
   TouchEnd(): void {
     if (!this.armed) return;
     this.armed = false;
-    const zone = this.rect;
+    if (this.options.heldScale !== undefined) this.node.scale = this.restScale;
+    const zone = this.zone;
     if (
       this.interactable &&
       zone &&
@@ -85,7 +102,7 @@ export class SelfDragProp extends Component {
     ) {
       this.node.targetOff(this);
       const call = this.options.call;
-      if (call === 'addglass') this.node.active = false;
+      if (call !== 'onItemEvent') this.node.active = false;
       const method = (this.level as unknown as Record<string, unknown> | null)?.[call];
       if (typeof method === 'function') method.call(this.level, this.id, this.node);
       return;

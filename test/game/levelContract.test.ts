@@ -57,10 +57,7 @@ describe('the level contract', () => {
     },
   );
 
-  it('lists the rows of the level table that no folder builds yet', () => {
-    const missing = rows.filter((r) => !declared.has(r.localRes)).map((r) => r.localRes);
-    if (missing.length)
-      console.info(`Levels of the table not built yet (${missing.length}): ${missing.join(' ')}`);
-    expect(missing.every((id) => !folders.includes(id))).toBe(true);
+  it('has a folder for every row of the level table', () => {
+    expect(rows.filter((r) => !declared.has(r.localRes)).map((r) => r.localRes)).toEqual([]);
   });
 });

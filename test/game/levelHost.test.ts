@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AssetFaults } from '../../src/engine/asset';
 import { Prefab } from '../../src/engine/asset/Asset';
-import { bundleLoaders } from '../../src/bundles';
 import { Component } from '../../src/engine/core/Component';
 import { buildNode, comp, node } from '../../src/engine/core/prefab';
 import type { Node } from '../../src/engine/core/Node';
@@ -611,13 +610,10 @@ describe('level host: leaving and moving on', () => {
 });
 
 describe('level host: a level that does not arrive', () => {
-  const registered = new Set([PLAIN, PANEL, NO_ANSWER, NO_GOAL, LAST]);
-  // A row whose bundle neither a fixture here nor a built level folder provides.
-  const MISSING = category.findIndex((e, i) => !registered.has(i + 1) && !(e.localRes in bundleLoaders)) + 1;
-
   it('says so and goes back to the list when the bundle cannot be loaded', async () => {
-    const t = await startHost();
-    t.host.setCurLevel(MISSING);
+    const entry = category[PLAIN - 1] as LevelEntry;
+    const t = await startHost({ faults: (f) => f.fail({ bundle: entry.localRes }) });
+    t.host.setCurLevel(PLAIN);
     setScreenActive(HOST, true);
     setScreenActive('Canvas/level', false);
     await t.game.advance(0.5);

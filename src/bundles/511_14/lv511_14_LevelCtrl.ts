@@ -43,7 +43,9 @@ export class lv511_14_LevelCtrl extends RoutineController {
   /** The scene in play. */
   game_mapId = 0;
   titleLabeldata = TITLES;
-  override leveltextdata = LINES;
+  /** The narrator's twelve lines; the shared line routine reads them as `leveltextdata`. */
+  readonly levelData = LINES;
+  override leveltextdata = this.levelData;
   /** Finds of the current scene. */
   findcount = 0;
   /** Seals torn from the window. */

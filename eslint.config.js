@@ -78,7 +78,7 @@ export default tseslint.config(
   },
   {
     files: ['src/bundles/*/**/*.ts'],
-    ignores: [...TEST_FILES, 'src/bundles/uiRes/**', 'src/bundles/localRes/**'],
+    ignores: [...TEST_FILES, 'src/bundles/uiRes/**', 'src/bundles/localRes/**', 'src/bundles/screens/**'],
     rules: {
       'no-restricted-imports': [
         'error',

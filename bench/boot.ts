@@ -16,6 +16,7 @@ import { figure } from './stats';
 const HEADLESS_BOOTS = 10;
 const BROWSER_BOOTS = 5;
 const DIST = 'dist';
+const BOOT_BUNDLE_SOURCES = ['src/bundles/uiRes/index.ts', 'src/bundles/localRes/index.ts'];
 
 // The harness keeps the game's console lines for itself; the figures still go out.
 const print = console.log.bind(console);
@@ -92,16 +93,12 @@ async function bootOnce(
   browser: Browser,
   url: string,
   profile: Profile,
-): Promise<{ ms: number; frames: number; scripts: string[] }> {
+): Promise<{ ms: number; frames: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   try {
     const page: Page = await context.newPage();
     const errors: string[] = [];
-    const scripts: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    page.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
-    });
     await profile.setUp(await context.newCDPSession(page));
     const t0 = performance.now();
     await page.goto(url);
@@ -109,19 +106,40 @@ async function bootOnce(
     const ms = performance.now() - t0;
     if (errors.length) throw new Error(`page errors during boot: ${errors.join('; ')}`);
     const frames = await page.evaluate(() => globalThis.__game?.frames ?? 0);
-    return { ms, frames, scripts: [...scripts] };
+    return { ms, frames };
   } finally {
     await context.close();
   }
 }
 
-/** The scripts a boot fetched, gzipped from dist/ as a server would send them. */
-function scriptSize(paths: readonly string[]) {
-  const files = [...new Set(paths)].sort();
+interface ManifestChunk {
+  file: string;
+  imports?: string[];
+}
+
+/**
+ * The scripts the start screen needs, gzipped from dist/ as a server would send them: the entry and the boot
+ * bundles with everything they import, read off the build's manifest. What loads after the start screen is up
+ * (the screens behind its buttons, the levels) is not part of it, however early the browser asks for it.
+ */
+function startScreenScripts() {
+  const manifest = JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const wanted = new Set<string>();
+  const visit = (key: string): void => {
+    const chunk = manifest[key];
+    if (!chunk || wanted.has(chunk.file)) return;
+    wanted.add(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const key of ['index.html', ...BOOT_BUNDLE_SOURCES]) visit(key);
+  const files = [...wanted].sort();
   let raw = 0;
   let gzip = 0;
-  for (const path of files) {
-    const body = readFileSync(join(DIST, decodeURIComponent(path)));
+  for (const file of files) {
+    const body = readFileSync(join(DIST, file));
     raw += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
   }
@@ -136,7 +154,6 @@ async function browserBoots(): Promise<void> {
   const server = await serveDir(DIST);
   const browser = await launch();
   try {
-    let scripts: string[] = [];
     for (const profile of PROFILES) {
       const ms: number[] = [];
       const frames: number[] = [];
@@ -144,11 +161,10 @@ async function browserBoots(): Promise<void> {
         const run = await bootOnce(browser, server.url, profile);
         ms.push(run.ms);
         frames.push(run.frames);
-        scripts = run.scripts;
       }
       print(JSON.stringify(bootFigure(profile.name, ms, frames)));
     }
-    print(JSON.stringify(scriptSize(scripts)));
+    print(JSON.stringify(startScreenScripts()));
   } finally {
     await browser.close();
     await server.close();

@@ -1,6 +1,6 @@
 import type { BundleLoader } from '../engine/asset/AssetManager';
 import { director } from '../engine/core/Director';
-import { bundleLoaders, registerBundles, SHELL_BUNDLES } from '../bundles';
+import { bundleLoaders, registerBundles, SCREENS_BUNDLE, SHELL_BUNDLES } from '../bundles';
 import { registerScenes } from '../scenes';
 
 /**
@@ -25,7 +25,7 @@ export async function preloadedBundleLoaders(
   names: readonly string[] = [],
 ): Promise<Record<string, BundleLoader>> {
   const loaders: Record<string, BundleLoader> = { ...bundleLoaders };
-  const wanted = [...SHELL_BUNDLES, ...names].filter((name) => bundleLoaders[name]);
+  const wanted = [...SHELL_BUNDLES, SCREENS_BUNDLE, ...names].filter((name) => bundleLoaders[name]);
   await Promise.all(
     wanted.map(async (name) => {
       const module = await bundleLoaders[name]!();

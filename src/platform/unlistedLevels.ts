@@ -1,6 +1,7 @@
 import { find } from '../engine/core/Director';
 import { bundleLoaders } from '../bundles';
 import { Game } from '../game/layer/Game';
+import { loadScreens } from '../game/layer/screens';
 import { entryOfDeclaration, type LevelBundle } from '../game/level';
 
 /**
@@ -11,6 +12,8 @@ export async function openUnlistedLevel(id: string): Promise<boolean> {
   const load = bundleLoaders[id];
   const module = load ? ((await load()) as { bundle?: LevelBundle }) : null;
   const entry = module?.bundle ? entryOfDeclaration(module.bundle.level) : null;
+  // The host comes with the screens after the start screen; a call right at start-up waits for them.
+  await loadScreens();
   const host = find('Canvas/game')?.getComponent(Game);
   if (!entry || !host) return false;
   host.playEntry(entry);

@@ -3,10 +3,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/Director';
 import { Scene } from '../engine/core/Scene';
 import { label, sprite } from '../engine/ui/looks';
 import { CORNER_SIZE, ToolUtils } from '../game/common/ToolUtils';
-import { gameHostNode } from '../game/layer/gameHostNode';
 import { onlineRewardsNode, ufoRewardsNode } from '../game/layer/giftNodes';
-import { levelListNode } from '../game/layer/levelListNode';
-import { mainMenuNode } from '../game/layer/Main';
 import { preStartUINode } from '../game/layer/PreStartUI';
 import {
   energyBarNode,
@@ -45,7 +42,7 @@ function toolUtilsNode(): NodeSpec {
 /**
  * The main scene. "Canvas" holds the four screens as siblings (start screen, category menu, level list,
  * level host), shown one at a time by activating them, then the counters, the gift buttons and the shell's
- * overlays.
+ * overlays. The three screens behind the start screen come in their own bundle once it is up (`loadScreens`).
  */
 export function buildMainScene(): Scene {
   const scene = new Scene('main');
@@ -53,9 +50,6 @@ export function buildMainScene(): Scene {
   // Each part is built on its own: its editor fields point at nodes by paths from its own root.
   const parts: NodeSpec[] = [
     preStartUINode(),
-    mainMenuNode(),
-    levelListNode(),
-    gameHostNode(),
     energyBarNode(),
     goldBarNode(),
     fieehitBarNode(),

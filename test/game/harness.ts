@@ -10,6 +10,7 @@ import { preloadedBundleLoaders, startGame } from '../../src/platform/startGame'
 import { GameData } from '../../src/game/config/GameData';
 import { Loading } from '../../src/game/layer/Loading';
 import { PreStartUI } from '../../src/game/layer/PreStartUI';
+import { screensReady } from '../../src/game/layer/screens';
 import { AssetManager } from '../../src/game/manager/AssetManager';
 import { AudioManager } from '../../src/game/manager/AudioManager';
 import { ListenerManager } from '../../src/game/manager/ListenerManager';
@@ -26,6 +27,8 @@ export interface BootOptions {
   native?: NativeBridge;
   /** Faults to inject into loading before start-up begins. */
   faults?: (faults: AssetFaults) => void;
+  /** False: hand the game over once the start screen is up, before the screens behind it have arrived. */
+  waitForScreens?: boolean;
 }
 
 /** One line the game wrote to the console. */
@@ -93,7 +96,7 @@ function resetGameState(): void {
   assetManager.faults.clear();
 }
 
-function startScreenState(): string | null {
+function startScreenState(waitForScreens = true): string | null {
   const scene = director.getScene()?.name ?? 'no scene';
   if (scene !== 'main') {
     const loading = find('Canvas')?.getComponent(Loading);
@@ -106,6 +109,7 @@ function startScreenState(): string | null {
   const screen = node.getComponent(PreStartUI);
   if (!screen) return 'Canvas/PreStartUI carries no PreStartUI component';
   if (!screen.__state.started) return 'the start screen has not started';
+  if (waitForScreens && !screensReady()) return 'the screens behind the start screen have not arrived';
   return null;
 }
 
@@ -153,10 +157,11 @@ export function gameLogs(): LogLine[] {
 export async function bootGame(options: BootOptions = {}): Promise<BootedGame> {
   const runner = await launchGame(options);
   const gameLogs = logs;
-  let missing = startScreenState();
+  const waitForScreens = options.waitForScreens ?? true;
+  let missing = startScreenState(waitForScreens);
   for (let i = 0; missing !== null && i < BOOT_LIMIT_S / FRAME; i++) {
     await runner.frames(1);
-    missing = startScreenState();
+    missing = startScreenState(waitForScreens);
   }
   if (missing !== null) {
     const errors = gameLogs.filter((l) => l.level === 'error').map((l) => l.text);

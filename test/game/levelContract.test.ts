@@ -5,8 +5,9 @@ import type { Node } from '../../src/engine/core/Node';
 import { LevelCtrl_CommonResult } from '../../src/game/common/LevelCtrl_CommonResult';
 import { hasOwnTexts, LevelConfig } from '../../src/game/config/LevelConfig';
 import { entryOfDeclaration, levelPrefabSpec, type LevelBundle } from '../../src/game/level';
+import { SCREENS_BUNDLE, SHELL_BUNDLES as BOOT_BUNDLES } from '../../src/bundles';
 
-const SHELL_BUNDLES = new Set(['uiRes', 'localRes']);
+const SHELL_BUNDLES = new Set([...BOOT_BUNDLES, SCREENS_BUNDLE]);
 const bundlesDir = new URL('../../src/bundles/', import.meta.url);
 const folders = readdirSync(bundlesDir, { withFileTypes: true })
   .filter((d) => d.isDirectory() && !SHELL_BUNDLES.has(d.name))

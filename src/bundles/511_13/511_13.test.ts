@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { director } from '../../engine/core/Director';
 import { buildNode } from '../../engine/core/prefab';
 import { Sprite } from '../../engine/ui/Sprite';
 import { levelPrefabSpec } from '../../game/level';
@@ -44,17 +45,16 @@ async function tutorialHit(level: LevelPlay): Promise<void> {
 
 /** Throws at every student seen cheating or getting away, for exactly `seconds`. */
 async function defend(level: LevelPlay, seconds: number): Promise<void> {
-  let left = seconds;
-  while (left > 1e-9) {
+  // Measured on the engine clock: a tap may first wait for the drifting gift to pass.
+  const end = director.clock.now() + seconds * 1000;
+  const left = () => (end - director.clock.now()) / 1000;
+  while (left() > 1e-6) {
     const k = STUDENTS.find((s) => CHEATING.has(pose(level, s)) || pose(level, s) === '6');
-    if (k !== undefined && left >= FLIGHT + 0.05) {
+    if (k !== undefined && left() >= FLIGHT + 0.5) {
       await level.tap(hitArea(level, k));
       await level.advance(FLIGHT);
-      left -= FLIGHT + 2 / 60;
     } else {
-      const dt = Math.min(0.25, left);
-      await level.advance(dt);
-      left -= dt;
+      await level.advance(Math.min(0.25, left()));
     }
   }
 }

@@ -1,22 +1,25 @@
 import { placeholderLook } from '../../engine/asset/Asset';
 import { defineBundle, type SpriteFrameDecl } from '../../engine/asset/manifest';
-import { LevelConfig } from '../../game/config/LevelConfig';
+import { levelNumberOf } from '../../game/config/levelTable';
+import { levelBundleIds } from '../index';
 
 /** Size of a level icon as the level list's cells show it. */
 const ICON_SIZE = 200;
 
-/** One icon per level of the table, numbered as on the level list, under "SpriteFrame/" + its `iconUrl`. */
+/**
+ * One icon per level folder under "SpriteFrame/Icon/" + its bundle id (the table's `iconUrl`). The icon shows
+ * the level's number on the list; the table that knows it arrives after this bundle, and the first icon is
+ * drawn after that, so each look is made when it is first drawn.
+ */
 function levelIcons(): Record<string, SpriteFrameDecl> {
   const icons: Record<string, SpriteFrameDecl> = {};
-  for (const category of LevelConfig) {
-    category.forEach((entry, i) => {
-      const path = `SpriteFrame/${entry.iconUrl}`;
-      icons[path] ??= {
-        width: ICON_SIZE,
-        height: ICON_SIZE,
-        look: { ...placeholderLook(path), outline: '#ffffff', text: String(i + 1) },
-      };
-    });
+  for (const id of levelBundleIds) {
+    const path = `SpriteFrame/Icon/${id}`;
+    icons[path] = {
+      width: ICON_SIZE,
+      height: ICON_SIZE,
+      look: () => ({ ...placeholderLook(path), outline: '#ffffff', text: String(levelNumberOf(id) ?? '') }),
+    };
   }
   return icons;
 }

@@ -5,16 +5,14 @@ import { buildBoxFragment, buildBoxGold } from '../../game/layer/boxPrefabs';
 import { buildBoxLayer } from '../../game/layer/BoxLayer';
 import { buildFailLayer } from '../../game/layer/FailLayer';
 import { buildHintLayer } from '../../game/layer/HintLayer';
-import { buildItemPage } from '../../game/layer/levelListNode';
-import { buildLevelItem } from '../../game/layer/levelItem';
 import { buildExitLayer } from '../../game/layer/MenuLayer';
 import { buildOpenBoxLayer } from '../../game/layer/OpenBoxLayer';
 import { buildPopularLevelLayer } from '../../game/layer/PopularLevelLayer';
 import { buildRedpacketLayer } from '../../game/layer/redpacketLayer';
+import { screenPrefab } from '../../game/layer/screenPrefabs';
 import { buildResultLayer } from '../../game/layer/ResultLayer';
 import { buildSettingLayer } from '../../game/layer/Setting';
 import { buildSevenLayer } from '../../game/layer/SevenMenuLayer';
-import { buildTempUnlockLayer } from '../../game/layer/TempUnlockLayer';
 import { buildTimeoverLayer } from '../../game/layer/timeoverLayer';
 import { buildTitleLayer } from '../../game/layer/TitleLayer';
 
@@ -50,9 +48,9 @@ const LAYER_BUILDERS: Readonly<Record<string, () => unknown>> = {
   settingLayer: buildSettingLayer,
   failLayer: buildFailLayer,
   titleLayer: buildTitleLayer,
-  levelItem: buildLevelItem,
-  ItemPage: buildItemPage,
-  tempUnlockLayer: buildTempUnlockLayer,
+  levelItem: screenPrefab('levelItem'),
+  ItemPage: screenPrefab('ItemPage'),
+  tempUnlockLayer: screenPrefab('tempUnlockLayer'),
   addEnergyLayer: buildAddEnergyLayer,
   addGoldLayer: buildAddGoldLayer,
   popularLevelLayer: buildPopularLevelLayer,

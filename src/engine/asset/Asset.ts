@@ -68,15 +68,26 @@ export function placeholderLook(path: string): Look {
   return { fill: `hsl(${hue}, 60%, ${lightness}%)`, text: lastSegment(path) };
 }
 
+/** A look, or how to make it when the frame is first drawn (for a look that depends on data loaded later). */
+export type LookSource = Look | (() => Look);
+
 export class SpriteFrame extends Asset {
   static readonly kindName: string = 'sprite frame';
   readonly originalSize: Readonly<FrameSize>;
-  readonly look: Readonly<Look>;
+  private lookSource: LookSource | undefined;
 
-  constructor(path: string, originalSize: FrameSize, look?: Look) {
+  constructor(path: string, originalSize: FrameSize, look?: LookSource) {
     super(path);
     this.originalSize = { width: originalSize.width, height: originalSize.height };
-    this.look = look ?? placeholderLook(path);
+    this.lookSource = look;
+  }
+
+  get look(): Readonly<Look> {
+    const source = this.lookSource;
+    if (typeof source === 'object') return source;
+    const look = source ? source() : placeholderLook(this.path);
+    this.lookSource = look;
+    return look;
   }
 }
 

@@ -1,8 +1,8 @@
-import { Asset, AudioClip, Prefab, SpriteFrame, TextAsset, type FrameSize, type Look } from './Asset';
+import { Asset, AudioClip, Prefab, SpriteFrame, TextAsset, type FrameSize, type LookSource } from './Asset';
 
 export interface SpriteFrameDecl extends FrameSize {
   /** Left out: a stable colour from the name, labelled with the last path segment. */
-  look?: Look;
+  look?: LookSource;
 }
 
 /** What a bundle module declares, each table keyed by the asset's path inside the bundle. */

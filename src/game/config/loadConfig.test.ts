@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { GameData } from './GameData';
+import { LevelConfig, PopularLevelConfig } from './LevelConfig';
+import { installLevelTable } from './levelTable';
+import { padProgressToTable } from './loadConfig';
 import { readStoredJson, readStoredNumber, StorageKey } from './LocalStore';
 import type { LevelProgressEntry } from './ProgressRecords';
 import { boot } from './testBoot';
@@ -51,6 +54,21 @@ describe('seeded storage', () => {
       { id: 102, pass: false, unlock: false },
     ]);
     expect(JSON.parse(store.getItem('levelDate') ?? '')).toEqual([list]);
+  });
+
+  it('keeps the stored lists as they are until the level table arrives, then pads them', () => {
+    const stored = levelList(100, 100);
+    const store = boot({ levelDate: JSON.stringify([stored]) }, undefined, false);
+    expect(GameData.levelData).toEqual([stored]);
+    expect(JSON.parse(store.getItem('levelDate') ?? '')).toEqual([stored]);
+    installLevelTable({ LevelConfig, PopularLevelConfig });
+    padProgressToTable();
+    expect(GameData.levelData[0]?.slice(100)).toEqual([
+      { id: 101, pass: false, unlock: false },
+      { id: 102, pass: false, unlock: false },
+    ]);
+    expect(JSON.parse(store.getItem('levelDate') ?? '')).toEqual(GameData.levelData);
+    expect((JSON.parse(store.getItem('hintDate') ?? '') as unknown[][])[0]).toHaveLength(102);
   });
 
   it('keeps a stored list longer than the table, extra categories and unknown fields', () => {

@@ -1,6 +1,6 @@
 import { director } from '../../engine/core/Director';
 import { GameData } from './GameData';
-import { LevelConfig, PopularLevelConfig } from './LevelConfig';
+import { LevelConfig, PopularLevelConfig } from './levelTable';
 import {
   readStoredJson,
   readStoredNumber,
@@ -17,19 +17,21 @@ import {
   type TempUnlockEntry,
 } from './ProgressRecords';
 
-/**
- * A stored list per category, padded to the level table: categories and entries the table has beyond the
- * stored ones are appended fresh. Stored entries stay as they are (a longer stored list keeps its extras); a
- * value that cannot be read (bad JSON, not a list, an entry that is not a record, a field of another type)
- * counts as absent and takes the fresh value. The whole list is written back.
- */
-function loadPerCategory<T extends object>(key: string, fresh: (index: number) => T): T[][] {
+/** The stored lists per category, each entry repaired: a value that cannot be read takes the fresh value. */
+function storedPerCategory<T extends object>(key: string, fresh: (index: number) => T): T[][] {
   const stored = readStoredJson(key);
-  const lists: T[][] = Array.isArray(stored)
+  return Array.isArray(stored)
     ? stored.map((list: unknown) =>
         Array.isArray(list) ? list.map((e: unknown, i) => repairEntry(e, fresh(i))) : [],
       )
     : [];
+}
+
+/**
+ * Lists per category padded to the level table: categories and entries the table has beyond the given ones
+ * are appended fresh; a longer list keeps its extras. The whole list is written back.
+ */
+function padPerCategory<T extends object>(key: string, lists: T[][], fresh: (index: number) => T): T[][] {
   LevelConfig.forEach((levels, c) => {
     const list = lists[c] ?? [];
     lists[c] = list;
@@ -38,6 +40,8 @@ function loadPerCategory<T extends object>(key: string, fresh: (index: number) =
   writeStoredJson(key, lists);
   return lists;
 }
+
+const freshLevel = (i: number) => newLevelProgress(i, GameData.defaultunlockcount);
 
 function loadPopularHints(): void {
   const stored = readStoredJson(StorageKey.popularHintData);
@@ -70,10 +74,18 @@ export function loadConfig(): void {
   if (freeHints === null) writeStoredNumber(StorageKey.hintfreecount, GameData.hintfreecount);
   else GameData.hintfreecount = freeHints;
 
-  GameData.levelData = loadPerCategory(StorageKey.levelDate, (i) =>
-    newLevelProgress(i, GameData.defaultunlockcount),
-  );
-  GameData.hintData = loadPerCategory(StorageKey.hintDate, newHintProgress);
-  loadPopularHints();
+  GameData.levelData = storedPerCategory(StorageKey.levelDate, freshLevel);
+  GameData.hintData = storedPerCategory(StorageKey.hintDate, newHintProgress);
+  padProgressToTable();
   loadTempUnlocks();
+}
+
+/**
+ * The progress lists grown to the level table's size. Start-up runs it with whatever table is there, and the
+ * screens run it again when the table arrives with them.
+ */
+export function padProgressToTable(): void {
+  GameData.levelData = padPerCategory(StorageKey.levelDate, GameData.levelData, freshLevel);
+  GameData.hintData = padPerCategory(StorageKey.hintDate, GameData.hintData, newHintProgress);
+  loadPopularHints();
 }

@@ -5,7 +5,7 @@ import { registerClass } from '../../engine/core/registry';
 import { sprite } from '../../engine/ui/looks';
 import { Sprite } from '../../engine/ui/Sprite';
 import { GameData } from '../config/GameData';
-import { PopularLevelConfig } from '../config/LevelConfig';
+import { PopularLevelConfig } from '../config/levelTable';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
 import { VideoManager } from '../manager/VideoManager';

@@ -8,7 +8,7 @@ import { PageView, PageViewEvent } from '../../engine/ui/PageView';
 import { Widget } from '../../engine/ui/Widget';
 import type { Prefab } from '../../engine/asset/Asset';
 import { GameData } from '../config/GameData';
-import { LevelConfig } from '../config/LevelConfig';
+import { LevelConfig } from '../config/levelTable';
 import { TEMP_UNLOCK_MS } from '../config/ProgressRecords';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { FloatManager } from '../manager/FloatManager';

@@ -6,7 +6,8 @@ import { label, sprite } from '../../engine/ui/looks';
 import { Sprite } from '../../engine/ui/Sprite';
 import { GameGlobal } from '../adapter/GameGlobal';
 import { GameData } from '../config/GameData';
-import { PopularLevelConfig, type LevelEntry } from '../config/LevelConfig';
+import { PopularLevelConfig } from '../config/levelTable';
+import type { LevelEntry } from '../config/LevelConfig';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { FloatManager } from '../manager/FloatManager';
 import { ListenerManager } from '../manager/ListenerManager';
@@ -14,7 +15,7 @@ import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
 import { BaseLayer } from './BaseLayer';
 import { buttonSpec, popupLayerSpec } from '../utils/layerSpec';
-import { loadLevelIcon, titleOf } from './levelItem';
+import { loadLevelIcon, titleOf } from './levelIcon';
 import { ticketBarNode } from './shellNodes';
 
 export const NO_TICKET_TIPS = '福利券不足！';

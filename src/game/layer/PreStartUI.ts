@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core/Component';
-import { director } from '../../engine/core/Director';
+import { director, find } from '../../engine/core/Director';
 import { Node, NodeEventType } from '../../engine/core/Node';
 import { comp, node, ref, type NodeSpec } from '../../engine/core/prefab';
 import { registerClass } from '../../engine/core/registry';
@@ -11,7 +11,10 @@ import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
 import { prefabName } from '../manager/PrefabManager';
 import { ListenerType } from '../struct/ListenerType';
+import { FloatManager } from '../manager/FloatManager';
+import { waitingOverlay } from '../utils/toast';
 import { openPopup, setScreenActive, toastUiResMissing } from './layerUtils';
+import { loadScreens, screensReady, SCREEN_NAMES } from './screens';
 import { signInOpenToday } from './SevenMenuLayer';
 
 /**
@@ -24,6 +27,12 @@ export class PreStartUI extends Component {
   btn_start: Node | null = null;
   /** The sign-in button's red dot: shown while today's sign-in is still to take. */
   sign_tips: Node | null = null;
+
+  /** What a start tap says when the screens behind it could not be loaded. */
+  static readonly SCREENS_MISSING_TEXT = '网络不佳，请稍后再试';
+
+  /** A start tap is waiting for the screens to arrive. */
+  private waitingForScreens = false;
 
   onLoad(): void {
     this.btn_start?.on(NodeEventType.TOUCH_END, this.onStart, this);
@@ -44,8 +53,10 @@ export class PreStartUI extends Component {
 
   /** Whatever the scene's own flags, only the start screen shows after the first frame. */
   start(): void {
-    for (const path of ['Canvas/main', 'Canvas/game', 'Canvas/level']) setScreenActive(path, false);
+    for (const name of SCREEN_NAMES) if (find(`Canvas/${name}`)) setScreenActive(`Canvas/${name}`, false);
     if (AssetManager.uiResMissing) toastUiResMissing();
+    // The screens behind the buttons load now that the start screen is up, not before it.
+    void loadScreens();
     // The sign-in layer sits on "Canvas": the dot is right again once it has gone.
     this.node.parent?.on(NodeEventType.CHILD_REMOVED, this.onLayerGone, this);
   }
@@ -82,10 +93,28 @@ export class PreStartUI extends Component {
   private onStart(event: EventTouch): void {
     // The tap layer on "Canvas" shows its ripple for touch ends that carry this flag.
     event['showEffect'] = true;
+    void AudioManager.playEffect(audioName.BUTTON);
+    if (screensReady()) {
+      this.openFirstScreen();
+      return;
+    }
+    // A tap before the screens have arrived waits for them under the waiting overlay, once.
+    if (this.waitingForScreens) return;
+    this.waitingForScreens = true;
+    waitingOverlay.start();
+    void loadScreens().then((ok) => {
+      this.waitingForScreens = false;
+      waitingOverlay.end();
+      if (!this.isValid) return;
+      if (ok) this.openFirstScreen();
+      else FloatManager.ins?.showFloatTips(PreStartUI.SCREENS_MISSING_TEXT);
+    });
+  }
+
+  private openFirstScreen(): void {
     GameData.leveltype = 0;
     setScreenActive(GameData.isclassifymode ? 'Canvas/main' : 'Canvas/level', true);
     this.node.active = false;
-    void AudioManager.playEffect(audioName.BUTTON);
   }
 
   private onSetting(): void {

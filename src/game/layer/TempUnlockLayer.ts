@@ -14,7 +14,8 @@ import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
 import { BaseLayer } from './BaseLayer';
 import { buttonSpec, closeButtonSpec, popupLayerSpec } from '../utils/layerSpec';
-import { currentEntry, levelItem, loadLevelIcon, titleOf } from './levelItem';
+import { loadLevelIcon, titleOf } from './levelIcon';
+import { currentEntry, levelItem } from './levelItem';
 
 /** Videos that unlock a whole category for a day. */
 export const CATEGORY_UNLOCK_VIDEOS = 3;

@@ -10,14 +10,15 @@ import { label, sprite } from '../../engine/ui/looks';
 import { Sprite } from '../../engine/ui/Sprite';
 import { GameGlobal } from '../adapter/GameGlobal';
 import { GameData } from '../config/GameData';
-import { LevelConfig, type LevelEntry } from '../config/LevelConfig';
+import { LevelConfig } from '../config/levelTable';
+import type { LevelEntry } from '../config/LevelConfig';
 import { AssetManager } from '../manager/AssetManager';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
 import { prefabName } from '../manager/PrefabManager';
-import { SpriteFrameManager } from '../manager/SpriteFrameManager';
 import { ListenerType } from '../struct/ListenerType';
 import { openPopup, setScreenActive } from './layerUtils';
+import { loadLevelIcon, titleOf } from './levelIcon';
 
 /** What the list needs of the level host on "Canvas/game"; reached by its registered name. */
 export interface LevelHost {
@@ -27,18 +28,6 @@ export interface LevelHost {
 /** The entry at `index` of the current category. */
 export function currentEntry(index: number): LevelEntry | undefined {
   return LevelConfig[GameData.leveltype]?.[index];
-}
-
-/** An empty level name shows as a single blank, so the label keeps its line. */
-export function titleOf(entry: LevelEntry | undefined): string {
-  return entry?.iconTitle || ' ';
-}
-
-/** Loads a level's icon onto `icon`; a picture that arrives after its owner is gone is dropped. */
-export function loadLevelIcon(owner: Component, icon: Sprite | null, iconUrl: string): void {
-  SpriteFrameManager.getSpriteFrame(iconUrl, (frame) => {
-    if (owner.isValid && icon?.isValid) icon.spriteFrame = frame;
-  });
 }
 
 /**

@@ -67,6 +67,8 @@ function loadBundleByName(name: string, limitMs?: number): Promise<Bundle | null
 export class AssetManager {
   static bundle_uiRes: Bundle | null = null;
   static bundle_localRes: Bundle | null = null;
+  /** The screens behind the start screen and the level table, loaded once the start screen is up. */
+  static bundle_screens: Bundle | null = null;
   static readonly levelBundleMap = new Map<string, Bundle>();
   /** Keys whose "sound" folder has loaded; a key is listed once. */
   static readonly loadedFileDirArr: string[] = [];
@@ -79,12 +81,17 @@ export class AssetManager {
 
   /** The state of a fresh boot: no bundles and empty caches. */
   static reset(): void {
-    for (const bundle of [AssetManager.bundle_uiRes, AssetManager.bundle_localRes]) {
+    for (const bundle of [
+      AssetManager.bundle_uiRes,
+      AssetManager.bundle_localRes,
+      AssetManager.bundle_screens,
+    ]) {
       if (bundle) assetManager.removeBundle(bundle);
     }
     for (const bundle of AssetManager.levelBundleMap.values()) assetManager.removeBundle(bundle);
     AssetManager.bundle_uiRes = null;
     AssetManager.bundle_localRes = null;
+    AssetManager.bundle_screens = null;
     AssetManager.levelBundleMap.clear();
     AssetManager.loadedFileDirArr.length = 0;
     AssetManager.uiResMissing = false;
@@ -101,6 +108,12 @@ export class AssetManager {
     AssetManager.bundle_localRes = localRes ?? AssetManager.bundle_localRes;
     AssetManager.uiResMissing = AssetManager.bundle_uiRes === null;
     return { uiRes: AssetManager.bundle_uiRes !== null, localRes: AssetManager.bundle_localRes !== null };
+  }
+
+  /** Loads the "screens" bundle with the shell bundles' time limit; null when it did not come. */
+  static async loadScreensBundle(): Promise<Bundle | null> {
+    AssetManager.bundle_screens ??= await loadBundleByName('screens', BOOT_BUNDLE_LIMIT_MS);
+    return AssetManager.bundle_screens;
   }
 
   /** Loads every start-up path of "uiRes" at once; a failed one is skipped. Answers at once without "uiRes". */

@@ -194,6 +194,8 @@ export function touchPoints(page: Page, count: number): Promise<XY[]> {
 
 /** Straight from the start screen into the host, as a tapped cell does, for measuring a level, not the list. */
 export async function openLevelDirect(page: Page, level: BuiltLevel): Promise<void> {
+  // The host comes with the screens, just after the start screen.
+  await page.waitForFunction(() => globalThis.__game?.director.getScene()?.getChildByPath('Canvas/game'));
   await page.evaluate((n) => {
     type N = { active: boolean; getComponent(name: string): { setCurLevel(n: number): void } | null };
     const scene = globalThis.__game?.director.getScene() as unknown as {

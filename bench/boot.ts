@@ -2,21 +2,17 @@
 // button can be tapped (plain, CPU throttled 4×, slow network, both), served as `npm start` serves it, and the
 // gzipped JavaScript that start screen needs. Run through Vite's module runner by bench/run.mjs; one JSON line
 // per figure.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { director } from '../src/engine/core/Director';
 import { bootGame } from '../test/game/harness';
 import { chromiumPath, launch } from '../test/browser/chromium';
 import { waitForStartScreen } from '../test/browser/pages';
 import { serveDir } from '../tools/serve.mjs';
+import { DIST, readManifest, sizes, startScreenFiles } from './buildFiles';
 import { figure } from './stats';
 
 const HEADLESS_BOOTS = 10;
 const BROWSER_BOOTS = 5;
-const DIST = 'dist';
-const BOOT_BUNDLE_SOURCES = ['src/bundles/uiRes/index.ts', 'src/bundles/localRes/index.ts'];
 
 // The harness keeps the game's console lines for itself; the figures still go out.
 const print = console.log.bind(console);
@@ -112,38 +108,10 @@ async function bootOnce(
   }
 }
 
-interface ManifestChunk {
-  file: string;
-  imports?: string[];
-}
-
-/**
- * The scripts the start screen needs, gzipped from dist/ as a server would send them: the entry and the boot
- * bundles with everything they import, read off the build's manifest. What loads after the start screen is up
- * (the screens behind its buttons, the levels) is not part of it, however early the browser asks for it.
- */
+/** The scripts the start screen needs, gzipped as a server would send them, read off the build's manifest. */
 function startScreenScripts() {
-  const manifest = JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >;
-  const wanted = new Set<string>();
-  const visit = (key: string): void => {
-    const chunk = manifest[key];
-    if (!chunk || wanted.has(chunk.file)) return;
-    wanted.add(chunk.file);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  for (const key of ['index.html', ...BOOT_BUNDLE_SOURCES]) visit(key);
-  const files = [...wanted].sort();
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const body = readFileSync(join(DIST, file));
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
-  }
-  return { name: 'browser.boot.start_screen_js', gzip_bytes: gzip, raw_bytes: raw, files };
+  const files = [...startScreenFiles(readManifest())].sort();
+  return { name: 'browser.boot.start_screen_js', ...sizes(files), files };
 }
 
 async function browserBoots(): Promise<void> {

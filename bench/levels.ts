@@ -1,54 +1,23 @@
 // The built levels: each level chunk's size as the web build ships it, and the headless frame cost of each
 // level played untouched under the host, the heaviest named. Generic over the level folders that are built.
 // Run through Vite's module runner by bench/run.mjs; one JSON line per figure.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { director } from '../src/engine/core/Director';
 import { FRAME } from '../src/platform/headless';
 import { builtLevels } from '../test/browser/levels';
 import { bootGame, playLevel } from '../test/game/harness';
+import { pullFiles, readManifest, sizes, startScreenFiles } from './buildFiles';
 import { figure, type Figure } from './stats';
 
-const DIST = 'dist';
 const WARMUP = 60;
 const FRAMES = 600;
 
 const print = console.log.bind(console);
 const note = console.error.bind(console);
 
-interface ManifestChunk {
-  file: string;
-  imports?: string[];
-  isEntry?: boolean;
-}
-
-function sizes(files: readonly string[]): { raw_bytes: number; gzip_bytes: number } {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const body = readFileSync(join(DIST, file));
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
-  }
-  return { raw_bytes: raw, gzip_bytes: gzip };
-}
-
 /** A level's own chunk, and with the shared chunks it pulls in that the start screen has not loaded. */
 function chunkSizes(ids: readonly string[]): void {
-  const manifest = JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >;
-  const startUp = new Set<string>();
-  const pull = (key: string, into: Set<string>): void => {
-    const chunk = manifest[key];
-    if (!chunk || into.has(chunk.file)) return;
-    into.add(chunk.file);
-    for (const dep of chunk.imports ?? []) pull(dep, into);
-  };
-  for (const [key, chunk] of Object.entries(manifest))
-    if (chunk.isEntry || /src\/bundles\/(uiRes|localRes)\//.test(key)) pull(key, startUp);
+  const manifest = readManifest();
+  const startUp = startScreenFiles(manifest);
   for (const id of ids) {
     const key = `src/bundles/${id}/level.ts`;
     const own = manifest[key];
@@ -56,8 +25,7 @@ function chunkSizes(ids: readonly string[]): void {
       note(`level ${id}: no chunk in the build`);
       continue;
     }
-    const needed = new Set<string>();
-    pull(key, needed);
+    const needed = pullFiles(manifest, [key]);
     const extra = [...needed].filter((f) => !startUp.has(f));
     print(
       JSON.stringify({

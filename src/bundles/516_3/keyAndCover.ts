@@ -1,4 +1,5 @@
 import { Component, NodeEventType, Sprite, tween, type EventTouch, type Node } from '../../engine';
+import { FingerDrag } from '../../game/kits/foundspot';
 
 /** What the key asks of its level. */
 export interface KeyLevel {
@@ -10,24 +11,16 @@ export interface KeyLevel {
 }
 
 /** The key: dragged as the level's drag image onto its locker, accepted when their boxes overlap. */
-export class lv516_3_move extends Component {
+export class lv516_3_move extends FingerDrag {
   id = 0;
   interactable = true;
   level: KeyLevel | null = null;
   /** The locker. */
   rect: Node | null = null;
 
-  onLoad(): void {
-    const n = this.node;
-    n.on(NodeEventType.TOUCH_START, this.onStart, this);
-    n.on(NodeEventType.TOUCH_MOVE, this.onMove, this);
-    n.on(NodeEventType.TOUCH_END, this.onEnd, this);
-    n.on(NodeEventType.TOUCH_CANCEL, this.onEnd, this);
-  }
-
   private dragging = false;
 
-  private onStart(): void {
+  protected override onDragStart(): void {
     const level = this.level;
     const image = level?.Moveicon;
     if (!level?.isCanCtrl || !image) return;
@@ -44,14 +37,15 @@ export class lv516_3_move extends Component {
     this.node.opacity = 0;
   }
 
-  private onMove(e: EventTouch): void {
+  /** The image trails the finger by two thirds of each move. */
+  protected override onDragMove(e: EventTouch): void {
     const image = this.level?.Moveicon;
     if (!this.dragging || !image) return;
     const d = e.getDelta();
     image.setPosition(image.x + (d.x * 2) / 3, image.y + (d.y * 2) / 3);
   }
 
-  private onEnd(): void {
+  protected onDragEnd(): void {
     const level = this.level;
     const image = level?.Moveicon;
     if (!this.dragging || !level || !image) return;
@@ -59,10 +53,7 @@ export class lv516_3_move extends Component {
     const box = image.getBoundingBoxToWorld();
     if (this.interactable && this.rect?.getBoundingBoxToWorld().intersects(box)) {
       const n = this.node;
-      n.off(NodeEventType.TOUCH_START, this.onStart, this);
-      n.off(NodeEventType.TOUCH_MOVE, this.onMove, this);
-      n.off(NodeEventType.TOUCH_END, this.onEnd, this);
-      n.off(NodeEventType.TOUCH_CANCEL, this.onEnd, this);
+      this.unlisten();
       level.onItemEvent(this.id, n);
       n.active = false;
       image.active = false;

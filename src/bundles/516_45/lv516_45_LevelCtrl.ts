@@ -21,11 +21,7 @@ export class lv516_45_LevelCtrl extends LaneController {
   }
 
   async initData(): Promise<void> {
-    if (this.gudie) this.gudie.active = false;
-    if (this.dialogs) this.dialogs.active = true;
-    if (this.startScene) this.startScene.active = false;
-    this.closeDialog();
-    if (this.end) this.end.active = false;
+    this.hideAllButBubbles();
     if (this.TouchNode) this.BtnonClick(this.TouchNode);
     await this.startAnim();
     this.gudiemove();
@@ -91,9 +87,7 @@ export class lv516_45_LevelCtrl extends LaneController {
   async gameEnd(): Promise<void> {
     const end = this.end;
     if (!end) return;
-    end.active = true;
-    this.panel.closeSetTime();
-    const scene = this.shownode(end, this.isfail ? 1 : 0);
+    const scene = this.showEndScene(end);
     const wife = scene?.getChildByName('role');
     const husband = scene?.getChildByName('role2');
     if (!wife || !husband) return;

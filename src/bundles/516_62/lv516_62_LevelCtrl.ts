@@ -137,9 +137,7 @@ export class lv516_62_LevelCtrl extends LaneController {
   async gameEnd(): Promise<void> {
     const end = this.end;
     if (!end) return;
-    end.active = true;
-    this.panel.closeSetTime();
-    const scene = this.shownode(end, this.isfail ? 1 : 0);
+    const scene = this.showEndScene(end);
     if (!this.isfail) {
       await this.playDialog(1);
       this.onGameSucc();

@@ -37,11 +37,7 @@ export class lv516_65_LevelCtrl extends LaneController {
   }
 
   async initData(): Promise<void> {
-    if (this.gudie) this.gudie.active = false;
-    if (this.dialogs) this.dialogs.active = true;
-    if (this.startScene) this.startScene.active = false;
-    this.closeDialog();
-    if (this.end) this.end.active = false;
+    this.hideAllButBubbles();
     if (this.role2) this.breaction(this.role2);
     void this.rolestep();
     await this.playDialog(18);

@@ -1,5 +1,6 @@
-import { Component, NodeEventType, registerClass, type Node, type SpriteFrame } from '../../engine';
+import { Component, registerClass, type Node, type SpriteFrame } from '../../engine';
 import type { EventTouch } from '../../engine/input/Touch';
+import { FingerDrag } from '../../game/kits/foundspot';
 import type { Level_77_46 } from './Level_77_46';
 
 /** A hiding place: open for one note once its prop has been worked. */
@@ -18,33 +19,19 @@ export class Level_77_46_Rect extends Component {
 }
 
 /** A note of the stash: dragged into an open hiding place, or back to its place in the wallet. */
-export class Level_77_46_Move extends Component {
+export class Level_77_46_Move extends FingerDrag {
   level: Level_77_46 | null = null;
-  private startPos = { x: 0, y: 0 };
 
-  onLoad(): void {
-    this.startPos = { x: this.node.x, y: this.node.y };
-    this.node.on(NodeEventType.TOUCH_START, this.onStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onEnd, this);
-  }
-
-  private onStart(): void {
+  protected override onDragStart(): void {
     this.node.zIndex = 10;
   }
 
-  private onMove(event: EventTouch): void {
-    const p = this.node.parent?.convertToNodeSpaceAR(event.getLocation());
-    if (p) this.node.setPosition(p.x, p.y);
-  }
-
-  private onEnd(event: EventTouch): void {
+  protected onDragEnd(event: EventTouch): void {
     this.node.zIndex = 0;
     const level = this.level;
     const place = level?.openPlaceAt(event.getLocation());
     if (!level || !place) {
-      this.node.setPosition(this.startPos.x, this.startPos.y);
+      this.backToStart();
       return;
     }
     this.node.active = false;

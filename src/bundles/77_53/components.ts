@@ -3,6 +3,7 @@ import { PolygonCollider } from '../../engine/collider/PolygonCollider';
 import type { EventTouch } from '../../engine/input/Touch';
 import { ScrollView } from '../../engine/ui/ScrollView';
 import { Sprite } from '../../engine/ui/Sprite';
+import { FingerDrag } from '../../game/kits/foundspot';
 import type { Level_77_53 } from './Level_77_53';
 
 function controllerOf(levelparent: Node | null): Level_77_53 | null {
@@ -17,26 +18,16 @@ function onTarget(target: Node | null, world: { x: number; y: number }): boolean
 }
 
 /** Something dragged onto its target; a drop elsewhere puts it back. */
-abstract class TargetDrag extends Component {
+abstract class TargetDrag extends FingerDrag {
   index = 0;
   levelparent: Node | null = null;
   /** Where it must be dropped. */
   rect: Node | null = null;
 
-  onLoad(): void {
-    const n = this.node;
-    n.on(NodeEventType.TOUCH_START, this.onStart, this);
-    n.on(NodeEventType.TOUCH_MOVE, this.onMove, this);
-    n.on(NodeEventType.TOUCH_END, this.onEnd, this);
-    n.on(NodeEventType.TOUCH_CANCEL, this.onEnd, this);
-  }
-
-  protected abstract onStart(event: EventTouch): void;
-  protected abstract onMove(event: EventTouch): void;
   protected abstract spent(): Node;
   protected abstract putBack(): void;
 
-  private onEnd(event: EventTouch): void {
+  protected onDragEnd(event: EventTouch): void {
     const level = controllerOf(this.levelparent);
     const hit = onTarget(this.rect, event.getLocation());
     this.putBack();
@@ -46,15 +37,8 @@ abstract class TargetDrag extends Component {
 
 /** A room object dragged itself (the moon out of the window). */
 export class Level_77_53_Move extends TargetDrag {
-  private startPos = { x: 0, y: 0 };
-
-  protected onStart(): void {
+  protected override onDragStart(): void {
     this.startPos = { x: this.node.x, y: this.node.y };
-  }
-
-  protected onMove(event: EventTouch): void {
-    const p = this.node.parent?.convertToNodeSpaceAR(event.getLocation());
-    if (p) this.node.setPosition(p.x, p.y);
   }
 
   protected spent(): Node {
@@ -62,7 +46,7 @@ export class Level_77_53_Move extends TargetDrag {
   }
 
   protected putBack(): void {
-    this.node.setPosition(this.startPos.x, this.startPos.y);
+    this.backToStart();
   }
 }
 
@@ -75,7 +59,7 @@ export class Level_77_53_IconMove extends TargetDrag {
     return this.node.parent?.parent?.parent?.getComponent(ScrollView) ?? null;
   }
 
-  protected onStart(event: EventTouch): void {
+  protected override onDragStart(event: EventTouch): void {
     const scroll = this.scroll;
     if (scroll) scroll.enabled = false;
     const icon = this.icon;
@@ -83,13 +67,11 @@ export class Level_77_53_IconMove extends TargetDrag {
     const picture = icon.getComponent(Sprite);
     if (picture) picture.spriteFrame = this.getComponent(Sprite)?.spriteFrame ?? null;
     icon.active = true;
-    this.onMove(event);
+    this.onDragMove(event);
   }
 
-  protected onMove(event: EventTouch): void {
-    const icon = this.icon;
-    const p = icon?.parent?.convertToNodeSpaceAR(event.getLocation());
-    if (icon && p) icon.setPosition(p.x, p.y);
+  protected override onDragMove(event: EventTouch): void {
+    this.followFinger(event, this.icon);
   }
 
   protected spent(): Node {

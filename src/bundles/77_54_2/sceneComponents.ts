@@ -3,6 +3,7 @@ import { AnimationComponent } from '../../engine/anim/Animation';
 import type { EventTouch } from '../../engine/input/Touch';
 import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
+import { FingerDrag, inCentredRect } from '../../game/kits/foundspot';
 import { levelSound } from '../../game/kits/shell';
 import type { LC_77_54_2 } from './LC_77_54_2';
 
@@ -98,24 +99,8 @@ export class ClickBtn_77_54_2 extends Component {
 }
 
 /** Something dragged in the scene; the scene stands still while it is held. */
-abstract class SceneDrag extends Component {
+abstract class SceneDrag extends FingerDrag {
   levelNode: Node | null = null;
-  protected startPos = { x: 0, y: 0 };
-
-  onLoad(): void {
-    this.startPos = { x: this.node.x, y: this.node.y };
-    this.node.on(NodeEventType.TOUCH_START, this.onStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onEnd, this);
-  }
-
-  protected unlisten(): void {
-    this.node.off(NodeEventType.TOUCH_START, this.onStart, this);
-    this.node.off(NodeEventType.TOUCH_MOVE, this.onMove, this);
-    this.node.off(NodeEventType.TOUCH_END, this.onEnd, this);
-    this.node.off(NodeEventType.TOUCH_CANCEL, this.onEnd, this);
-  }
 
   protected setHeld(held: boolean): void {
     this.node.zIndex = held ? 10 : 0;
@@ -127,16 +112,9 @@ abstract class SceneDrag extends Component {
     return this.node.parent?.convertToNodeSpaceAR(event.getLocation()) ?? { x: 0, y: 0 };
   }
 
-  protected backToStart(): void {
-    this.node.setPosition(this.startPos.x, this.startPos.y);
-  }
-
-  private onStart(): void {
+  protected override onDragStart(): void {
     this.setHeld(true);
   }
-
-  protected abstract onMove(event: EventTouch): void;
-  protected abstract onEnd(event: EventTouch): void;
 }
 
 /** The floor board: pushed more than 20 units aside, it uncovers what lies under it. */
@@ -144,12 +122,7 @@ export class FloorMove_77_54_2 extends SceneDrag {
   ActiveNode: Node[] = [];
   ActiveFalseNode: Node[] = [];
 
-  protected onMove(event: EventTouch): void {
-    const p = this.inParent(event);
-    this.node.setPosition(p.x, p.y);
-  }
-
-  protected onEnd(): void {
+  protected onDragEnd(): void {
     levelSound.button();
     this.setHeld(false);
     const moved =
@@ -173,15 +146,15 @@ export class ShearMove_77_54_2 extends SceneDrag {
   ActiveFalseNode1: Node[] = [];
   rect: Node[] = [];
 
-  protected onMove(event: EventTouch): void {
+  protected override onDragMove(event: EventTouch): void {
     const p = this.inParent(event);
     this.node.setPosition(p.x + (this.rect.length === 1 ? 60 : 0), p.y);
   }
 
-  protected onEnd(event: EventTouch): void {
+  protected onDragEnd(event: EventTouch): void {
     this.setHeld(false);
     const p = this.inParent(event);
-    const hit = this.rect.findIndex((t) => t.active && pointInCentredRect(p, t));
+    const hit = this.rect.findIndex((t) => t.active && inCentredRect(p, t));
     const target = this.rect[hit];
     if (!target) {
       levelSound.button();
@@ -200,11 +173,6 @@ export class ShearMove_77_54_2 extends SceneDrag {
       this.backToStart();
     }, 1);
   }
-}
-
-/** Inside the rectangle centred on the node's position with its size, edges included. */
-function pointInCentredRect(p: { x: number; y: number }, n: Node): boolean {
-  return Math.abs(p.x - n.x) <= n.width / 2 && Math.abs(p.y - n.y) <= n.height / 2;
 }
 
 registerClass('Btn_77_54_2', Btn_77_54_2);

@@ -1,8 +1,9 @@
-import { Component, NodeEventType, registerClass, tween, type Node, type SpriteFrame } from '../../engine';
+import { registerClass, tween, type Node, type SpriteFrame } from '../../engine';
 import { Rect } from '../../engine/geom/Rect';
 import type { EventTouch } from '../../engine/input/Touch';
 import { ScrollView } from '../../engine/ui/ScrollView';
 import { Sprite } from '../../engine/ui/Sprite';
+import { FingerDrag } from '../../game/kits/foundspot';
 import { levelSound } from '../../game/kits/shell';
 import type { Level_77_64 } from './Level_77_64';
 
@@ -12,25 +13,19 @@ function cornerRect(n: Node): Rect {
 }
 
 /** A prop dragged as the level's icon onto its character; a drop elsewhere shakes the icon and is refused. */
-abstract class PropDrag extends Component {
+abstract class PropDrag extends FingerDrag {
   levelparent: Node | null = null;
   rect: Node | null = null;
   dialogindex = 0;
   nodeindex = 0;
   protected level: Level_77_64 | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.level = (this.levelparent?.getComponent('Level_77_64') as Level_77_64 | null) ?? null;
     if (this.level?.icon) this.level.icon.active = false;
-    const handle = this.handle;
-    handle.on(NodeEventType.TOUCH_START, this.onStart, this);
-    handle.on(NodeEventType.TOUCH_MOVE, this.onMove, this);
-    handle.on(NodeEventType.TOUCH_END, this.onEnd, this);
-    handle.on(NodeEventType.TOUCH_CANCEL, this.onEnd, this);
+    super.onLoad();
   }
 
-  /** The node that takes the touches. */
-  protected abstract get handle(): Node;
   /** The node in whose space the icon follows the finger. */
   protected abstract get space(): Node | null;
   protected abstract picture(): SpriteFrame | null;
@@ -41,7 +36,7 @@ abstract class PropDrag extends Component {
   /** The finger is lifted, whatever the drop does. */
   protected released(): void {}
 
-  private onStart(event: EventTouch): void {
+  protected override onDragStart(event: EventTouch): void {
     const icon = this.level?.icon;
     if (!icon || !this.canDrag()) return;
     levelSound.button();
@@ -53,11 +48,11 @@ abstract class PropDrag extends Component {
     this.follow(event);
   }
 
-  private onMove(event: EventTouch): void {
+  protected override onDragMove(event: EventTouch): void {
     if (this.canDrag()) this.follow(event);
   }
 
-  private onEnd(): void {
+  protected onDragEnd(): void {
     const level = this.level;
     const icon = level?.icon;
     if (!level || !icon || !this.canDrag() || !icon.active) return;
@@ -83,11 +78,7 @@ abstract class PropDrag extends Component {
   }
 
   private follow(event: EventTouch): void {
-    const icon = this.level?.icon;
-    const space = this.space;
-    if (!icon || !space) return;
-    const p = space.convertToNodeSpaceAR(event.getLocation());
-    icon.setPosition(p.x, p.y);
+    this.followFinger(event, this.level?.icon ?? null, this.space);
   }
 }
 

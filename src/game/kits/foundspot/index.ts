@@ -1,4 +1,5 @@
 /** The found-spot patterns: spots in a (panorama) picture with the "n/total" counter and the answer slots; scene searches with an icon bar. */
+export { FingerDrag, inCentredRect } from './FingerDrag';
 export { FoundSpot } from './FoundSpot';
 export { FoundSpotLevel } from './FoundSpotLevel';
 export { panoramaBounds, snapToBounds } from './panorama';

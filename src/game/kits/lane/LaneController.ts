@@ -155,13 +155,18 @@ export abstract class LaneController extends StageController {
   /** The level's reveal of board k's pick: index 0 for the right one, 1 for the wrong one. */
   protected async changeskin(_k: number, _index: number): Promise<void> {}
 
+  /** The ending node shown on the scene of the outcome (child 0 won, child 1 failed); the countdown stops. */
+  protected showEndScene(end: Node): Node | null {
+    end.active = true;
+    this.panel.closeSetTime();
+    return this.shownode(end, this.isfail ? 1 : 0);
+  }
+
   /** The ending: the scene of the outcome with the role as dressed, two lines, the report. */
   async gameEnd(): Promise<void> {
     const end = this.end;
     if (!end) return;
-    end.active = true;
-    this.panel.closeSetTime();
-    const scene = this.shownode(end, this.isfail ? 1 : 0);
+    const scene = this.showEndScene(end);
     const holder = scene?.getChildByName('roleNode');
     if (holder) this.createrole(holder);
     if (this.isfail) {
@@ -184,16 +189,21 @@ export abstract class LaneController extends StageController {
     return copy;
   }
 
-  /**
-   * The lane levels' start: all but the bubbles hidden, the level's own intro, the role walking in, a line
-   * 2 s later, then the swipe, the guide and the boards.
-   */
-  protected async introduce(line: number, intro?: () => Promise<void>): Promise<void> {
+  /** The start of a lane level: the guide, the start scene, the lines and the ending hidden; the bubbles shown. */
+  protected hideAllButBubbles(): void {
     if (this.gudie) this.gudie.active = false;
     if (this.dialogs) this.dialogs.active = true;
     if (this.startScene) this.startScene.active = false;
     this.closeDialog();
     if (this.end) this.end.active = false;
+  }
+
+  /**
+   * The lane levels' start: all but the bubbles hidden, the level's own intro, the role walking in, a line
+   * 2 s later, then the swipe, the guide and the boards.
+   */
+  protected async introduce(line: number, intro?: () => Promise<void>): Promise<void> {
+    this.hideAllButBubbles();
     await intro?.();
     this.walkIn();
     await this.wait(2);

@@ -29,12 +29,7 @@ export class lv509_12_LevelCtrl extends ItemDragController {
     super.InitData();
     this.leveltextdata = LINES;
     this.showDialog(OPENING.row, OPENING.bubble);
-    if (this.gudie) this.gudie.active = false;
-    this.isCanCtrl = false;
-    this.scheduleOnce(() => {
-      this.isCanCtrl = true;
-      this.gudiemove();
-    }, this.keeptime);
+    this.guideAfter(this.keeptime);
   }
 
   onItemEvent(id: number): void {

@@ -28,12 +28,8 @@ export class lv509_15_LevelCtrl extends ItemDragController {
   override InitData(): void {
     super.InitData();
     this.leveltextdata = LINES;
-    this.isCanCtrl = false;
     this.showDialog(OPENING_ROW, 0);
-    this.scheduleOnce(() => {
-      this.gudiemove();
-      this.isCanCtrl = true;
-    }, this.keeptime);
+    this.guideAfter(this.keeptime);
     this.Items = this.node.getComponentsInChildren(lv509_15_item).map((c) => c.node);
   }
 

@@ -54,13 +54,8 @@ export class lv516_21_LevelCtrl extends RoutineController {
     if (mother) mother.interactable = false;
     if (tv) tv.interactable = false;
     if (this.nan && this.window) this.dragitemEvent(this.nan, this.window, () => this.husbandOut());
-    if (this.gudie) this.gudie.active = false;
-    this.isCanCtrl = false;
     this.showDialog(ROWS.opening);
-    this.scheduleOnce(() => {
-      this.gudiemove();
-      this.isCanCtrl = true;
-    }, this.Dialogday);
+    this.guideAfter(this.Dialogday);
   }
 
   /** The husband leaves by the window: the mother and the television open. */

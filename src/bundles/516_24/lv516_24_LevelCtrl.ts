@@ -75,12 +75,7 @@ export class lv516_24_LevelCtrl extends RoutineController {
     this.bindHammer();
     for (const balloon of this.qiqiu?.children ?? []) this.breaction(balloon, 1.05);
     this.showDialog(OPENING_ROW);
-    if (this.gudie) this.gudie.active = false;
-    this.isCanCtrl = false;
-    this.scheduleOnce(() => {
-      this.gudiemove();
-      this.isCanCtrl = true;
-    }, this.Dialogday);
+    this.guideAfter(this.Dialogday);
   }
 
   private setOpen(n: Node | null, open: boolean): void {

@@ -57,13 +57,8 @@ export class Level_516_28 extends RoutineController {
     }
     this.BtnOnClick(room);
     for (const n of [this.xnh, this.lyy, this.lnn]) if (n) this.breaction(n);
-    this.isCanCtrl = false;
     this.showDialog(10);
-    if (this.gudie) this.gudie.active = false;
-    this.scheduleOnce(() => {
-      this.isCanCtrl = true;
-      this.gudiemove();
-    }, this.Dialogday);
+    this.guideAfter(this.Dialogday);
   }
 
   /** Leaves the intro to `onLoad`: the level has no setup of its own at start. */

@@ -37,13 +37,8 @@ export class lv516_33_LevelCtrl extends RoutineController {
 
   override initData(): void {
     this.leveltextdata = LINES;
-    this.isCanCtrl = false;
-    if (this.gudie) this.gudie.active = false;
     this.showDialog(ROW.challenge);
-    this.scheduleOnce(() => {
-      this.gudiemove();
-      this.isCanCtrl = true;
-    }, this.Dialogday);
+    this.guideAfter(this.Dialogday);
     for (const man of this.men) {
       this.breaction(man);
       this.Actorstateanim(man, STATE.plain);

@@ -50,12 +50,7 @@ export class lv516_7_LevelCtrl extends RoutineController {
     if (this.target) this.target.active = true;
     if (this.noodles && this.ji) this.dragitem(this.noodles, this.ji, () => this.chickenScene());
     this.showDialog(ROWS.plea, BUBBLE.girl);
-    if (this.gudie) this.gudie.active = false;
-    this.isCanCtrl = false;
-    this.scheduleOnce(() => {
-      this.isCanCtrl = true;
-      this.gudiemove();
-    }, this.keeptime);
+    this.guideAfter(this.keeptime);
   }
 
   /** The level's own drag of one picture onto its target; the callback does what the drop means. */

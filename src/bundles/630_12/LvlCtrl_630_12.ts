@@ -62,13 +62,8 @@ export class LvlCtrl_630_12 extends RoutineController {
     const cubes = this.iceNodes?.children ?? [];
     for (const cube of cubes) this.BtnonClick(cube);
     this.gamestep = cubes.length - 1;
-    if (this.gudie) this.gudie.active = false;
-    this.isCanCtrl = false;
     this.showDialog(0);
-    this.scheduleOnce(() => {
-      this.gudiemove();
-      this.isCanCtrl = true;
-    }, this.dialogDur);
+    this.guideAfter(this.dialogDur);
   }
 
   initialiseAnimations(): void {

@@ -177,6 +177,16 @@ export class RoutineController extends LevelController {
     frame.closegudie(this);
   }
 
+  /** The opening holds input and the guide back; `seconds` later the guide shows and input opens. */
+  guideAfter(seconds: number): void {
+    if (this.gudie) this.gudie.active = false;
+    this.isCanCtrl = false;
+    this.scheduleOnce(() => {
+      this.gudiemove();
+      this.isCanCtrl = true;
+    }, seconds);
+  }
+
   // ---- animations ----
 
   breaction(node: Node, factor?: number): void {

@@ -11,6 +11,8 @@ import { Level } from '../../src/game/layer/Level';
 import { entryOfDeclaration, type LevelBundle } from '../../src/game/level';
 import { levelItem } from '../../src/game/layer/levelItem';
 import type { BootedGame } from './harness';
+import { replayAtTheBell, watchDecision } from './atTheBell';
+import { currentRecording, recordedCall } from './recorder';
 
 type Point = { x: number; y: number };
 /** A node of the level: itself, a name found anywhere below the level root, or a path from the root. */
@@ -131,12 +133,14 @@ function isOnScreen(node: Node): boolean {
  * The bundle's module is read once ahead and handed to the loader, so its load answers within frames as a
  * fetched chunk would (a second dynamic import may wait on real I/O that game frames never yield to).
  */
-async function preload(id: string): Promise<unknown> {
-  const loader = bundleLoaders[id];
-  if (!loader) return null;
-  const module = await loader();
-  assetManager.registerBundle(id, () => Promise.resolve(module));
-  return module;
+function preload(id: string): Promise<unknown> {
+  return recordedCall(async () => {
+    const loader = bundleLoaders[id];
+    if (!loader) return null;
+    const module = await loader();
+    assetManager.registerBundle(id, () => Promise.resolve(module));
+    return module;
+  });
 }
 
 /**
@@ -150,7 +154,7 @@ export async function playUnlistedLevel(game: BootedGame, id: string): Promise<L
   await game.tap('Canvas/PreStartUI/btn_start');
   await game.advance(1);
   const soundFrom = game.runner.audio.calls.length;
-  game.find('Canvas/game').getComponent(Game)?.playEntry(entry);
+  await recordedCall(() => director.getScene()?.getChildByPath(HOST)?.getComponent(Game)?.playEntry(entry));
   await game.runner.until(() => currentRoot() !== undefined, `bundle ${id} to arrive`);
   await game.advance(1);
   return levelPlay(game, soundFrom);
@@ -176,7 +180,7 @@ async function untilGiftPasses(game: BootedGame, p: Point): Promise<void> {
 export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay> {
   const n = levelNumberOf(id);
   await preload(id);
-  unlockThrough(n);
+  await recordedCall(() => unlockThrough(n));
   await game.tap('Canvas/PreStartUI/btn_start');
   await game.advance(1);
   const list =
@@ -208,9 +212,20 @@ export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay
  * Drives the level now under the host (after a restart, a next level, ...); its effects are those heard
  * since the audio call numbered `soundFrom`.
  */
+/** What the host shows for the run's end: the result, fail or time-over layer, or null while it plays. */
+export function shownOutcome(): Outcome | null {
+  for (const child of director.getScene()?.getChildByPath(HOST)?.children ?? []) {
+    const name = child.name as keyof typeof OUTCOME_LAYERS;
+    if (child.isValid && child.activeInHierarchy && name in OUTCOME_LAYERS) return OUTCOME_LAYERS[name];
+  }
+  return null;
+}
+
 export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.length): LevelPlay {
   const root = currentRoot();
   if (!root) throw new Error('No level is under the host');
+  const rec = currentRecording();
+  if (rec && !rec.afterFrame) watchDecision(rec);
   const nodes = (name: string): Node[] => {
     const found: Node[] = [];
     walk(root, (n) => {
@@ -233,13 +248,7 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
   const pointOf = (t: LevelTarget | Point): Point =>
     typeof t === 'object' && 'x' in t && !('getPath' in t) ? t : game.runner.pointOf(node(t as LevelTarget));
   const clearAt = (p: Point): Promise<void> => untilGiftPasses(game, p);
-  const outcome = (): Outcome | null => {
-    for (const child of game.find(HOST).children) {
-      const name = child.name as keyof typeof OUTCOME_LAYERS;
-      if (child.isValid && child.activeInHierarchy && name in OUTCOME_LAYERS) return OUTCOME_LAYERS[name];
-    }
-    return null;
-  };
+  const outcome = shownOutcome;
   return {
     game,
     root,
@@ -325,7 +334,9 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
     outcome,
     async waitOutcome(maxSeconds = 10) {
       for (let t = 0; t < maxSeconds && !outcome(); t += 0.25) await game.advance(0.25);
-      return outcome();
+      const seen = outcome();
+      if (seen === 'win') replayAtTheBell();
+      return seen;
     },
     effects: () =>
       game.runner.audio.calls

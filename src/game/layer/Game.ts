@@ -6,7 +6,7 @@ import { Node, NodeEventType } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
 import { Label } from '../../engine/ui/Label';
 import { GameGlobal } from '../adapter/GameGlobal';
-import { LevelCtrl_CommonResult } from '../common/LevelCtrl_CommonResult';
+import { CLOSESETTIME, LevelCtrl_CommonResult, OUTCOME_DECIDED } from '../common/LevelCtrl_CommonResult';
 import { GameData } from '../config/GameData';
 import { LevelConfig } from '../config/levelTable';
 import type { LevelEntry } from '../config/LevelConfig';
@@ -35,9 +35,6 @@ export interface AnswerCrrectOptions {
 interface TitleInit {
   init(type: number, content: string): void;
 }
-
-/** The panel's node event that stops its countdown for good. */
-const CLOSESETTIME = 'CLOSESETTIME';
 
 /** Shown when a level's bundle or prefab cannot be loaded. */
 export const LEVEL_LOAD_FAILED = '关卡加载失败，请稍后再试';
@@ -75,6 +72,8 @@ export class Game extends HostCountdown {
   private readonly layers: Node[] = [];
   /** The time-over layer while it waits for the player: a win or loss that arrives meanwhile replaces it. */
   private timeOver: Node | null = null;
+  /** The level has decided its outcome: the clock can no longer take the run. */
+  private decided = false;
 
   onLoad(): void {
     const bus = ListenerManager.getInstance();
@@ -106,6 +105,7 @@ export class Game extends HostCountdown {
   onEnable(): void {
     this.run++;
     this.outcomeShown = false;
+    this.decided = false;
     if (this.titleLabel) this.titleLabel.string = GameGlobal.currLevelData?.level ?? '';
     this.scheduleOnce(this.hideTopBar);
     this.loadLevel();
@@ -230,6 +230,7 @@ export class Game extends HostCountdown {
       });
       this.levelContent.addChild(root);
       this.levelRoot = root;
+      root.on(OUTCOME_DECIDED, this.onDecided, this);
       if (root.getChildByName(PANEL_NODE)) {
         this.isplayanim = true;
         this.leveladdfreehintcount(root);
@@ -318,9 +319,19 @@ export class Game extends HostCountdown {
     if (this.takeOutcome()) this.addLayer(prefabName.FAIL_LAYER);
   }
 
-  /** A level that has already reported its end is playing its mark: that report ends the run, not the clock. */
+  /** The countdown stops for good at the level's decision, which its later report completes. */
+  private onDecided(): void {
+    if (this.outcomeShown) return;
+    this.decided = true;
+    this.unschedule(this._updateTime);
+  }
+
+  /**
+   * A level that has decided, or already reported, its end is playing its closing: that report ends the run,
+   * not the clock.
+   */
   override showTimeoverLayer(): void {
-    if (this.levelRoot?.getComponent(LevelCtrl_CommonResult)?.m_isGameOver) return;
+    if (this.decided || this.levelRoot?.getComponent(LevelCtrl_CommonResult)?.m_isGameOver) return;
     if (this.takeOutcome(false)) this.timeOver = this.addLayer(prefabName.Timeover_LAYER);
   }
 

@@ -19,6 +19,7 @@ type Point = { x: number; y: number };
 export type LevelTarget = Node | string;
 
 export const HOST = 'Canvas/game';
+const PAUSE_MENU = `${HOST}/exitLayer/animationNode`;
 
 /** The layers a level's end opens under the host. */
 const OUTCOME_LAYERS = { resultLayer: 'win', failLayer: 'fail', timeoverLayer: 'timeover' } as const;
@@ -82,6 +83,12 @@ export interface LevelPlay {
   outcome(): Outcome | null;
   /** Runs frames until the run has an end shown (or the limit passes) and returns it. */
   waitOutcome(maxSeconds?: number): Promise<Outcome | null>;
+  /** Opens the pause menu with the host's pause button. */
+  pause(): Promise<void>;
+  /** Leaves the pause menu with "继续游戏" and lets its board slide away. */
+  resume(): Promise<void>;
+  /** Where every node of the level stands and what it shows, to tell whether anything moved. */
+  picture(): string;
   /** The effect clips that sounded since the level arrived, in order. */
   effects(): string[];
   /** Taps the host's restart button and drives the level instance that comes in its place. */
@@ -337,6 +344,24 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
       const seen = outcome();
       if (seen === 'win') replayAtTheBell();
       return seen;
+    },
+    async pause() {
+      await game.tap(`${HOST}/top/btn_exit`);
+      await game.advance(0.5);
+    },
+    async resume() {
+      await game.tap(`${PAUSE_MENU}/btn_clsoe`);
+      await game.runner.until(() => !game.visible(PAUSE_MENU), 'the pause menu to go', 3);
+    },
+    picture() {
+      const lines: string[] = [];
+      walk(root, (n) => {
+        const lbl = n.getComponent(Label)?.string ?? '';
+        lines.push(
+          `${n.name} ${n.activeInHierarchy} ${n.x},${n.y} ${n.scaleX},${n.scaleY} ${n.angle} ${n.opacity} ${lbl}`,
+        );
+      });
+      return lines.join('\n');
     },
     effects: () =>
       game.runner.audio.calls

@@ -1,6 +1,7 @@
 import type { Prefab, SpriteFrame } from '../../engine/asset/Asset';
 import type { Bundle } from '../../engine/asset/Bundle';
 import { director } from '../../engine/core/Director';
+import { freezeTree, thawTree } from '../../engine/core/freeze';
 import { instantiate } from '../../engine/core/instantiate';
 import { Node, NodeEventType } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
@@ -74,6 +75,8 @@ export class Game extends HostCountdown {
   private timeOver: Node | null = null;
   /** The level has decided its outcome: the clock can no longer take the run. */
   private decided = false;
+  /** The level instance held still under the pause menu (or a hint or skip layer). */
+  private frozenRoot: Node | null = null;
 
   onLoad(): void {
     const bus = ListenerManager.getInstance();
@@ -119,12 +122,30 @@ export class Game extends HostCountdown {
 
   /** The run ends: the level instance, the countdown and every layer the run opened go. */
   onDisable(): void {
+    this.recover();
     this.run++;
     this.unscheduleAllCallbacks();
     this.levelContent?.destroyAllChildren();
     this.levelRoot = null;
     this.badge = null;
     for (const layer of this.layers.splice(0)) if (layer.isValid) layer.destroy();
+  }
+
+  /** The pause stands the whole level still: its panel, schedules, tweens, animations and held timers. */
+  override pause(): void {
+    super.pause();
+    const root = this.levelRoot;
+    if (!root?.isValid || this.frozenRoot === root) return;
+    if (this.frozenRoot) thawTree(this.frozenRoot);
+    this.frozenRoot = root;
+    freezeTree(root);
+  }
+
+  /** The end of a pause; it may come alone or twice. */
+  override recover(): void {
+    super.recover();
+    if (this.frozenRoot) thawTree(this.frozenRoot);
+    this.frozenRoot = null;
   }
 
   /** Only when the scene itself goes (a new boot): the host lives for the whole game. */

@@ -265,6 +265,7 @@ export class levelCtrl_306_22 extends BaseUIOf(LevelController) {
             show(31, 1);
             const overs = ending.getChildByName('overs');
             if (overs) overs.active = true;
+            this.decide('win');
             t.after(3000, () => this.onGameSucc());
           });
         });

@@ -3,7 +3,7 @@ import { Component } from '../../../engine/core/Component';
 import { freezeTree, thawTree } from '../../../engine/core/freeze';
 import { node } from '../../../engine/core/prefab';
 import { LevelTimers } from './LevelTimers';
-import { mount } from './kit306.fixture';
+import { mount } from '../../../../test/game/gameLogic/306/kit306.fixture';
 
 /** The level component the timers belong to. */
 class Owner extends Component {}

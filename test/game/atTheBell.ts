@@ -61,9 +61,7 @@ export const LOSE_AT_THE_BELL: ReadonlySet<string> = new Set([
   '516_63',
   '617',
   '620',
-  '630_12',
   '630_13',
-  '651_7',
   '651_10',
 ]);
 

@@ -61,7 +61,6 @@ export const LOSE_AT_THE_BELL: ReadonlySet<string> = new Set([
   '516_63',
   '617',
   '620',
-  '630_13',
   '651_10',
 ]);
 

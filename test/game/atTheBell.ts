@@ -23,8 +23,6 @@ export const LOSE_AT_THE_BELL: ReadonlySet<string> = new Set([
   '306_4',
   '306_7',
   '306_22',
-  '316_5',
-  '316_8',
   '316_15',
   '316_19',
   '316_20',

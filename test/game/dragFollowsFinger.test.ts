@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
 import { bootGame, type BootOptions } from './harness';
+import { LINES as LINES_509_1 } from '../../src/bundles/509_1/options';
 import { playLevel, type LevelPlay, type LevelTarget } from './levelPlay';
 
 type Point = { x: number; y: number };
@@ -163,6 +164,66 @@ const ROWS: Row[] = [
     to: () => 'di/kongtiao',
     settle: 0.2,
     taken: (l) => l.shown('di/kongtiao2'),
+  },
+  {
+    family: 'a level of its own: a thing from the bar onto the uncle',
+    level: '516_22',
+    before: async (l) => {
+      const shows = (r: number, what: string) => l.shown(`mapscenes/room${r}/${what}`);
+      await l.until(() => shows(0, 'shuibei') && shows(0, 'btns'), 'the intro');
+      await l.tap('mapscenes/room0/shuibei');
+      await l.advance(1.5);
+      await l.tap('mapscenes/room0/btns/btn0');
+      await l.until(() => shows(1, 'btns'), 'the next room');
+      await l.advance(0.6);
+    },
+    from: () => 'items_bar/slot0',
+    to: () => 'mapscenes/room1/role',
+    taken: (l) => l.shown('mapscenes/room1/role/hand/sb/0'),
+  },
+  {
+    family: 'a level of its own: the girl to the door',
+    level: '306_7',
+    from: () => 'scroll/room/role',
+    to: () => 'scroll/room/door',
+    settle: 0.2,
+    taken: (l) => l.shown('scroll/room/door/open'),
+  },
+  {
+    family: 'a level of its own: a fee onto a thing for sale',
+    level: '509_1',
+    from: () => 'scrollView/target',
+    to: () => 'scrollView/1',
+    settle: 0.3,
+    taken: (l) => l.text('bubbles/0') === LINES_509_1[0],
+  },
+  {
+    family: 'a level of its own: a bill onto a purchase',
+    level: '327_62',
+    before: (l) => l.until(() => l.shown('target/7'), 'the bills to land').then(() => l.advance(0.2)),
+    from: () => 'target/0',
+    to: () => 'items/1',
+    settle: 3,
+    taken: (l) => l.shown('items/1/1'),
+  },
+  {
+    family: 'a level of its own: ingots in a scrolled scene',
+    level: '316_9',
+    before: (l) => l.advance(4),
+    from: () => 'ingots',
+    to: () => 'window_1',
+    settle: 0.2,
+    taken: (l) => l.shown(l.node('window_1').children[1] ?? 'window_1'),
+  },
+  {
+    family: 'a level of its own: the phone shown to the goblin',
+    level: '617',
+    boot: { storage: { Lv_COMP_TIME: '1' } },
+    before: (l) => l.advance(3.6),
+    from: () => 'map/shouji',
+    to: (l) => l.node('map/gebulin/rect'),
+    settle: 8,
+    taken: (l) => l.shown('map/choositem/group1'),
   },
 ];
 

@@ -296,7 +296,7 @@ const ROWS: Row[] = [
   },
   {
     form: 'interactionOneRole',
-    what: 'while isProgress a release only restores',
+    what: 'while isProgress a release puts the item back at once, still with the miss sound',
     on: 'role1',
     args: () => [5],
     setup: (l) => {
@@ -305,7 +305,10 @@ const ROWS: Row[] = [
     },
     accepted: false,
     quiet: true,
-    check: (l) => expect(l.sounds).not.toContain('effect:lv_106_err'),
+    check: (l) => {
+      expect(l.sounds).toContain('effect:lv_106_err');
+      expect(l.ctrl.calls).toEqual([]);
+    },
   },
   {
     form: 'fallingBoard',

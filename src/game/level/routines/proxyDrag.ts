@@ -9,6 +9,7 @@ import { Sprite } from '../../../engine/ui/Sprite';
 import { audioName } from '../../manager/AudioManager';
 import type { RoutineController } from '../RoutineController';
 import { fadeNode } from './anim';
+import { refuseWhileBusy } from './err';
 import { ACCEPT_CLIP, PROXY_SCALE, type HitStep, type ProxyDragForm } from './dragForms';
 import { levelField, callLevel } from './levelFields';
 
@@ -205,6 +206,7 @@ export class ProxyDrag {
     if (proxy && !this.copy) proxy.scale = this.form.releaseScale === 'item' ? this.reg.item.scale : 1;
     if (this.form.progressRestores && levelField(ctrl, 'isProgress')) {
       this.restore();
+      refuseWhileBusy(ctrl, this.reg.item);
       return;
     }
     const hit = this.findHit();

@@ -6,6 +6,8 @@ import { isBundleManifest, type BundleManifest } from './manifest';
 /** Imports a bundle module: `() => import('../../bundles/uiRes')`, so the build splits one chunk per bundle. */
 export type BundleLoader = () => Promise<unknown>;
 export type BundleDone = (err: Error | null, bundle: Bundle | null) => void;
+/** Progress of a bundle load: `finished` of `total` parts have arrived. */
+export type BundleProgress = (finished: number, total: number) => void;
 
 function manifestOf(mod: unknown): BundleManifest | null {
   if (isBundleManifest(mod)) return mod;
@@ -38,7 +40,8 @@ export class AssetManager {
     this.loaders.set(name, loader);
   }
 
-  loadBundle(name: string, onComplete?: BundleDone): void {
+  /** `onProgress` hears the parts of a load that reports them (a slow one, under a fault); the answer ends it. */
+  loadBundle(name: string, onComplete?: BundleDone, onProgress?: BundleProgress): void {
     const done = onComplete ?? (() => undefined);
     // The import starts at once, so its real I/O overlaps the frames until the answer is due.
     const imported = this.importManifest(name).then(
@@ -46,6 +49,7 @@ export class AssetManager {
       (err: unknown) => ({ manifest: null, err: asError(err) }),
     );
     this.delivery.answer(this.faults.forBundle(name), {
+      step: (finished, total) => onProgress?.(finished, total),
       end: (fault) => {
         if (fault) {
           done(fault, null);

@@ -1,5 +1,5 @@
 import { Asset, AudioClip, Prefab, SpriteFrame } from '../../engine/asset/Asset';
-import { assetManager, type BundleProgress } from '../../engine/asset/AssetManager';
+import { assetManager, type BundlePart } from '../../engine/asset/AssetManager';
 import type { Bundle } from '../../engine/asset/Bundle';
 import { GameGlobal } from '../adapter/GameGlobal';
 import { AssetConfig } from '../config/AssetConfig';
@@ -41,11 +41,7 @@ export const BOOT_BUNDLE_LIMIT_MS = 10000;
  * Answers the bundle or null. With a limit, a load silent that long answers null and its late answer is
  * dropped; level loads put their own stall timer around the whole load instead.
  */
-function loadBundleByName(
-  name: string,
-  limitMs?: number,
-  onProgress?: BundleProgress,
-): Promise<Bundle | null> {
+function loadBundleByName(name: string, limitMs?: number, onPart?: BundlePart): Promise<Bundle | null> {
   return new Promise((resolve) => {
     const watch =
       limitMs === undefined
@@ -54,9 +50,9 @@ function loadBundleByName(
             console.error(`加载 ${name} Bundle 失败`, errorJson(new Error(`no answer in ${limitMs} ms`)));
             resolve(null);
           });
-    const progress = (finished: number, total: number): void => {
+    const part = (): void => {
       watch?.alive();
-      onProgress?.(finished, total);
+      onPart?.();
     };
     assetManager.loadBundle(
       name,
@@ -66,7 +62,7 @@ function loadBundleByName(
         else console.log(`加载 ${name} Bundle 完成`);
         resolve(bundle ?? null);
       },
-      progress,
+      part,
     );
   });
 }
@@ -169,13 +165,13 @@ export class AssetManager {
   }
 
   /**
-   * A cached bundle answers on the next promise turn; a failure answers null and caches nothing. A load
-   * that reports its parts passes them to `onProgress`.
+   * A cached bundle answers on the next promise turn; a failure answers null and caches nothing. `onPart`
+   * hears each part of the bundle arrive, where that can be seen.
    */
-  static getLevelBundleByName(name: string, onProgress?: BundleProgress): Promise<Bundle | null> {
+  static getLevelBundleByName(name: string, onPart?: BundlePart): Promise<Bundle | null> {
     const cached = AssetManager.levelBundleMap.get(name);
     if (cached) return Promise.resolve(cached);
-    return loadBundleByName(name, undefined, onProgress).then((bundle) => {
+    return loadBundleByName(name, undefined, onPart).then((bundle) => {
       if (bundle) AssetManager.levelBundleMap.set(name, bundle);
       return bundle;
     });

@@ -4,10 +4,9 @@ import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
 const TOP_BILL = 'map/target/piece10';
-const LAG = { follow: 2 / 3 };
 
 async function give(level: LevelPlay, item: string): Promise<void> {
-  await level.drag(level.lastShown('map/target') ?? TOP_BILL, `map/${item}`, LAG);
+  await level.drag(level.lastShown('map/target') ?? TOP_BILL, `map/${item}`);
   await level.advance(0.6);
 }
 
@@ -22,7 +21,7 @@ describe('516_13, the poor mother', () => {
     expect(level.shown('map/1/p2')).toBe(true);
     expect(level.shown('map/4/p1')).toBe(true);
     expect(level.shown('gudie')).toBe(false);
-    await level.drag('map/lsj', 'map/laoshu', LAG);
+    await level.drag('map/lsj', 'map/laoshu');
     await level.advance(0.6);
     expect(level.shown('map/laoshu/1')).toBe(true);
     expect(level.text('dialogs/1')).toBe(LINES[11]);
@@ -36,7 +35,7 @@ describe('516_13, the poor mother', () => {
 
   it('stands still under the pause menu, longer than its time, and is won after "继续游戏"', async () => {
     const level = await playLevel(await bootGame(), '516_13');
-    await level.drag(TOP_BILL, 'map/1', LAG);
+    await level.drag(TOP_BILL, 'map/1');
     await level.pause();
     const time = level.text('timehintsystem/timelabel/lbl');
     const picture = level.picture();
@@ -47,7 +46,7 @@ describe('516_13, the poor mother', () => {
     await level.resume();
     await level.advance(0.6);
     for (const item of ['1', '3', '4', '5', '6', '7', '8', '10']) await give(level, item);
-    await level.drag('map/lsj', 'map/laoshu', LAG);
+    await level.drag('map/lsj', 'map/laoshu');
     await level.advance(0.6);
     await give(level, '9');
     expect(await level.waitOutcome()).toBe('win');
@@ -75,7 +74,7 @@ describe('516_13, the poor mother', () => {
     await level.advance(0.5);
     expect(level.shown(TOP_BILL)).toBe(true);
     await give(level, '3');
-    await level.drag('map/target/piece9', 'map/3', LAG);
+    await level.drag('map/target/piece9', 'map/3');
     expect(level.shown('map/target/piece9')).toBe(false);
     await level.advance(0.5);
     expect(level.shown('map/target/piece9')).toBe(true);

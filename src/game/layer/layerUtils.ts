@@ -5,6 +5,7 @@ import type { Node } from '../../engine/core/Node';
 import { AssetManager } from '../manager/AssetManager';
 import { FloatManager } from '../manager/FloatManager';
 import { PrefabManager } from '../manager/PrefabManager';
+import { trackModalLayer } from '../utils/modalLayers';
 import { showToast } from '../utils/toast';
 
 /** Tells the player that the shared layers could not be loaded, as a toast bubble when the toast layer is up. */
@@ -16,7 +17,8 @@ export function toastUiResMissing(): void {
 
 /**
  * A fresh instance of a cached layer prefab under `parent`. A layer that start-up could not load is logged
- * and skipped; when the whole "uiRes" bundle is missing the player is told again why nothing opens.
+ * and skipped; when the whole "uiRes" bundle is missing the player is told again why nothing opens. Every
+ * layer is modal: the shell's floating buttons keep out of its way while it is shown.
  */
 export function openLayer(name: string, parent: Node): Node | null {
   const prefab = PrefabManager.createPrefab(name);
@@ -27,6 +29,7 @@ export function openLayer(name: string, parent: Node): Node | null {
   }
   const layer = instantiate(prefab as Prefab<Node>);
   parent.addChild(layer);
+  trackModalLayer(layer);
   return layer;
 }
 

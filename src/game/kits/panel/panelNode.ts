@@ -55,10 +55,11 @@ function timelabelSpec(): NodeSpec {
 
 function hintbtnSpec(): NodeSpec {
   return buttonSpec('hintbtn', { pos: [BUTTON_X, HINT_Y], size: [130, 100], fill: '#fdd835', fontSize: 34 }, [
-    node('ad', { pos: [-34, 0], size: [50, 40], components: [sprite({ fill: '#43a047', text: '▶' })] }),
+    // The mark and the caption share the button side by side, both inside its box.
+    node('ad', { pos: [-40, 0], size: [40, 36], components: [sprite({ fill: '#43a047', text: '▶' })] }),
     node('Label', {
-      x: 40,
-      size: [80, 50],
+      x: 26,
+      size: [76, 50],
       components: [label('提示', { fontSize: 34, color: '#5d4037', bold: true })],
     }),
   ]);

@@ -7,12 +7,15 @@ import { ListenerManager } from '../../src/game/manager/ListenerManager';
 import { ListenerType } from '../../src/game/struct/ListenerType';
 import { FRAME } from '../../src/platform/headless';
 import { bootGame, playLevel, type BootedGame, type LevelPlay } from './harness';
+import { playUnlistedLevel } from './levelPlay';
 
 const HOST = 'Canvas/game';
 /** The floating buttons of "Canvas" that are drawn over the level host, and so over its layers. */
 const FLOATING = ['EnergyBar/jia', 'GoldBar/jia', 'Onlinerewards/bg', 'UFOrewards/BimDateBtn'];
 /** A level under the host's own countdown, with the host's hint button. */
 const HOST_TIMED = '306_16';
+/** A level whose timer-and-hint panel shows its hints in a popup of its own. */
+const POPUP_PANEL = '516_18';
 const bus = () => ListenerManager.getInstance();
 
 type Opener = (level: LevelPlay) => Promise<unknown>;
@@ -76,6 +79,23 @@ describe('the floating buttons of the shell and the modal layers', () => {
       await everyButtonUp(game);
     },
   );
+
+  it("a level panel's own hint popup puts them away too, and they come back when it closes", async () => {
+    const game = await bootGame();
+    const level = await playUnlistedLevel(game, POPUP_PANEL);
+    await everyButtonUp(game);
+    await level.tap('timehintsystem/hintbtn');
+    await level.advance(0.6);
+    expect(level.shown('timehintsystem/titleLayer')).toBe(true);
+    for (const path of FLOATING) expect(game.visible(`Canvas/${path}`), path).toBe(false);
+    await level.tap(
+      level.node('timehintsystem/titleLayer').getChildByPath('animationNode/btn_close') as Node,
+    );
+    await level.advance(0.6);
+    expect(level.shown('timehintsystem/titleLayer')).toBe(false);
+    for (const path of ['EnergyBar/jia', 'GoldBar/jia', 'Onlinerewards/bg'])
+      expect(game.visible(`Canvas/${path}`), path).toBe(true);
+  });
 
   it('behind a layer the online gift counts on, and a part that was off stays off when the layer closes', async () => {
     const game = await bootGame();

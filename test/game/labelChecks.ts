@@ -127,13 +127,8 @@ export function labelsOffScreen(root: Node): string[] {
   const out: string[] = [];
   for (const lbl of shownLabels(root)) {
     const r = textRect(lbl);
-    if (!overlaps(r, SCREEN)) continue;
-    const inside =
-      r.x >= SCREEN.x - SLACK &&
-      r.y >= SCREEN.y - SLACK &&
-      r.xMax <= SCREEN.xMax + SLACK &&
-      r.yMax <= SCREEN.yMax + SLACK;
-    if (!inside) out.push(`${where(lbl.node)}: "${lbl.string}" reaches past the screen's edge`);
+    if (overlaps(r, SCREEN) && !inside(r, SCREEN))
+      out.push(`${where(lbl.node)}: "${lbl.string}" reaches past the screen's edge`);
   }
   return out;
 }
@@ -177,6 +172,27 @@ export function marksOverText(root: Node): string[] {
   return out;
 }
 
+function inside(inner: Rect, outer: Rect): boolean {
+  return (
+    inner.x >= outer.x - SLACK &&
+    inner.y >= outer.y - SLACK &&
+    inner.xMax <= outer.xMax + SLACK &&
+    inner.yMax <= outer.yMax + SLACK
+  );
+}
+
+/** One line per shown button caption (a label named "Label", as the system names them) that leaves its button. */
+export function captionsOutsideTheirButton(root: Node): string[] {
+  const out: string[] = [];
+  for (const lbl of shownLabels(root)) {
+    const button = lbl.node.parent;
+    if (lbl.node.name !== 'Label' || !button?.getComponent(Sprite)) continue;
+    if (!inside(textRect(lbl), toWorld(button, button.getContentRect())))
+      out.push(`${where(lbl.node)}: "${lbl.string}" reaches past its button`);
+  }
+  return out;
+}
+
 /** Everything the checks above find under `root`: empty when every shown text reads right. */
 export function textProblems(root: Node): string[] {
   return [
@@ -184,5 +200,6 @@ export function textProblems(root: Node): string[] {
     ...labelsPastTheirBox(root),
     ...labelsOffScreen(root),
     ...marksOverText(root),
+    ...captionsOutsideTheirButton(root),
   ];
 }

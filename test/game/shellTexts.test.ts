@@ -12,6 +12,8 @@ const HOST = 'Canvas/game';
 const PACKET = 'Canvas/redpacketLayer';
 /** A level under the host's own countdown, so the host's own bars and buttons show too. */
 const HOST_TIMED = '306_16';
+/** The first level of the list, which carries the most common timer-and-hint panel. */
+const PANEL_LEVEL = '651_10';
 
 /** The layers the level host opens under itself; the others are popups on "Canvas". */
 const HOST_LAYERS = new Set<string>([
@@ -90,5 +92,13 @@ describe('every text of the shell reads right', () => {
     await playLevel(hosting, HOST_TIMED);
     await hosting.advance(1);
     expect(problemsIn(shellAround(hosting)), 'level host').toEqual([]);
+  });
+
+  it("a level's timer-and-hint panel, with its hint still to be paid for by a video", async () => {
+    const game = await bootGame({ storage: { hintfreecount: '0' } });
+    const level = await playLevel(game, PANEL_LEVEL);
+    await level.advance(1);
+    expect(level.shown('timehintsystem/hintbtn/ad')).toBe(true);
+    expect(textProblems(level.node('timehintsystem'))).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { prefabName } from '../../src/game/manager/PrefabManager';
 import { ListenerManager } from '../../src/game/manager/ListenerManager';
 import { ListenerType } from '../../src/game/struct/ListenerType';
 import { bootGame, playLevel, type BootedGame } from './harness';
-import { textProblems } from './labelChecks';
+import { assetLikeTexts, shownTexts, textProblems } from './labelChecks';
 
 const HOST = 'Canvas/game';
 const PACKET = 'Canvas/redpacketLayer';
@@ -14,6 +14,7 @@ const PACKET = 'Canvas/redpacketLayer';
 const HOST_TIMED = '306_16';
 /** The first level of the list, which carries the most common timer-and-hint panel. */
 const PANEL_LEVEL = '651_10';
+const TOWER_BATTLE = '17_3_BronzeHoumon';
 
 /** The layers the level host opens under itself; the others are popups on "Canvas". */
 const HOST_LAYERS = new Set<string>([
@@ -100,5 +101,14 @@ describe('every text of the shell reads right', () => {
     await level.advance(1);
     expect(level.shown('timehintsystem/hintbtn/ad')).toBe(true);
     expect(textProblems(level.node('timehintsystem'))).toEqual([]);
+  });
+
+  it('the tower battle names its fighters in words, whatever they are doing', async () => {
+    const game = await bootGame();
+    const level = await playLevel(game, TOWER_BATTLE);
+    await level.advance(1);
+    const figures = shownTexts(level.root).filter((t) => t.kind === 'figure');
+    expect(figures.length).toBeGreaterThan(0);
+    expect(assetLikeTexts(level.root)).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BOOT_CHUNK } from '../../tools/chunkPlan.ts';
 import { serveDir } from '../../tools/serve.mjs';
 import { chromiumPath, launch } from './chromium';
 import {
@@ -19,8 +20,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const START = 'Canvas/PreStartUI';
 const LAYER = 'Canvas/settingLayer';
 const BOARD = `${LAYER}/animationNode`;
-/** Every chunk but the entry: the bundles start-up loads while the bar fills. */
-const BUNDLE_CHUNK = /\/assets\/(?!index-)[^/]+\.js$/;
+/** The file of the bundles start-up loads while the bar fills. */
+const BUNDLE_CHUNK = new RegExp(`/assets/${BOOT_CHUNK}-[^/]+\\.js$`);
 
 const BAR_FILL: RGB = [0xff, 0xb3, 0x00];
 const BAR_TRACK: RGB = [0x37, 0x47, 0x4f];

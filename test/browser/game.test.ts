@@ -1,27 +1,24 @@
 // The built game (dist/, made by `vite build` before this suite) boots the engine in a real browser.
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveDir } from '../../tools/serve.mjs';
-import { chromiumPath, launch } from './chromium';
+import { chromiumPath } from './chromium';
 import { LEVEL_KEY, pullFiles, readManifest, screensFiles, startScreenFiles } from '../../bench/buildFiles';
 import { SCREENS_CHUNK } from '../../tools/chunkPlan.ts';
+import { gameUrl, sharedBrowser } from './shared';
 import { openPage, waitForStartScreen } from './pages';
 
 describe.skipIf(!chromiumPath)('the built game', () => {
   let browser: Browser;
-  let server: { url: string; close: () => Promise<void> };
+  const server = { url: gameUrl() };
 
   beforeAll(async () => {
-    if (!existsSync('dist/index.html')) throw new Error('dist/index.html is missing: run `vite build` first');
     mkdirSync('test-results/screenshots', { recursive: true });
-    server = await serveDir('dist');
-    browser = await launch();
+    browser = await sharedBrowser();
   });
 
   afterAll(async () => {
     await browser?.close();
-    await server?.close();
   });
 
   it('loads, shows its canvas and boots the engine without errors', async () => {

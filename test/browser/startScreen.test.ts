@@ -1,10 +1,9 @@
 // The built game from first paint to the start screen and its settings layer, driven through real clicks.
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BOOT_CHUNK } from '../../tools/chunkPlan.ts';
-import { serveDir } from '../../tools/serve.mjs';
-import { chromiumPath, launch } from './chromium';
+import { chromiumPath } from './chromium';
 import {
   centreOf,
   clientPixel,
@@ -14,6 +13,7 @@ import {
   waitForStartScreen,
   type RGB,
 } from './pages';
+import { gameUrl, sharedBrowser } from './shared';
 
 const SHOTS = 'test-results/screenshots';
 const VIEWPORT = { width: 390, height: 844 };
@@ -79,18 +79,15 @@ async function openSettings(page: Page): Promise<void> {
 
 describe.skipIf(!chromiumPath)('start-up in the built game', () => {
   let browser: Browser;
-  let server: { url: string; close: () => Promise<void> };
+  const server = { url: gameUrl() };
 
   beforeAll(async () => {
-    if (!existsSync('dist/index.html')) throw new Error('dist/index.html is missing: run `vite build` first');
     mkdirSync(SHOTS, { recursive: true });
-    server = await serveDir('dist');
-    browser = await launch();
+    browser = await sharedBrowser();
   });
 
   afterAll(async () => {
     await browser?.close();
-    await server?.close();
   });
 
   it('fills the loading bar, opens the start screen, and keeps the music switch off across a reload', async () => {

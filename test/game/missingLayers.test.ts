@@ -22,7 +22,7 @@ async function fail327_62(level: LevelPlay): Promise<void> {
   await level.until(() => level.shown('target/7'), 'the bills to land');
   await level.advance(0.2);
   for (let k = 0; k < 8; k++) {
-    await level.drag(`target/${k}`, `items/${k < 7 ? k + 1 : 9}`, { follow: 2 / 3 });
+    await level.drag(`target/${k}`, `items/${k < 7 ? k + 1 : 9}`);
     await level.advance(3);
   }
 }

@@ -37,7 +37,6 @@ export const LOSE_AT_THE_BELL: ReadonlySet<string> = new Set([
   '509_11',
   '511_8',
   '511_14',
-  '516_27',
   '516_33',
   '516_34',
   '516_36',

@@ -1,3 +1,4 @@
+import { markChanged } from '../core/changes';
 import { Component } from '../core/Component';
 import { registerClass } from '../core/registry';
 import { Color } from '../geom/Color';
@@ -61,16 +62,16 @@ export class Graphics extends Component implements Drawable {
   }
 
   moveTo(x: number, y: number): void {
-    this._commands.push({ op: 'moveTo', x, y });
+    this.add({ op: 'moveTo', x, y });
   }
   lineTo(x: number, y: number): void {
-    this._commands.push({ op: 'lineTo', x, y });
+    this.add({ op: 'lineTo', x, y });
   }
   bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void {
-    this._commands.push({ op: 'bezierCurveTo', c1x, c1y, c2x, c2y, x, y });
+    this.add({ op: 'bezierCurveTo', c1x, c1y, c2x, c2y, x, y });
   }
   quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
-    this._commands.push({ op: 'quadraticCurveTo', cx, cy, x, y });
+    this.add({ op: 'quadraticCurveTo', cx, cy, x, y });
   }
   arc(
     cx: number,
@@ -80,31 +81,37 @@ export class Graphics extends Component implements Drawable {
     endAngle: number,
     counterclockwise = true,
   ): void {
-    this._commands.push({ op: 'arc', cx, cy, r, startAngle, endAngle, counterclockwise });
+    this.add({ op: 'arc', cx, cy, r, startAngle, endAngle, counterclockwise });
   }
   circle(cx: number, cy: number, r: number): void {
-    this._commands.push({ op: 'circle', cx, cy, r });
+    this.add({ op: 'circle', cx, cy, r });
   }
   ellipse(cx: number, cy: number, rx: number, ry: number): void {
-    this._commands.push({ op: 'ellipse', cx, cy, rx, ry });
+    this.add({ op: 'ellipse', cx, cy, rx, ry });
   }
   rect(x: number, y: number, w: number, h: number): void {
-    this._commands.push({ op: 'rect', x, y, w, h });
+    this.add({ op: 'rect', x, y, w, h });
   }
   roundRect(x: number, y: number, w: number, h: number, r: number): void {
-    this._commands.push({ op: 'roundRect', x, y, w, h, r });
+    this.add({ op: 'roundRect', x, y, w, h, r });
   }
   close(): void {
-    this._commands.push({ op: 'close' });
+    this.add({ op: 'close' });
   }
   fill(): void {
-    this._commands.push({ op: 'fill', color: this.fillColor.clone() });
+    this.add({ op: 'fill', color: this.fillColor.clone() });
   }
   stroke(): void {
-    this._commands.push({ op: 'stroke', color: this.strokeColor.clone(), lineWidth: this.lineWidth });
+    this.add({ op: 'stroke', color: this.strokeColor.clone(), lineWidth: this.lineWidth });
   }
   clear(): void {
     this._commands = [];
+    markChanged();
+  }
+
+  private add(command: PathCommand): void {
+    this._commands.push(command);
+    markChanged();
   }
 
   /** Whether a point relative to the anchor lies in a filled outline (union of all of them; edges count). */
@@ -139,6 +146,9 @@ export class Graphics extends Component implements Drawable {
     }
     return out;
   }
+
+  readonly marksChanges = true;
+  readonly keepsState = true;
 
   drawSelf(d: DrawContext): void {
     const { ctx, node } = d;

@@ -1,3 +1,5 @@
+import { markChanged } from '../core/changes';
+
 /** Fonts that hold Simplified Chinese on the systems players use; the first one present wins. */
 export const CJK_FONT_STACK =
   "'WenQuanYi Micro Hei','Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif";
@@ -51,6 +53,8 @@ let current: TextMeasurer = headlessMeasurer;
 
 export function setTextMeasurer(m: TextMeasurer): void {
   current = m;
+  // Every label measured with the old one is laid out again when next drawn.
+  markChanged();
 }
 
 export function getTextMeasurer(): TextMeasurer {
@@ -145,7 +149,16 @@ export interface TextLine {
 /** Lines of a plain text: split at "\n", each paragraph wrapped to `maxWidth` (≤ 0: no wrapping). */
 export function wrapText(text: string, fontSize: number, fontFamily: string, maxWidth: number): TextLine[] {
   const out: TextLine[] = [];
+  const wraps = maxWidth > 0 && maxWidth !== Infinity;
   for (const paragraph of text.split(/\r?\n/)) {
+    if (!wraps) {
+      // One line per paragraph: measure it without laying out breaks (a counter changes every frame).
+      const line = paragraph.trimEnd();
+      let width = 0;
+      for (const g of graphemes(line)) width += current.measure(g, fontSize, fontFamily);
+      out.push({ text: line, width });
+      continue;
+    }
     const atoms = atomsOf(paragraph, fontSize, fontFamily);
     for (const line of wrapAtoms(atoms, maxWidth)) {
       const chars = atoms.slice(line.start, line.end).map((a) => a.text);

@@ -59,9 +59,11 @@ export class Node extends Transformable {
   private _zIndex = 0;
   /**
    * @internal What this node and its active subtree may paint, in its own space, for the renderer to skip a
-   * subtree that cannot show; `dirty` is raised up the ancestors by every change that can move it.
+   * subtree that cannot show. `dirty` is raised up the ancestors by every change that can move it;
+   * `unknown` means the renderer left it uncomputed (its subtree kept changing) and treats it as unbounded;
+   * `hotAt` is the renderer's frame at which it was last found dirty.
    */
-  readonly _bounds = { dirty: true, x0: 0, y0: 0, x1: 0, y1: 0 };
+  readonly _bounds = { dirty: true, unknown: false, hotAt: -1, x0: 0, y0: 0, x1: 0, y1: 0 };
   /** Set by code that tilts the node in 3D (see `eulerAngles`); the flat renderer draws it as any node. */
   is3DNode = false;
 
@@ -84,14 +86,14 @@ export class Node extends Transformable {
     return this._children.filter((c) => c._active);
   }
 
-  protected boundsChanged(): void {
-    this._bounds.dirty = true;
+  protected boundsChanged(own: boolean): void {
+    if (own) this._bounds.dirty = true;
     for (let n = this._parent; n && !n._bounds.dirty; n = n._parent) n._bounds.dirty = true;
   }
 
   /** @internal A component was added, removed, enabled or disabled: what this node draws may differ. */
   _drawablesChanged(): void {
-    this.boundsChanged();
+    this.boundsChanged(true);
     markChanged();
   }
 

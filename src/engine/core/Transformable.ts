@@ -37,7 +37,8 @@ export abstract class Transformable extends EventTarget {
   // Cached matrices. Stamps are unique across nodes, so a child tells a re-parenting from a move.
   private _localDirty = true;
   private readonly _local = new Affine();
-  private _localStamp = 0;
+  /** @internal Changes whenever the local matrix is rebuilt. */
+  _localStamp = 0;
   private _trigAngle = 0;
   private _cos = 1;
   private _sin = 0;
@@ -220,7 +221,7 @@ export abstract class Transformable extends EventTarget {
     if (old.r === c.r && old.g === c.g && old.b === c.b && old.a === a) return;
     this._color = new Color(c.r, c.g, c.b, a);
     this._colorCss = null;
-    markChanged();
+    this.changedLooks();
   }
 
   /** The colour without a copy, for drawing code that only reads it. */
@@ -236,19 +237,25 @@ export abstract class Transformable extends EventTarget {
   /** The transform changed: the matrices are stale, and so are the boxes around this node and the picture. */
   private moved(): void {
     this._localDirty = true;
-    this.boundsChanged();
-    markChanged();
+    // Its own box, in its own space, stays: only the boxes around it change.
+    this.boundsChanged(false);
+    this.changedLooks();
   }
 
   /** The size or the anchor changed. */
   private resized(): void {
     this._rect = null;
-    this.boundsChanged();
-    markChanged();
+    this.boundsChanged(true);
+    this.changedLooks();
   }
 
-  /** Something that decides this node's box (or its subtree's) changed. */
-  protected abstract boundsChanged(): void;
+  /** A node faded out shows nothing of its subtree, wherever it goes: only a change of its opacity shows. */
+  private changedLooks(): void {
+    if (this._opacity > 0) markChanged();
+  }
+
+  /** Something that decides the boxes around this node changed; `own` when its own box changed too. */
+  protected abstract boundsChanged(own: boolean): void;
 
   // ---- spaces ----
 
@@ -282,14 +289,6 @@ export abstract class Transformable extends EventTarget {
   worldMatrix(): Affine {
     const parent = this.transformParent();
     if (parent) parent.worldMatrix();
-    return this.refreshWorld(parent);
-  }
-
-  /**
-   * @internal Rebuilds the world matrix from a parent whose own is known to be current (the renderer walks
-   * top-down, so it need not climb the ancestors again for every node).
-   */
-  refreshWorld(parent: Transformable | null): Affine {
     const local = this.localMatrix();
     const from = parent ? parent._worldStamp : 0;
     if (this._worldFrom !== from || this._worldLocal !== this._localStamp) {
@@ -389,7 +388,7 @@ export abstract class Transformable extends EventTarget {
     this._colorCss = null;
     this._rect = null;
     this._localDirty = true;
-    this.boundsChanged();
+    this.boundsChanged(true);
     markChanged();
   }
 }

@@ -43,11 +43,13 @@ interface Painted {
   barColor: string;
 }
 
-/** A node's world matrix mapped onto the canvas, with what it was made from. */
+/** A node's transform onto the canvas, with the stamps of what it was made from. */
 interface CanvasSlot {
   m: Affine;
-  world: number;
-  base: number;
+  /** Changes whenever `m` is rebuilt; stamps are unique, so a child also tells a new parent. */
+  stamp: number;
+  local: number;
+  parent: number;
 }
 
 const slots = new WeakMap<Node, CanvasSlot>();
@@ -77,8 +79,11 @@ export class Renderer implements FrameHook {
   private painted: Painted | null = null;
   /** The last painted frame showed a component that does not mark its changes. */
   private showedUnmarked = false;
-  private readonly base = new Affine();
-  private baseStamp = 0;
+  /** The design area on the canvas, as the parent of the scene root. */
+  private readonly base: CanvasSlot = { m: new Affine(), stamp: 0, local: 0, parent: 0 };
+  private stamps = 0;
+  /** Frames painted, to tell a subtree that keeps changing from one that changed once. */
+  private paints = 0;
   /** What the context is known to be set to: a matrix (PIXELS for the identity) or null when unknown. */
   private space: Affine | null = null;
   private alpha = NaN;
@@ -124,11 +129,12 @@ export class Renderer implements FrameHook {
     const p = this.painted;
     if (!p || p.scale !== v.scale || p.left !== v.left || p.top !== v.top || p.height !== ctx.canvas.height) {
       // Design space has its origin at the bottom-left with y up; the canvas has y down.
-      this.base.a = v.scale;
-      this.base.d = -v.scale;
-      this.base.tx = v.left;
-      this.base.ty = v.top + DESIGN_HEIGHT * v.scale;
-      this.baseStamp++;
+      const b = this.base.m;
+      b.a = v.scale;
+      b.d = -v.scale;
+      b.tx = v.left;
+      b.ty = v.top + DESIGN_HEIGHT * v.scale;
+      this.base.stamp = ++this.stamps;
     }
     this.painted = {
       version: changeVersion(),
@@ -197,8 +203,9 @@ export class Renderer implements FrameHook {
     ctx.fillRect(v.left, v.top, w, h);
     this.nodesDrawn = 0;
     this.nodesVisited = 0;
+    this.paints++;
     this.showedUnmarked = false;
-    if (scene && scene.isValid) this.visit(scene, null, 1, v.left, v.top, v.left + w, v.top + h);
+    if (scene && scene.isValid) this.visit(scene, this.base, 1, v.left, v.top, v.left + w, v.top + h);
     ctx.restore();
     this.space = null;
     this.alpha = NaN;
@@ -206,26 +213,30 @@ export class Renderer implements FrameHook {
     if (this.stateLeaked) this.painted = null;
   }
 
-  /** The node's canvas matrix, rebuilt only when its world matrix or the viewport changed. */
-  private canvasMatrix(node: Node, parent: Node | null): Affine {
-    const world = node.refreshWorld(parent);
+  /**
+   * The node's transform onto the canvas: its parent's times its own local one, rebuilt only when either
+   * changed. The walk goes top-down, so the parent's is current; the viewport is the scene root's parent.
+   */
+  private canvasMatrix(node: Node, parent: CanvasSlot): CanvasSlot {
+    const local = node.localMatrix();
     let slot = slots.get(node);
     if (!slot) {
-      slot = { m: new Affine(), world: -1, base: -1 };
+      slot = { m: new Affine(), stamp: 0, local: -1, parent: -1 };
       slots.set(node, slot);
     }
-    if (slot.world !== node._worldStamp || slot.base !== this.baseStamp) {
-      slot.m.setProduct(this.base, world);
-      slot.world = node._worldStamp;
-      slot.base = this.baseStamp;
+    if (slot.local !== node._localStamp || slot.parent !== parent.stamp) {
+      slot.m.setProduct(parent.m, local);
+      slot.local = node._localStamp;
+      slot.parent = parent.stamp;
+      slot.stamp = ++this.stamps;
     }
-    return slot.m;
+    return slot;
   }
 
   /** Draws a node and its subtree; the clip box (canvas pixels) is what can still show there. */
   private visit(
     node: Node,
-    parent: Node | null,
+    parent: CanvasSlot,
     parentOpacity: number,
     cx0: number,
     cy0: number,
@@ -236,11 +247,11 @@ export class Renderer implements FrameHook {
     const opacity = parentOpacity * (node.opacity / 255);
     if (opacity <= 0) return;
     this.nodesVisited++;
-    const m = this.canvasMatrix(node, parent);
+    const slot = this.canvasMatrix(node, parent);
+    const m = slot.m;
     const margin = CULL_MARGIN * this.viewport.scale;
-    const all = subtreeBounds(node);
-    if (all.x0 > all.x1) return;
-    if (all.x0 !== -Infinity && !this.meets(m, all, margin, cx0, cy0, cx1, cy1)) return;
+    const children = node.children;
+    if (children.length > 0 && !this.mayShow(node, m, margin, cx0, cy0, cx1, cy1)) return;
     const components = node.components as readonly DrawableComponent[];
     let clips = 0;
     let selves = 0;
@@ -261,7 +272,6 @@ export class Renderer implements FrameHook {
         if (c.drawSelf) this.call(c, 'drawSelf', node, m, opacity);
       }
     }
-    const children = node.children;
     if (clips > 0) {
       for (let i = 0; i < components.length; i++) {
         const r = (components[i] as DrawableComponent).clipBounds?.();
@@ -278,17 +288,46 @@ export class Renderer implements FrameHook {
       }
       // Nothing shows through a clip that lies off screen or outside the clip around it.
       if (cx1 <= cx0 || cy1 <= cy0) return;
-      this.clipped(node, m, opacity, cx0, cy0, cx1, cy1);
+      this.clipped(node, slot, opacity, cx0, cy0, cx1, cy1);
       return;
     }
     for (let i = 0; i < children.length; i++)
-      this.visit(children[i] as Node, node, opacity, cx0, cy0, cx1, cy1);
+      this.visit(children[i] as Node, slot, opacity, cx0, cy0, cx1, cy1);
+  }
+
+  /**
+   * Whether anything of a node's subtree can meet the clip box. Its box is kept until something below
+   * changes; a subtree that changed at the frame before too (a crowd of moving pieces) is not boxed again
+   * every frame, its children are tested one by one instead, until it is still again.
+   */
+  private mayShow(
+    node: Node,
+    m: Affine,
+    margin: number,
+    cx0: number,
+    cy0: number,
+    cx1: number,
+    cy1: number,
+  ): boolean {
+    const b = node._bounds;
+    if (b.dirty) {
+      const hot = b.hotAt === this.paints - 1;
+      b.hotAt = this.paints;
+      if (hot) {
+        b.dirty = false;
+        b.unknown = true;
+        return true;
+      }
+    }
+    const all = subtreeBounds(node);
+    if (all.x0 > all.x1) return false;
+    return all.x0 === -Infinity || this.meets(m, all, margin, cx0, cy0, cx1, cy1);
   }
 
   /** The children of a clipping node, between its clips; the context is saved around them. */
   private clipped(
     node: Node,
-    m: Affine,
+    slot: CanvasSlot,
     opacity: number,
     cx0: number,
     cy0: number,
@@ -296,6 +335,7 @@ export class Renderer implements FrameHook {
     cy1: number,
   ): void {
     const { ctx } = this;
+    const m = slot.m;
     const components = node.components as readonly DrawableComponent[];
     const space = this.space;
     const alpha = this.alpha;
@@ -307,7 +347,7 @@ export class Renderer implements FrameHook {
     }
     const children = node.children;
     for (let i = 0; i < children.length; i++)
-      this.visit(children[i] as Node, node, opacity, cx0, cy0, cx1, cy1);
+      this.visit(children[i] as Node, slot, opacity, cx0, cy0, cx1, cy1);
     for (let i = components.length - 1; i >= 0; i--) {
       const c = components[i] as DrawableComponent;
       if (c.beginClip) this.call(c, 'endClip', node, m, opacity);

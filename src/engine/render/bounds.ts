@@ -40,8 +40,9 @@ const scratch: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
  */
 export function subtreeBounds(node: Node): Box {
   const b = node._bounds;
-  if (!b.dirty) return b;
+  if (!b.dirty && !b.unknown) return b;
   b.dirty = false;
+  b.unknown = false;
   let unbounded = false;
   let paints = false;
   let clip: Box | null = null;

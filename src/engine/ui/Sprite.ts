@@ -215,10 +215,11 @@ function drawLook(d: DrawContext, r: Readonly<Rect>, look: SpriteFrame['look'], 
   const tx = 'tx' in m ? m.tx : m.e;
   const ty = 'ty' in m ? m.ty : m.f;
   if (m.b === 0 && m.c === 0 && m.a > 0 && m.d < 0) {
+    // The size in pixels follows the scale only, so a box gliding across sub-pixel positions keeps one bitmap.
     const x = Math.round(m.a * r.x + tx);
     const y = Math.round(m.d * (r.y + r.height) + ty);
-    const pw = Math.round(m.a * (r.x + r.width) + tx) - x;
-    const ph = Math.round(m.d * r.y + ty) - y;
+    const pw = Math.round(m.a * r.width);
+    const ph = Math.round(-m.d * r.height);
     const image = lookFromMemo(memo, look, r.width, r.height, pw, ph);
     if (image) {
       if (d.pixelSpace) {
@@ -250,8 +251,8 @@ interface LookSlot {
 }
 
 /**
- * The last two bitmaps a sprite drew: a sprite gliding across sub-pixel positions rounds to one of two pixel
- * sizes, and flipping between them must not go back to the shared cache each time.
+ * The last two bitmaps a sprite drew: a sprite that flips between two looks or two sizes (a blinking frame,
+ * a pulse) must not go back to the shared cache each time.
  */
 interface LookMemo {
   slots: [LookSlot, LookSlot];

@@ -11,8 +11,17 @@ export interface TextMeasurer {
 
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
+/**
+ * Text made only of characters that never join their neighbours (latin, CJK ideographs and punctuation,
+ * kana without the combining sound marks, full-width forms): one code unit is one character there, and the
+ * segmenter, slow next to a split, can be left out.
+ */
+const PLAIN =
+  /^[\u0020-\u007e\u00a0-\u00ff\u2010-\u2027\u3000-\u303f\u3040-\u3098\u309b-\u30ff\u4e00-\u9fff\uff01-\uff60]*$/;
+
 /** The characters of a text as a reader counts them: "👍🏽" or "é" written with a combining mark is one. */
 export function graphemes(text: string): string[] {
+  if (PLAIN.test(text)) return text.split('');
   return Array.from(segmenter.segment(text), (s) => s.segment);
 }
 

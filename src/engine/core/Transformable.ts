@@ -32,6 +32,7 @@ export abstract class Transformable extends EventTarget {
   protected _opacity = 255;
   protected _color = new Color();
   private _colorCss: string | null = null;
+  private _opaqueCss: string | null = null;
   private _rect: Rect | null = null;
 
   // Cached matrices. Stamps are unique across nodes, so a child tells a re-parenting from a move.
@@ -221,6 +222,7 @@ export abstract class Transformable extends EventTarget {
     if (old.r === c.r && old.g === c.g && old.b === c.b && old.a === a) return;
     this._color = new Color(c.r, c.g, c.b, a);
     this._colorCss = null;
+    this._opaqueCss = null;
     this.changedLooks();
   }
 
@@ -229,8 +231,9 @@ export abstract class Transformable extends EventTarget {
     return this._color;
   }
 
-  /** The colour as a css string, made once per change. */
-  get tintCss(): string {
+  /** The colour as a css string (fully opaque, or with its own alpha), made once per change. */
+  tintCss(opaque = false): string {
+    if (opaque) return (this._opaqueCss ??= this._color.toCss(1));
     return (this._colorCss ??= this._color.toCss());
   }
 
@@ -386,6 +389,7 @@ export abstract class Transformable extends EventTarget {
     this._opacity = src._opacity;
     this._color = src._color.clone();
     this._colorCss = null;
+    this._opaqueCss = null;
     this._rect = null;
     this._localDirty = true;
     this.boundsChanged(true);

@@ -400,7 +400,7 @@ export class Label extends Component implements Drawable {
     ctx.textAlign = h;
     ctx.textBaseline = 'middle';
     ctx.lineJoin = 'round';
-    ctx.fillStyle = node.tintCss;
+    ctx.fillStyle = node.tintCss();
     if (outline) {
       ctx.strokeStyle = cssOf(this.outlineCss, outline.color);
       ctx.lineWidth = outline.width * 2;

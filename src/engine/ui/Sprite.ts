@@ -163,7 +163,7 @@ export class Sprite extends Component implements Drawable {
       d.nodeSpace?.();
       const op = ctx.globalCompositeOperation;
       ctx.globalCompositeOperation = 'multiply';
-      ctx.fillStyle = tint.toCss(1);
+      ctx.fillStyle = node.tintCss(true);
       ctx.fillRect(r.x, r.y, r.width, r.height);
       ctx.globalCompositeOperation = op;
     }

@@ -17,6 +17,8 @@ export interface DrawContext {
   readonly matrix?: Affine;
   /** Puts `ctx` in the node's space; free when it already is. */
   nodeSpace?(): void;
+  /** The node's space with y pointing down, where text and images stand upright without a flip. */
+  uprightSpace?(): void;
   /** Puts `ctx` in plain canvas pixels (the identity transform); free when it already is. */
   pixelSpace?(): void;
 }

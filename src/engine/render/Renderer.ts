@@ -86,6 +86,8 @@ export class Renderer implements FrameHook {
   private paints = 0;
   /** What the context is known to be set to: a matrix (PIXELS for the identity) or null when unknown. */
   private space: Affine | null = null;
+  /** The known matrix is set with y pointing down. */
+  private upright = false;
   private alpha = NaN;
   private readonly d: {
     ctx: CanvasRenderingContext2D;
@@ -93,6 +95,7 @@ export class Renderer implements FrameHook {
     opacity: number;
     matrix: Affine;
     nodeSpace(): void;
+    uprightSpace(): void;
     pixelSpace(): void;
   };
 
@@ -108,8 +111,9 @@ export class Renderer implements FrameHook {
       node: null as unknown as Node,
       opacity: 1,
       matrix: PIXELS,
-      nodeSpace: () => this.setSpace(this.d.matrix),
-      pixelSpace: () => this.setSpace(PIXELS),
+      nodeSpace: () => this.setSpace(this.d.matrix, false),
+      uprightSpace: () => this.setSpace(this.d.matrix, true),
+      pixelSpace: () => this.setSpace(PIXELS, false),
     };
   }
 
@@ -177,8 +181,11 @@ export class Renderer implements FrameHook {
 
   private paint(scene: Node | null): void {
     const { ctx, viewport: v } = this;
-    const w = DESIGN_WIDTH * v.scale;
-    const h = DESIGN_HEIGHT * v.scale;
+    // The design area on whole pixels: a clip on pixel edges costs the raster nothing per drawn pixel.
+    const x0 = Math.round(v.left);
+    const y0 = Math.round(v.top);
+    const x1 = Math.round(v.left + DESIGN_WIDTH * v.scale);
+    const y1 = Math.round(v.top + DESIGN_HEIGHT * v.scale);
     if (this.stateLeaked) {
       // Older phone browsers lack reset(); setting the canvas size clears the state stack there too.
       if (typeof ctx.reset === 'function') ctx.reset();
@@ -192,20 +199,21 @@ export class Renderer implements FrameHook {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     this.space = PIXELS;
+    this.upright = false;
     this.alpha = 1;
     ctx.fillStyle = this.barColor;
     ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
     ctx.save();
     ctx.beginPath();
-    ctx.rect(v.left, v.top, w, h);
+    ctx.rect(x0, y0, x1 - x0, y1 - y0);
     ctx.clip();
     ctx.fillStyle = this.background;
-    ctx.fillRect(v.left, v.top, w, h);
+    ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
     this.nodesDrawn = 0;
     this.nodesVisited = 0;
     this.paints++;
     this.showedUnmarked = false;
-    if (scene && scene.isValid) this.visit(scene, this.base, 1, v.left, v.top, v.left + w, v.top + h);
+    if (scene && scene.isValid) this.visit(scene, this.base, 1, x0, y0, x1, y1);
     ctx.restore();
     this.space = null;
     this.alpha = NaN;
@@ -337,8 +345,7 @@ export class Renderer implements FrameHook {
     const { ctx } = this;
     const m = slot.m;
     const components = node.components as readonly DrawableComponent[];
-    const space = this.space;
-    const alpha = this.alpha;
+    const { space, upright, alpha } = this;
     // The renderer saves and restores around a clipped subtree itself, so a clip never outlives it.
     ctx.save();
     for (let i = 0; i < components.length; i++) {
@@ -354,6 +361,7 @@ export class Renderer implements FrameHook {
     }
     ctx.restore();
     this.space = space;
+    this.upright = upright;
     this.alpha = alpha;
   }
 
@@ -387,10 +395,12 @@ export class Renderer implements FrameHook {
     return c.enabledInHierarchy && c.isValid && (this.failures === 0 || !this.failed.has(c));
   }
 
-  private setSpace(m: Affine): void {
-    if (this.space === m) return;
-    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  private setSpace(m: Affine, upright: boolean): void {
+    if (this.space === m && this.upright === upright) return;
+    if (upright) this.ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+    else this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     this.space = m;
+    this.upright = upright;
   }
 
   /** Calls a hook with the context in node space and the node's opacity, setting only what differs. */
@@ -400,7 +410,7 @@ export class Renderer implements FrameHook {
     d.node = node;
     d.matrix = m;
     d.opacity = opacity;
-    if (!c.choosesSpace || hook !== 'drawSelf') this.setSpace(m);
+    if (!c.choosesSpace || hook !== 'drawSelf') this.setSpace(m, false);
     if (this.alpha !== opacity) {
       ctx.globalAlpha = opacity;
       this.alpha = opacity;

@@ -289,11 +289,17 @@ describe('cached transforms', () => {
     expect(drawn()).toEqual([0.5, 0, 0, -0.5, 212.5, 440]);
   });
 
-  it('each node is drawn in its own space after a look drawn in pixels and after a clipped subtree', () => {
+  it('each node is drawn in its own space after a look in pixels, upright text and a clipped subtree', () => {
     const { scene, renderer } = setUp();
     const s = box('sprite', scene, 100, 100).addComponent(Sprite);
     s.spriteFrame = new SpriteFrame('a/box', { width: 100, height: 100 });
     box('afterSprite', scene, 200, 100).addComponent(Tidy);
+    const clamped = box('clamped', scene, 250, 100).addComponent(Label);
+    clamped.overflow = Label.Overflow.CLAMP;
+    clamped.string = '提示';
+    box('afterClamped', scene, 260, 100).addComponent(Tidy);
+    box('text', scene, 270, 100).addComponent(Label).string = '提示';
+    box('afterText', scene, 280, 100).addComponent(Tidy);
     const view = box('view', scene, 300, 300, 200);
     view.addComponent(Mask);
     box('inside', view, 10, 0).addComponent(Tidy);
@@ -301,6 +307,8 @@ describe('cached transforms', () => {
     renderer.draw();
     expect(Tidy.seen).toEqual([
       ['afterSprite', [1, 0, 0, -1, 200, 1180]],
+      ['afterClamped', [1, 0, 0, -1, 260, 1180]],
+      ['afterText', [1, 0, 0, -1, 280, 1180]],
       ['inside', [1, 0, 0, -1, 310, 980]],
       ['afterMask', [1, 0, 0, -1, 300, 980]],
     ]);

@@ -399,13 +399,16 @@ export class Label extends Component implements Drawable {
     ctx.font = l.font;
     ctx.textAlign = h;
     ctx.textBaseline = 'middle';
-    ctx.lineJoin = 'round';
     ctx.fillStyle = node.tintCss();
     if (outline) {
+      ctx.lineJoin = 'round';
       ctx.strokeStyle = cssOf(this.outlineCss, outline.color);
       ctx.lineWidth = outline.width * 2;
     }
-    ctx.scale(1, -1);
+    // Text stands upright with y down: in the renderer's upright space, or by a flip and back.
+    const upright = d.uprightSpace !== undefined;
+    if (d.uprightSpace) d.uprightSpace();
+    else ctx.scale(1, -1);
     const lines = l.lines;
     for (let k = 0; k < lines.length; k++) {
       const text = (lines[k] as TextLine).text;
@@ -413,8 +416,12 @@ export class Label extends Component implements Drawable {
       if (outline) ctx.strokeText(text, x, y);
       ctx.fillText(text, x, y);
     }
-    ctx.scale(1, -1);
-    if (clamped) ctx.restore();
+    if (!upright) ctx.scale(1, -1);
+    if (clamped) {
+      ctx.restore();
+      // The restore put the context back in node space, whatever it was switched to inside.
+      d.nodeSpace?.();
+    }
   }
 }
 

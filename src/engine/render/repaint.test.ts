@@ -9,6 +9,7 @@ import { HeadlessRunner } from '../../platform/headless';
 import { Graphics } from '../ui/Graphics';
 import { Label, LabelOutline } from '../ui/Label';
 import { Mask, MaskType } from '../ui/Mask';
+import { RichText } from '../ui/RichText';
 import { Sprite, SpriteType } from '../ui/Sprite';
 import type { DrawContext } from './DrawContext';
 import { Renderer } from './Renderer';
@@ -108,8 +109,10 @@ describe('repainting follows what changed', () => {
     const g = box('shape', group, 0, -150).addComponent(Graphics);
     g.circle(0, 0, 20);
     g.fill();
+    const rich = box('rich', group, 150, 150).addComponent(RichText);
+    rich.string = '<b>提示</b>';
     renderer.update();
-    return { scene, renderer, group, s, l, labelNode, m, g };
+    return { scene, renderer, group, s, l, labelNode, m, g, rich };
   }
 
   type Still = ReturnType<typeof stillScene>;
@@ -141,6 +144,8 @@ describe('repainting follows what changed', () => {
     ['a mask inverted', (t) => (t.m.inverted = true)],
     ['a drawn shape', (t) => t.g.rect(0, 0, 10, 10)],
     ['a shape cleared', (t) => t.g.clear()],
+    ['a rich text', (t) => (t.rich.string = '<color=#ff0000>提示</color>')],
+    ['a rich text alignment', (t) => (t.rich.horizontalAlign = Label.HorizontalAlign.CENTER)],
     ['a new viewport', (t) => (t.renderer.viewport = { scale: 0.5, left: 0, top: 0 })],
     ['another scene', () => director.runScene(new Scene())],
   ])('%s repaints; the next frame, unchanged, does not', (_, change) => {

@@ -27,8 +27,8 @@ export type PathCommand =
   | { op: 'rect'; x: number; y: number; w: number; h: number }
   | { op: 'roundRect'; x: number; y: number; w: number; h: number; r: number }
   | { op: 'close' }
-  | { op: 'fill'; color: Color }
-  | { op: 'stroke'; color: Color; lineWidth: number };
+  | { op: 'fill'; color: Color; css: string }
+  | { op: 'stroke'; color: Color; css: string; lineWidth: number };
 
 type ShapeCommand = Extract<PathCommand, { op: 'circle' | 'ellipse' | 'rect' | 'roundRect' }>;
 
@@ -99,10 +99,11 @@ export class Graphics extends Component implements Drawable {
     this.add({ op: 'close' });
   }
   fill(): void {
-    this.add({ op: 'fill', color: this.fillColor.clone() });
+    this.add({ op: 'fill', color: this.fillColor.clone(), css: this.fillColor.toCss() });
   }
   stroke(): void {
-    this.add({ op: 'stroke', color: this.strokeColor.clone(), lineWidth: this.lineWidth });
+    const color = this.strokeColor;
+    this.add({ op: 'stroke', color: color.clone(), css: color.toCss(), lineWidth: this.lineWidth });
   }
   clear(): void {
     this._commands = [];
@@ -150,23 +151,26 @@ export class Graphics extends Component implements Drawable {
   readonly marksChanges = true;
   readonly keepsState = true;
 
+  private isStencil(components: readonly Component[]): boolean {
+    for (const c of components)
+      if (c !== this && c.enabledInHierarchy && (c as StencilUser).usesGraphicsAsStencil?.()) return true;
+    return false;
+  }
+
   drawSelf(d: DrawContext): void {
     const { ctx, node } = d;
-    const hidden = node.components.some(
-      (c) => c !== this && c.enabledInHierarchy && (c as StencilUser).usesGraphicsAsStencil?.(),
-    );
-    if (hidden || this._commands.length === 0) return;
+    if (this._commands.length === 0 || this.isStencil(node.components)) return;
     ctx.save();
     ctx.lineJoin = 'round';
     ctx.lineCap = 'round';
     ctx.beginPath();
     for (const c of this._commands) {
       if (c.op === 'fill') {
-        ctx.fillStyle = c.color.toCss();
+        ctx.fillStyle = c.css;
         ctx.fill();
         ctx.beginPath();
       } else if (c.op === 'stroke') {
-        ctx.strokeStyle = c.color.toCss();
+        ctx.strokeStyle = c.css;
         ctx.lineWidth = c.lineWidth;
         ctx.stroke();
         ctx.beginPath();

@@ -1,19 +1,22 @@
 import { comp, node, type NodeSpec } from '../../engine/core/prefab';
 import { label, lookFrame, sprite } from '../../engine/ui/looks';
+import { HOST_BARS } from '../config/hostBars';
 import { BimDateBtn_008 } from './BimDateBtn_008';
 import { getOnlinerewards } from './getOnlinerewards';
 
 type XY = readonly [number, number];
 
-/** Where the gift buttons sit in "Canvas" space: the online gift at the left edge, under the settings button. */
+/** Where the gift buttons sit in "Canvas" space: the online gift at the left end of the host's top band. */
 export const GIFT_LAYOUT = {
-  online: [-280, 300] as XY,
+  online: HOST_BARS.onlineGift.pos as XY,
   /** The drift area: the middle of the screen, below the online gift. */
   driftArea: [0, -80] as XY,
   driftAreaSize: [680, 560] as XY,
 };
 
 const FACE: XY = [120, 120];
+/** The online gift, its face and its time below it, drawn small enough for the top band. */
+const ONLINE_SCALE = HOST_BARS.onlineGift.size[1] / 170;
 const DRIFT_BUTTON: XY = [130, 130];
 
 function videoMark(pos: XY): NodeSpec {
@@ -53,6 +56,7 @@ export function onlineRewardsNode(pos: XY = GIFT_LAYOUT.online): NodeSpec {
     'Onlinerewards',
     {
       pos,
+      scale: ONLINE_SCALE,
       size: [FACE[0], FACE[1] + 50],
       components: [comp(getOnlinerewards, { sf_state: [counting, ready] })],
     },

@@ -1,5 +1,5 @@
 import { comp, node, type ComponentSpec, type NodeSpec } from '../../../engine/core/prefab';
-import { Label } from '../../../engine/ui/Label';
+import { Label, Overflow } from '../../../engine/ui/Label';
 import { label, sprite } from '../../../engine/ui/looks';
 import type { DialogBubble, DialogBubbleFields } from './DialogBubble';
 import type { DialogSys } from './DialogSys';
@@ -34,7 +34,8 @@ export function dialogBubbleSpec(level: DialogClasses, name: string, o: DialogBu
   return node(name, { pos, size, opacity, ...(active === undefined ? {} : { active }), components }, [
     node(BUBBLE_LABEL, {
       size: [size[0] - 30, size[1] - 24],
-      components: [label('', { fontSize, color: '#212121', wrap: true })],
+      // A long line wraps and, past the bubble's height, shrinks: the whole line stays in the bubble.
+      components: [label('', { fontSize, color: '#212121', overflow: Overflow.SHRINK })],
     }),
   ]);
 }

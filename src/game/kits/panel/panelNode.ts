@@ -4,6 +4,7 @@ import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Label, Overflow } from '../../../engine/ui/Label';
 import { label, sprite } from '../../../engine/ui/looks';
 import { Widget } from '../../../engine/ui/Widget';
+import { HOST_BARS } from '../../config/hostBars';
 import { buttonSpec } from '../../utils/layerSpec';
 import { panelForms, type PanelFormName } from './panelForms';
 import { SimpleTimer } from './SimpleTimer';
@@ -35,29 +36,33 @@ export type PanelOverrides = Partial<Pick<TimeHintsystem, ValueField>> & {
   answerCaption?: string;
 };
 
-const BUTTON_X = DESIGN_WIDTH / 2 - 80;
-const HINT_Y = 380;
-const ADDTIME_Y = 250;
-const RESTART_Y = 120;
+// The panel's countdown and buttons take the host's own places in its bands, clear of the play area.
+const BAR = HOST_BARS;
 const BOARD: readonly [number, number] = [580, 640];
 const TEXT_WIDTH = 480;
 
 function timelabelSpec(): NodeSpec {
-  return node('timelabel', { pos: [0, DESIGN_HEIGHT / 2 - 110], size: [320, 64] }, [
+  return node('timelabel', BAR.countdown, [
     node('lbl', {
-      size: [320, 64],
+      size: BAR.countdown.size,
       components: [
-        label('倒计时:$1', { fontSize: 38, color: '#ffffff', outline: { color: '#5d4037', width: 3 } }),
+        label('倒计时:$1', {
+          fontSize: 34,
+          color: '#ffffff',
+          outline: { color: '#5d4037', width: 3 },
+          overflow: Overflow.SHRINK,
+        }),
       ],
     }),
   ]);
 }
 
 function hintbtnSpec(): NodeSpec {
-  return buttonSpec('hintbtn', { pos: [BUTTON_X, HINT_Y], size: [130, 100], fill: '#fdd835', fontSize: 34 }, [
-    node('ad', { pos: [-34, 0], size: [50, 40], components: [sprite({ fill: '#43a047', text: '▶' })] }),
+  // The video mark and the caption each keep a half of the button.
+  return buttonSpec('hintbtn', { ...BAR.answer, fill: '#fdd835', fontSize: 34 }, [
+    node('ad', { pos: [-40, 0], size: [44, 36], components: [sprite({ fill: '#43a047', text: '▶' })] }),
     node('Label', {
-      x: 40,
+      x: 26,
       size: [80, 50],
       components: [label('提示', { fontSize: 34, color: '#5d4037', bold: true })],
     }),
@@ -66,8 +71,7 @@ function hintbtnSpec(): NodeSpec {
 
 function addtimebtnSpec(): NodeSpec {
   return buttonSpec('addtimebtn', {
-    pos: [BUTTON_X, ADDTIME_Y],
-    size: [130, 100],
+    ...BAR.addtime,
     text: '加时',
     fill: '#29b6f6',
     fontSize: 34,
@@ -75,9 +79,9 @@ function addtimebtnSpec(): NodeSpec {
 }
 
 function guideSpec(): NodeSpec {
-  return node('timeguideNode', { pos: [BUTTON_X, HINT_Y] }, [
+  return node('timeguideNode', { pos: BAR.answer.pos }, [
     node('finger', {
-      pos: [20, -50],
+      pos: [70, 10],
       size: [70, 70],
       components: [sprite({ fill: 'rgba(0,0,0,0)', text: '👆' })],
     }),
@@ -146,8 +150,7 @@ export function timeHintSystemNode(
     ...(hasRestart
       ? [
           buttonSpec('Restartbtn', {
-            pos: [BUTTON_X, RESTART_Y],
-            size: [130, 100],
+            ...BAR.restart,
             text: '重来',
             fill: '#8d6e63',
             fontSize: 34,

@@ -1,5 +1,6 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
 import { node, type NodeSpec } from '../../../engine/core/prefab';
+import { Overflow } from '../../../engine/ui/Label';
 import { label, sprite } from '../../../engine/ui/looks';
 
 type Props = Omit<NodeSpec, 'name' | 'children'>;
@@ -38,7 +39,12 @@ export function bubbleNode(name: string, pos: readonly [number, number], width =
   return node(
     name,
     { pos, size: [width, 130], active: false, components: [sprite({ fill: '#fffde7', outline: '#5d4037' })] },
-    [node('lbl', { size: [width - 30, 110], components: [label('', { fontSize: 28, color: '#3e2723' })] })],
+    [
+      node('lbl', {
+        size: [width - 30, 110],
+        components: [label('', { fontSize: 28, color: '#3e2723', overflow: Overflow.SHRINK })],
+      }),
+    ],
   );
 }
 

@@ -1,0 +1,274 @@
+import { director, DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/core/Director';
+import type { Node } from '../../src/engine/core/Node';
+import { Label, Overflow } from '../../src/engine/ui/Label';
+import { ScrollView } from '../../src/engine/ui/ScrollView';
+import { Sprite } from '../../src/engine/ui/Sprite';
+import { GameGlobal } from '../../src/game/adapter/GameGlobal';
+import { PANEL_NODE_NAME } from '../../src/game/kits/panel';
+
+/**
+ * Levels whose layout still puts something the player needs out of reach or sight, each with what is wrong;
+ * the every-level check expects them to fail until they are mended and taken off this list.
+ */
+export const KNOWN_LAYOUT_FAULTS: Record<string, string> = {
+  '17_3_BronzeHoumon': '17_lv3/map/lbl_lv "12" is cut by the screen edge',
+  '306_5': '306_lv_5/contents/scene/sign "🦶 舒心足浴" is cut by the screen edge',
+  '316_15': '316_lv_15/queue/female/pose "排队" is cut by the screen edge',
+  '316_20': '316_lv_20/view/scene/loft "阁楼" is drawn under the GoldBar',
+  '327_49': '327_lv_49/dialog_0 "开会了！都坐到自己的位置上去！" lies under the host\'s title',
+  '327_56': '327_lv_56/doorplate "301" is drawn under the panel\'s timehintsystem/timelabel',
+  '509_11': '509_lv_11/directui/fans "11" lies under the EnergyBar',
+  '509_12': '509_lv_12/dialogs/1/label "老头子，太冷了，快想想办法吧！" lies under the GoldBar',
+  '509_14': '509_lv_14/dialogs/2/label "汪汪！主人，我想吃顿好的！" lies under the host\'s title',
+  '509_9': '509_lv_9/bubbles/0/label "僵尸有什么好怕的！" lies under the host\'s title',
+  '511_14': '511_lv_14/icons_bar/icons_0/2/border "?" is drawn under the panel\'s timehintsystem/addtimebtn',
+  '511_15': '511_lv_15/countlabel/Label "0" lies under the host\'s title',
+  '516_11': '516_lv_11/items/option0/1 "瓜子" lies under the panel\'s timehintsystem/addtimebtn',
+  '516_28': '516_lv_28/plan "0/100000000" lies under the host\'s title',
+  '516_3': '516_lv_3/titleLabel1 "逃出惊魂游泳馆" lies under the EnergyBar',
+  '516_30': '516_lv_30/doorplate "101" is drawn under the panel\'s timehintsystem/timelabel',
+  '516_38': '516_lv_38/dialogs/0/label "我们被赶出来了，身无分文……" lies under the host\'s title',
+  '516_53': '516_lv_53/weightcountui "700斤" lies under the GoldBar',
+  '516_57': '516_lv_57/weightcountui "250分" lies under the GoldBar',
+  '516_58': '516_lv_58/weightcountui "0/360" lies under the GoldBar',
+  '516_61': '516_lv_61/dropNode/item2 "🏙" is drawn under the host\'s title',
+  '516_62': '516_lv_62/titleNode "肚子疼怎么办？" lies under the host\'s title',
+  '516_7': '516_lv_7/timesys/timelabel "倒计时:179s" lies under the host\'s timelabel',
+  '616': 'lv_616/dialog/dialog0/who "老公" lies under the host\'s title',
+  '617': 'lv_617/dialog/dialog0/who "老公" lies under the host\'s title',
+  '622': 'lv_622/dialog/dialog0 "开门！我是来找你的，快点开门" lies under the Onlinerewards',
+  '623': 'lv_623/map/enemy/alien "👽" is drawn under the panel\'s timehintsystem/timelabel',
+  '630_13': '630_lv_13/guide "👆 把同学拖到对应的座位区" is drawn under the host\'s title',
+  '650': 'lv650/showResult "0/12" lies under the host\'s title',
+  '651_2': '651_lv_2/weightcountui "生还希望: 0" lies under the host\'s title',
+  '651_9': '651_lv_9/weightcountui "粮食：0斤" lies under the host\'s title',
+  '77_46': '77_lv_46/di/goods1 takes touches off the screen',
+  '77_54_2': "77_lv_54_2/scene/bg/chuanghu is covered by the host's bg",
+  '77_63': '77_lv_63/dialog/lady/text "这么晚才回来，一个都别想进！" is cut by the screen edge',
+};
+
+function currentBundle(): string {
+  return GameGlobal.currLevelData?.localRes ?? '';
+}
+
+/** A rect in world (screen) space. */
+export interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** A drawn edge may touch a neighbour's by a hair without covering it. */
+const SLACK = 2;
+
+/** A working name shown to the player: an asset or clip name, or a Latin identifier. */
+const WORKING_NAME = /dh-|idle|[A-Za-z]+[_-][A-Za-z0-9]+|[a-z]+[A-Z][a-z]|\b[a-z]{4,}\b/;
+
+/** The node's own rect in world space. */
+export function worldBox(n: Node): Box {
+  const r = n.getContentRect();
+  const m = n.getWorldMatrix();
+  const corners = [
+    m.apply({ x: r.xMin, y: r.yMin }),
+    m.apply({ x: r.xMax, y: r.yMin }),
+    m.apply({ x: r.xMin, y: r.yMax }),
+    m.apply({ x: r.xMax, y: r.yMax }),
+  ];
+  const xs = corners.map((c) => c.x);
+  const ys = corners.map((c) => c.y);
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
+
+function centreOf(b: Box): { x: number; y: number } {
+  return { x: (b.x0 + b.x1) / 2, y: (b.y0 + b.y1) / 2 };
+}
+
+function inside(p: { x: number; y: number }, b: Box): boolean {
+  return p.x > b.x0 && p.x < b.x1 && p.y > b.y0 && p.y < b.y1;
+}
+
+function overlaps(a: Box, b: Box): boolean {
+  return a.x0 < b.x1 - SLACK && b.x0 < a.x1 - SLACK && a.y0 < b.y1 - SLACK && b.y0 < a.y1 - SLACK;
+}
+
+function within(a: Box, outer: Box): boolean {
+  return (
+    a.x0 >= outer.x0 - SLACK &&
+    a.x1 <= outer.x1 + SLACK &&
+    a.y0 >= outer.y0 - SLACK &&
+    a.y1 <= outer.y1 + SLACK
+  );
+}
+
+const SCREEN: Box = { x0: 0, y0: 0, x1: DESIGN_WIDTH, y1: DESIGN_HEIGHT };
+
+/** Shown: active in the tree, drawn (no ancestor fully transparent) and not scaled to nothing. */
+export function isShown(n: Node): boolean {
+  if (!n.isValid || !n.activeInHierarchy) return false;
+  for (let p: Node | null = n; p; p = p.parent)
+    if (p.opacity <= 0 || p.scaleX === 0 || p.scaleY === 0) return false;
+  return true;
+}
+
+function walkShown(n: Node, visit: (n: Node) => void): void {
+  if (!isShown(n)) return;
+  visit(n);
+  for (const c of n.children) walkShown(c, visit);
+}
+
+function isWithin(n: Node | null, ancestor: Node): boolean {
+  for (let p = n; p; p = p.parent) if (p === ancestor) return true;
+  return false;
+}
+
+/** A picture the player pans (a scroll view, or a part that drags itself) brings its far parts on screen. */
+function pannedBy(n: Node, levelRoot: Node): boolean {
+  for (let p = n.parent; p && p !== levelRoot; p = p.parent)
+    if (p.listensToTouch || p.getComponent(ScrollView)) return true;
+  return false;
+}
+
+/** The drifting gift keeps to a band of its own, checked where it is built; it is not the level's layout. */
+function isDriftingGift(n: Node | null): boolean {
+  for (let p = n; p; p = p.parent) if (p.name === 'UFOrewards') return true;
+  return false;
+}
+
+/** The word or emoji a placeholder look draws on its box. */
+function caption(n: Node): string {
+  return n.getComponent(Sprite)?.spriteFrame?.look?.text ?? '';
+}
+
+/** The host's bars, counters and floating buttons that are shown now, with their world rects. */
+export function hostBars(levelRoot: Node): { name: string; box: Box }[] {
+  const scene = director.getScene();
+  const canvas = scene?.getChildByName('Canvas');
+  const host = canvas?.getChildByName('game');
+  const bars: Node[] = [];
+  const add = (n: Node | null | undefined) => {
+    if (n && isShown(n) && n.width * n.height > 0) bars.push(n);
+  };
+  for (const name of ['EnergyBar', 'GoldBar', 'fieehitBar', 'Onlinerewards'])
+    add(canvas?.getChildByName(name));
+  for (const path of ['top/title', 'top/btn_exit', 'top/btn_jump', 'top/btn_hint', 'timelabel/lbl'])
+    add(host?.getChildByPath(path));
+  for (const name of ['btn_addtime', 'btn_hint2', 'btn_restart']) add(host?.getChildByName(name));
+  const panel = levelRoot.getChildByName(PANEL_NODE_NAME);
+  for (const name of ['timelabel', 'hintbtn', 'addtimebtn', 'Restartbtn'])
+    add(panel?.getChildByName(name)?.getChildByName('lbl') ?? panel?.getChildByName(name));
+  return bars.map((n) => ({ name: n.getPath(), box: worldBox(n) }));
+}
+
+/** The label's text as drawn, in world space. */
+function textBox(lbl: Label): Box {
+  const n = lbl.node;
+  const { width, height } = lbl.textSize;
+  const r = n.getContentRect();
+  const w = lbl.overflow === Overflow.NONE ? r.width : Math.min(width, r.width);
+  const h =
+    lbl.overflow === Overflow.CLAMP || lbl.overflow === Overflow.SHRINK
+      ? Math.min(height, r.height)
+      : r.height;
+  const m = n.getWorldMatrix();
+  const cx = r.xMin + r.width / 2;
+  const cy = r.yMin + r.height / 2;
+  const a = m.apply({ x: cx - w / 2, y: cy - h / 2 });
+  const b = m.apply({ x: cx + w / 2, y: cy + h / 2 });
+  return { x0: Math.min(a.x, b.x), y0: Math.min(a.y, b.y), x1: Math.max(a.x, b.x), y1: Math.max(a.y, b.y) };
+}
+
+/** What is wrong with how a label's text fits the box it is drawn in. */
+function fitFault(lbl: Label): string | null {
+  const n = lbl.node;
+  const { width, height } = lbl.textSize;
+  const mode = lbl.overflow;
+  if (mode === Overflow.CLAMP && (width > n.width + SLACK || height > n.height + SLACK))
+    return `is cut by its ${n.width}×${n.height} box`;
+  if (mode === Overflow.SHRINK && lbl.actualFontSize < 12) return `shrinks to ${lbl.actualFontSize}px`;
+  if (width > n.width + SLACK && mode !== Overflow.NONE)
+    return `runs ${Math.round(width - n.width)} past its box`;
+  // A label drawn on a box (a bubble, a button, a card) keeps its text on it.
+  const parent = n.parent;
+  if (!parent?.getComponent(Sprite) || parent.width * parent.height === 0) return null;
+  const box = worldBox(parent);
+  // A caption set beside its box (a name tab over a bubble) is not drawn on it.
+  if (inside(centreOf(worldBox(n)), box) && !within(textBox(lbl), box))
+    return `runs past the ${Math.round(parent.width)}×${Math.round(parent.height)} "${parent.name}" it is drawn on`;
+  return null;
+}
+
+function where(n: Node): string {
+  return n.getPath().split('/').slice(3).join('/');
+}
+
+/**
+ * Why a finger cannot reach a node of the level at its centre: off the screen (unless the player pans the
+ * picture it is on), under a host bar, or (with `pick`) taken by something outside the level. Null when it can.
+ */
+export function reachFault(levelRoot: Node, n: Node, bars = hostBars(levelRoot), pick = true): string | null {
+  const c = centreOf(worldBox(n));
+  if (!inside(c, SCREEN))
+    return !pick || pannedBy(n, levelRoot) ? null : `${where(n)} takes touches off the screen`;
+  const bar = bars.find((b) => inside(c, b.box));
+  if (bar) return `${where(n)} takes touches under ${bar.name}`;
+  if (!pick) return null;
+  const picked = director.input.pick(c.x, c.y);
+  if (isWithin(picked, levelRoot) || isDriftingGift(picked)) return null;
+  return `${where(n)} is covered by ${picked?.getPath() ?? 'nothing'}`;
+}
+
+function labelFaults(lbl: Label, bars: { name: string; box: Box }[]): string[] {
+  const text = `${where(lbl.node)} "${lbl.string.slice(0, 20)}"`;
+  const box = textBox(lbl);
+  const faults: string[] = [];
+  // A caption wholly off the screen (a queue waiting to walk in) is not shown yet; one cut by the edge is.
+  if (overlaps(box, SCREEN) && !within(box, SCREEN)) faults.push(`${text} is cut by the screen edge`);
+  const bar = bars.find((b) => overlaps(box, b.box));
+  if (bar) faults.push(`${text} lies under ${bar.name}`);
+  if (WORKING_NAME.test(lbl.string)) faults.push(`${text} shows a working name`);
+  const fit = fitFault(lbl);
+  if (fit) faults.push(`${text} ${fit}`);
+  return faults;
+}
+
+/**
+ * Everything of the shown level that a player cannot reach or read: a touchable node out of reach (see
+ * `reachFault`); a thing drawn with its word or emoji under a bar; a label cut by the screen edge, under a bar,
+ * showing a working name or running past its box. The level's own panel is one of the host's bars, but its
+ * texts are read like the level's.
+ */
+export function layoutFaults(levelRoot: Node): string[] {
+  const faults: string[] = [];
+  const bars = hostBars(levelRoot);
+  const panel = levelRoot.getChildByName(PANEL_NODE_NAME);
+  walkShown(levelRoot, (n) => {
+    const lbl = n.getComponent(Label);
+    if (lbl && lbl.string.trim() !== '')
+      faults.push(...labelFaults(lbl, isWithin(n, panel ?? levelRoot) && panel ? [] : bars));
+    const thing = caption(n);
+    if (WORKING_NAME.test(thing)) faults.push(`${where(n)} draws the working name "${thing}"`);
+    if (panel && isWithin(n, panel)) return;
+    if (n.width * n.height === 0) return;
+    if (n.listensToTouch) {
+      const fault = reachFault(levelRoot, n, bars);
+      if (fault) faults.push(fault);
+    } else if (thing !== '') {
+      const bar = bars.find((b) => inside(centreOf(worldBox(n)), b.box));
+      if (bar) faults.push(`${where(n)} "${thing}" is drawn under ${bar.name}`);
+    }
+  });
+  return faults;
+}
+
+/**
+ * A walkthrough's touch on a node of the level must not land under the host's bars. Where else it lands is
+ * the step's own business (a layer it means to test, the tick's input block, a touch during a level's own
+ * pan); the panel's own buttons are the bars themselves.
+ */
+export function stepFault(levelRoot: Node, n: Node): string | null {
+  const panel = levelRoot.getChildByName(PANEL_NODE_NAME);
+  if (panel && isWithin(n, panel)) return null;
+  if (KNOWN_LAYOUT_FAULTS[currentBundle()]) return null;
+  return reachFault(levelRoot, n, hostBars(levelRoot), false);
+}

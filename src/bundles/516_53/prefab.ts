@@ -70,7 +70,7 @@ export function content(): NodeSpec[] {
       plateHalf('item1', -150, '#42a5f5'),
       plateHalf('item2', 150, '#ef5350'),
     ]),
-    boxNode('weightcountui', { fill: '#ffffff' }, { pos: [0, 560], size: [260, 80] }, [
+    boxNode('weightcountui', { fill: '#ffffff' }, { pos: [0, 455], size: [260, 80] }, [
       textNode('lbl', '700斤', { size: [240, 70] }, 44, '#d84315'),
     ]),
     node('end', { active: false }, [

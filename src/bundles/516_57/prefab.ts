@@ -67,7 +67,7 @@ export function content(): NodeSpec[] {
         plateHalf('item2', 150, '#ef5350'),
       ]),
     ]),
-    boxNode('weightcountui', { fill: '#ffffff' }, { pos: [0, 560], size: [260, 80] }, [
+    boxNode('weightcountui', { fill: '#ffffff' }, { pos: [0, 455], size: [260, 80] }, [
       textNode('lbl', '250分', { size: [240, 70] }, 44, '#6a1b9a'),
     ]),
     node('end', { active: false }, [

@@ -73,7 +73,7 @@ export function content(): NodeSpec[] {
         plateHalf('item2', 150, '#ef5350'),
       ]),
     ]),
-    boxNode('weightcountui', { fill: '#ffffff' }, { pos: [0, 560], size: [260, 80] }, [
+    boxNode('weightcountui', { fill: '#ffffff' }, { pos: [0, 455], size: [260, 80] }, [
       textNode('lbl', '0/360', { size: [240, 70] }, 44, '#2e7d32'),
     ]),
     node('end', { active: false }, [

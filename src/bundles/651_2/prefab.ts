@@ -58,7 +58,7 @@ export function content(): NodeSpec[] {
     node('plateHolder', { pos: [0, 300] }, [
       node('plate', { active: false, opacity: 0 }, [option('item1', -150), option('item2', 150)]),
     ]),
-    box('weightcountui', { fill: '#ffffff' }, { pos: [0, 560], size: [300, 70] }, [
+    box('weightcountui', { fill: '#ffffff' }, { pos: [0, 455], size: [300, 70] }, [
       textNode('lbl', '生还希望: 0', { size: [280, 60] }, 34, '#c62828'),
     ]),
     box(

@@ -68,7 +68,7 @@ export function content(): NodeSpec[] {
     node('plateHolder', { pos: [0, 300] }, [
       node('plate', { active: false, opacity: 0 }, [option('item1', -150), option('item2', 150)]),
     ]),
-    box('weightcountui', { fill: '#ffffff' }, { pos: [0, 560], size: [300, 70] }, [
+    box('weightcountui', { fill: '#ffffff' }, { pos: [0, 455], size: [300, 70] }, [
       textNode('lbl', '粮食：0斤', { size: [280, 60] }, 36, '#33691e'),
     ]),
     box('end', { fill: '#e3f2fd', text: '' }, { size: [720, 1280], active: false }, [

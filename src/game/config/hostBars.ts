@@ -44,3 +44,15 @@ export const BOTTOM_BAND_Y = BOTTOM_ROW + HOST_BARS.answer.size[1] / 2;
 
 /** The play area between the bands. */
 export const PLAY_AREA = { xMin: -360, xMax: 360, yMin: BOTTOM_BAND_Y, yMax: TOP_BAND_Y } as const;
+
+/**
+ * Where a box meant to be read (a speech bubble) goes when its place is `pos` (its centre, in a level root's
+ * space, which is the host's): moved the least that keeps it inside the play area, with `above` to spare over
+ * its top for a tab that hangs there.
+ */
+export function keepInPlay(pos: XY, size: XY, above = 0): [number, number] {
+  const [w, h] = size;
+  const x = Math.min(Math.max(pos[0], PLAY_AREA.xMin + w / 2), PLAY_AREA.xMax - w / 2);
+  const y = Math.min(Math.max(pos[1], PLAY_AREA.yMin + h / 2), PLAY_AREA.yMax - h / 2 - above);
+  return [x, y];
+}

@@ -2,6 +2,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
 import { node, type NodeSpec } from '../../../engine/core/prefab';
 import { Overflow } from '../../../engine/ui/Label';
 import { label, sprite } from '../../../engine/ui/looks';
+import { keepInPlay } from '../../config/hostBars';
 
 type Props = Omit<NodeSpec, 'name' | 'children'>;
 
@@ -38,7 +39,12 @@ export function textNode(
 export function bubbleNode(name: string, pos: readonly [number, number], width = 420): NodeSpec {
   return node(
     name,
-    { pos, size: [width, 130], active: false, components: [sprite({ fill: '#fffde7', outline: '#5d4037' })] },
+    {
+      pos: keepInPlay(pos, [width, 130]),
+      size: [width, 130],
+      active: false,
+      components: [sprite({ fill: '#fffde7', outline: '#5d4037' })],
+    },
     [
       node('lbl', {
         size: [width - 30, 110],

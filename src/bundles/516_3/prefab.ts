@@ -140,7 +140,7 @@ const scare = new AnimationClip({
 export function content(): NodeSpec[] {
   return [
     node('scenes', {}, [changingRoom(), pool()]),
-    boxNode('titleLabel1', { fill: '#263238' }, { pos: [0, 580], size: [560, 70] }, [
+    boxNode('titleLabel1', { fill: '#263238' }, { pos: [0, 460], size: [560, 70] }, [
       textNode('lbl', '', { size: [540, 60] }, 36, '#ffffff'),
     ]),
     boxNode('titleLabel', { fill: '#37474f' }, { pos: [0, 500], size: [560, 60], active: false }, [

@@ -11,7 +11,6 @@ import { PANEL_NODE_NAME } from '../../src/game/kits/panel';
  * the every-level check expects them to fail until they are mended and taken off this list.
  */
 export const KNOWN_LAYOUT_FAULTS: Record<string, string> = {
-  '17_3_BronzeHoumon': '17_lv3/map/lbl_lv "12" is cut by the screen edge',
   '306_5': '306_lv_5/contents/scene/sign "🦶 舒心足浴" is cut by the screen edge',
   '316_15': '316_lv_15/queue/female/pose "排队" is cut by the screen edge',
   '316_20': '316_lv_20/view/scene/loft "阁楼" is drawn under the GoldBar',
@@ -218,6 +217,9 @@ export function layoutFaults(levelRoot: Node): string[] {
   const faults: string[] = [];
   const bars = hostBars(levelRoot);
   const panel = levelRoot.getChildByName(PANEL_NODE_NAME);
+  // The goal the host shows for the level is read like the level's own texts.
+  const goal = director.getScene()?.getChildByPath('Canvas/game/top/title/lbl_title')?.getComponent(Label);
+  if (goal && isShown(goal.node) && goal.string !== '') faults.push(...labelFaults(goal, []));
   walkShown(levelRoot, (n) => {
     const lbl = n.getComponent(Label);
     if (lbl && lbl.string.trim() !== '')

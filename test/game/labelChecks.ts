@@ -1,4 +1,5 @@
 import { director, DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/core/Director';
+import { Skeleton } from '../../src/engine/anim/Skeleton';
 import type { Node } from '../../src/engine/core/Node';
 import { Label, Overflow } from '../../src/engine/ui/Label';
 import { ScrollView } from '../../src/engine/ui/ScrollView';
@@ -110,9 +111,13 @@ function isDriftingGift(n: Node | null): boolean {
   return false;
 }
 
-/** The word or emoji a placeholder look draws on its box. */
+/** The word or emoji a placeholder look (a sprite's box, a figure's stand-in) draws on the node. */
 function caption(n: Node): string {
-  return n.getComponent(Sprite)?.spriteFrame?.look?.text ?? '';
+  const words = [
+    n.getComponent(Sprite)?.spriteFrame?.look?.text,
+    n.getComponent(Skeleton)?.skeletonData?.name,
+  ];
+  return words.filter((w) => w).join(' ');
 }
 
 /** The host's bars, counters and floating buttons that are shown now, with their world rects. */

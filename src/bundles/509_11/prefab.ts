@@ -20,8 +20,9 @@ type Pair = readonly [number, number];
 const hidden = { active: false };
 const SIZE: Pair = [140, 130];
 
-const skeleton = (name: string): NodeSpec['components'] => [
-  comp(Skeleton, { skeletonData: new SkeletonData(name, { [DANCE.ready]: 1, [DANCE.loop]: 1 }), loop: true }),
+/** A figure's animation over its picture, which already says what it is: the stand-in draws no name of its own. */
+const skeleton = (): NodeSpec['components'] => [
+  comp(Skeleton, { skeletonData: new SkeletonData('', { [DANCE.ready]: 1, [DANCE.loop]: 1 }), loop: true }),
 ];
 
 function item(
@@ -57,7 +58,7 @@ function room(): NodeSpec[] {
           size: SIZE,
           fill: '#a5d6a7',
           ...hidden,
-          components: skeleton('lecturer'),
+          components: skeleton(),
         }),
         node('rect', { size: SIZE }),
       ],
@@ -89,7 +90,7 @@ function room(): NodeSpec[] {
         pos: [0, -90],
         size: [140, 100],
         fill: '#a5d6a7',
-        components: skeleton('dance'),
+        components: skeleton(),
       }),
     ]),
     node('unused'),

@@ -25,7 +25,7 @@ const GUEST_LOOKS: readonly [string, Pair][] = [
   ['👷工人', [250, -280]],
 ];
 
-const DANCES = new SkeletonData('dancers', Object.fromEntries(animnamelist.map((name) => [name, 1])));
+const DANCES = new SkeletonData('💃舞者', Object.fromEntries(animnamelist.map((name) => [name, 1])));
 
 const dancer = (i: number): NodeSpec =>
   node(`role${i}`, { components: [comp(lv516_17_role)] }, [

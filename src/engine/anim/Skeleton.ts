@@ -231,9 +231,8 @@ export class Skeleton extends Component implements Drawable {
     ctx.textBaseline = 'middle';
     const size = Math.max(10, Math.min(20, h / 6));
     ctx.font = `${size}px sans-serif`;
-    const cy = -(y + h / 2);
-    ctx.fillText(this.skeletonData?.name ?? 'skeleton', x + w / 2, cy - size * 0.7);
-    ctx.fillText(this.currentAnimationName(0) || '—', x + w / 2, cy + size * 0.7);
+    // What the figure is, in the words its data is named by; which animation runs is no word for a player.
+    ctx.fillText(this.skeletonData?.name ?? '', x + w / 2, -(y + h / 2));
     ctx.restore();
   }
 

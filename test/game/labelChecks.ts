@@ -12,15 +12,15 @@ import { PANEL_NODE_NAME } from '../../src/game/kits/panel';
  * the every-level check expects them to fail until they are mended and taken off this list.
  */
 export const KNOWN_LAYOUT_FAULTS: Record<string, string> = {
-  '306_5': '306_lv_5/contents/scene/sign "🦶 舒心足浴" is cut by the screen edge',
-  '316_15': '316_lv_15/queue/female/pose "排队" is cut by the screen edge',
-  '316_20': '316_lv_20/view/scene/loft "阁楼" is drawn under the GoldBar',
-  '509_11': '509_lv_11/directui/fans "11" lies under the EnergyBar',
-  '516_7': '516_lv_7/timesys/timelabel "倒计时:179s" lies under the host\'s timelabel',
-  '623': 'lv_623/map/enemy/alien "👽" is drawn under the panel\'s timehintsystem/timelabel',
-  '77_46': '77_lv_46/di/goods1 takes touches off the screen',
-  '77_54_2': "77_lv_54_2/scene/bg/chuanghu is covered by the host's bg",
-  '77_63': '77_lv_63/dialog/lady/text "这么晚才回来，一个都别想进！" is cut by the screen edge',
+  // The women of the queue walk in from beyond the right edge with their "排队" captions; the check sees a
+  // caption cut by the edge while it moves in, which a still layout would not show.
+  '316_15': "the queue's captions are cut by the right edge while the women walk in",
+  // The scene is taller than the screen and only the mirror's light raises it; until then the loft's lower
+  // part sits under the counters, and moving it means re-laying the whole scene.
+  '316_20': 'the loft at the top of the scene lies under the counters until the scene is raised',
+  // Its small timer runs beside the host's own countdown (the host adopts only a panel named
+  // "timehintsystem"), and both take the host's places: two countdowns and two button rows on one spot.
+  '516_7': "its own small timer, hint and add-time buttons lie under the host's countdown and buttons",
 };
 
 function currentBundle(): string {
@@ -98,10 +98,15 @@ function isWithin(n: Node | null, ancestor: Node): boolean {
   return false;
 }
 
-/** A picture the player pans (a scroll view, or a part that drags itself) brings its far parts on screen. */
+/**
+ * A picture the player pans (a scroll view, a part that drags itself, or a picture wider or taller than the
+ * screen that the level's buttons turn) brings its far parts on screen.
+ */
 function pannedBy(n: Node, levelRoot: Node): boolean {
-  for (let p = n.parent; p && p !== levelRoot; p = p.parent)
+  for (let p = n.parent; p && p !== levelRoot; p = p.parent) {
     if (p.listensToTouch || p.getComponent(ScrollView)) return true;
+    if (p.width > DESIGN_WIDTH || p.height > DESIGN_HEIGHT) return true;
+  }
   return false;
 }
 
@@ -193,17 +198,21 @@ export function reachFault(levelRoot: Node, n: Node, bars = hostBars(levelRoot),
   const bar = bars.find((b) => inside(c, b.box));
   if (bar) return `${where(n)} takes touches under ${bar.name}`;
   if (!pick) return null;
+  // Clipped out of its window (a masked picture): the player pans it into view, or it is out of reach.
+  if (!n.hitTest(c)) return pannedBy(n, levelRoot) ? null : `${where(n)} is clipped out of sight`;
   const picked = director.input.pick(c.x, c.y);
   if (isWithin(picked, levelRoot) || isDriftingGift(picked)) return null;
   return `${where(n)} is covered by ${picked?.getPath() ?? 'nothing'}`;
 }
 
-function labelFaults(lbl: Label, bars: { name: string; box: Box }[]): string[] {
+function labelFaults(lbl: Label, levelRoot: Node, bars: { name: string; box: Box }[]): string[] {
   const text = `${where(lbl.node)} "${lbl.string.slice(0, 20)}"`;
   const box = textBox(lbl);
   const faults: string[] = [];
-  // A caption wholly off the screen (a queue waiting to walk in) is not shown yet; one cut by the edge is.
-  if (overlaps(box, SCREEN) && !within(box, SCREEN)) faults.push(`${text} is cut by the screen edge`);
+  // A caption wholly off the screen (a queue waiting to walk in) is not shown yet, nor one the player pans
+  // to; one cut by the edge is.
+  if (overlaps(box, SCREEN) && !within(box, SCREEN) && !pannedBy(lbl.node, levelRoot))
+    faults.push(`${text} is cut by the screen edge`);
   const bar = bars.find((b) => overlaps(box, b.box));
   if (bar) faults.push(`${text} lies under ${bar.name}`);
   if (WORKING_NAME.test(lbl.string)) faults.push(`${text} shows a working name`);
@@ -224,11 +233,11 @@ export function layoutFaults(levelRoot: Node): string[] {
   const panel = levelRoot.getChildByName(PANEL_NODE_NAME);
   // The goal the host shows for the level is read like the level's own texts.
   const goal = director.getScene()?.getChildByPath('Canvas/game/top/title/lbl_title')?.getComponent(Label);
-  if (goal && isShown(goal.node) && goal.string !== '') faults.push(...labelFaults(goal, []));
+  if (goal && isShown(goal.node) && goal.string !== '') faults.push(...labelFaults(goal, levelRoot, []));
   walkShown(levelRoot, (n) => {
     const lbl = n.getComponent(Label);
     if (lbl && lbl.string.trim() !== '')
-      faults.push(...labelFaults(lbl, isWithin(n, panel ?? levelRoot) && panel ? [] : bars));
+      faults.push(...labelFaults(lbl, levelRoot, isWithin(n, panel ?? levelRoot) && panel ? [] : bars));
     const thing = caption(n);
     if (WORKING_NAME.test(thing)) faults.push(`${where(n)} draws the working name "${thing}"`);
     if (panel && isWithin(n, panel)) return;

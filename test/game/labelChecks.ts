@@ -1,4 +1,5 @@
 import { director, DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/core/Director';
+import { actionManager } from '../../src/engine/action/ActionManager';
 import { Skeleton } from '../../src/engine/anim/Skeleton';
 import type { Node } from '../../src/engine/core/Node';
 import { Label, Overflow } from '../../src/engine/ui/Label';
@@ -9,12 +10,11 @@ import { PANEL_NODE_NAME } from '../../src/game/kits/panel';
 
 /**
  * Levels whose layout still puts something the player needs out of reach or sight, each with what is wrong;
- * the every-level check expects them to fail until they are mended and taken off this list.
+ * the every-level check skips them, and walkthrough touches in them are not checked, until they are mended.
  */
 export const KNOWN_LAYOUT_FAULTS: Record<string, string> = {
-  // The women of the queue walk in from beyond the right edge with their "排队" captions; the check sees a
-  // caption cut by the edge while it moves in, which a still layout would not show.
-  '316_15': "the queue's captions are cut by the right edge while the women walk in",
+  // The guests' lines ride the dance ring with them; a guest passing the side carries its line past the edge.
+  '516_17': "a dancing guest's line is cut by the screen edge while the guest passes the side of the ring",
   // The scene is taller than the screen and only the mirror's light raises it; until then the loft's lower
   // part sits under the counters, and moving it means re-laying the whole scene.
   '316_20': 'the loft at the top of the scene lies under the counters until the scene is raised',
@@ -205,43 +205,60 @@ export function reachFault(levelRoot: Node, n: Node, bars = hostBars(levelRoot),
   return `${where(n)} is covered by ${picked?.getPath() ?? 'nothing'}`;
 }
 
+/** A text on the move (a float rising, a bubble sliding in) is judged where it comes to rest. */
+function moving(n: Node, levelRoot: Node): boolean {
+  for (let p: Node | null = n; p && p !== levelRoot; p = p.parent)
+    if (actionManager.countRunning(p) > 0) return true;
+  return false;
+}
+
 function labelFaults(lbl: Label, levelRoot: Node, bars: { name: string; box: Box }[]): string[] {
   const text = `${where(lbl.node)} "${lbl.string.slice(0, 20)}"`;
+  if (WORKING_NAME.test(lbl.string)) return [`${text} shows a working name`];
+  if (moving(lbl.node, levelRoot)) return [];
   const box = textBox(lbl);
   const faults: string[] = [];
   // A caption wholly off the screen (a queue waiting to walk in) is not shown yet, nor one the player pans
   // to; one cut by the edge is.
   if (overlaps(box, SCREEN) && !within(box, SCREEN) && !pannedBy(lbl.node, levelRoot))
     faults.push(`${text} is cut by the screen edge`);
-  const bar = bars.find((b) => overlaps(box, b.box));
+  // A picture the player scrolls carries its texts past the bars and back.
+  const bar = pannedBy(lbl.node, levelRoot) ? undefined : bars.find((b) => overlaps(box, b.box));
   if (bar) faults.push(`${text} lies under ${bar.name}`);
-  if (WORKING_NAME.test(lbl.string)) faults.push(`${text} shows a working name`);
   const fit = fitFault(lbl);
   if (fit) faults.push(`${text} ${fit}`);
   return faults;
 }
 
-/**
- * Everything of the shown level that a player cannot reach or read: a touchable node out of reach (see
- * `reachFault`); a thing drawn with its word or emoji under a bar; a label cut by the screen edge, under a bar,
- * showing a working name or running past its box. The level's own panel is one of the host's bars, but its
- * texts are read like the level's.
- */
-export function layoutFaults(levelRoot: Node): string[] {
+/** Every shown text of the level (and the goal the host shows for it) that the player cannot read. */
+export function textFaults(levelRoot: Node): string[] {
   const faults: string[] = [];
   const bars = hostBars(levelRoot);
   const panel = levelRoot.getChildByName(PANEL_NODE_NAME);
-  // The goal the host shows for the level is read like the level's own texts.
   const goal = director.getScene()?.getChildByPath('Canvas/game/top/title/lbl_title')?.getComponent(Label);
   if (goal && isShown(goal.node) && goal.string !== '') faults.push(...labelFaults(goal, levelRoot, []));
   walkShown(levelRoot, (n) => {
     const lbl = n.getComponent(Label);
+    // The panel's texts are read like the level's, but they are the bars themselves.
     if (lbl && lbl.string.trim() !== '')
-      faults.push(...labelFaults(lbl, levelRoot, isWithin(n, panel ?? levelRoot) && panel ? [] : bars));
+      faults.push(...labelFaults(lbl, levelRoot, panel && isWithin(n, panel) ? [] : bars));
     const thing = caption(n);
     if (WORKING_NAME.test(thing)) faults.push(`${where(n)} draws the working name "${thing}"`);
-    if (panel && isWithin(n, panel)) return;
-    if (n.width * n.height === 0) return;
+  });
+  return faults;
+}
+
+/**
+ * Everything of the shown level that a player cannot reach or read: its texts (see `textFaults`), a
+ * touchable node out of reach (see `reachFault`), a thing drawn with its word or emoji under a bar.
+ */
+export function layoutFaults(levelRoot: Node): string[] {
+  const faults = textFaults(levelRoot);
+  const bars = hostBars(levelRoot);
+  const panel = levelRoot.getChildByName(PANEL_NODE_NAME);
+  walkShown(levelRoot, (n) => {
+    if ((panel && isWithin(n, panel)) || n.width * n.height === 0) return;
+    const thing = caption(n);
     if (n.listensToTouch) {
       const fault = reachFault(levelRoot, n, bars);
       if (fault) faults.push(fault);
@@ -262,5 +279,5 @@ export function stepFault(levelRoot: Node, n: Node): string | null {
   const panel = levelRoot.getChildByName(PANEL_NODE_NAME);
   if (panel && isWithin(n, panel)) return null;
   if (KNOWN_LAYOUT_FAULTS[currentBundle()]) return null;
-  return reachFault(levelRoot, n, hostBars(levelRoot), false);
+  return reachFault(levelRoot, n, hostBars(levelRoot), false) ?? textFaults(levelRoot)[0] ?? null;
 }

@@ -143,7 +143,7 @@ export function content(): NodeSpec[] {
     boxNode('titleLabel1', { fill: '#263238' }, { pos: [0, 460], size: [560, 70] }, [
       textNode('lbl', '', { size: [540, 60] }, 36, '#ffffff'),
     ]),
-    boxNode('titleLabel', { fill: '#37474f' }, { pos: [0, 500], size: [560, 60], active: false }, [
+    boxNode('titleLabel', { fill: '#37474f' }, { pos: [0, 455], size: [560, 60], active: false }, [
       textNode('lbl', '', { size: [540, 50] }, 30, '#ffffff'),
     ]),
     boxNode('findtitle', { fill: '#ffffff' }, { pos: [0, 430], size: [420, 56], active: false }, [

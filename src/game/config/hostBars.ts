@@ -32,9 +32,9 @@ export const HOST_BARS = {
   countdown: { pos: [-150, ROW_B], size: [140, 60] },
   title: { pos: [96, ROW_B], size: [332, 68] },
   jump: { pos: [322, CORNER_FREE_Y - 28], size: [64, 52] },
-  addtime: { pos: [-140, BOTTOM_ROW], size: [130, 80] },
-  answer: { pos: [0, BOTTOM_ROW], size: [140, 80] },
-  restart: { pos: [140, BOTTOM_ROW], size: [130, 80] },
+  addtime: { pos: [-150, BOTTOM_ROW], size: [130, 80] },
+  answer: { pos: [0, BOTTOM_ROW], size: [160, 80] },
+  restart: { pos: [150, BOTTOM_ROW], size: [130, 80] },
   hint: { pos: [250, BOTTOM_ROW], size: [64, 64] },
 } as const satisfies Record<string, BarRect>;
 

@@ -6,6 +6,7 @@ import { label, sprite } from '../../../engine/ui/looks';
 import { Widget } from '../../../engine/ui/Widget';
 import { HOST_BARS } from '../../config/hostBars';
 import { buttonSpec } from '../../utils/layerSpec';
+import { CAPTION_X_WITH_AD } from './panelKit';
 import { panelForms, type PanelFormName } from './panelForms';
 import { SimpleTimer } from './SimpleTimer';
 import { TimeHintsystem } from './TimeHintsystem';
@@ -62,7 +63,7 @@ function hintbtnSpec(): NodeSpec {
   return buttonSpec('hintbtn', { ...BAR.answer, fill: '#fdd835', fontSize: 34 }, [
     node('ad', { pos: [-40, 0], size: [44, 36], components: [sprite({ fill: '#43a047', text: '▶' })] }),
     node('Label', {
-      x: 26,
+      x: CAPTION_X_WITH_AD,
       size: [80, 50],
       components: [label('提示', { fontSize: 34, color: '#5d4037', bold: true })],
     }),

@@ -28,14 +28,14 @@ export const HOST_BARS = {
   freehint: { pos: [176, ROW_A], size: [168, 52] },
   exit: { pos: [-322, CORNER_FREE_Y - 28], size: [64, 52] },
   /** The gift's face; its time hangs below it inside the band. */
-  onlineGift: { pos: [-250, ROW_B + 10], size: [56, 66] },
+  onlineGift: { pos: [-250, ROW_B + 8], size: [56, 66] },
   countdown: { pos: [-150, ROW_B], size: [140, 60] },
   title: { pos: [96, ROW_B], size: [332, 68] },
   jump: { pos: [322, CORNER_FREE_Y - 28], size: [64, 52] },
   addtime: { pos: [-150, BOTTOM_ROW], size: [130, 80] },
   answer: { pos: [0, BOTTOM_ROW], size: [160, 80] },
   restart: { pos: [150, BOTTOM_ROW], size: [130, 80] },
-  hint: { pos: [250, BOTTOM_ROW], size: [64, 64] },
+  hint: { pos: [248, BOTTOM_ROW], size: [60, 64] },
 } as const satisfies Record<string, BarRect>;
 
 /** The lower edge of the top band and the upper edge of the bottom band. */

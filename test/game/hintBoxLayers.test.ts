@@ -14,10 +14,11 @@ import { GameData } from '../../src/game/config/GameData';
 import { LevelConfig, type LevelEntry } from '../../src/game/config/LevelConfig';
 import { buildBoxLayer } from '../../src/game/layer/BoxLayer';
 import { buildBoxFragment, buildBoxGold } from '../../src/game/layer/boxPrefabs';
+import { Game } from '../../src/game/layer/Game';
 import { buildHintLayer } from '../../src/game/layer/HintLayer';
 import { openLayer } from '../../src/game/layer/layerUtils';
 import { buildOpenBoxLayer, OpenBoxLayer } from '../../src/game/layer/OpenBoxLayer';
-import { buildTitleLayer, TitleLayer } from '../../src/game/layer/TitleLayer';
+import { buildTitleLayer, NO_HELP_TEXT, TitleLayer } from '../../src/game/layer/TitleLayer';
 import { AssetManager } from '../../src/game/manager/AssetManager';
 import { ListenerManager } from '../../src/game/manager/ListenerManager';
 import { PrefabManager } from '../../src/game/manager/PrefabManager';
@@ -59,7 +60,14 @@ const LAYERS: [string, () => Node][] = [
   ['box_fragment', buildBoxFragment],
 ];
 
-const WATCHED = ['STOP_TIME', 'RECOVER_TIME', 'OPENTITLELAYER', 'OPENBOXLAYER', 'LEVELUI'] as const;
+const WATCHED = [
+  'STOP_TIME',
+  'RECOVER_TIME',
+  'OPENTITLELAYER',
+  'OPENBOXLAYER',
+  'LEVELUI',
+  'NEXT_GAME',
+] as const;
 const COUNTERS = [ListenerType.REFRESH_ENERGYBAR, ListenerType.REFRESH_GOLDBAR] as const;
 
 interface Fixture {
@@ -72,8 +80,6 @@ interface Fixture {
 async function boot(videos: VideoOutcome[] = [], storage?: Record<string, string>): Promise<Fixture> {
   const native = new FakeNativeBridge({ adType: 1, videos });
   const game = await bootGame({ native, storage });
-  // The drifting gift flies above the host's layers; keep it from taking the taps these tests make.
-  GameData.isopenUf0 = false;
   for (const [name, build] of LAYERS)
     PrefabManager.prefabMap.set(name, new Prefab(`000/Prefab/layer/${name}`, build));
   const host = game.find(HOST);
@@ -269,16 +275,37 @@ describe('hint layer', () => {
     expect(f.game.stored(other)).toBe(untouched);
   });
 
-  it('a level with no answer text never sells an empty answer', async () => {
-    const f = await boot(['watched']);
-    playLevel(4, { hint: '看看天花板', hint1: '', answer: '' });
-    await openHint(f);
-    expect(f.game.visible(`${HINT}/btn_answer`)).toBe(false);
-    await tapStep(f, 'btn_hint');
-    await closeTitle(f);
-    expect(f.game.visible(`${HINT}/btn_answer`)).toBe(false);
-    expect(f.native.count('onShowVideoAD')).toBe(1);
-  });
+  const numberOf = (id: string): number => (LevelConfig[0] ?? []).findIndex((e) => e.localRes === id) + 1;
+
+  it.each([
+    { id: '650', empty: 'btn_answer', steps: ['btn_hint', 'btn_answer'] },
+    { id: '327_59', empty: 'btn_hint', steps: ['btn_hint', 'btn_answer'] },
+  ])(
+    '$id: the step without text still sells its video, then the title layer',
+    async ({ id, empty, steps }) => {
+      const f = await boot(['watched', 'watched']);
+      playLevel(numberOf(id), {});
+      const entry = GameGlobal.currLevelData as LevelEntry;
+      await openHint(f);
+      expect(steps.every((step) => f.game.visible(`${HINT}/${step}`))).toBe(true);
+      const shown: string[] = [];
+      for (const step of steps) {
+        await tapStep(f, step);
+        shown.push(f.game.text(`${TITLE}/node1/view/content/lbl`));
+        await closeTitle(f);
+      }
+      expect(f.native.count('onShowVideoAD')).toBe(2);
+      expect(titles(f)).toEqual(
+        steps.map((step) => [0, step === empty ? '' : entry[step === 'btn_hint' ? 'hint' : 'answer']]),
+      );
+      expect(shown[steps.indexOf(empty)]).toBe(NO_HELP_TEXT);
+      expect((storedJson(f, 'hintDate') as unknown[][])[0]?.[numberOf(id) - 1]).toEqual({
+        hint: true,
+        hint1: true,
+        answer: true,
+      });
+    },
+  );
 });
 
 describe('title layer', () => {
@@ -538,8 +565,19 @@ describe('box layer', () => {
     expect([GameData.localData.gold, GameData.localData.fragment]).toEqual([450, 2]);
   });
 
-  it('continue closes the host and brings back the level list', async () => {
+  it('"下一关" plays the next level, and after the last level brings back the level list', async () => {
     const f = await boot();
+    const host = f.game.find(HOST).getComponent(Game) as Game;
+    host.setCurLevel(3);
+    await openBoxes(f, 0);
+    for (const i of [0, 1, 2]) await openBox(f, i);
+    expect(f.game.text(`${BOXES}/btn_continue`)).toBe('下一关');
+    await f.game.tap(`${BOXES}/btn_continue`);
+    await f.game.advance(0.1);
+    expect([f.game.visible(HOST), f.game.visible('Canvas/level'), layers(f)]).toEqual([true, false, []]);
+    expect([GameData.currectlevel, names(f)]).toEqual([4, expect.arrayContaining(['NEXT_GAME'])]);
+
+    host.setCurLevel(LevelConfig[0]?.length ?? 0);
     await openBoxes(f, 0);
     for (const i of [0, 1, 2]) await openBox(f, i);
     await f.game.tap(`${BOXES}/btn_continue`);

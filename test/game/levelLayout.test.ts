@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SCREENS_BUNDLE, SHELL_BUNDLES } from '../../src/bundles';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
 import { bootGame, playLevel } from './harness';
-import { KNOWN_LAYOUT_FAULTS, layoutFaults } from './labelChecks';
+import { KNOWN_LAYOUT_FAULTS, layoutFaults } from './layoutChecks';
 import { playUnlistedLevel } from './levelPlay';
 
 const shell = new Set<string>([...SHELL_BUNDLES, SCREENS_BUNDLE]);

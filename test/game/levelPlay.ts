@@ -11,7 +11,7 @@ import { Level } from '../../src/game/layer/Level';
 import { entryOfDeclaration, type LevelBundle } from '../../src/game/level';
 import { levelItem } from '../../src/game/layer/levelItem';
 import type { BootedGame } from './harness';
-import { stepFault } from './labelChecks';
+import { stepFault } from './layoutChecks';
 
 type Point = { x: number; y: number };
 /** A node of the level: itself, a name found anywhere below the level root, or a path from the root. */
@@ -30,11 +30,6 @@ export interface DragOptions {
   steps?: number;
   /** Seconds the finger rests at the end before it lifts. */
   rest?: number;
-  /**
-   * The dragged thing trails the finger by this share of each move (a proxy sprite at 2/3): the finger goes
-   * far enough for the thing, not the finger, to end on the target.
-   */
-  follow?: number;
 }
 
 /** A finger kept down on the screen. */
@@ -285,9 +280,7 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
       const id = runner.touchStart(start);
       await runner.frames(1);
       if (options.hold) await runner.advance(options.hold);
-      const aim = pointOf(to);
-      const k = options.follow ?? 1;
-      const end = { x: start.x + (aim.x - start.x) / k, y: start.y + (aim.y - start.y) / k };
+      const end = pointOf(to);
       const steps = options.steps ?? 8;
       for (let i = 1; i <= steps; i++) {
         const t = i / steps;

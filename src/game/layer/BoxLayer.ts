@@ -19,14 +19,19 @@ export const CHEST_KEYS = 3;
 
 /**
  * Leaving the chest or the box layer: the layer goes, then a popular level is offered when there are any;
- * otherwise the level host closes and the level list comes back.
+ * otherwise `onward` plays the next level (the host goes back to the list after the last one), and without
+ * it the level host closes and the level list comes back.
  */
-export function leaveChestLayers(layer: Node): void {
+export function leaveChestLayers(layer: Node, onward = false): void {
   void AudioManager.playEffect(audioName.BUTTON);
   layer.destroy();
   const bus = ListenerManager.getInstance();
   if (PopularLevelConfig.length > 0) {
     bus.trigger(ListenerType.SHOW_POPULARLEVELLAYER);
+    return;
+  }
+  if (onward) {
+    bus.trigger(ListenerType.NEXT_GAME);
     return;
   }
   setScreenActive('Canvas/game', false);

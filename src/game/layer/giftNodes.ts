@@ -1,38 +1,53 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import { comp, node, type NodeSpec } from '../../engine/core/prefab';
 import { label, lookFrame, sprite } from '../../engine/ui/looks';
 import { HOST_BARS } from '../config/hostBars';
 import { BimDateBtn_008 } from './BimDateBtn_008';
 import { getOnlinerewards } from './getOnlinerewards';
+import { TOP_BAR } from './shellNodes';
 
 type XY = readonly [number, number];
-
-/** Where the gift buttons sit in "Canvas" space: the online gift at the left end of the host's top band. */
-export const GIFT_LAYOUT = {
-  online: HOST_BARS.onlineGift.pos as XY,
-  /** The drift area: the middle of the screen, below the online gift. */
-  driftArea: [0, -80] as XY,
-  driftAreaSize: [680, 560] as XY,
-};
 
 const FACE: XY = [120, 120];
 /** The online gift, its face and its time below it, drawn small enough for the top band. */
 const ONLINE_SCALE = HOST_BARS.onlineGift.size[1] / 170;
-const DRIFT_BUTTON: XY = [130, 130];
+const DRIFT_BUTTON: XY = [64, 64];
 
-function videoMark(pos: XY): NodeSpec {
+/**
+ * The band the drifting gift keeps to, in "Canvas" space (centre and size): the row of the top-bar counters,
+ * across the screen. It is part of the shell's bars, where no level lays anything the player must touch or
+ * read, so the gift never covers play; it follows the counters wherever their row goes.
+ */
+const DRIFT_BAND_HEIGHT = DRIFT_BUTTON[1] + 12;
+export const DRIFT_BAND = {
+  x: 0,
+  // On the counters' row, kept whole on the screen: the row lies along the top edge.
+  y: Math.min(TOP_BAR.gold[1], DESIGN_HEIGHT / 2 - DRIFT_BAND_HEIGHT / 2),
+  width: DESIGN_WIDTH,
+  height: DRIFT_BAND_HEIGHT,
+} as const;
+
+/** Where the gift buttons sit in "Canvas" space: the online gift at the left end of the host's top band. */
+export const GIFT_LAYOUT = {
+  online: HOST_BARS.onlineGift.pos as XY,
+  driftArea: [DRIFT_BAND.x, DRIFT_BAND.y] as XY,
+  driftAreaSize: [DRIFT_BAND.width, DRIFT_BAND.height] as XY,
+};
+
+function videoMark(pos: XY, size: XY = [48, 48]): NodeSpec {
   return node('ad', {
     pos,
-    size: [48, 48],
+    size,
     active: false,
     components: [sprite({ fill: '#ffffff', outline: '#8e24aa', text: '📺' })],
   });
 }
 
-function countLabel(pos: XY, text = 'x1'): NodeSpec {
+function countLabel(pos: XY, fontSize = 30): NodeSpec {
   return node('num', {
     pos,
     size: [90, 40],
-    components: [label(text, { fontSize: 30, color: '#ffffff', bold: true, outline: { color: '#5d4037' } })],
+    components: [label('x1', { fontSize, color: '#ffffff', bold: true, outline: { color: '#5d4037' } })],
   });
 }
 
@@ -89,7 +104,7 @@ export function onlineRewardsNode(pos: XY = GIFT_LAYOUT.online): NodeSpec {
   );
 }
 
-/** The drift area, which takes no touches, and the drifting gift inside it, starting at its centre. */
+/** The drift area (the band), which takes no touches, and the drifting gift inside it, starting at its centre. */
 export function ufoRewardsNode(
   pos: XY = GIFT_LAYOUT.driftArea,
   size: XY = GIFT_LAYOUT.driftAreaSize,
@@ -102,7 +117,7 @@ export function ufoRewardsNode(
         opacity: 0,
         components: [sprite({ fill: '#7e57c2', outline: '#ffeb3b', text: '🛸' }), comp(BimDateBtn_008)],
       },
-      [countLabel([0, -48]), videoMark([50, 50])],
+      [countLabel([14, -16], 22), videoMark([20, 20], [28, 28])],
     ),
   ]);
 }

@@ -59,13 +59,14 @@ function timelabelSpec(): NodeSpec {
 }
 
 function hintbtnSpec(): NodeSpec {
-  // The video mark and the caption each keep a half of the button.
+  // Wide enough that the caption, moved 40 to the right while the video mark shows, stays clear of the mark
+  // and inside the button.
   return buttonSpec('hintbtn', { ...BAR.answer, fill: '#fdd835', fontSize: 34 }, [
-    node('ad', { pos: [-40, 0], size: [44, 36], components: [sprite({ fill: '#43a047', text: '▶' })] }),
+    node('ad', { pos: [-44, 0], size: [40, 36], components: [sprite({ fill: '#43a047', text: '▶' })] }),
     node('Label', {
       x: CAPTION_X_WITH_AD,
-      size: [80, 50],
-      components: [label('提示', { fontSize: 34, color: '#5d4037', bold: true })],
+      size: [60, 50],
+      components: [label('提示', { fontSize: 30, color: '#5d4037', bold: true })],
     }),
   ]);
 }

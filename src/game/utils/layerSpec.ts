@@ -3,6 +3,7 @@ import { comp, node, type ComponentSpec, type NodeSpec } from '../../engine/core
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { Overflow } from '../../engine/ui/Label';
 import { label, sprite } from '../../engine/ui/looks';
+import { Sprite } from '../../engine/ui/Sprite';
 
 type XY = readonly [number, number];
 
@@ -150,4 +151,31 @@ export function closeButtonSpec(name: string, boardSize: XY): NodeSpec {
     fill: '#e53935',
     icon: '✖',
   });
+}
+
+/**
+ * A horizontal bar: a dark track named `name` and its child "bar", the same size, filled from the left by
+ * `fillRange`.
+ */
+export function filledBarSpec(
+  name: string,
+  o: {
+    pos?: XY;
+    size: XY;
+    outline?: string;
+    fillRange?: number;
+    components?: NodeSpec['components'];
+  },
+): NodeSpec {
+  const { pos = [0, 0], size, outline, fillRange, components = [] } = o;
+  const fill = {
+    type: Sprite.Type.FILLED,
+    fillType: Sprite.FillType.HORIZONTAL,
+    ...(fillRange === undefined ? {} : { fillRange }),
+  };
+  return node(
+    name,
+    { pos, size, components: [sprite({ fill: '#5d4037', outline, text: '' }), ...components] },
+    [node('bar', { size, components: [sprite({ fill: '#ffca28', text: '' }, fill)] })],
+  );
 }

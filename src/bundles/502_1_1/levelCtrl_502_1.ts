@@ -407,6 +407,7 @@ export class levelCtrl_502_1 extends LevelController {
           this.say(28);
           this.move(second, 1, { opacity: 165 });
         });
+        this.decide('win');
         this.after(5, () => this.onGameSucc());
       });
     });

@@ -5,6 +5,7 @@ import { TouchInput } from '../input/TouchInput';
 import type { Component } from './Component';
 import { callSafely, reportError } from './errors';
 import { EventTarget } from './EventTarget';
+import { isFrozen, isTargetFrozen } from './freeze';
 import { activateTree, flushDestroyQueue } from './lifecycle';
 import type { Node } from './Node';
 import { resetRuntime, runtime } from './runtime';
@@ -28,7 +29,7 @@ export interface ResetOptions {
 }
 
 /**
- * Runs scenes and frames. One frame, in this fixed order:
+ * Runs scenes and frames. One frame, in this fixed order (a frozen subtree skips steps 3 to 7, see `freezeTree`):
  *   1. the clock advances by dt;
  *   2. input: queued touches are dispatched;
  *   3. start() of components enabled since the last frame;
@@ -60,6 +61,7 @@ export class Director extends EventTarget {
     super();
     // Tweens and classic actions run on the one clock and follow their nodes' lives.
     this.addFrameHook(actionManager);
+    actionManager.isHeld = isTargetFrozen;
     runtime.actionHooks = {
       pause: (t) => actionManager.pauseTarget(t),
       resume: (t) => actionManager.resumeTarget(t),
@@ -225,6 +227,7 @@ export class Director extends EventTarget {
     const running = inUpdateOrder([...runtime.enabledComponents]);
     for (const c of running) {
       if (!c.update || !c.__state.started || !c.__state.enabledInHierarchy || !c.isValid) continue;
+      if (isFrozen(c.node)) continue;
       callSafely(
         () => c.update?.(dt),
         () => `update of ${c.node.pathForErrors()}`,
@@ -232,6 +235,7 @@ export class Director extends EventTarget {
     }
     for (const c of running) {
       if (!c.lateUpdate || !c.__state.started || !c.__state.enabledInHierarchy || !c.isValid) continue;
+      if (isFrozen(c.node)) continue;
       callSafely(
         () => c.lateUpdate?.(dt),
         () => `lateUpdate of ${c.node.pathForErrors()}`,
@@ -244,6 +248,7 @@ export class Director extends EventTarget {
         () => h.update(dt),
         () => 'frame hook',
       );
+    this.timers.hold(dt);
     this.timers.fire((err) => reportError(err, 'timer'));
     flushDestroyQueue();
     for (const h of this.afterFrameHooks)

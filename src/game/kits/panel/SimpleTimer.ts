@@ -10,15 +10,19 @@ import { fingerOf, floatAddedTime, restFinger, swingFinger, walkthroughContent }
 
 /** The win/fail reporter on the level root, reached by its class name. */
 interface LevelReporter {
-  onGameFail(): void;
+  /** The outcome the level has decided, if it has. */
+  decided: string | null;
+  /** A loss unless the level has already decided its outcome. */
+  onTimeOut(): void;
 }
 
 const REPORTER = 'LevelCtrl_CommonResult';
 
 /**
  * A level's own small countdown: add time and the walkthrough for rewarded videos, every hint tap a new
- * video, and an idle finger that stays until the hint button is tapped. It hears no node events. On a node
- * not named "timehintsystem" the host does not adopt it and runs its own countdown beside it.
+ * video, and an idle finger that stays until the hint button is tapped. It hears no node events: it stops
+ * by itself once the level has decided its outcome. On a node not named "timehintsystem" the host does not
+ * adopt it and runs its own countdown beside it.
  */
 export class SimpleTimer extends Component {
   warnTime = 8;
@@ -53,6 +57,10 @@ export class SimpleTimer extends Component {
   }
 
   _updateTime(): void {
+    if (this.reporter()?.decided) {
+      this.unschedule(this._updateTime);
+      return;
+    }
     tickCountdown(this, {
       show: (seconds) => showCountdown(this.timelabel, this._timeFormat, seconds),
       idleAfter: this.warnTime,
@@ -100,10 +108,14 @@ export class SimpleTimer extends Component {
     );
   }
 
-  private reportTimeOut(): void {
+  private reporter(): LevelReporter | null {
     const at = this.levelNode ?? this.node.parent;
-    const reporter = at?.getComponent(REPORTER) as LevelReporter | null | undefined;
-    if (reporter) reporter.onGameFail();
+    return (at?.getComponent(REPORTER) as LevelReporter | null | undefined) ?? null;
+  }
+
+  private reportTimeOut(): void {
+    const reporter = this.reporter();
+    if (reporter) reporter.onTimeOut();
     else console.log('需要绑定关卡节点');
   }
 }

@@ -25,7 +25,8 @@ import {
 
 /** The win/fail reporter on the level root, reached by its class name. */
 interface LevelReporter {
-  onGameFail(): void;
+  /** A loss unless the level has already decided its outcome. */
+  onTimeOut(): void;
 }
 
 const REPORTER = 'LevelCtrl_CommonResult';
@@ -300,7 +301,7 @@ export class TimeHintsystem extends Component {
   /** Without a reporter on the level root the failure still reaches the host, so the level cannot hang at 0. */
   private reportTimeOut(): void {
     const reporter = this.reporter();
-    if (reporter) reporter.onGameFail();
+    if (reporter) reporter.onTimeOut();
     else ListenerManager.getInstance().trigger(ListenerType.FAIL_LAYER);
   }
 

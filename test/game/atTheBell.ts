@@ -25,7 +25,6 @@ export const LOSE_AT_THE_BELL: ReadonlySet<string> = new Set([
   '306_22',
   '316_15',
   '316_19',
-  '327_62',
   '502_1_1',
   '509_11',
   '511_8',

@@ -26,7 +26,6 @@ export const LOSE_AT_THE_BELL: ReadonlySet<string> = new Set([
   '316_15',
   '316_19',
   '502_1_1',
-  '511_14',
   '516_7',
   '516_10',
   '516_12',

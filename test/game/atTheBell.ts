@@ -16,10 +16,6 @@ import { currentRecording, stopRecording, type Recording, type Step } from './re
  * list once it decides at its move, and its replay must win.
  */
 export const LOSE_AT_THE_BELL: ReadonlySet<string> = new Set([
-  '17_3_BronzeHoumon',
-  '77_54_2',
-  '306_7',
-  '316_15',
   '327_11',
   '327_28',
   '327_31',

@@ -16,16 +16,6 @@ import { currentRecording, stopRecording, type Recording, type Step } from './re
  * list once it decides at its move, and its replay must win.
  */
 export const LOSE_AT_THE_BELL: ReadonlySet<string> = new Set([
-  '17_3_BronzeHoumon',
-  '77_54_2',
-  '77_64',
-  '110_1',
-  '306_4',
-  '306_7',
-  '306_22',
-  '316_15',
-  '316_19',
-  '502_1_1',
   '516_7',
   '516_10',
   '516_12',

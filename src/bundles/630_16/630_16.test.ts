@@ -16,16 +16,19 @@ async function give(level: LevelPlay, item: string, zone: string): Promise<void>
   await level.advance(0.6);
 }
 
-/** The crows fed: the cake and the key now, then the ham and the feed in the next safe window. */
-async function feedCrows(level: LevelPlay): Promise<void> {
-  await give(level, 'dangao', 'birds/0');
+/**
+ * Feeds the cake, the ham and the bird feed to the crows named, in that order: the cake and the key now,
+ * then the ham and the feed in the next safe window.
+ */
+async function feedCrows(level: LevelPlay, crows = ['0', '1', '2']): Promise<void> {
+  await give(level, 'dangao', `birds/${crows[0]}`);
   await give(level, 'yaoshi', 'safedoor');
   await level.advance(1);
   await nextSafeWindow(level);
   await level.tap('fridge');
   await level.advance(1.1);
-  await give(level, 'huotuirou', 'birds/1');
-  await give(level, 'niaoshi', 'birds/2');
+  await give(level, 'huotuirou', `birds/${crows[1]}`);
+  await give(level, 'niaoshi', `birds/${crows[2]}`);
 }
 
 /** The chains cut in a safe window; the lighter and the window are free then. */
@@ -130,14 +133,7 @@ describe('level 630_16: escaping the watching mother', () => {
 
   it('all three foods may feed one crow: the count still reaches 0 and the chains give', async () => {
     const level = await playLevel(await bootGame(), '630_16');
-    await give(level, 'dangao', 'birds/0');
-    await give(level, 'yaoshi', 'safedoor');
-    await level.advance(1);
-    await nextSafeWindow(level);
-    await level.tap('fridge');
-    await level.advance(1.1);
-    await give(level, 'huotuirou', 'birds/0');
-    await give(level, 'niaoshi', 'birds/0');
+    await feedCrows(level, ['0', '0', '0']);
     expect(['huotuirou', 'niaoshi'].map((item) => level.shown(`items/${item}`))).toEqual([false, false]);
     await nextSafeWindow(level);
     await give(level, 'pilers', 'chains');

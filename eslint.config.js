@@ -41,6 +41,20 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: ['**/game/**', '**/bundles/**', '**/scenes/**'] }],
     },
   },
+  // The game's own tests drive it through fixtures under test/, so not even they reach into the platform.
+  {
+    files: ['src/game/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/platform/**'], message: 'Boot the headless platform from a fixture under test/.' },
+          ],
+        },
+      ],
+    },
+  },
   // Import zones: each layer imports only what lies below it. Tests and fixtures may reach further.
   {
     files: ['src/game/**/*.ts'],

@@ -1,26 +1,14 @@
 import { assetManager, type BundleLoader } from '../engine/asset/AssetManager';
+import { levelLoaders } from './levelFolders';
 
-/** The level bundles, found by their folders: each `<id>/level.ts` declares one level and is a chunk of its own. */
-const levelModules = import.meta.glob('./*/level.ts');
-
-function levelLoaders(): Record<string, BundleLoader> {
-  const loaders: Record<string, BundleLoader> = {};
-  for (const [path, load] of Object.entries(levelModules)) {
-    const id = path.split('/')[1];
-    if (id) loaders[id] = load;
-  }
-  return loaders;
-}
-
-/** The bundle ids of every level folder, in no particular order. */
-export const levelBundleIds: readonly string[] = Object.keys(levelLoaders());
+export { levelBundleIds } from './levelFolders';
 
 /** The shell's bundles and every level's. Each is a dynamic import, so the web build splits one chunk per bundle. */
 export const bundleLoaders: Readonly<Record<string, BundleLoader>> = {
   uiRes: () => import('./uiRes'),
   localRes: () => import('./localRes'),
   screens: () => import('./screens'),
-  ...levelLoaders(),
+  ...levelLoaders,
 };
 
 /** The bundles the shell needs to reach the start screen. */

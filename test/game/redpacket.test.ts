@@ -12,7 +12,7 @@ import { FakeNativeBridge, type VideoOutcome } from '../../src/game/ad/NativeBri
 import { GameData } from '../../src/game/config/GameData';
 import { categoryListSpec, categoryTagPrefabs } from '../../src/game/layer/LevelTagLayer';
 import { buildRedpacketLayer, redpacketLayer } from '../../src/game/layer/redpacketLayer';
-import { mountShell } from '../../src/game/layer/shellScene.fixture';
+import { mountShell } from './layer/shellScene.fixture';
 import { ListenerManager } from '../../src/game/manager/ListenerManager';
 import { PrefabManager } from '../../src/game/manager/PrefabManager';
 import { ListenerType } from '../../src/game/struct/ListenerType';

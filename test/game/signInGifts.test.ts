@@ -14,7 +14,7 @@ import { BimDateBtn_008 } from '../../src/game/layer/BimDateBtn_008';
 import { GIFT_LAYOUT, onlineRewardsNode, ufoRewardsNode } from '../../src/game/layer/giftNodes';
 import { buildSevenLayer, SevenMenuLayer } from '../../src/game/layer/SevenMenuLayer';
 import { fieehitBarNode, floatManagerNode } from '../../src/game/layer/shellNodes';
-import { mountShell } from '../../src/game/layer/shellScene.fixture';
+import { mountShell } from './layer/shellScene.fixture';
 import type { SignItemState } from '../../src/game/layer/SignItem';
 import { FloatManager } from '../../src/game/manager/FloatManager';
 import { ListenerManager } from '../../src/game/manager/ListenerManager';

@@ -4,6 +4,7 @@ import { Label } from '../../engine/ui/Label';
 import { levelSound } from '../../game/kits/shell';
 import { LevelController } from '../../game/level';
 import { DIALOG_LIST, FAIL_DIALOG_LIST } from './texts';
+import { show } from '../../game/kits/looks';
 
 /** Good items that win once all are given. */
 const GOOD_ITEMS = 8;
@@ -22,10 +23,6 @@ const RESULTS: readonly Result[] = [
   'fail1',
   'fail2',
 ];
-
-function show(node: Node | null | undefined, shown = true): void {
-  if (node) node.active = shown;
-}
 
 /**
  * Hiding under water: the player drags shelf items onto the girl. Eight good items each play their result and

@@ -182,7 +182,10 @@ export class LevelCtrl_TowerClimbing_Bronzehoumon extends LevelController {
     event.stopPropagation();
     this.currProgress++;
     if (this.currProgress >= this.towerArr.length) this.onGameSucc();
-    else if (this.m_map) tween(this.m_map).by(1, { x: -TOWER_STEP }).start();
+    else if (this.m_map)
+      tween(this.m_map)
+        .by(1, { x: -this.screenStep(this.m_map) })
+        .start();
   }
 
   private _touchStart(event: EventTouch): void {
@@ -261,11 +264,16 @@ export class LevelCtrl_TowerClimbing_Bronzehoumon extends LevelController {
     else if (obj.type === ObjType.WEAPON) this.addWeaponToRoom(obj, room, slot);
   }
 
+  /** How far the map moves on screen for one tower: the map is drawn scaled so that a tower's rooms fit. */
+  private screenStep(map: Node): number {
+    return TOWER_STEP * map.scaleX;
+  }
+
   private previewPan(n: number): void {
     const map = this.m_map;
     if (!map) return;
     this.isGameOver = true;
-    const distance = TOWER_STEP * (n - 1);
+    const distance = this.screenStep(map) * (n - 1);
     tween(map)
       .delay(0.5)
       .by(0.4 * n, { x: -distance })

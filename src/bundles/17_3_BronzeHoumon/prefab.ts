@@ -17,6 +17,7 @@ import { Room_TowerClimbing_Bronzehoumon, Tower_TowerClimbing_Bronzehoumon } fro
 
 export const ROOM_SIZE: readonly [number, number] = [320, 130];
 const BASE_HEIGHT = 40;
+const MAP_SCALE = 0.86;
 const FIGURE: readonly [number, number] = [90, 110];
 
 const ROOFS = {
@@ -203,11 +204,12 @@ function guide(name: 'guide_1' | 'guide_2'): NodeSpec {
 
 export function content(): NodeSpec[] {
   return [
-    node('map', { y: -560 }, [
+    // Scaled so that the outer slots of the two towers on screen lie inside its edges.
+    node('map', { y: -560, scale: MAP_SCALE }, [
       node('bg', {
         y: 560,
-        size: [2400, 1280],
-        components: [sprite({ fill: '#263238', text: '铜人塔', size: [2400, 1280] })],
+        size: [2800, 1700],
+        components: [sprite({ fill: '#263238', text: '铜人塔', size: [2800, 1700] })],
       }),
       guide('guide_1'),
       guide('guide_2'),

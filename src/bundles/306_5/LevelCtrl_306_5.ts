@@ -9,7 +9,7 @@ import { Sprite } from '../../engine/ui/Sprite';
 import { addRadialMark } from '../../game/gameLogic/306';
 import { levelSound } from '../../game/kits/shell';
 import { LevelController } from '../../game/level';
-import type { Point_306_5 } from './components';
+import type { Component } from '../../engine/core/Component';
 
 /** The effect of each find: clip "lv306_5_" + number. */
 export const AudioSEName_306_5 = {
@@ -27,6 +27,9 @@ export const AudioSEName_306_5 = {
 } as const;
 
 const MAGNIFIER_RADIUS = 60;
+
+/** What the magnifier reads of a hidden thing under it (the bundle's "306_5_Point"). */
+type HiddenPoint = Component & { readonly temperature: number; beFound(): void };
 
 /** The controller of the running 306_5 level, for the bundle's components; set at load, never cleared. */
 let Level_306_5: LevelCtrl_306_5 | null = null;
@@ -109,7 +112,7 @@ export class LevelCtrl_306_5 extends LevelController {
     const bar = glass.getChildByName('progress')?.getComponent(Sprite);
     if (!bar) return;
     const point = this.hitPoint(glass);
-    const t = point?.getComponent<Point_306_5>('306_5_Point')?.temperature;
+    const t = point?.getComponent<HiddenPoint>('306_5_Point')?.temperature;
     // Things colder than 30 or hotter than 100 show an empty or a full gauge.
     bar.fillRange = t === undefined ? 0 : Math.min(1, Math.max(0, (t - 30) / 70));
   }
@@ -122,7 +125,7 @@ export class LevelCtrl_306_5 extends LevelController {
     if (this._isMagnifierMove) return;
     const glass = tapNode.parent ?? tapNode;
     const point = this.hitPoint(glass);
-    point?.getComponent<Point_306_5>('306_5_Point')?.beFound();
+    point?.getComponent<HiddenPoint>('306_5_Point')?.beFound();
   }
 
   private scroll(): ScrollView | null {

@@ -8,11 +8,12 @@ import { LevelController } from '../../game/level';
 import { task_1 } from './task1';
 import { task_2 } from './task2';
 import { task_3 } from './task3';
+import type { TaskHost } from './taskHost';
 
 const POP = 0.5;
 
 /** A rules-horror day at the aquarium in three tasks; any broken rule brings the monster and a jump scare. */
-export class LevelCtrl_327_28 extends LevelController {
+export class LevelCtrl_327_28 extends LevelController implements TaskHost {
   scene: Node | null = null;
   blackMask: Node | null = null;
   ruleBtn: Node | null = null;

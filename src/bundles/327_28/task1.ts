@@ -4,7 +4,7 @@ import type { EventTouch } from '../../engine/input/Touch';
 import { Label } from '../../engine/ui/Label';
 import { firstTouch, nextTouch, storySound } from '../../game/kits/story';
 import { followFinger } from './follow';
-import type { LevelCtrl_327_28 } from './LevelCtrl_327_28';
+import type { TaskHost } from './taskHost';
 import {
   feedMeatDialog,
   feedMeatStartDialog,
@@ -20,7 +20,7 @@ const TARGETS = ['dolphin_normal', 'dolphin_pink', 'black_water'] as const;
 type Pair = readonly [string, string] | null;
 
 /** Task 1: set the clock to feeding time, then feed each animal its own food; the third is in the black water. */
-export async function task_1(level: LevelCtrl_327_28): Promise<void> {
+export async function task_1(level: TaskHost): Promise<void> {
   const scene = level.showScene(0);
   if (!scene) return;
   const child = (name: string): Node | null => scene.getChildByName(name);
@@ -51,7 +51,7 @@ function setShown(n: Node | null | undefined, shown: boolean): void {
 
 /** The note under the finger opens the rule book at its page; resolves once the book is closed. */
 export async function readRule(
-  level: LevelCtrl_327_28,
+  level: TaskHost,
   guide: Node | null,
   note: Node | null,
   page: number,
@@ -63,7 +63,7 @@ export async function readRule(
   await level.openRule(page);
 }
 
-function readableNews(level: LevelCtrl_327_28, icon: Node | null, news: Node | null): void {
+function readableNews(level: TaskHost, icon: Node | null, news: Node | null): void {
   const content = news?.getChildByName('content');
   const bg = news?.getChildByName('bg');
   if (!icon || !news || !content || !bg) return;
@@ -79,7 +79,7 @@ function readableNews(level: LevelCtrl_327_28, icon: Node | null, news: Node | n
   });
 }
 
-function feed(level: LevelCtrl_327_28, scene: Node): Promise<void> {
+function feed(level: TaskHost, scene: Node): Promise<void> {
   const child = (name: string): Node | null => scene.getChildByName(name);
   let expected: Pair = null;
   let clockSet = false;

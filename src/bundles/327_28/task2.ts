@@ -2,7 +2,7 @@ import { tween } from '../../engine/action/Tween';
 import type { Node } from '../../engine/core/Node';
 import { Sprite } from '../../engine/ui/Sprite';
 import { firstTouch, nextTouch, storySound } from '../../game/kits/story';
-import type { LevelCtrl_327_28 } from './LevelCtrl_327_28';
+import type { TaskHost } from './taskHost';
 import {
   task_2_select_1,
   task_2_select_1_start,
@@ -16,7 +16,7 @@ import { readRule } from './task1';
 const CLUES = 5;
 
 /** Task 2: find the five clues on the senior, then refuse her two offers the right way. */
-export async function task_2(level: LevelCtrl_327_28): Promise<void> {
+export async function task_2(level: TaskHost): Promise<void> {
   const scene = level.showScene(1);
   if (!scene) return;
   const child = (name: string): Node | null => scene.getChildByName(name);
@@ -37,7 +37,7 @@ export async function task_2(level: LevelCtrl_327_28): Promise<void> {
   await new Promise<void>((done) => void level.playBlackMask(done));
 }
 
-function searchClues(level: LevelCtrl_327_28, scene: Node, bar: Node | null): Promise<void> {
+function searchClues(level: TaskHost, scene: Node, bar: Node | null): Promise<void> {
   const role = scene.getChildByName('role');
   const reveal = (part: string, spot: number, sound?: string): void => {
     const n = role?.getChildByName(part);
@@ -94,11 +94,11 @@ function flyToBar(clue: Node, bar: Node | null, i: number): void {
 
 /** One of the senior's offers: resolves true when the right button was chosen, else ends in the game over. */
 async function choose(
-  level: LevelCtrl_327_28,
+  level: TaskHost,
   role: Node | null,
   name: string,
-  ask: Parameters<LevelCtrl_327_28['playDialogs']>,
-  answers: Parameters<LevelCtrl_327_28['playDialogs']>[],
+  ask: Parameters<TaskHost['playDialogs']>,
+  answers: Parameters<TaskHost['playDialogs']>[],
   right: number,
 ): Promise<boolean> {
   if (role) void level.playAnim(role, 'said');

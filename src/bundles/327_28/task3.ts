@@ -3,7 +3,7 @@ import { NodeEventType, type Node } from '../../engine/core/Node';
 import type { EventTouch } from '../../engine/input/Touch';
 import { firstTouch, nextTouch, storySound } from '../../game/kits/story';
 import { followFinger } from './follow';
-import type { LevelCtrl_327_28 } from './LevelCtrl_327_28';
+import type { TaskHost } from './taskHost';
 import {
   task_3_endDialog,
   task_3_select_startDialog,
@@ -14,7 +14,7 @@ import {
 const CURTAIN_SWIPE = 50;
 
 /** Task 3: the curtain, the doll's hidden rule, the safe's gold; only the gold for the monster lets the keeper go. */
-export async function task_3(level: LevelCtrl_327_28): Promise<void> {
+export async function task_3(level: TaskHost): Promise<void> {
   const scene = level.showScene(2);
   if (!scene) return;
   const child = (name: string): Node | null => scene.getChildByName(name);
@@ -33,7 +33,7 @@ export async function task_3(level: LevelCtrl_327_28): Promise<void> {
   await bribe(level, scene);
 }
 
-function openCurtain(level: LevelCtrl_327_28, scene: Node): void {
+function openCurtain(level: TaskHost, scene: Node): void {
   const curtain = scene.getChildByName('curtain');
   if (!curtain) return;
   let swiped = 0;
@@ -57,7 +57,7 @@ function openCurtain(level: LevelCtrl_327_28, scene: Node): void {
   curtain.on(NodeEventType.TOUCH_MOVE, onMove);
 }
 
-function cutTheDoll(level: LevelCtrl_327_28, scene: Node): void {
+function cutTheDoll(level: TaskHost, scene: Node): void {
   const scissors = scene.getChildByName('scissors');
   const teddy = scene.getChildByName('teddy');
   const note = teddy?.getChildByName('item_rule');
@@ -81,7 +81,7 @@ function cutTheDoll(level: LevelCtrl_327_28, scene: Node): void {
   });
 }
 
-function bribe(level: LevelCtrl_327_28, scene: Node): Promise<void> {
+function bribe(level: TaskHost, scene: Node): Promise<void> {
   const gold = scene.getChildByName('gold');
   const role = scene.getChildByName('role');
   if (!gold || !role) return new Promise(() => undefined);

@@ -12,6 +12,7 @@ import { audioName } from '../../game/level';
 import { BOOK_ENTRIES, Config_327_29, FIRST_STAGE_FORMS } from './config';
 import { Data_327_29 } from './Data_327_29';
 import type { Role_327_29 } from './views';
+import { show } from '../../game/kits/looks';
 
 const WHITE = { r: 255, g: 255, b: 255 };
 const BLACK = { r: 0, g: 0, b: 0 };
@@ -21,10 +22,6 @@ const tint = (collected: boolean) => (collected ? WHITE : BLACK);
 export class BookItem_327_29 extends Component {
   id = 0;
   unlocked = false;
-}
-
-function show(n: Node | null | undefined, on: boolean): void {
-  if (n) n.active = on;
 }
 
 function setText(n: Node | null | undefined, text: string): void {

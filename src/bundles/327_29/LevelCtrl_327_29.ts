@@ -15,6 +15,7 @@ import { Data_327_29 } from './Data_327_29';
 import { Items_327_29, type ItemsLevel } from './Items_327_29';
 import type { Screen_327_29 } from './Screen_327_29';
 import type { Float_327_29, Role_327_29 } from './views';
+import { show } from '../../game/kits/looks';
 
 const FIRST_STAGE = [0, 1, 2, 3];
 const FEEDS_PER_STAGE = 5;
@@ -29,10 +30,6 @@ function shuffled<T>(list: readonly T[]): T[] {
     [out[i], out[j]] = [out[j] as T, out[i] as T];
   }
   return out;
-}
-
-function show(on: boolean, ...nodes: (Node | null)[]): void {
-  for (const n of nodes) if (n) n.active = on;
 }
 
 /**
@@ -102,9 +99,9 @@ export class LevelCtrl_327_29 extends LevelController implements ItemsLevel {
     this.offer(left);
     [this._curRole, this._curFeed, this._curStage, this._curProgress] = [0, 0, 1, 0];
     this._isEnterStage = false;
-    show(false, this.result, this.endTitle, this.endBtns, this.bookBtn, this.book);
-    show(false, this.hat, this.spider, this.pillar, this.seaweed);
-    show(true, this.trash);
+    show([this.result, this.endTitle, this.endBtns, this.bookBtn, this.book], false);
+    show([this.hat, this.spider, this.pillar, this.seaweed], false);
+    show(this.trash);
     this.updateProgress();
     this.items?.node.on(Items_327_29.EventType.ITEM_CLICK, this._onItemClick, this);
     this.bookBtn?.on(NodeEventType.TOUCH_END, this.showBook, this);
@@ -142,7 +139,7 @@ export class LevelCtrl_327_29 extends LevelController implements ItemsLevel {
 
   updateProgress(): void {
     if (this.progress) this.progress.progress = this._curProgress;
-    show(this._curProgress >= 1, this.progress?.node.getChildByName('light') ?? null);
+    show(this.progress?.node.getChildByName('light'), this._curProgress >= 1);
   }
 
   _updateRoleByWeight(): void {
@@ -188,7 +185,7 @@ export class LevelCtrl_327_29 extends LevelController implements ItemsLevel {
   }
 
   async _moveRoleAndMatToCenter(): Promise<void> {
-    show(false, this.seaweed, this.spider, this.hat, this.trash, this.pillar);
+    show([this.seaweed, this.spider, this.hat, this.trash, this.pillar], false);
     this.mat?.targetOff(this);
     const mat = this.mat;
     if (mat) tween(mat).to(0.5, { x: 0, y: -360 }).start();
@@ -214,18 +211,18 @@ export class LevelCtrl_327_29 extends LevelController implements ItemsLevel {
   }
 
   setScene(scene: 1 | 2): void {
-    show(scene === 1, this.bg?.getChildByName('1') ?? null, this.progress?.node ?? null);
-    show(scene === 2, this.bg?.getChildByName('2') ?? null);
+    show([this.bg?.getChildByName('1') ?? null, this.progress?.node ?? null], scene === 1);
+    show(this.bg?.getChildByName('2'), scene === 2);
   }
 
   showBook(): void {
-    show(true, this.book);
-    show(false, this.bookBtn);
+    show(this.book);
+    show(this.bookBtn, false);
     levelSound.button();
   }
 
   closeBook(): void {
-    show(true, this.bookBtn);
+    show(this.bookBtn);
     this.book?.getComponent(Book_327_29)?.close();
   }
 
@@ -282,12 +279,12 @@ export class LevelCtrl_327_29 extends LevelController implements ItemsLevel {
       2: [this.seaweed],
       4: [this.hat, this.pillar],
     };
-    show(true, ...(props[this._curRole] ?? []));
+    show(props[this._curRole] ?? [], true);
   }
 
   private async toResult(): Promise<void> {
     this.resultStarted = true;
-    show(false, this.itemsNode, this.items?.itemsNode ?? null, this.role_name, this.progress?.node ?? null);
+    show([this.itemsNode, this.items?.itemsNode ?? null, this.role_name, this.progress?.node ?? null], false);
     const change = () => this.setScene(2);
     await (this.screen ? this.screen.transition(change) : Promise.resolve(change()));
     await this._moveRoleAndMatToCenter();
@@ -295,7 +292,7 @@ export class LevelCtrl_327_29 extends LevelController implements ItemsLevel {
     await this.playFireworks();
     await this._playRoleDialog();
     this.updateResultUI();
-    show(true, this.result, this.endTitle, this.endBtns, this.bookBtn);
+    show([this.result, this.endTitle, this.endBtns, this.bookBtn], true);
     this.updateBookNum();
     this.unlockBook(this._curRole);
   }

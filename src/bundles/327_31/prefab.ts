@@ -41,8 +41,27 @@ function clue(group: number, pos: readonly [number, number]): NodeSpec {
   });
 }
 
+/**
+ * What the player compares with the file, each drawn and labelled where its clue lies, and the visitor's name
+ * at the feet, clear of them.
+ */
+function looks(
+  name: string,
+  features: readonly (readonly [string, readonly [number, number], readonly [number, number], string])[],
+): NodeSpec[] {
+  return [
+    box('name', { pos: [0, -190], size: [160, 50], fill: '#ffffff', text: name }),
+    ...features.map(([part, pos, size, text]) => box(part, { pos, size, fill: '#fff3e0', text })),
+  ];
+}
+
 function woman(): NodeSpec {
-  return box('visitor_0', { size: [260, 440], fill: '#f8bbd0', text: '👩翠花', active: false }, [
+  return box('visitor_0', { size: [260, 440], fill: '#f8bbd0', text: '', active: false }, [
+    ...looks('翠花', [
+      ['hair', [0, 190], [200, 50], '💇短发'],
+      ['eyes', [0, 150], [140, 40], '👀'],
+      ['hand', [-90, -40], [90, 70], '✋💍'],
+    ]),
     box('badge', { pos: [60, 40], size: [70, 50], fill: '#ffffff', text: '🪪' }),
     clue(1, [60, 40]),
     clue(2, [0, 190]),
@@ -55,7 +74,11 @@ function woman(): NodeSpec {
 }
 
 function student(): NodeSpec {
-  return box('visitor_1', { size: [260, 440], fill: '#bbdefb', text: '🧑铁柱', active: false }, [
+  return box('visitor_1', { size: [260, 440], fill: '#bbdefb', text: '', active: false }, [
+    ...looks('铁柱', [
+      ['hair', [0, 200], [220, 40], '💇长发'],
+      ['bag', [90, 0], [80, 70], '🎒书包'],
+    ]),
     box('tiezhu-duyan', { pos: [0, 150], size: [60, 40], fill: '#ffffff', text: '👁' }),
     box('tiezhu-jingp', { pos: [0, 150], size: [120, 50], fill: 'rgba(144,202,249,0.8)', text: '' }),
     clue(1, [0, 150]),

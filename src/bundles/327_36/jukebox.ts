@@ -2,7 +2,7 @@ import { Tween, tween } from '../../engine/action/Tween';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
 import { storySound } from '../../game/kits/story';
-import type { Task_2_327_36 } from './Task_2_327_36';
+import type { TaskSound } from './Task_327_36';
 
 /** What each card of the jukebox shows; card 0 is no music. */
 export const SONGS: readonly { readonly state: string; readonly song: string }[] = [
@@ -14,6 +14,14 @@ export const SONGS: readonly { readonly state: string; readonly song: string }[]
 
 const MOVE_SECONDS = 0.5;
 
+/** What the popup asks of its task: the popup's node, the song playing, the button sound, the placing. */
+interface JukeboxHost {
+  readonly temp: Node | null;
+  _curSongAudioID: number;
+  playSound(kind: TaskSound): Promise<number | null>;
+  placeAtScene(popup: Node): void;
+}
+
 function setText(n: Node | null | undefined, text: string): void {
   const lbl = n?.getComponent(Label);
   if (lbl) lbl.string = text;
@@ -23,7 +31,7 @@ function setText(n: Node | null | undefined, text: string): void {
  * The song popup of the last scene: browse the cards, each starting its song at once, and close on one.
  * Resolves with the card it closed on; the song keeps playing.
  */
-export function openJukebox(task: Task_2_327_36, start: number): Promise<number> {
+export function openJukebox(task: JukeboxHost, start: number): Promise<number> {
   const popup = task.temp?.getChildByName('juke_pop');
   const content = popup?.getChildByName('content');
   const strip = content?.getChildByPath('msk/layout');

@@ -8,6 +8,7 @@ import {
   placeholderClip,
   proxySpec,
 } from '../../game/kits/giving';
+import { text } from '../../game/kits/looks';
 import { lv516_16_item } from './lv516_16_item';
 import { lv516_16_role } from './lv516_16_role';
 import { ENTRIES } from './options';
@@ -123,7 +124,12 @@ export function content(): NodeSpec[] {
     itemPanel(),
     node('cards', { active: false }, [
       pictureSpec('0', '点击关闭', { size: [720, 1280], fill: 'rgba(0,0,0,0.6)' }),
-      ...CARDS.map((text, i) => pictureSpec(`${i + 1}`, text, { size: [460, 300], fill: '#fff8e1' })),
+      // Each card is read against the agents' outfits, so its lines are large and dark on the pale card.
+      ...CARDS.map((lines, i) =>
+        pictureSpec(`${i + 1}`, '', { size: [560, 380], fill: '#fff8e1' }, [
+          text('lines', lines, { size: [520, 340] }, 40),
+        ]),
+      ),
     ]),
     node('ends', {}, [
       pictureSpec('0', '被识破了……', { size: [720, 1280], fill: '#424242' }),

@@ -1,14 +1,18 @@
 import { Component, MAX_Z_INDEX, registerClass, Vec2 } from '../../engine';
 import { RoutineController } from '../../game/level';
-import type { lv516_17_LevelCtrl } from './lv516_17_LevelCtrl';
 import { RING } from './options';
 
 /** The stretch of the ring's left side where the dancers pass in front of everything. */
 const FRONT = { minY: -75, maxY: 167 } as const;
 
+/** What a dancer reads of the level: how fast the ring turns now. */
+interface Ring {
+  readonly rotate: number;
+}
+
 /** A dancer on the ring that turns around the middle of the room. */
 export class lv516_17_role extends Component {
-  level: lv516_17_LevelCtrl | null = null;
+  level: Ring | null = null;
   circleCenter = new Vec2(0, 0);
   circleRadius = RING.radius;
   radian = 0;
@@ -18,7 +22,7 @@ export class lv516_17_role extends Component {
 
   onLoad(): void {
     const root = this.node.parent?.parent?.parent;
-    this.level ??= (root?.getComponent(RoutineController) as lv516_17_LevelCtrl | null) ?? null;
+    this.level ??= (root?.getComponent(RoutineController) as (RoutineController & Ring) | null) ?? null;
   }
 
   update(dt: number): void {

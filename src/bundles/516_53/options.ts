@@ -1,4 +1,4 @@
-import { CATCH_DEFAULTS, type CatchOptions } from '../../game/kits/catch';
+import { CATCH_DEFAULTS, type CatchOptions, platesInPairs } from '../../game/kits/catch';
 import type { LineRow } from '../../game/level';
 
 export const catchOptions: CatchOptions = {
@@ -23,25 +23,16 @@ export const catchOptions: CatchOptions = {
   },
   plateFrom: { x: 0, y: 0, scale: 0.4 },
   plateTo: { x: 0, y: -500, scale: 1 },
-  plateOperations: {
-    kind: 'table',
-    ops: [
-      { calc: '+', num: 50 },
-      { calc: '-', num: 50 },
-      { calc: 'x', num: 2 },
-      { calc: '-', num: 100 },
-      { calc: '+', num: 50 },
-      { calc: '-', num: 70 },
-      { calc: '-', num: 100 },
-      { calc: '÷', num: 2 },
-    ],
-    pairs: [
-      { left: 0, right: 1 },
-      { left: 2, right: 3 },
-      { left: 4, right: 5 },
-      { left: 6, right: 7 },
-    ],
-  },
+  plateOperations: platesInPairs([
+    { calc: '+', num: 50 },
+    { calc: '-', num: 50 },
+    { calc: 'x', num: 2 },
+    { calc: '-', num: 100 },
+    { calc: '+', num: 50 },
+    { calc: '-', num: 70 },
+    { calc: '-', num: 100 },
+    { calc: '÷', num: 2 },
+  ]),
   // A gain is bad news here.
   clips: { raise: 'lv_106_err', lower: 'lv306_16_2' },
   clamp: { min: 70 },

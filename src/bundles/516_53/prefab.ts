@@ -1,5 +1,6 @@
 import { AnimationClip, AnimationComponent, comp, node, type NodeSpec } from '../../engine';
 import { boxNode, coverNode, dialogsNode, guideNode, screenNode, textNode } from '../../game/kits/stage';
+import { catchCounter, catchPlate } from '../../game/kits/catch';
 
 /** The catcher's looks, heaviest first. */
 const LOOKS = ['🐘 700', '🐷 500', '🐻 300', '🙂 200', '💃 100'];
@@ -41,12 +42,6 @@ function look(i: number): NodeSpec {
   );
 }
 
-function plateHalf(name: string, x: number, fill: string): NodeSpec {
-  return boxNode(name, { fill }, { pos: [x, 0], size: [280, 110] }, [
-    textNode('lbl', '', { size: [260, 100] }, 56, '#ffffff'),
-  ]);
-}
-
 export function content(): NodeSpec[] {
   return [
     screenNode('bg', '#e1f5fe'),
@@ -66,13 +61,8 @@ export function content(): NodeSpec[] {
       ]),
       node('rect', { size: [140, 100] }),
     ]),
-    node('plate', { active: false, opacity: 0 }, [
-      plateHalf('item1', -150, '#42a5f5'),
-      plateHalf('item2', 150, '#ef5350'),
-    ]),
-    boxNode('weightcountui', { fill: '#ffffff' }, { pos: [0, 560], size: [260, 80] }, [
-      textNode('lbl', '700斤', { size: [240, 70] }, 44, '#d84315'),
-    ]),
+    catchPlate(),
+    catchCounter('700斤', '#d84315'),
     node('end', { active: false }, [
       screenNode('0', '#c8e6c9', {}, [
         textNode('t', '🎉 减肥成功 💃', { pos: [0, 300], size: [600, 80] }, 56),

@@ -1,5 +1,6 @@
 import { AnimationClip, AnimationComponent, comp, node, type NodeSpec } from '../../engine';
 import { boxNode, coverNode, dialogsNode, guideNode, screenNode, textNode } from '../../game/kits/stage';
+import { catchCounter, catchPlate } from '../../game/kits/catch';
 
 /** The schoolgirl's looks, lowest score first. */
 const LOOKS = ['😟', '🙂', '😊', '😄', '🤩'];
@@ -19,12 +20,6 @@ const sentOff = new AnimationClip({
     },
   ],
 });
-
-function plateHalf(name: string, x: number, fill: string): NodeSpec {
-  return boxNode(name, { fill }, { pos: [x, 0], size: [280, 110] }, [
-    textNode('lbl', '', { size: [260, 100] }, 56, '#ffffff'),
-  ]);
-}
 
 function failScene(): NodeSpec {
   return screenNode(
@@ -61,15 +56,8 @@ export function content(): NodeSpec[] {
       ),
       node('rect', { size: [140, 100] }),
     ]),
-    node('plateHolder', { pos: [0, 300] }, [
-      node('plate', { active: false, opacity: 0 }, [
-        plateHalf('item1', -150, '#42a5f5'),
-        plateHalf('item2', 150, '#ef5350'),
-      ]),
-    ]),
-    boxNode('weightcountui', { fill: '#ffffff' }, { pos: [0, 560], size: [260, 80] }, [
-      textNode('lbl', '250分', { size: [240, 70] }, 44, '#6a1b9a'),
-    ]),
+    node('plateHolder', { pos: [0, 300] }, [catchPlate()]),
+    catchCounter('250分', '#6a1b9a'),
     node('end', { active: false }, [
       failScene(),
       screenNode('1', '#c8e6c9', {}, [

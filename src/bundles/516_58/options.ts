@@ -1,4 +1,4 @@
-import { CATCH_DEFAULTS, CATCH_MOTION, type CatchOptions } from '../../game/kits/catch';
+import { CATCH_DEFAULTS, CATCH_MOTION, type CatchOptions, platesInPairs } from '../../game/kits/catch';
 import type { LineRow } from '../../game/level';
 
 /** The count that wins, and the last look threshold. */
@@ -16,28 +16,18 @@ export const catchOptions: CatchOptions = {
     bandBottom: -925,
     belowBand: { kind: 'vanish', at: -925, clip: 'lv516_58_err', fade: 0.5 },
   },
-  plateOperations: {
-    kind: 'table',
-    ops: [
-      { calc: '+', num: 30 },
-      { calc: '+', num: 50 },
-      { calc: '+', num: 30 },
-      { calc: '-', num: 30 },
-      { calc: 'x', num: 2 },
-      { calc: '+', num: 100 },
-      { calc: '+', num: 200 },
-      { calc: 'x', num: 2 },
-      { calc: '-', num: 100 },
-      { calc: '÷', num: 2 },
-    ],
-    pairs: [
-      { left: 0, right: 1 },
-      { left: 2, right: 3 },
-      { left: 4, right: 5 },
-      { left: 6, right: 7 },
-      { left: 8, right: 9 },
-    ],
-  },
+  plateOperations: platesInPairs([
+    { calc: '+', num: 30 },
+    { calc: '+', num: 50 },
+    { calc: '+', num: 30 },
+    { calc: '-', num: 30 },
+    { calc: 'x', num: 2 },
+    { calc: '+', num: 100 },
+    { calc: '+', num: 200 },
+    { calc: 'x', num: 2 },
+    { calc: '-', num: 100 },
+    { calc: '÷', num: 2 },
+  ]),
   atCentre: 'none',
   clamp: { min: 0 },
   rounding: 'up',

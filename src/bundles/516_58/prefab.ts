@@ -1,5 +1,6 @@
 import { AnimationClip, AnimationComponent, comp, node, type NodeSpec } from '../../engine';
 import { boxNode, coverNode, dialogsNode, guideNode, screenNode, textNode } from '../../game/kits/stage';
+import { catchCounter, catchPlate } from '../../game/kits/catch';
 
 /** The boy's looks and props by look level. */
 const LOOKS = ['👦', '👦😊', '👦😄', '🧑‍💼'];
@@ -34,12 +35,6 @@ function parent(name: string, x: number, plain: string, rich: string, clip: stri
   ]);
 }
 
-function plateHalf(name: string, x: number, fill: string): NodeSpec {
-  return boxNode(name, { fill }, { pos: [x, 0], size: [280, 110] }, [
-    textNode('lbl', '', { size: [260, 100] }, 56, '#ffffff'),
-  ]);
-}
-
 export function content(): NodeSpec[] {
   return [
     screenNode('bg', '#eceff1'),
@@ -67,15 +62,8 @@ export function content(): NodeSpec[] {
       boxNode('head_fail', { fill: '#ffe0b2', text: '😞' }, { pos: [0, 190], size: [80, 80], active: false }),
       node('rect', { size: [140, 100] }),
     ]),
-    node('plateHolder', { pos: [0, 300] }, [
-      node('plate', { active: false, opacity: 0 }, [
-        plateHalf('item1', -150, '#42a5f5'),
-        plateHalf('item2', 150, '#ef5350'),
-      ]),
-    ]),
-    boxNode('weightcountui', { fill: '#ffffff' }, { pos: [0, 560], size: [260, 80] }, [
-      textNode('lbl', '0/360', { size: [240, 70] }, 44, '#2e7d32'),
-    ]),
+    node('plateHolder', { pos: [0, 300] }, [catchPlate()]),
+    catchCounter('0/360', '#2e7d32'),
     node('end', { active: false }, [
       node('0', { active: false }, [
         textNode('t', '🎉 全家富起来了', { pos: [0, 420], size: [600, 80] }, 56),

@@ -8,10 +8,13 @@ import type { EventTouch } from '../../engine/input/Touch';
 import { Sprite } from '../../engine/ui/Sprite';
 
 import {
+  guideForm,
   itemsByIdDescending,
+  lineForm,
   RoomItemId,
   RoomStoryController,
   type RoomStoryForm,
+  wobbleForm,
 } from '../../game/kits/roomstory';
 import { BUBBLE, LINE_BUBBLE, LINES_613, TARGETS_613 } from './lines';
 
@@ -33,28 +36,10 @@ export class lv613_item extends RoomItemId {
 registerClass('lv613_item', lv613_item);
 
 const FORM: RoomStoryForm = {
-  line: { offset: 0, bubbles: 'only', showBubbleNode: false, voice: 'none', hide: 'all', closesGate: false },
+  line: { ...lineForm('scene', 0, false), showBubbleNode: false, voice: 'none' },
   proxy: { space: 'map', scale: 1, hitBox: 'child0' },
-  wobble: {
-    sound: null,
-    closesGate: true,
-    scale: 'keep',
-    turns: [
-      [15, 0.1],
-      [-15, 0.1],
-      [0, 0.1],
-    ],
-    relative: false,
-  },
-  guide: {
-    finger: 0,
-    there: 'endpos',
-    back: 'startpos',
-    thereSeconds: 0.5,
-    pauseThere: 0.2,
-    backSeconds: 0.2,
-    pauseBack: 0,
-  },
+  wobble: wobbleForm(null),
+  guide: guideForm('endpos', 'startpos', 0.5, { pauseThere: 0.2, backSeconds: 0.2 }),
 };
 
 const SHEETS = 10;

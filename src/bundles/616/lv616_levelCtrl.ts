@@ -7,10 +7,13 @@ import type { EventTouch } from '../../engine/input/Touch';
 import { Sprite } from '../../engine/ui/Sprite';
 import {
   ChoiceTurns,
+  guideForm,
   liftCopy,
+  lineForm,
   RoomItemId,
   RoomStoryController,
   type RoomStoryForm,
+  wobbleForm,
 } from '../../game/kits/roomstory';
 
 import { LINES_616 } from './lines';
@@ -23,35 +26,10 @@ export class lv616_itemId extends RoomItemId {
 registerClass('lv616_itemId', lv616_itemId);
 
 const FORM: RoomStoryForm = {
-  line: {
-    offset: 0,
-    bubbles: 'add',
-    showBubbleNode: false,
-    voice: 'lastVoice',
-    hide: 'bubble',
-    closesGate: true,
-  },
+  line: lineForm('talk', 0, true),
   proxy: { space: 'proxyParent', scale: 1, hitBox: 'self' },
-  wobble: {
-    sound: 'lv616_err',
-    closesGate: true,
-    scale: 'keep',
-    turns: [
-      [15, 0.1],
-      [-15, 0.1],
-      [0, 0.1],
-    ],
-    relative: false,
-  },
-  guide: {
-    finger: 'shouzhi',
-    there: 'endpos',
-    back: 'startpos',
-    thereSeconds: 1,
-    pauseThere: 0,
-    backSeconds: 1,
-    pauseBack: 0,
-  },
+  wobble: wobbleForm('lv616_err'),
+  guide: guideForm('endpos', 'startpos', 1, { finger: 'shouzhi' }),
 };
 
 const MIRROR = 16;

@@ -6,10 +6,13 @@ import { registerClass } from '../../engine/core/registry';
 import type { EventTouch } from '../../engine/input/Touch';
 import {
   ChoiceTurns,
+  guideForm,
   liftCopy,
+  lineForm,
   RoomItemId,
   RoomStoryController,
   type RoomStoryForm,
+  wobbleForm,
 } from '../../game/kits/roomstory';
 
 import { LINES_617 } from './lines';
@@ -21,35 +24,10 @@ export class lv617_chooseItemId extends RoomItemId {
 registerClass('lv617_chooseItemId', lv617_chooseItemId);
 
 const FORM: RoomStoryForm = {
-  line: {
-    offset: 0.5,
-    bubbles: 'add',
-    showBubbleNode: false,
-    voice: 'lastVoice',
-    hide: 'bubble',
-    closesGate: false,
-  },
+  line: lineForm('talk', 0.5, false),
   proxy: { space: 'proxyParent', scale: 1.2, hitBox: 'self' },
-  wobble: {
-    sound: 'lv617_err',
-    closesGate: false,
-    scale: 'keep',
-    turns: [
-      [15, 0.1],
-      [-15, 0.1],
-      [0, 0],
-    ],
-    relative: false,
-  },
-  guide: {
-    finger: 0,
-    there: 'p1',
-    back: 'p2',
-    thereSeconds: 1,
-    pauseThere: 0,
-    backSeconds: 1,
-    pauseBack: 0.3,
-  },
+  wobble: wobbleForm('lv617_err', { closesGate: false, back: 0 }),
+  guide: guideForm('p1', 'p2', 1, { pauseBack: 0.3 }),
 };
 
 const PROMPTS = [3, 5, 6, 8, 11];

@@ -6,10 +6,13 @@ import { registerClass } from '../../engine/core/registry';
 import type { EventTouch } from '../../engine/input/Touch';
 import { Sprite } from '../../engine/ui/Sprite';
 import {
+  guideForm,
   itemsByIdDescending,
+  lineForm,
   RoomItemId,
   RoomStoryController,
   type RoomStoryForm,
+  wobbleForm,
 } from '../../game/kits/roomstory';
 
 import { LINES_620 } from './lines';
@@ -21,35 +24,10 @@ export class lv620_itemId extends RoomItemId {
 registerClass('lv620_itemId', lv620_itemId);
 
 const FORM: RoomStoryForm = {
-  line: {
-    offset: 0.1,
-    bubbles: 'only',
-    showBubbleNode: true,
-    voice: 'effect',
-    hide: 'all',
-    closesGate: false,
-  },
+  line: lineForm('scene', 0.1, false),
   proxy: { space: 'map', scale: 1.2, hitBox: 'rect' },
-  wobble: {
-    sound: 'lv620_err',
-    closesGate: true,
-    scale: 'one',
-    turns: [
-      [15, 0.1],
-      [-15, 0.1],
-      [0, 0.1],
-    ],
-    relative: false,
-  },
-  guide: {
-    finger: 0,
-    there: { x: 190, y: 20 },
-    back: { x: -25, y: -370 },
-    thereSeconds: 1,
-    pauseThere: 0,
-    backSeconds: 1,
-    pauseBack: 0,
-  },
+  wobble: wobbleForm('lv620_err', { scale: 'one' }),
+  guide: guideForm({ x: 190, y: 20 }, { x: -25, y: -370 }, 1),
 };
 
 const ID = {

@@ -6,40 +6,21 @@ import { registerClass } from '../../engine/core/registry';
 import type { Rect } from '../../engine/geom/Rect';
 import type { EventTouch } from '../../engine/input/Touch';
 import { Sprite } from '../../engine/ui/Sprite';
-import { RoomStoryController, type RoomStoryForm } from '../../game/kits/roomstory';
+import {
+  guideForm,
+  lineForm,
+  RoomStoryController,
+  type RoomStoryForm,
+  wobbleForm,
+} from '../../game/kits/roomstory';
 import { routineProfile } from '../../game/level';
 import { LINES_622 } from './lines';
 
 const FORM: RoomStoryForm = {
-  line: {
-    offset: -0.2,
-    bubbles: 'only',
-    showBubbleNode: true,
-    voice: 'effect',
-    hide: 'all',
-    closesGate: false,
-  },
+  line: lineForm('scene', -0.2, false),
   proxy: { space: 'map', scale: 1.2, hitBox: 'child0' },
-  wobble: {
-    sound: 'error',
-    closesGate: true,
-    scale: 'one',
-    turns: [
-      [15, 0.1],
-      [-15, 0.1],
-      [0, 0],
-    ],
-    relative: false,
-  },
-  guide: {
-    finger: 0,
-    there: { x: 300, y: -130 },
-    back: { x: 190, y: 150 },
-    thereSeconds: 0.5,
-    pauseThere: 0,
-    backSeconds: 0.5,
-    pauseBack: 0,
-  },
+  wobble: wobbleForm('error', { scale: 'one', back: 0 }),
+  guide: guideForm({ x: 300, y: -130 }, { x: 190, y: 150 }, 0.5),
   music: 'kongbu_bgm',
 };
 

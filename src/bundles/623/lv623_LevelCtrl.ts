@@ -6,10 +6,13 @@ import { registerClass } from '../../engine/core/registry';
 import type { EventTouch } from '../../engine/input/Touch';
 import { Sprite } from '../../engine/ui/Sprite';
 import {
+  guideForm,
   itemsByIdDescending,
+  lineForm,
   RoomItemId,
   RoomStoryController,
   type RoomStoryForm,
+  wobbleForm,
 } from '../../game/kits/roomstory';
 import { routineProfile } from '../../game/level';
 import { LINES_623 } from './lines';
@@ -19,35 +22,17 @@ export class lv623_ItemId extends RoomItemId {}
 registerClass('lv623_ItemId', lv623_ItemId);
 
 const FORM: RoomStoryForm = {
-  line: {
-    offset: -0.2,
-    bubbles: 'only',
-    showBubbleNode: true,
-    voice: 'effect',
-    hide: 'all',
-    closesGate: false,
-  },
+  line: lineForm('scene', -0.2, false),
   proxy: { space: 'map', scale: 1.3, hitBox: 'rect' },
   wobble: {
-    sound: 'err',
-    closesGate: true,
-    scale: 'one',
+    ...wobbleForm('err', { scale: 'one', relative: true }),
     turns: [
       [20, 0.3],
       [-20, 0.3],
       [0, 0],
     ],
-    relative: true,
   },
-  guide: {
-    finger: 0,
-    there: { x: -135, y: -150 },
-    back: { x: -250, y: -370 },
-    thereSeconds: 1,
-    pauseThere: 0,
-    backSeconds: 1,
-    pauseBack: 0,
-  },
+  guide: guideForm({ x: -135, y: -150 }, { x: -250, y: -370 }, 1),
   music: 'kongbu_bgm',
 };
 

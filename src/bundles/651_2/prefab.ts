@@ -1,6 +1,7 @@
 import { lookFrame, node, type NodeSpec } from '../../engine';
 import { box, bubbles, clip, guide, type Pos } from '../../game/kits/looks';
 import { coverNode, textNode } from '../../game/kits/stage';
+import { catchCounter, catchPlate } from '../../game/kits/catch';
 
 export const STRETCHER = lookFrame({ fill: '#eceff1', text: '🛏担架', size: [200, 120] });
 export const HANDLE = lookFrame({ fill: '#90a4ae', text: '把手', size: [200, 30] });
@@ -28,7 +29,7 @@ function stretcher(): NodeSpec {
   ]);
 }
 
-function option(name: string, x: number): NodeSpec {
+function option(name: 'item1' | 'item2', x: number): NodeSpec {
   return node(name, { pos: [x, 0] }, [
     box('sp', { fill: '#ffffff' }, { size: [200, 100] }),
     box('kuang', { fill: '#fff59d' }, { y: -80, size: [200, 50] }, [
@@ -55,12 +56,8 @@ export function content(): NodeSpec[] {
       item('3', '🍺-5', '#ffcdd2'),
       item('4', '🚬-5', '#ffcdd2'),
     ]),
-    node('plateHolder', { pos: [0, 300] }, [
-      node('plate', { active: false, opacity: 0 }, [option('item1', -150), option('item2', 150)]),
-    ]),
-    box('weightcountui', { fill: '#ffffff' }, { pos: [0, 560], size: [300, 70] }, [
-      textNode('lbl', '生还希望: 0', { size: [280, 60] }, 34, '#c62828'),
-    ]),
+    node('plateHolder', { pos: [0, 300] }, [catchPlate(option)]),
+    catchCounter('生还希望: 0', '#c62828', 34),
     box(
       'huifuNode',
       { fill: '#b9f6ca', text: '✨恢复' },

@@ -1,4 +1,4 @@
-import { CATCH_DEFAULTS, CATCH_MOTION, type CatchOptions } from '../../game/kits/catch';
+import { CATCH_DEFAULTS, CATCH_MOTION, type CatchOptions, platesInPairs } from '../../game/kits/catch';
 import type { LineRow } from '../../game/level';
 
 /** The grain that gets the family through the winter. */
@@ -22,25 +22,16 @@ export const catchOptions: CatchOptions = {
   waveItems: { kind: 'same', count: 0, type: 0 },
   droptime: 1.2,
   motion: { ...CATCH_MOTION, speed: 300, bandTop: -690, bandBottom: -800 },
-  plateOperations: {
-    kind: 'table',
-    ops: [
-      { calc: '-', num: 10 },
-      { calc: '+', num: 10 },
-      { calc: '+', num: 100 },
-      { calc: '-', num: 100 },
-      { calc: 'x', num: 2 },
-      { calc: '÷', num: 2 },
-      { calc: '+', num: 100 },
-      { calc: '+', num: 10 },
-    ],
-    pairs: [
-      { left: 0, right: 1 },
-      { left: 2, right: 3 },
-      { left: 4, right: 5 },
-      { left: 6, right: 7 },
-    ],
-  },
+  plateOperations: platesInPairs([
+    { calc: '-', num: 10 },
+    { calc: '+', num: 10 },
+    { calc: '+', num: 100 },
+    { calc: '-', num: 100 },
+    { calc: 'x', num: 2 },
+    { calc: '÷', num: 2 },
+    { calc: '+', num: 100 },
+    { calc: '+', num: 10 },
+  ]),
   atCentre: 'none',
   clamp: { min: 0 },
   counterSuffix: '斤',

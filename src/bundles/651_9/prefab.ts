@@ -1,6 +1,7 @@
 import { lookFrame, node, type NodeSpec } from '../../engine';
 import { box, bubbles, guide, type Pos } from '../../game/kits/looks';
 import { coverNode, textNode } from '../../game/kits/stage';
+import { catchCounter, catchPlate } from '../../game/kits/catch';
 
 export const ROLE_SP = [
   lookFrame({ fill: '#bcaaa4', text: '👵', size: [150, 240] }),
@@ -43,7 +44,7 @@ function granny(): NodeSpec {
   ]);
 }
 
-function option(name: string, x: number): NodeSpec {
+function option(name: 'item1' | 'item2', x: number): NodeSpec {
   return box(name, { fill: '#fff8e1' }, { pos: [x, 0], size: [220, 120] }, [
     textNode('lbl', '', { size: [200, 60] }, 44, '#e65100'),
     box('icon', { fill: '#ffffff' }, { size: [100, 70], active: false }),
@@ -65,12 +66,8 @@ export function content(): NodeSpec[] {
       box('laoshu', { fill: '#9e9e9e', text: '🐀-10' }, { size: [90, 90] }),
       box('woniu', { fill: '#bcaaa4', text: '🐌-10' }, { size: [90, 90] }),
     ]),
-    node('plateHolder', { pos: [0, 300] }, [
-      node('plate', { active: false, opacity: 0 }, [option('item1', -150), option('item2', 150)]),
-    ]),
-    box('weightcountui', { fill: '#ffffff' }, { pos: [0, 560], size: [300, 70] }, [
-      textNode('lbl', '粮食：0斤', { size: [280, 60] }, 36, '#33691e'),
-    ]),
+    node('plateHolder', { pos: [0, 300] }, [catchPlate(option)]),
+    catchCounter('粮食：0斤', '#33691e', 36),
     box('end', { fill: '#e3f2fd', text: '' }, { size: [720, 1280], active: false }, [
       node('content', {}, [
         box('house', { fill: '#d7ccc8', text: '🏠 冬天' }, { pos: [0, 300], size: [300, 200] }),

@@ -7,12 +7,9 @@ import { Sprite } from '../../engine/ui/Sprite';
 import { LevelMarks, PausableTicker } from '../../game/kits/shell';
 import { LevelController } from '../../game/level';
 import { Level_77_46_Rect } from './components';
+import { show } from '../../game/kits/looks';
 
 const START_SECONDS = 120;
-
-function show(n: Node | null | undefined, shown = true): void {
-  if (n) n.active = shown;
-}
 
 function setFrame(n: Node | null | undefined, frame: SpriteFrame | null | undefined): void {
   const sprite = n?.getComponent(Sprite);

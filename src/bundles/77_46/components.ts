@@ -1,7 +1,6 @@
 import { Component, registerClass, type Node, type SpriteFrame } from '../../engine';
 import type { EventTouch } from '../../engine/input/Touch';
 import { FingerDrag } from '../../game/kits/foundspot';
-import type { Level_77_46 } from './Level_77_46';
 
 /** A hiding place: open for one note once its prop has been worked. */
 export class Level_77_46_Rect extends Component {
@@ -18,9 +17,15 @@ export class Level_77_46_Rect extends Component {
   }
 }
 
+/** What a note asks of the level: the open hiding place under the finger, and word that it is hidden. */
+interface Stash {
+  openPlaceAt(world: { x: number; y: number }): Level_77_46_Rect | null;
+  noteHidden(): void;
+}
+
 /** A note of the stash: dragged into an open hiding place, or back to its place in the wallet. */
 export class Level_77_46_Move extends FingerDrag {
-  level: Level_77_46 | null = null;
+  level: Stash | null = null;
 
   protected override onDragStart(): void {
     this.node.zIndex = 10;

@@ -2,6 +2,7 @@ import { NodeEventType, registerClass, type Node, type SpriteFrame } from '../..
 import { Sprite } from '../../engine/ui/Sprite';
 import { LevelMarks, levelSound } from '../../game/kits/shell';
 import { LevelController } from '../../game/level';
+import { show } from '../../game/kits/looks';
 
 /** The level's own clips by purpose. */
 export const audioName = {
@@ -32,10 +33,6 @@ const SUCCESSES = 8;
 const BAR_STEP = 8;
 const SNOW_BOTTOM = -298;
 const SNOW_TOP = 477.5;
-
-function show(n: Node | null | undefined, shown = true): void {
-  if (n) n.active = shown;
-}
 
 /** Cooling her down: eight results, each dropping the thermometer; the eighth wins 1 s later. */
 export class Level_77_53 extends LevelController {

@@ -4,12 +4,9 @@ import { Label } from '../../engine/ui/Label';
 import { levelSound } from '../../game/kits/shell';
 import { LevelController } from '../../game/level';
 import { TITLE_LIST } from './texts';
+import { show } from '../../game/kits/looks';
 
 const COMMENT_SECONDS = 3;
-
-function show(n: Node | null | undefined, shown = true): void {
-  if (n) n.active = shown;
-}
 
 /** Inside the rectangle centred on the node's position with its size, edges included. */
 function pointRect(p: { x: number; y: number }, n: Node): boolean {

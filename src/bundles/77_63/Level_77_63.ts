@@ -4,6 +4,7 @@ import { Label } from '../../engine/ui/Label';
 import { levelSound } from '../../game/kits/shell';
 import { LevelController } from '../../game/level';
 import { OPENING, STU_DIALOG, TEA_DIALOG } from './texts';
+import { show } from '../../game/kits/looks';
 
 type Point = { x: number; y: number };
 const P = (x: number, y: number): Point => ({ x, y });
@@ -13,10 +14,6 @@ const LADY = 1;
 const NOBODY = 2;
 /** Draw order of every scene node a scene shows or moves. */
 const SCENE_Z = 19;
-
-function show(n: Node | null | undefined, shown = true): void {
-  if (n) n.active = shown;
-}
 
 function play(n: Node | null | undefined, clip?: string): void {
   n?.getComponent(AnimationComponent)?.play(clip);

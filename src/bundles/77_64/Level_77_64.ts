@@ -4,14 +4,11 @@ import { Sprite } from '../../engine/ui/Sprite';
 import { levelSound } from '../../game/kits/shell';
 import { LevelController } from '../../game/level';
 import { BOY_DIALOG, GIRL_DIALOG, WEIGHT_LIST } from './texts';
+import { show } from '../../game/kits/looks';
 
 const MAN = 0;
 const WOMAN = 1;
 const NOBODY = 2;
-
-function show(n: Node | null | undefined, shown = true): void {
-  if (n) n.active = shown;
-}
 
 /** How each reaction plays: who holds the prop (or the special ones), how long, and whether he grinds faster. */
 const REACTIONS: readonly { kind: 'man' | 'woman' | 'tonic' | 'swimsuit' | 'sleeve'; seconds: number }[] = [

@@ -1,7 +1,7 @@
 import { placeholderLook } from '../../engine/asset/Asset';
 import { defineBundle, type SpriteFrameDecl } from '../../engine/asset/manifest';
 import { levelNumberOf } from '../../game/config/levelTable';
-import { levelBundleIds } from '../index';
+import { levelBundleIds } from '../levelFolders';
 
 /** Size of a level icon as the level list's cells show it. */
 const ICON_SIZE = 200;

@@ -98,8 +98,3 @@ export function defineLevel<C extends LevelController>(decl: LevelDeclaration<C>
   });
   return { ...manifest, level: decl as LevelDeclaration };
 }
-
-/** Clips numbered from 0, as the voices of a line table are ("lv620_0", "lv620_1", ...), `seconds` long each. */
-export function numberedClips(prefix: string, count: number, seconds = 2): Record<string, number> {
-  return Object.fromEntries(Array.from({ length: count }, (_, i) => [`${prefix}${i}`, seconds]));
-}

@@ -6,11 +6,11 @@ export {
   defineLevel,
   entryOfDeclaration,
   levelPrefabSpec,
-  numberedClips,
   type LevelBundle,
   type LevelDeclaration,
   type LevelPanel,
 } from './defineLevel';
+export { numberedClips } from './clips';
 export { LevelController } from './LevelController';
 export { RoutineController } from './RoutineController';
 export { levelRootSpec, markSpecs, MARKS_NODE, type LevelRootOptions } from './levelRoot';

@@ -3,7 +3,7 @@ import type { Node } from '../../../engine/core/Node';
 import { comp, node, ref } from '../../../engine/core/prefab';
 import type { EventTouch } from '../../../engine/input/Touch';
 import { BaseUI, CLICK_SOUND, ShowAni } from './BaseUI';
-import { mount } from './kit306.fixture';
+import { mount } from '../../../../test/game/gameLogic/306/kit306.fixture';
 
 class Panel extends BaseUI {
   taps: string[] = [];

@@ -5,7 +5,7 @@ import { Layout, LayoutType } from '../../../engine/ui/Layout';
 import { ScrollView } from '../../../engine/ui/ScrollView';
 import { Com_Slot_306, DragSys_306 } from './DragSys_306';
 import { Icon_306 } from './IconSys_306';
-import { mount } from './kit306.fixture';
+import { mount } from '../../../../test/game/gameLogic/306/kit306.fixture';
 
 const icon = (name: string, id: number, x: number) =>
   node(name, { pos: [x, 0], size: [100, 100], components: [comp(Icon_306, { id })] }, [

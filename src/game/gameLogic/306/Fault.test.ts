@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../engine/core/Node';
 import { comp, node } from '../../../engine/core/prefab';
 import { Fault, FAULT_CHIME, faultRingSpec } from './Fault';
-import { mount } from './kit306.fixture';
+import { mount } from '../../../../test/game/gameLogic/306/kit306.fixture';
 
 function spot() {
   const m = mount(

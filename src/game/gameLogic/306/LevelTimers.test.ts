@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { node } from '../../../engine/core/prefab';
 import { LevelTimers } from './LevelTimers';
-import { mount } from './kit306.fixture';
+import { mount } from '../../../../test/game/gameLogic/306/kit306.fixture';
 
 describe('LevelTimers', () => {
   it('run on plain time while nodes are inactive, and none fires once cleared', async () => {

@@ -9,7 +9,7 @@ import { LevelCtrl_CommonResult } from '../../common/LevelCtrl_CommonResult';
 import type { LevelEntry } from '../../config/LevelConfig';
 import { levelRootSpec } from '../../level/levelRoot';
 import { AssetManager } from '../../manager/AssetManager';
-import { mount } from './kit306.fixture';
+import { mount } from '../../../../test/game/gameLogic/306/kit306.fixture';
 import { BreakItem_306, LevelCtrl_306, Point_306, Point_Show_Icon_306, TitleIcon_306 } from './LevelCtrl_306';
 import { Glass_306, Hammer_306 } from './tools306';
 

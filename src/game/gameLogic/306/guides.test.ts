@@ -3,7 +3,7 @@ import type { Node } from '../../../engine/core/Node';
 import { comp, node } from '../../../engine/core/prefab';
 import { GuideSys_306_27, GuideType, Guide_306_27 } from './Guide_306_27';
 import { Guide_306_33 } from './Guide_306_33';
-import { mount } from './kit306.fixture';
+import { mount } from '../../../../test/game/gameLogic/306/kit306.fixture';
 
 describe('306_27 guides', () => {
   function level() {

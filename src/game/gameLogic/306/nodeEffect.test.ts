@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../engine/core/Node';
 import { comp, node } from '../../../engine/core/prefab';
-import { mount } from './kit306.fixture';
+import { mount } from '../../../../test/game/gameLogic/306/kit306.fixture';
 import { NodeEffectType306, nodeEffect } from './nodeEffect';
 
 class PeakAt1_1 extends nodeEffect {

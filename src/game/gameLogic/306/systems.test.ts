@@ -6,7 +6,7 @@ import { provideLevelContext } from '../../level/context';
 import type { LevelEntry } from '../../config/LevelConfig';
 import { DialogState, DialogSys_306, Dialog_306 } from './DialogSys_306';
 import { IconCom_306_21, IconSys_306 } from './IconSys_306';
-import { mount } from './kit306.fixture';
+import { mount } from '../../../../test/game/gameLogic/306/kit306.fixture';
 import { SceneSys_306, type Scene_306 } from './SceneSys_306';
 
 const bubble = (name: string, id: number) =>

@@ -35,6 +35,15 @@ export type PlateOperations =
       readonly second: readonly [number, number];
     };
 
+/** Plates that take the operations two by two, in order: each wave's left one, then its right one. */
+export function platesInPairs(ops: readonly Operation[]): PlateOperations {
+  const pairs = Array.from({ length: Math.floor(ops.length / 2) }, (_, i) => ({
+    left: 2 * i,
+    right: 2 * i + 1,
+  }));
+  return { kind: 'table', ops, pairs };
+}
+
 /** What happens to an item that has fallen through the bottom of the catch band. */
 export type BelowBand =
   /** It falls on at `speedUp` times its speed and is destroyed at `destroyAt`. */

@@ -1,6 +1,7 @@
 export { CatchController } from './CatchController';
 export { CatchItem } from './CatchItem';
-export { CATCH_DEFAULTS, CATCH_MOTION } from './catchOptions';
+export { catchCounter, catchPlate } from './catchNodes';
+export { CATCH_DEFAULTS, CATCH_MOTION, platesInPairs } from './catchOptions';
 export type {
   BelowBand,
   CatchOptions,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../../engine/core/Director';
 import { buildNode } from '../../../engine/core/prefab';
-import { mountDialog, testDialogs } from './dialog.fixture';
+import { mountDialog, testDialogs } from '../../../../test/game/kits/dialog/dialog.fixture';
 import { DialogState, EventType } from './dialogEvents';
 import { dialogBubbleSpec } from './dialogNodes';
 

@@ -6,4 +6,3 @@ export * from './dialogFormA';
 export * from './dialogFormB';
 export * from './dialogForms';
 export * from './dialogNodes';
-export * from './index';

@@ -13,7 +13,7 @@ import {
   release,
   worldOf,
   type Mounted,
-} from './dragScene.fixture';
+} from '../../../../test/game/kits/drag/dragScene.fixture';
 import { DragState, DragType, lateMarkerForms, lateSystemForms } from './dragForms';
 import { DragCom } from './DragMarker';
 import { defineLateDragPair, DragSys } from './DragSystem';

@@ -14,7 +14,7 @@ import {
   worldOf,
   type ItemName,
   type Mounted,
-} from './dragScene.fixture';
+} from '../../../../test/game/kits/drag/dragScene.fixture';
 import { DragState, DragType } from './dragForms';
 import { EarlyDragSys } from './EarlyDragSystem';
 

@@ -3,5 +3,4 @@ export * from './DragSystem';
 export * from './EarlyDragSystem';
 export * from './dragForms';
 export * from './dragNodes';
-export * from './index';
 export * from './runtimeFields';

@@ -14,7 +14,7 @@ import { UIAni_Breathe } from './UIAni_Breathe';
 import { UIAni_Float } from './UIAni_Float';
 import { UIAni_move, UIMoveDirection } from './UIAni_move';
 import { UIAni_Rotate } from './UIAni_Rotate';
-import { type Look, mountNode, read, sample } from './effects.fixture';
+import { type Look, mountNode, read, sample } from '../../../../test/game/kits/effects/effects.fixture';
 
 describe('endless and one-shot animations', () => {
   // Each row: the component with the fields a prefab stores, the node's own looks, and what it shows when.

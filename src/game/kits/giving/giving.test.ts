@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { comp, node, type NodeSpec } from '../../../engine/core/prefab';
 import type { Node } from '../../../engine/core/Node';
 import { RoutineController } from '../../level';
-import { box, mountRoutines, type RoutineLevel } from '../../level/routines/routines.fixture';
+import { box, mountRoutines, type RoutineLevel } from '../../../../test/game/level/routines/routines.fixture';
 import { DragProp } from './DragProp';
 import { effectType, SceneItem, sceneItemsByNumber } from './SceneItem';
 import { StackDrag, stackDragForms, type StackDragHooks, type StackDragOptions } from './StackDrag';

@@ -5,12 +5,12 @@ import { Vec2 } from '../../../engine/geom/Vec2';
 import { sprite, type SpriteFields } from '../../../engine/ui/looks';
 import { ScrollView } from '../../../engine/ui/ScrollView';
 import { lv501_gudie_move } from '../effects';
-import { bubbles } from '../looks';
+import { box, bubbles } from '../looks';
 import { effectType, SceneItem, type EffectType } from './SceneItem';
 
 type Pair = readonly [number, number];
 
-/** A placeholder picture: a coloured box that says what it is. */
+/** A placeholder picture: a coloured box that says what it is (100×100 and pale orange unless told). */
 export function pictureSpec(
   name: string,
   text: string,
@@ -26,18 +26,8 @@ export function pictureSpec(
   } = {},
   children: NodeSpec[] = [],
 ): NodeSpec {
-  const size = o.size ?? [100, 100];
-  return node(
-    name,
-    {
-      pos: o.pos ?? [0, 0],
-      size,
-      active: o.active ?? true,
-      opacity: o.opacity ?? 255,
-      components: [sprite({ fill: o.fill ?? '#ffe0b2', text, size }, o.look), ...(o.components ?? [])],
-    },
-    children,
-  );
+  const { fill = '#ffe0b2', look, pos = [0, 0], size = [100, 100], ...props } = o;
+  return box(name, { fill, text }, { ...props, pos, size, spriteFields: look }, children);
 }
 
 export interface SceneItemLook {

@@ -16,3 +16,4 @@ export {
   type BubbleSpec,
   type Pos,
 } from './looks';
+export { show } from './show';

@@ -3,7 +3,7 @@ import { AnimationClip, WrapMode } from '../../../engine/anim/AnimationClip';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
 import { comp, node, type ComponentSpec, type NodeSpec } from '../../../engine/core/prefab';
 import { Overflow } from '../../../engine/ui/Label';
-import { label, sprite } from '../../../engine/ui/looks';
+import { label, sprite, type SpriteFields } from '../../../engine/ui/looks';
 
 export type Pos = readonly [number, number];
 
@@ -14,7 +14,10 @@ export interface BoxLook {
   readonly outline?: string;
 }
 
-type BoxProps = Omit<NodeSpec, 'name' | 'children'>;
+type BoxProps = Omit<NodeSpec, 'name' | 'children'> & {
+  /** The sprite's own settings (a filled sprite, for one). */
+  readonly spriteFields?: SpriteFields;
+};
 
 /** A node that shows what it is: a coloured box with a short caption, of the given size. */
 export function box(
@@ -23,8 +26,9 @@ export function box(
   props: BoxProps & { size: Pos },
   children: NodeSpec[] = [],
 ): NodeSpec {
-  const components = [sprite({ ...look, size: props.size }), ...(props.components ?? [])];
-  return node(name, { ...props, components }, children);
+  const { spriteFields, ...nodeProps } = props;
+  const components = [sprite({ ...look, size: props.size }, spriteFields), ...(props.components ?? [])];
+  return node(name, { ...nodeProps, components }, children);
 }
 
 /** A box given by place, size, caption and fill (outlined in white), as most level prefabs lay theirs out. */

@@ -5,7 +5,12 @@ import { Label } from '../../../engine/ui/Label';
 import { GameGlobal } from '../../adapter/GameGlobal';
 import { simpleTimerNode, type SimpleTimerOverrides } from './panelNode';
 import { SimpleTimer } from './SimpleTimer';
-import { mountCountdown, tap, type MountOptions, type Mounted } from './panelScene.fixture';
+import {
+  mountCountdown,
+  tap,
+  type MountOptions,
+  type Mounted,
+} from '../../../../test/game/kits/panel/panelScene.fixture';
 
 type Timer = Mounted<SimpleTimer>;
 

@@ -8,7 +8,7 @@ import { LevelCtrl_CommonResult } from '../../common/LevelCtrl_CommonResult';
 import { ListenerManager } from '../../manager/ListenerManager';
 import { ListenerType } from '../../struct/ListenerType';
 import { timeHintSystemNode } from './panelNode';
-import { mount, tap, type Mounted } from './panelScene.fixture';
+import { mount, tap, type Mounted } from '../../../../test/game/kits/panel/panelScene.fixture';
 import { panelClassNamed, TimeHintsystem } from './TimeHintsystem';
 
 afterEach(() => {

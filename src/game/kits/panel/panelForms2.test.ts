@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameGlobal } from '../../adapter/GameGlobal';
 import { timeHintSystemNode } from './panelNode';
-import { mount, tap } from './panelScene.fixture';
+import { mount, tap } from '../../../../test/game/kits/panel/panelScene.fixture';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameGlobal } from '../../adapter/GameGlobal';
-import { mount, tap } from './panelScene.fixture';
+import { mount, tap } from '../../../../test/game/kits/panel/panelScene.fixture';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -2,7 +2,11 @@
 export { itemsByIdDescending, RoomItemId, type ItemIdSource } from './RoomItemId';
 export { RoomStoryController, type DragHandlers } from './RoomStoryController';
 export {
+  guideForm,
+  lineForm,
+  lineForms,
   lineSeconds,
+  wobbleForm,
   type GuideForm,
   type GuidePoint,
   type LineForm,

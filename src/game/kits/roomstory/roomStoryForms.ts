@@ -67,6 +67,62 @@ export interface RoomStoryForm {
   readonly music?: string;
 }
 
+/**
+ * The two ways the series shows its lines: "talk" adds the speaker's bubble to those shown and hides only it,
+ * cutting the previous voice; "scene" shows the line's bubble node alone and hides every bubble after it.
+ */
+export const lineForms = {
+  talk: { bubbles: 'add', showBubbleNode: false, voice: 'lastVoice', hide: 'bubble' },
+  scene: { bubbles: 'only', showBubbleNode: true, voice: 'effect', hide: 'all' },
+} as const satisfies Record<string, Omit<LineForm, 'offset' | 'closesGate'>>;
+
+/** A line form of the series: one of its two ways, the seconds added to each line, and its gate. */
+export function lineForm(way: keyof typeof lineForms, offset: number, closesGate: boolean): LineForm {
+  return { ...lineForms[way], offset, closesGate };
+}
+
+/**
+ * The wobble of a refused drop as most levels play it: 15° one way and the other over 0.1 s each, then back
+ * over `back` s (0 snaps), turned to absolute angles.
+ */
+export function wobbleForm(
+  sound: string | null,
+  o: Partial<Omit<WobbleForm, 'sound'>> & { readonly back?: number } = {},
+): WobbleForm {
+  const { back = 0.1, ...rest } = o;
+  return {
+    sound,
+    closesGate: true,
+    scale: 'keep',
+    turns: [
+      [15, 0.1],
+      [-15, 0.1],
+      [0, back],
+    ],
+    relative: false,
+    ...rest,
+  };
+}
+
+/** The guide hand going there and back over `seconds` each, with no pauses unless told. */
+export function guideForm(
+  there: GuidePoint,
+  back: GuidePoint,
+  seconds: number,
+  o: Partial<Omit<GuideForm, 'there' | 'back'>> = {},
+): GuideForm {
+  return {
+    finger: 0,
+    there,
+    back,
+    thereSeconds: seconds,
+    backSeconds: seconds,
+    pauseThere: 0,
+    pauseBack: 0,
+    ...o,
+  };
+}
+
 /** Seconds a line stays: 0.2 s per 16-bit text unit, plus the form's offset. */
 export function lineSeconds(text: string, offset: number): number {
   return Math.round((0.2 * text.length + offset) * 1000) / 1000;

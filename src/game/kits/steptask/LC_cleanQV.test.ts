@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { audioName } from '../../manager/AudioManager';
 import { cleanLevelSpec } from './cleanSpecs';
 import { CleanEvent, dispatchUp } from './cleanEvents';
-import { mountCleanLevel, mountSteps } from './steptask.fixture';
+import { mountCleanLevel, mountSteps } from '../../../../test/game/kits/steptask/steptask.fixture';
 import { waitStepSpec } from './stepSpecs';
 
 /** Two steps that end 1 s and 2 s after they start, and a third that waits for a minute. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Mask } from '../../../engine/ui/Mask';
 import { AudioManager, audioName } from '../../manager/AudioManager';
 import { Task_Eraser_cleanQV } from './Task_Eraser_cleanQV';
-import { mountSteps, RUB_LOOP } from './steptask.fixture';
+import { mountSteps, RUB_LOOP } from '../../../../test/game/kits/steptask/steptask.fixture';
 import { eraserStepSpec, waitStepSpec, type EraserStepOptions } from './stepSpecs';
 
 type XY = readonly [number, number];

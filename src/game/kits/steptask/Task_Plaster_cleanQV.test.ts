@@ -4,7 +4,7 @@ import type { Node } from '../../../engine/core/Node';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { CleanEvent } from './cleanEvents';
 import { Task_Plaster_cleanQV } from './Task_Plaster_cleanQV';
-import { mountSteps } from './steptask.fixture';
+import { mountSteps } from '../../../../test/game/kits/steptask/steptask.fixture';
 import { plasterStepSpec, waitStepSpec, type PlasterTargetOptions } from './stepSpecs';
 
 type XY = readonly [number, number];

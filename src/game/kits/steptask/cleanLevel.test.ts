@@ -5,7 +5,7 @@ import { buildNode, node, type NodeSpec } from '../../../engine/core/prefab';
 import { Vec2 } from '../../../engine/geom/Vec2';
 import { GameGlobal } from '../../adapter/GameGlobal';
 import { gameHostNode } from '../../layer/gameHostNode';
-import { mountShell } from '../../layer/shellScene.fixture';
+import { mountShell } from '../../../../test/game/layer/shellScene.fixture';
 import { AudioManager, audioName } from '../../manager/AudioManager';
 import { PrefabManager, prefabName } from '../../manager/PrefabManager';
 import { cleanLevelSpec } from './cleanSpecs';

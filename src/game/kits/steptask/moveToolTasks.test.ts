@@ -5,7 +5,7 @@ import type { EventCustom } from '../../../engine/core/Event';
 import { buildNode, comp, node } from '../../../engine/core/prefab';
 import { CleanEvent } from './cleanEvents';
 import { Task_MoveTool_cleanQV, Tool_Vice } from './moveToolTasks';
-import { mountSteps, type CleanFixture } from './steptask.fixture';
+import { mountSteps, type CleanFixture } from '../../../../test/game/kits/steptask/steptask.fixture';
 import { moveToolStepSpec, waitStepSpec, type MoveToolStepOptions } from './stepSpecs';
 
 const ROW = [-195, -65, 65, 195].map((x) => ({ pos: [x, 100] as const }));

@@ -10,7 +10,7 @@ import {
   Ani_PosiShow,
   Ani_ScaleShow,
 } from './showEffects';
-import { mountSteps } from './steptask.fixture';
+import { mountSteps } from '../../../../test/game/kits/steptask/steptask.fixture';
 import { waitStepSpec } from './stepSpecs';
 
 /** A node carrying one show effect, added (and so enabled) under a running level. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NodeEventType } from '../../../engine/core/Node';
-import { mountSteps } from './steptask.fixture';
+import { mountSteps } from '../../../../test/game/kits/steptask/steptask.fixture';
 import { clickStepSpec, dropStepSpec, waitStepSpec } from './stepSpecs';
 
 const HOLD = () => waitStepSpec('hold', 600);

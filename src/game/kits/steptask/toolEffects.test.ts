@@ -5,7 +5,7 @@ import { WrapMode } from '../../../engine/anim/AnimationClip';
 import { buildNode, comp, node } from '../../../engine/core/prefab';
 import { idleClip, workClip } from './cleanSpecs';
 import { CleanEvent } from './cleanEvents';
-import { mountSteps } from './steptask.fixture';
+import { mountSteps } from '../../../../test/game/kits/steptask/steptask.fixture';
 import { eraserStepSpec, waitStepSpec, type EraserStepOptions } from './stepSpecs';
 import {
   Obj_ef_Contact_Opacity,

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getAudio } from '../../../engine/audio';
 import { buildNode, node } from '../../../engine/core/prefab';
 import { AudioManager } from '../../manager/AudioManager';
-import { mountDialog, testDialogs } from '../dialog/dialog.fixture';
+import { mountDialog, testDialogs } from '../../../../test/game/kits/dialog/dialog.fixture';
 import {
   bounce,
   ghostOf,

@@ -11,7 +11,7 @@ import { ListenerManager } from '../../manager/ListenerManager';
 import { PrefabManager } from '../../manager/PrefabManager';
 import { ListenerType } from '../../struct/ListenerType';
 import { energyBarNode, fieehitBarNode, floatManagerNode, goldBarNode, ticketBarNode } from '../shellNodes';
-import { mountShell } from '../shellScene.fixture';
+import { mountShell } from '../../../../test/game/layer/shellScene.fixture';
 
 const bus = ListenerManager.getInstance();
 const count = (bar: Node) => bar.getChildByName('lbl_count')?.getComponent(Label)?.string;

@@ -5,7 +5,7 @@ import { AnimationComponent } from '../../../engine/anim/Animation';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { RoutineController } from '../RoutineController';
 import type { ProfileChanges } from './profile';
-import { box, mountRoutines } from './routines.fixture';
+import { box, mountRoutines } from '../../../../test/game/level/routines/routines.fixture';
 
 const mount = (changes: ProfileChanges = {}) =>
   mountRoutines(RoutineController, changes, [box('thing', 360, 500), box('item', 200, 200)]);

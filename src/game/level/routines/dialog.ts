@@ -2,6 +2,7 @@ import { Tween, tween } from '../../../engine/action/Tween';
 import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
 import { AudioManager } from '../../manager/AudioManager';
+import { numberedClips } from '../clips';
 import type { RoutineController } from '../RoutineController';
 import { shownode } from './frame';
 import type { DialogOptions } from './profile';
@@ -157,9 +158,10 @@ export function closeLines(ctrl: RoutineController, o: DialogOptions | null): vo
   ctrl.onLinesClosed();
 }
 
-/** The voice clips of a line table as the reference form names them, each `seconds` long; empty rows have none. */
+/** The voice clips of a line table as the reference form names them (from 1), `seconds` long; empty rows have none. */
 export function lineVoices(levelId: string, lines: LineTable, seconds = 2): Record<string, number> {
-  const clips: Record<string, number> = {};
-  for (let i = 0; i < lines.length; i++) if (rowOf(lines, i).Text) clips[`lv${levelId}_${i + 1}`] = seconds;
-  return clips;
+  return numberedClips(`lv${levelId}_`, lines.length, seconds, {
+    from: 1,
+    keep: (i) => !!rowOf(lines, i).Text,
+  });
 }

@@ -3,7 +3,7 @@ import { director } from '../../../engine/core/Director';
 import { Label } from '../../../engine/ui/Label';
 import { RoutineController } from '../RoutineController';
 import { dialogForms, type DialogOptions, type ProfileChanges } from './profile';
-import { mountRoutines } from './routines.fixture';
+import { mountRoutines } from '../../../../test/game/level/routines/routines.fixture';
 
 const ROWS = [
   { Text: '一二三四五六七八九十', id: 0 },

@@ -5,7 +5,7 @@ import { sprite } from '../../../engine/ui/looks';
 import { RoutineController } from '../RoutineController';
 import type { ProxyDragFormName } from './dragForms';
 import { dialogForms } from './profile';
-import { box, mountRoutines, type RoutineLevel } from './routines.fixture';
+import { box, mountRoutines, type RoutineLevel } from '../../../../test/game/level/routines/routines.fixture';
 
 /** A level that records what the drag forms call on it. */
 class Recorder extends RoutineController {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RoutineController } from '../RoutineController';
 import type { ProfileChanges } from './profile';
-import { box, mountRoutines } from './routines.fixture';
+import { box, mountRoutines } from '../../../../test/game/level/routines/routines.fixture';
 
 const mount = (changes: ProfileChanges = {}) =>
   mountRoutines(RoutineController, changes, [box('name', 360, 400, 200)]);

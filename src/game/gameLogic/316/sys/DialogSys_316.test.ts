@@ -3,7 +3,7 @@ import type { Node } from '../../../../engine/core/Node';
 import { comp, node } from '../../../../engine/core/prefab';
 import { label } from '../../../../engine/ui/looks';
 import { DialogCom_316, DialogState_316 } from '../com/DialogCom_316';
-import { mountEcs } from '../ecs.fixture';
+import { mountEcs } from '../../../../../test/game/gameLogic/316/ecs.fixture';
 import { DialogSys_316 } from './DialogSys_316';
 
 const TEN = '一二三四五六七八九十';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { director } from '../../../../engine/core/Director';
 import { comp, node } from '../../../../engine/core/prefab';
 import { StateCom_316 } from '../com/SpotCom_316';
-import { mountEcs } from '../ecs.fixture';
+import { mountEcs } from '../../../../../test/game/gameLogic/316/ecs.fixture';
 import { StateNodeSys_316 } from './StateNodeSys_316';
 
 function mountStates(ids: number[], sys: Partial<StateNodeSys_316> = {}) {

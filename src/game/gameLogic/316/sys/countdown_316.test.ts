@@ -3,7 +3,7 @@ import { director } from '../../../../engine/core/Director';
 import { comp, node } from '../../../../engine/core/prefab';
 import { label } from '../../../../engine/ui/looks';
 import { Label } from '../../../../engine/ui/Label';
-import { mountEcs } from '../ecs.fixture';
+import { mountEcs } from '../../../../../test/game/gameLogic/316/ecs.fixture';
 import { FloatCount_316 } from './FloatCount_316';
 import { TimeOut_316 } from './TimeOut_316';
 

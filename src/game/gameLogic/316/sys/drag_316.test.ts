@@ -4,7 +4,7 @@ import { comp, node } from '../../../../engine/core/prefab';
 import { sprite } from '../../../../engine/ui/looks';
 import { Sprite } from '../../../../engine/ui/Sprite';
 import { IconScaleCom_316, StateCom_316 } from '../com/SpotCom_316';
-import { mountEcs } from '../ecs.fixture';
+import { mountEcs } from '../../../../../test/game/gameLogic/316/ecs.fixture';
 import { DragIconSys_316, DragIconSys_316_DragConfig } from './DragIconSys_316';
 import { DragItemSys_316 } from './DragItemSys_316';
 

@@ -5,7 +5,7 @@ import { sprite } from '../../../../engine/ui/looks';
 import { PageView } from '../../../../engine/ui/PageView';
 import { Sprite } from '../../../../engine/ui/Sprite';
 import { TransitionEffect_316 } from '../com/TransitionEffect_316';
-import { mountEcs } from '../ecs.fixture';
+import { mountEcs } from '../../../../../test/game/gameLogic/316/ecs.fixture';
 import { LoopPage_316 } from './LoopPage_316';
 
 function mountPages() {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { comp, node } from '../../../../engine/core/prefab';
 import { Vec2 } from '../../../../engine/geom/Vec2';
 import { sprite } from '../../../../engine/ui/looks';
-import { mountEcs } from '../ecs.fixture';
+import { mountEcs } from '../../../../../test/game/gameLogic/316/ecs.fixture';
 import { AnswerSys_316 } from './AnswerSys_316';
 import { GenerateAnim_316, GenerateGridItems_316 } from './GenerateGridItems_316';
 

@@ -3,7 +3,7 @@ import { comp, node, type NodeSpec } from '../../../../engine/core/prefab';
 import { sprite } from '../../../../engine/ui/looks';
 import { Sprite } from '../../../../engine/ui/Sprite';
 import { IconScaleCom_316, MarkCom_316, SpotCom_316, StateCom_316 } from '../com/SpotCom_316';
-import { mountEcs } from '../ecs.fixture';
+import { mountEcs } from '../../../../../test/game/gameLogic/316/ecs.fixture';
 import { Find2Mark_316 } from './Find2Mark_316';
 import { Icon2Scale_316 } from './Icon2Scale_316';
 import { SpotSys_316 } from './SpotSys_316';

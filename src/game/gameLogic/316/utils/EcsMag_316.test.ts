@@ -10,7 +10,7 @@ import {
   spotIdOf,
   StateCom_316,
 } from '../com/SpotCom_316';
-import { mountEcs } from '../ecs.fixture';
+import { mountEcs } from '../../../../../test/game/gameLogic/316/ecs.fixture';
 import { BitTool_316 } from './BitTool_316';
 import { EcsMag_316 } from './EcsMag_316';
 

@@ -12,7 +12,7 @@ import { AudioManager } from '../../../manager/AudioManager';
 import { Guide_316, GuideType_316 } from '../com/Guide_316';
 import { PromiseCom_316 } from '../com/PromiseCom_316';
 import { AudioConfig_316, levelClip_316, SHARED_CLIP_KEYS_316 } from '../config/AudioConfig_316';
-import { mountEcs } from '../ecs.fixture';
+import { mountEcs } from '../../../../../test/game/gameLogic/316/ecs.fixture';
 import { ActionTool_316 } from './ActionTool_316';
 import { playCommonEffect_316 } from './AudioFunc_316';
 import { jellyCurve } from './Easing_316';

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Node, NodeEventType } from '../../engine/core/Node';
-import type { EventTouch } from '../../engine/input/Touch';
-import type { HeadlessRunner } from '../../platform/headless';
-import { tapLayerNode } from './shellNodes';
+import { Node, NodeEventType } from '../../../src/engine/core/Node';
+import type { EventTouch } from '../../../src/engine/input/Touch';
+import type { HeadlessRunner } from '../../../src/platform/headless';
+import { tapLayerNode } from '../../../src/game/layer/shellNodes';
 import { mountShell } from './shellScene.fixture';
-import { TapLayer } from './TapLayer';
+import { TapLayer } from '../../../src/game/layer/TapLayer';
 
 let h: HeadlessRunner;
 let canvas: Node;

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Prefab } from '../../engine/asset/Asset';
-import { assetManager } from '../../engine/asset/AssetManager';
-import { defineBundle } from '../../engine/asset/manifest';
-import { flushPromises, HeadlessRunner } from '../../platform/headless';
-import { GameGlobal } from '../adapter/GameGlobal';
-import type { LevelEntry } from '../config/LevelConfig';
-import { AssetManager } from './AssetManager';
-import { AudioManager } from './AudioManager';
-import { PrefabManager } from './PrefabManager';
+import { Prefab } from '../../../src/engine/asset/Asset';
+import { assetManager } from '../../../src/engine/asset/AssetManager';
+import { defineBundle } from '../../../src/engine/asset/manifest';
+import { flushPromises, HeadlessRunner } from '../../../src/platform/headless';
+import { GameGlobal } from '../../../src/game/adapter/GameGlobal';
+import type { LevelEntry } from '../../../src/game/config/LevelConfig';
+import { AssetManager } from '../../../src/game/manager/AssetManager';
+import { AudioManager } from '../../../src/game/manager/AudioManager';
+import { PrefabManager } from '../../../src/game/manager/PrefabManager';
 
 const level = defineBundle('pm_1', {
   prefabs: { pm_lv_1: () => ({}) },

@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
-import { director } from '../../../engine/core/Director';
-import type { Node } from '../../../engine/core/Node';
-import { buildNode, type NodeSpec } from '../../../engine/core/prefab';
-import { Scene } from '../../../engine/core/Scene';
-import { HeadlessRunner } from '../../../platform/headless';
-import { AudioManager } from '../../manager/AudioManager';
+import { director } from '../../../../src/engine/core/Director';
+import type { Node } from '../../../../src/engine/core/Node';
+import { buildNode, type NodeSpec } from '../../../../src/engine/core/prefab';
+import { Scene } from '../../../../src/engine/core/Scene';
+import { HeadlessRunner } from '../../../../src/platform/headless';
+import { AudioManager } from '../../../../src/game/manager/AudioManager';
 
 /** A running scene holding the built spec; `played()` lists the effects asked for since mounting. */
 export function mount(spec: NodeSpec): { h: HeadlessRunner; root: Node; played: () => string[] } {

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioClip } from '../../engine/asset/Asset';
-import { assetManager } from '../../engine/asset/AssetManager';
-import { defineBundle } from '../../engine/asset/manifest';
-import { HeadlessRunner } from '../../platform/headless';
-import { GameGlobal } from '../adapter/GameGlobal';
-import { AssetConfig } from '../config/AssetConfig';
-import type { LevelEntry } from '../config/LevelConfig';
-import { AssetManager } from './AssetManager';
-import { AudioManager } from './AudioManager';
-import { PrefabManager, prefabName } from './PrefabManager';
-import { SpriteFrameManager } from './SpriteFrameManager';
+import { AudioClip } from '../../../src/engine/asset/Asset';
+import { assetManager } from '../../../src/engine/asset/AssetManager';
+import { defineBundle } from '../../../src/engine/asset/manifest';
+import { HeadlessRunner } from '../../../src/platform/headless';
+import { GameGlobal } from '../../../src/game/adapter/GameGlobal';
+import { AssetConfig } from '../../../src/game/config/AssetConfig';
+import type { LevelEntry } from '../../../src/game/config/LevelConfig';
+import { AssetManager } from '../../../src/game/manager/AssetManager';
+import { AudioManager } from '../../../src/game/manager/AudioManager';
+import { PrefabManager, prefabName } from '../../../src/game/manager/PrefabManager';
+import { SpriteFrameManager } from '../../../src/game/manager/SpriteFrameManager';
 
 const uiResPaths = AssetConfig.AssetUrlArr_UIRes;
 const shellUi = defineBundle('uiRes', {

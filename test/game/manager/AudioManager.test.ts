@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioClip } from '../../engine/asset/Asset';
-import { assetManager } from '../../engine/asset/AssetManager';
-import { defineBundle } from '../../engine/asset/manifest';
-import { HeadlessRunner } from '../../platform/headless';
-import { GameGlobal } from '../adapter/GameGlobal';
-import { AudioMag_Adapter } from '../adapter/AudioMag';
-import { AudioManager, audioName } from './AudioManager';
-import { AssetManager } from './AssetManager';
+import { AudioClip } from '../../../src/engine/asset/Asset';
+import { assetManager } from '../../../src/engine/asset/AssetManager';
+import { defineBundle } from '../../../src/engine/asset/manifest';
+import { HeadlessRunner } from '../../../src/platform/headless';
+import { GameGlobal } from '../../../src/game/adapter/GameGlobal';
+import { AudioMag_Adapter } from '../../../src/game/adapter/AudioMag';
+import { AudioManager, audioName } from '../../../src/game/manager/AudioManager';
+import { AssetManager } from '../../../src/game/manager/AssetManager';
 
 let h: HeadlessRunner;
 

@@ -1,8 +1,8 @@
-import { director } from '../../../engine/core/Director';
-import type { Node } from '../../../engine/core/Node';
-import { buildNode, node, type NodeSpec } from '../../../engine/core/prefab';
-import { Scene } from '../../../engine/core/Scene';
-import { HeadlessRunner } from '../../../platform/headless';
+import { director } from '../../../../src/engine/core/Director';
+import type { Node } from '../../../../src/engine/core/Node';
+import { buildNode, node, type NodeSpec } from '../../../../src/engine/core/prefab';
+import { Scene } from '../../../../src/engine/core/Scene';
+import { HeadlessRunner } from '../../../../src/platform/headless';
 
 /** The looks an effect changes, by name. */
 export type Look = Record<string, number>;

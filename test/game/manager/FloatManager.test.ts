@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Node } from '../../engine/core/Node';
-import { NodePool } from '../../engine/core/NodePool';
-import { buildNode } from '../../engine/core/prefab';
-import { Label } from '../../engine/ui/Label';
-import type { HeadlessRunner } from '../../platform/headless';
-import { floatManagerNode, goldBarNode } from '../layer/shellNodes';
+import type { Node } from '../../../src/engine/core/Node';
+import { NodePool } from '../../../src/engine/core/NodePool';
+import { buildNode } from '../../../src/engine/core/prefab';
+import { Label } from '../../../src/engine/ui/Label';
+import type { HeadlessRunner } from '../../../src/platform/headless';
+import { floatManagerNode, goldBarNode } from '../../../src/game/layer/shellNodes';
 import { mountShell } from '../layer/shellScene.fixture';
-import { convetOtherNodeSpaceAR, convetOtherPointSpaceAR } from '../utils/Utils';
-import { showToast } from '../utils/toast';
-import { AudioManager } from './AudioManager';
-import { FloatManager } from './FloatManager';
+import { convetOtherNodeSpaceAR, convetOtherPointSpaceAR } from '../../../src/game/utils/Utils';
+import { showToast } from '../../../src/game/utils/toast';
+import { AudioManager } from '../../../src/game/manager/AudioManager';
+import { FloatManager } from '../../../src/game/manager/FloatManager';
 
 let h: HeadlessRunner;
 let canvas: Node;

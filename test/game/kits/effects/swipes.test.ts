@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ParticleAsset, ParticleSystem } from '../../../engine/anim/Particles';
-import { director } from '../../../engine/core/Director';
-import type { Node } from '../../../engine/core/Node';
-import { buildNode, comp, node } from '../../../engine/core/prefab';
-import { Scene } from '../../../engine/core/Scene';
-import { HeadlessRunner } from '../../../platform/headless';
-import { Node_effects } from './Node_effects';
-import type { SwipeGesture } from './SwipeGesture';
-import { UI_anim } from './UI_anim';
+import { ParticleAsset, ParticleSystem } from '../../../../src/engine/anim/Particles';
+import { director } from '../../../../src/engine/core/Director';
+import type { Node } from '../../../../src/engine/core/Node';
+import { buildNode, comp, node } from '../../../../src/engine/core/prefab';
+import { Scene } from '../../../../src/engine/core/Scene';
+import { HeadlessRunner } from '../../../../src/platform/headless';
+import { Node_effects } from '../../../../src/game/kits/effects/Node_effects';
+import type { SwipeGesture } from '../../../../src/game/kits/effects/SwipeGesture';
+import { UI_anim } from '../../../../src/game/kits/effects/UI_anim';
 
 const sparkle = new ParticleAsset('sparkle');
 const CENTRE = { x: 360, y: 640 };

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../../../engine/core/Director';
-import { Node, NodeEventType } from '../../../engine/core/Node';
-import { buildNode, comp, node, ref } from '../../../engine/core/prefab';
-import { Scene } from '../../../engine/core/Scene';
-import { Vec2 } from '../../../engine/geom/Vec2';
-import { HeadlessRunner } from '../../../platform/headless';
-import { tapLayerNode } from '../../layer/shellNodes';
+import { director } from '../../../../src/engine/core/Director';
+import { Node, NodeEventType } from '../../../../src/engine/core/Node';
+import { buildNode, comp, node, ref } from '../../../../src/engine/core/prefab';
+import { Scene } from '../../../../src/engine/core/Scene';
+import { Vec2 } from '../../../../src/engine/geom/Vec2';
+import { HeadlessRunner } from '../../../../src/platform/headless';
+import { tapLayerNode } from '../../../../src/game/layer/shellNodes';
 import { mountShell } from '../../layer/shellScene.fixture';
-import { TapLayer } from '../../layer/TapLayer';
-import { ClickLogPosition_Common } from './ClickLogPosition_Common';
-import { lv501_gudie_move } from './lv501_gudie_move';
-import { ShowTapOnRect } from './ShowTapOnRect';
+import { TapLayer } from '../../../../src/game/layer/TapLayer';
+import { ClickLogPosition_Common } from '../../../../src/game/kits/effects/ClickLogPosition_Common';
+import { lv501_gudie_move } from '../../../../src/game/kits/effects/lv501_gudie_move';
+import { ShowTapOnRect } from '../../../../src/game/kits/effects/ShowTapOnRect';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SpriteFrame } from '../../../engine/asset/Asset';
-import { director } from '../../../engine/core/Director';
-import type { Node } from '../../../engine/core/Node';
-import { buildNode, comp, node, ref } from '../../../engine/core/prefab';
-import { Scene } from '../../../engine/core/Scene';
-import { HeadlessRunner } from '../../../platform/headless';
-import { Mask } from '../../../engine/ui/Mask';
-import { Sprite } from '../../../engine/ui/Sprite';
-import { SpriteFrameManager } from '../../manager/SpriteFrameManager';
-import { Item_corridor } from './Item_corridor';
-import { MoveLimitNode } from './MoveLimitNode';
-import { SkewUtils } from './SkewUtils';
+import { SpriteFrame } from '../../../../src/engine/asset/Asset';
+import { director } from '../../../../src/engine/core/Director';
+import type { Node } from '../../../../src/engine/core/Node';
+import { buildNode, comp, node, ref } from '../../../../src/engine/core/prefab';
+import { Scene } from '../../../../src/engine/core/Scene';
+import { HeadlessRunner } from '../../../../src/platform/headless';
+import { Mask } from '../../../../src/engine/ui/Mask';
+import { Sprite } from '../../../../src/engine/ui/Sprite';
+import { SpriteFrameManager } from '../../../../src/game/manager/SpriteFrameManager';
+import { Item_corridor } from '../../../../src/game/kits/effects/Item_corridor';
+import { MoveLimitNode } from '../../../../src/game/kits/effects/MoveLimitNode';
+import { SkewUtils } from '../../../../src/game/kits/effects/SkewUtils';
 
 function run(root: Node): HeadlessRunner {
   const h = new HeadlessRunner();

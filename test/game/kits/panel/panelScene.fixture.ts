@@ -1,20 +1,20 @@
 import { vi } from 'vitest';
-import type { Component } from '../../../engine/core/Component';
-import type { Node } from '../../../engine/core/Node';
-import { buildNode, comp, node, type NodeSpec } from '../../../engine/core/prefab';
-import { Label } from '../../../engine/ui/Label';
-import type { HeadlessRunner } from '../../../platform/headless';
-import { GameGlobal } from '../../adapter/GameGlobal';
-import { LevelCtrl_CommonResult } from '../../common/LevelCtrl_CommonResult';
-import type { LevelEntry } from '../../config/LevelConfig';
+import type { Component } from '../../../../src/engine/core/Component';
+import type { Node } from '../../../../src/engine/core/Node';
+import { buildNode, comp, node, type NodeSpec } from '../../../../src/engine/core/prefab';
+import { Label } from '../../../../src/engine/ui/Label';
+import type { HeadlessRunner } from '../../../../src/platform/headless';
+import { GameGlobal } from '../../../../src/game/adapter/GameGlobal';
+import { LevelCtrl_CommonResult } from '../../../../src/game/common/LevelCtrl_CommonResult';
+import type { LevelEntry } from '../../../../src/game/config/LevelConfig';
 import { mountShell } from '../../layer/shellScene.fixture';
-import { AudioManager, audioName } from '../../manager/AudioManager';
-import { ListenerManager } from '../../manager/ListenerManager';
-import { VideoManager } from '../../manager/VideoManager';
-import { ListenerType } from '../../struct/ListenerType';
-import type { PanelFormName } from './panelForms';
-import { timeHintSystemNode, type PanelOverrides } from './panelNode';
-import { TimeHintsystem } from './TimeHintsystem';
+import { AudioManager, audioName } from '../../../../src/game/manager/AudioManager';
+import { ListenerManager } from '../../../../src/game/manager/ListenerManager';
+import { VideoManager } from '../../../../src/game/manager/VideoManager';
+import { ListenerType } from '../../../../src/game/struct/ListenerType';
+import type { PanelFormName } from '../../../../src/game/kits/panel/panelForms';
+import { timeHintSystemNode, type PanelOverrides } from '../../../../src/game/kits/panel/panelNode';
+import { TimeHintsystem } from '../../../../src/game/kits/panel/TimeHintsystem';
 
 const ENTRY: LevelEntry = {
   localRes: 'lv_test',

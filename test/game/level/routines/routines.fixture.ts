@@ -1,16 +1,23 @@
 import { vi } from 'vitest';
-import { director } from '../../../engine/core/Director';
-import type { Node } from '../../../engine/core/Node';
-import { buildNode, comp, node, ref, type ComponentSpec, type NodeSpec } from '../../../engine/core/prefab';
-import { Scene } from '../../../engine/core/Scene';
-import { label, sprite } from '../../../engine/ui/looks';
-import { HeadlessRunner } from '../../../platform/headless';
-import { AudioManager } from '../../manager/AudioManager';
-import { provideLevelContext } from '../context';
-import { RoutineController } from '../RoutineController';
-import { levelRootSpec } from '../levelRoot';
-import { routineProfile, type ProfileChanges } from './profile';
-import type { LevelEntry } from '../../config/LevelConfig';
+import { director } from '../../../../src/engine/core/Director';
+import type { Node } from '../../../../src/engine/core/Node';
+import {
+  buildNode,
+  comp,
+  node,
+  ref,
+  type ComponentSpec,
+  type NodeSpec,
+} from '../../../../src/engine/core/prefab';
+import { Scene } from '../../../../src/engine/core/Scene';
+import { label, sprite } from '../../../../src/engine/ui/looks';
+import { HeadlessRunner } from '../../../../src/platform/headless';
+import { AudioManager } from '../../../../src/game/manager/AudioManager';
+import { provideLevelContext } from '../../../../src/game/level/context';
+import { RoutineController } from '../../../../src/game/level/RoutineController';
+import { levelRootSpec } from '../../../../src/game/level/levelRoot';
+import { routineProfile, type ProfileChanges } from '../../../../src/game/level/routines/profile';
+import type { LevelEntry } from '../../../../src/game/config/LevelConfig';
 
 /** A box at a world point (the fixture's root has its origin at the bottom-left corner). */
 export function box(name: string, x: number, y: number, size = 100, children: NodeSpec[] = []): NodeSpec {

@@ -1,14 +1,14 @@
-import { AudioClip } from '../../../engine/asset/Asset';
-import { director } from '../../../engine/core/Director';
-import { Node } from '../../../engine/core/Node';
-import { buildNode, type NodeSpec } from '../../../engine/core/prefab';
-import { Scene } from '../../../engine/core/Scene';
-import { Vec2 } from '../../../engine/geom/Vec2';
-import { HeadlessRunner } from '../../../platform/headless';
-import { AudioManager, audioName } from '../../manager/AudioManager';
-import { cleanLevelSpec } from './cleanSpecs';
-import { LC_cleanQV } from './LC_cleanQV';
-import { ToolStepTask } from './ToolStepTask';
+import { AudioClip } from '../../../../src/engine/asset/Asset';
+import { director } from '../../../../src/engine/core/Director';
+import { Node } from '../../../../src/engine/core/Node';
+import { buildNode, type NodeSpec } from '../../../../src/engine/core/prefab';
+import { Scene } from '../../../../src/engine/core/Scene';
+import { Vec2 } from '../../../../src/engine/geom/Vec2';
+import { HeadlessRunner } from '../../../../src/platform/headless';
+import { AudioManager, audioName } from '../../../../src/game/manager/AudioManager';
+import { cleanLevelSpec } from '../../../../src/game/kits/steptask/cleanSpecs';
+import { LC_cleanQV } from '../../../../src/game/kits/steptask/LC_cleanQV';
+import { ToolStepTask } from '../../../../src/game/kits/steptask/ToolStepTask';
 
 type XY = readonly [number, number];
 

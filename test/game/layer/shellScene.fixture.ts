@@ -1,10 +1,10 @@
-import { director } from '../../engine/core/Director';
-import { Node } from '../../engine/core/Node';
-import { buildNode, type NodeSpec } from '../../engine/core/prefab';
-import { Scene } from '../../engine/core/Scene';
-import { HeadlessRunner } from '../../platform/headless';
-import { boot } from '../config/testBoot';
-import { ListenerManager } from '../manager/ListenerManager';
+import { director } from '../../../src/engine/core/Director';
+import { Node } from '../../../src/engine/core/Node';
+import { buildNode, type NodeSpec } from '../../../src/engine/core/prefab';
+import { Scene } from '../../../src/engine/core/Scene';
+import { HeadlessRunner } from '../../../src/platform/headless';
+import { boot } from '../../../src/game/config/testBoot';
+import { ListenerManager } from '../../../src/game/manager/ListenerManager';
 
 /** A main scene reduced to a full-screen "Canvas" holding the given shell nodes, over a fresh boot. */
 export function mountShell(

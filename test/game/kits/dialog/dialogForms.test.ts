@@ -1,14 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { director } from '../../../engine/core/Director';
-import { getClassByName } from '../../../engine/core/registry';
-import { Node } from '../../../engine/core/Node';
-import { Scene } from '../../../engine/core/Scene';
-import { Label } from '../../../engine/ui/Label';
-import { HeadlessRunner } from '../../../platform/headless';
-import { DialogBubble } from './DialogBubble';
-import { EventType } from './dialogEvents';
-import { defineDialogClasses, dialogForms, type DialogLevel } from './dialogForms';
-import { DialogSys } from './DialogSys';
+import { director } from '../../../../src/engine/core/Director';
+import { getClassByName } from '../../../../src/engine/core/registry';
+import { Node } from '../../../../src/engine/core/Node';
+import { Scene } from '../../../../src/engine/core/Scene';
+import { Label } from '../../../../src/engine/ui/Label';
+import { HeadlessRunner } from '../../../../src/platform/headless';
+import { DialogBubble } from '../../../../src/game/kits/dialog/DialogBubble';
+import { EventType } from '../../../../src/game/kits/dialog/dialogEvents';
+import {
+  defineDialogClasses,
+  dialogForms,
+  type DialogLevel,
+} from '../../../../src/game/kits/dialog/dialogForms';
+import { DialogSys } from '../../../../src/game/kits/dialog/DialogSys';
 
 /** A level root built as a prefab names its parts: the system and the bubbles by their class names. */
 function levelByClassNames(systemClass: string, bubbleClass: string, ids: readonly number[]): Node {

@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../../engine/core/Director';
-import { Node } from '../../engine/core/Node';
-import { Scene } from '../../engine/core/Scene';
-import { HeadlessRunner } from '../../platform/headless';
-import { VideoManager } from '../manager/VideoManager';
-import { FakeNativeBridge, publishedCallbacks, type FakeNativeOptions } from './NativeBridge';
-import { Platforms_Android, SECOND_BANNER_MS } from './Platforms_Android';
-import { SDKinit } from './SDKinit';
+import { director } from '../../../src/engine/core/Director';
+import { Node } from '../../../src/engine/core/Node';
+import { Scene } from '../../../src/engine/core/Scene';
+import { HeadlessRunner } from '../../../src/platform/headless';
+import { VideoManager } from '../../../src/game/manager/VideoManager';
+import {
+  FakeNativeBridge,
+  publishedCallbacks,
+  type FakeNativeOptions,
+} from '../../../src/game/ad/NativeBridge';
+import { Platforms_Android, SECOND_BANNER_MS } from '../../../src/game/ad/Platforms_Android';
+import { SDKinit } from '../../../src/game/ad/SDKinit';
 
 let h: HeadlessRunner;
 

@@ -1,14 +1,23 @@
-import { director } from '../../../engine/core/Director';
-import type { Node } from '../../../engine/core/Node';
-import { buildNode } from '../../../engine/core/prefab';
-import { Scene } from '../../../engine/core/Scene';
-import { Label } from '../../../engine/ui/Label';
-import { flushPromises, HeadlessRunner } from '../../../platform/headless';
-import { DialogBubble } from './DialogBubble';
-import { DialogComEvent, EventType } from './dialogEvents';
-import { defineDialogClasses, dialogForms, type DialogClasses, type DialogFormName } from './dialogForms';
-import { dialogBubbleSpec, dialogSysSpec, type DialogBubbleSpec } from './dialogNodes';
-import { DialogSys } from './DialogSys';
+import { director } from '../../../../src/engine/core/Director';
+import type { Node } from '../../../../src/engine/core/Node';
+import { buildNode } from '../../../../src/engine/core/prefab';
+import { Scene } from '../../../../src/engine/core/Scene';
+import { Label } from '../../../../src/engine/ui/Label';
+import { flushPromises, HeadlessRunner } from '../../../../src/platform/headless';
+import { DialogBubble } from '../../../../src/game/kits/dialog/DialogBubble';
+import { DialogComEvent, EventType } from '../../../../src/game/kits/dialog/dialogEvents';
+import {
+  defineDialogClasses,
+  dialogForms,
+  type DialogClasses,
+  type DialogFormName,
+} from '../../../../src/game/kits/dialog/dialogForms';
+import {
+  dialogBubbleSpec,
+  dialogSysSpec,
+  type DialogBubbleSpec,
+} from '../../../../src/game/kits/dialog/dialogNodes';
+import { DialogSys } from '../../../../src/game/kits/dialog/DialogSys';
 
 /** A line sent as the levels send it, with what became of its callback. */
 export interface Line {

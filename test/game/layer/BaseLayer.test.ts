@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../engine/core/Node';
-import { buildNode, comp, node, ref } from '../../engine/core/prefab';
-import type { HeadlessRunner } from '../../platform/headless';
-import { BaseLayer } from './BaseLayer';
+import type { Node } from '../../../src/engine/core/Node';
+import { buildNode, comp, node, ref } from '../../../src/engine/core/prefab';
+import type { HeadlessRunner } from '../../../src/platform/headless';
+import { BaseLayer } from '../../../src/game/layer/BaseLayer';
 import { mountShell } from './shellScene.fixture';
 
 /** A layer that picks its animation in `onLoad`, as the popup layers do. */

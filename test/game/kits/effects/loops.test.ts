@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Node } from '../../../engine/core/Node';
-import { comp } from '../../../engine/core/prefab';
-import type { HeadlessRunner } from '../../../platform/headless';
-import { actionSystem } from './actionSystem';
+import type { Node } from '../../../../src/engine/core/Node';
+import { comp } from '../../../../src/engine/core/prefab';
+import type { HeadlessRunner } from '../../../../src/platform/headless';
+import { actionSystem } from '../../../../src/game/kits/effects/actionSystem';
 import { type Look, mountNode, read, sample } from './effects.fixture';
-import { NodeEffectType, nodeEffect_bind } from './nodeEffect_bind';
+import { NodeEffectType, nodeEffect_bind } from '../../../../src/game/kits/effects/nodeEffect_bind';
 
 const T = NodeEffectType;
 

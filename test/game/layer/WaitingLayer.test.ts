@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../engine/core/Node';
-import { Label } from '../../engine/ui/Label';
-import { Sprite } from '../../engine/ui/Sprite';
-import type { HeadlessRunner } from '../../platform/headless';
-import { waitingOverlay } from '../utils/toast';
-import { waitingUINode } from './shellNodes';
+import type { Node } from '../../../src/engine/core/Node';
+import { Label } from '../../../src/engine/ui/Label';
+import { Sprite } from '../../../src/engine/ui/Sprite';
+import type { HeadlessRunner } from '../../../src/platform/headless';
+import { waitingOverlay } from '../../../src/game/utils/toast';
+import { waitingUINode } from '../../../src/game/layer/shellNodes';
 import { mountShell } from './shellScene.fixture';
-import './WaitingLayer';
+import '../../../src/game/layer/WaitingLayer';
 
 let h: HeadlessRunner;
 let overlay: Node;

@@ -1,19 +1,24 @@
-import { director } from '../../../engine/core/Director';
-import type { Node } from '../../../engine/core/Node';
-import { buildNode, node, ref, type NodeSpec } from '../../../engine/core/prefab';
-import { Scene } from '../../../engine/core/Scene';
-import { HeadlessRunner } from '../../../platform/headless';
-import { DragType, lateMarkerForms, lateSystemForms } from './dragForms';
+import { director } from '../../../../src/engine/core/Director';
+import type { Node } from '../../../../src/engine/core/Node';
+import { buildNode, node, ref, type NodeSpec } from '../../../../src/engine/core/prefab';
+import { Scene } from '../../../../src/engine/core/Scene';
+import { HeadlessRunner } from '../../../../src/platform/headless';
+import { DragType, lateMarkerForms, lateSystemForms } from '../../../../src/game/kits/drag/dragForms';
 import {
   dragItemSpec,
   type AnyComponentSpec,
   dragMarkerComp,
   dragSysComp,
   earlyDragSysComp,
-} from './dragNodes';
-import { DragCom } from './DragMarker';
-import { defineLateDragPair, DragSys, lateDragPairs, type LateDragPair } from './DragSystem';
-import { defineEarlyDragSystem, EarlyDragSys } from './EarlyDragSystem';
+} from '../../../../src/game/kits/drag/dragNodes';
+import { DragCom } from '../../../../src/game/kits/drag/DragMarker';
+import {
+  defineLateDragPair,
+  DragSys,
+  lateDragPairs,
+  type LateDragPair,
+} from '../../../../src/game/kits/drag/DragSystem';
+import { defineEarlyDragSystem, EarlyDragSys } from '../../../../src/game/kits/drag/EarlyDragSystem';
 
 /** Items of the test level, centred where given, 80 × 80 unless said otherwise. */
 export const ITEM_AT = { cup: [200, 300], pen: [500, 300], toy: [360, 600] } as const;

@@ -1,9 +1,9 @@
-import { director } from '../../../engine/core/Director';
-import type { Node } from '../../../engine/core/Node';
-import { buildNode, type NodeSpec } from '../../../engine/core/prefab';
-import { Scene } from '../../../engine/core/Scene';
-import { HeadlessRunner } from '../../../platform/headless';
-import { EcsMag_316 } from './utils/EcsMag_316';
+import { director } from '../../../../src/engine/core/Director';
+import type { Node } from '../../../../src/engine/core/Node';
+import { buildNode, type NodeSpec } from '../../../../src/engine/core/prefab';
+import { Scene } from '../../../../src/engine/core/Scene';
+import { HeadlessRunner } from '../../../../src/platform/headless';
+import { EcsMag_316 } from '../../../../src/game/gameLogic/316/utils/EcsMag_316';
 
 /** A fresh registry and a running scene holding the tree; the runner drives frames and touches. */
 export function mountEcs(spec: NodeSpec) {

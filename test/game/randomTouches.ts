@@ -4,7 +4,7 @@ import type { Node } from '../../src/engine/core/Node';
 import { levelBundleIds } from '../../src/bundles';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
 import { bootGame, gameLogs } from './harness';
-import { playLevel, playUnlistedLevel, type LevelPlay } from './levelPlay';
+import { levelPlay, playLevel, playUnlistedLevel, type LevelPlay } from './levelPlay';
 
 const listed = new Set((LevelConfig[0] ?? []).map((e) => e.localRes));
 
@@ -24,6 +24,16 @@ function shownNodes(level: LevelPlay): Node[] {
   return out;
 }
 
+/** The instance now under the host: a restart from the panel puts a new one in place of the old. */
+function underHost(level: LevelPlay): LevelPlay {
+  if (level.root.isValid) return level;
+  try {
+    return levelPlay(level.game);
+  } catch {
+    return level;
+  }
+}
+
 /**
  * Touches, for `seconds` of game time, what the level shows, as a restless player would: taps, drags from
  * one shown thing to another and short swipes, half of them on things that listen to touches.
@@ -32,6 +42,7 @@ async function touchAtRandom(level: LevelPlay, seconds: number, random: Random):
   const runner = level.game.runner;
   const pick = <T>(list: readonly T[]): T | undefined => list[random.int(0, list.length - 1)];
   for (let t = 0; t < seconds;) {
+    level = underHost(level);
     const shown = shownNodes(level);
     const listening = shown.filter((n) => n.listensToTouch);
     const from = pick(listening.length > 0 && random.next() < 0.5 ? listening : shown);

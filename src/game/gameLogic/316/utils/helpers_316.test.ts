@@ -28,7 +28,6 @@ function mountItem() {
 }
 
 afterEach(() => {
-  AudioManager.effectSwitch = true;
   AudioManager.reset();
   GameGlobal.reset();
 });

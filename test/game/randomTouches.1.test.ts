@@ -1,3 +1,3 @@
 import { touchLevelsAtRandom } from './randomTouches';
 
-touchLevelsAtRandom(0, 4);
+touchLevelsAtRandom(0, 6);

@@ -1,3 +1,3 @@
 import { touchLevelsAtRandom } from './randomTouches';
 
-touchLevelsAtRandom(1, 4);
+touchLevelsAtRandom(1, 6);

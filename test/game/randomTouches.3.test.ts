@@ -1,3 +1,3 @@
 import { touchLevelsAtRandom } from './randomTouches';
 
-touchLevelsAtRandom(2, 4);
+touchLevelsAtRandom(2, 6);

@@ -1,3 +1,3 @@
 import { touchLevelsAtRandom } from './randomTouches';
 
-touchLevelsAtRandom(3, 4);
+touchLevelsAtRandom(3, 6);

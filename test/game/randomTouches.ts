@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { director } from '../../src/engine/core/Director';
 import { Random } from '../../src/engine/core/time';
 import type { Node } from '../../src/engine/core/Node';
 import { levelBundleIds } from '../../src/bundles';
@@ -24,6 +25,15 @@ function shownNodes(level: LevelPlay): Node[] {
   return out;
 }
 
+/**
+ * True when a touch at the point reaches the level: not a layer, the drifting gift or a button of the shell
+ * over it, whose taps would take the run out of the level (to the next level, the list or a purchase).
+ */
+function reachesLevel(level: LevelPlay, p: { x: number; y: number }): boolean {
+  for (let n = director.input.pick(p.x, p.y); n; n = n.parent) if (n === level.root) return true;
+  return false;
+}
+
 /** The instance now under the host: a restart from the panel puts a new one in place of the old. */
 function underHost(level: LevelPlay): LevelPlay {
   if (level.root.isValid) return level;
@@ -47,8 +57,8 @@ async function touchAtRandom(level: LevelPlay, seconds: number, random: Random):
     const listening = shown.filter((n) => n.listensToTouch);
     const from = pick(listening.length > 0 && random.next() < 0.5 ? listening : shown);
     const kind = random.next();
-    if (from) {
-      const at = runner.pointOf(from);
+    const at = from && runner.pointOf(from);
+    if (at && reachesLevel(level, at)) {
       if (kind < 0.5) await runner.tap(at);
       else if (kind < 0.8) await runner.drag([at, runner.pointOf(pick(shown) ?? from)], random.int(2, 8));
       else await runner.swipe(at, random.int(-200, 200), random.int(-200, 200));

@@ -21,6 +21,7 @@ export {
 export * from './geom/Vec2';
 export * from './input/Touch';
 export * from './input/TouchInput';
+export * from './input/dragMove';
 export * from './storage/Storage';
 export * from './anim';
 export * from './ui';

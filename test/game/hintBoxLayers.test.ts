@@ -17,7 +17,7 @@ import { buildBoxFragment, buildBoxGold } from '../../src/game/layer/boxPrefabs'
 import { buildHintLayer } from '../../src/game/layer/HintLayer';
 import { openLayer } from '../../src/game/layer/layerUtils';
 import { buildOpenBoxLayer, OpenBoxLayer } from '../../src/game/layer/OpenBoxLayer';
-import { buildTitleLayer, TitleLayer } from '../../src/game/layer/TitleLayer';
+import { buildTitleLayer, NO_HELP_TEXT, TitleLayer } from '../../src/game/layer/TitleLayer';
 import { AssetManager } from '../../src/game/manager/AssetManager';
 import { ListenerManager } from '../../src/game/manager/ListenerManager';
 import { PrefabManager } from '../../src/game/manager/PrefabManager';
@@ -269,16 +269,37 @@ describe('hint layer', () => {
     expect(f.game.stored(other)).toBe(untouched);
   });
 
-  it('a level with no answer text never sells an empty answer', async () => {
-    const f = await boot(['watched']);
-    playLevel(4, { hint: '看看天花板', hint1: '', answer: '' });
-    await openHint(f);
-    expect(f.game.visible(`${HINT}/btn_answer`)).toBe(false);
-    await tapStep(f, 'btn_hint');
-    await closeTitle(f);
-    expect(f.game.visible(`${HINT}/btn_answer`)).toBe(false);
-    expect(f.native.count('onShowVideoAD')).toBe(1);
-  });
+  const numberOf = (id: string): number => (LevelConfig[0] ?? []).findIndex((e) => e.localRes === id) + 1;
+
+  it.each([
+    { id: '650', empty: 'btn_answer', steps: ['btn_hint', 'btn_answer'] },
+    { id: '327_59', empty: 'btn_hint', steps: ['btn_hint', 'btn_answer'] },
+  ])(
+    '$id: the step without text still sells its video, then the title layer',
+    async ({ id, empty, steps }) => {
+      const f = await boot(['watched', 'watched']);
+      playLevel(numberOf(id), {});
+      const entry = GameGlobal.currLevelData as LevelEntry;
+      await openHint(f);
+      expect(steps.every((step) => f.game.visible(`${HINT}/${step}`))).toBe(true);
+      const shown: string[] = [];
+      for (const step of steps) {
+        await tapStep(f, step);
+        shown.push(f.game.text(`${TITLE}/node1/view/content/lbl`));
+        await closeTitle(f);
+      }
+      expect(f.native.count('onShowVideoAD')).toBe(2);
+      expect(titles(f)).toEqual(
+        steps.map((step) => [0, step === empty ? '' : entry[step === 'btn_hint' ? 'hint' : 'answer']]),
+      );
+      expect(shown[steps.indexOf(empty)]).toBe(NO_HELP_TEXT);
+      expect((storedJson(f, 'hintDate') as unknown[][])[0]?.[numberOf(id) - 1]).toEqual({
+        hint: true,
+        hint1: true,
+        answer: true,
+      });
+    },
+  );
 });
 
 describe('title layer', () => {

@@ -628,7 +628,7 @@ describe('level host: a level that does not arrive', () => {
     t.host.setCurLevel(PLAIN);
     setScreenActive(HOST, true);
     setScreenActive('Canvas/level', false);
-    await t.game.advance(4.5);
+    await t.game.advance(14.5);
     expect(t.game.visible(HOST)).toBe(true);
     await t.game.advance(1);
     expect(t.game.visible(HOST)).toBe(false);
@@ -643,10 +643,29 @@ describe('level host: a level that does not arrive', () => {
     t.host.setCurLevel(PLAIN);
     setScreenActive(HOST, true);
     setScreenActive('Canvas/level', false);
-    await t.game.advance(5.5);
+    await t.game.advance(14.5);
+    expect(t.game.visible(HOST)).toBe(true);
+    await t.game.advance(1);
     expect(t.game.visible(HOST)).toBe(false);
     expect(t.game.visible('Canvas/level')).toBe(true);
     expect(t.game.shownTexts()).toContain('加载超时');
+  });
+
+  it.each([
+    [
+      'a bundle that arrives after 12 s without a word',
+      (f: AssetFaults, b: string) => f.late({ bundle: b }, 12_000),
+    ],
+    [
+      'a bundle that reports its parts for 25 s',
+      (f: AssetFaults, b: string) => f.late({ bundle: b }, 25_000, 10),
+    ],
+  ])('%s: the level is waited for and plays', async (_, fault) => {
+    const entry = category[PLAIN - 1] as LevelEntry;
+    const t = await startHost({ faults: (f) => fault(f, entry.localRes) });
+    await t.play(PLAIN);
+    expect(t.game.visible(HOST)).toBe(true);
+    expect(t.game.text(LABEL)).toMatch(/^时间:\d+s$/);
   });
 
   it.each([

@@ -29,11 +29,6 @@ export interface DragOptions {
   steps?: number;
   /** Seconds the finger rests at the end before it lifts. */
   rest?: number;
-  /**
-   * The dragged thing trails the finger by this share of each move (a proxy sprite at 2/3): the finger goes
-   * far enough for the thing, not the finger, to end on the target.
-   */
-  follow?: number;
 }
 
 /** A finger kept down on the screen. */
@@ -276,9 +271,7 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
       const id = runner.touchStart(start);
       await runner.frames(1);
       if (options.hold) await runner.advance(options.hold);
-      const aim = pointOf(to);
-      const k = options.follow ?? 1;
-      const end = { x: start.x + (aim.x - start.x) / k, y: start.y + (aim.y - start.y) / k };
+      const end = pointOf(to);
       const steps = options.steps ?? 8;
       for (let i = 1; i <= steps; i++) {
         const t = i / steps;

@@ -12,7 +12,8 @@ import { LevelConfig } from '../../src/game/config/LevelConfig';
 import { buildFailLayer } from '../../src/game/layer/FailLayer';
 import { openLayer } from '../../src/game/layer/layerUtils';
 import { buildExitLayer } from '../../src/game/layer/MenuLayer';
-import { buildResultLayer, LAST_LEVEL_TIPS } from '../../src/game/layer/ResultLayer';
+import { recordClear } from '../../src/game/layer/levelClear';
+import { buildResultLayer, LAST_LEVEL_TIPS, ResultLayer } from '../../src/game/layer/ResultLayer';
 import { buildTimeoverLayer } from '../../src/game/layer/timeoverLayer';
 import { ListenerManager } from '../../src/game/manager/ListenerManager';
 import { PrefabManager } from '../../src/game/manager/PrefabManager';
@@ -61,6 +62,12 @@ const LAYERS: Record<string, () => Node> = {
   exitLayer: buildExitLayer,
 };
 
+/** What the host does for a reported win: the clear is recorded, then its layer offers the reward. */
+function openResult(host: Node): void {
+  const clear = recordClear();
+  openLayer('resultLayer', host)?.getComponent(ResultLayer)?.showClear(clear);
+}
+
 /**
  * The real game at the start screen, with a stand-in for the level host on "Canvas/game" that answers the
  * bus as the host does (outcome and chest layers under itself; next and restart reactivate it; home leaves
@@ -101,7 +108,7 @@ async function playing(setup: Setup = {}): Promise<Run> {
     host.active = true;
   };
   bus.register(ListenerType.BOXLAYER, answers, () => openLayer('boxLayer', host));
-  bus.register(ListenerType.SUCCESS_LAYER, answers, () => openLayer('resultLayer', host));
+  bus.register(ListenerType.SUCCESS_LAYER, answers, () => openResult(host));
   bus.register(ListenerType.NEXT_GAME, answers, reload);
   bus.register(ListenerType.RESTART_GAME, answers, reload);
   bus.register(ListenerType.BACK_TO_MAIN, answers, () => {
@@ -118,7 +125,8 @@ async function playing(setup: Setup = {}): Promise<Run> {
     async open(name) {
       heard.length = 0;
       logsAtOpen = gameLogs().length;
-      openLayer(name, host);
+      if (name === 'resultLayer') openResult(host);
+      else openLayer(name, host);
       await game.advance(0.5);
     },
     errors: () =>

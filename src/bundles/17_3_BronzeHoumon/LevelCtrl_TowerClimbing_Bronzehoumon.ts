@@ -6,6 +6,7 @@ import {
   type Node,
   type NodeFactory,
 } from '../../engine';
+import { moveWithFinger } from '../../engine/input/dragMove';
 import type { EventTouch } from '../../engine/input/Touch';
 import { waitingOverlay } from '../../game/kits/shell';
 import { LevelController } from '../../game/level';
@@ -199,8 +200,7 @@ export class LevelCtrl_TowerClimbing_Bronzehoumon extends LevelController {
   private _touchMove(event: EventTouch): void {
     const hero = this.heroNode;
     if (!this.m_isMoving || !hero) return;
-    const d = event.getDelta();
-    hero.node.setPosition(hero.node.x + d.x, hero.node.y + d.y);
+    moveWithFinger(hero.node, event);
   }
 
   private _touchEnd(event: EventTouch): void {

@@ -2,6 +2,7 @@ import { tween } from '../../engine/action/Tween';
 import { Node, NodeEventType } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
 import { Color } from '../../engine/geom/Color';
+import { moveWithFinger } from '../../engine/input/dragMove';
 import type { EventTouch } from '../../engine/input/Touch';
 import { Label, LabelOutline } from '../../engine/ui/Label';
 import { ScrollView } from '../../engine/ui/ScrollView';
@@ -252,9 +253,7 @@ export class LvCtrl_306_7 extends LevelController {
   _onRoleDragMove(event: EventTouch): void {
     const role = this.roleNode;
     if (!role) return;
-    const d = event.getDelta();
-    role.x += (d.x * 2) / 3;
-    role.y += (d.y * 2) / 3;
+    moveWithFinger(role, event);
   }
 
   _onRoleDragEnd(): void {

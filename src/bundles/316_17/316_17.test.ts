@@ -14,9 +14,7 @@ const THINGS = [
   'ground_10',
 ];
 
-/** A token follows the finger at two thirds of its travel. */
-const give = (level: LevelPlay, to: string | { x: number; y: number }) =>
-  level.drag('stack', to, { follow: 2 / 3 });
+const give = (level: LevelPlay, to: string | { x: number; y: number }) => level.drag('stack', to);
 
 describe('level 316_17: time tokens take the yard back to the past', () => {
   it('turns each thing to its past look, then the door opens on the old man and the level is won', async () => {

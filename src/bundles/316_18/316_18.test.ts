@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
-const give = (level: LevelPlay, to: string | { x: number; y: number }) =>
-  level.drag('stack', to, { follow: 2 / 3 });
+const give = (level: LevelPlay, to: string | { x: number; y: number }) => level.drag('stack', to);
 
 describe('level 316_18: tokens show the street ten years on', () => {
   it('shows each future look, hides the guide at the first drag, and wins after the old man fades in', async () => {

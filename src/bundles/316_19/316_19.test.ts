@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
-const give = (level: LevelPlay, to: string) => level.drag('stack', to, { follow: 2 / 3 });
+const give = (level: LevelPlay, to: string) => level.drag('stack', to);
 
 describe('level 316_19: tokens spend time on the things of the room', () => {
   it('keeps the clock behind its door until the door opens, then wins 1 s after the last line', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
-const sell = (level: LevelPlay, id: number) => level.drag('stack', `spot_${id}`, { follow: 2 / 3 });
+const sell = (level: LevelPlay, id: number) => level.drag('stack', `spot_${id}`);
 const stackSize = (level: LevelPlay) => level.node('stack').childrenCount;
 
 async function started(): Promise<LevelPlay> {

@@ -13,8 +13,7 @@ const THINGS = [
   'door_9',
   'walls_10',
 ];
-const give = (level: LevelPlay, to: string | { x: number; y: number }) =>
-  level.drag('ingots', to, { follow: 2 / 3 });
+const give = (level: LevelPlay, to: string | { x: number; y: number }) => level.drag('ingots', to);
 
 async function started(): Promise<LevelPlay> {
   const level = await playLevel(await bootGame(), '316_9');

@@ -10,6 +10,7 @@ import {
   type StateNodeSys_316,
 } from '../../game/gameLogic/316';
 import { LevelController } from '../../game/level';
+import { moveWithFinger } from '../../engine/input/dragMove';
 
 const LEVEL = 9;
 const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = NodeEventType;
@@ -43,8 +44,7 @@ export class LevelCtrl_316_9 extends LevelController {
   _onScrollNodeTouchMove(e: EventTouch): void {
     const ingot = this.ingotNode;
     if (!ingot) return;
-    const d = e.getDelta();
-    ingot.setPosition(ingot.x + (d.x * 2) / 3, ingot.y + (d.y * 2) / 3);
+    moveWithFinger(ingot, e);
   }
 
   _onScrollNodeTouchEnd(): void {

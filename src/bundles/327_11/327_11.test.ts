@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
-const FOLLOW = { follow: 2 / 3 };
 /** The washing places a cloth goes to, each with what must be opened first. */
 const WASHES = [
   'fishTank',
@@ -24,13 +23,13 @@ async function start(): Promise<LevelPlay> {
 
 let cloth = 0;
 async function wash(level: LevelPlay, place: string): Promise<void> {
-  await level.drag(`dirtyClothes/cloth_${cloth++}`, place, FOLLOW);
+  await level.drag(`dirtyClothes/cloth_${cloth++}`, place);
   await level.advance(0.3);
 }
 
 async function openAll(level: LevelPlay): Promise<void> {
   for (const opener of ['door', 'windowNode', 'bathroomDoor']) await level.tap(opener);
-  await level.drag('hammer', 'wall', FOLLOW);
+  await level.drag('hammer', 'wall');
   await level.advance(0.6);
 }
 
@@ -43,7 +42,7 @@ describe('level 327_11', () => {
     expect(level.shown('hammer')).toBe(false);
     for (const place of WASHES) await wash(level, place);
     await wash(level, 'mopBucket');
-    await level.drag('cat', 'mopBucket', FOLLOW);
+    await level.drag('cat', 'mopBucket');
     await level.advance(1.2);
     expect([level.shown('cat'), level.node('cat').scale]).toEqual([true, 1]);
     expect(level.outcome()).toBeNull();
@@ -56,10 +55,10 @@ describe('level 327_11', () => {
     await wash(level, 'door');
     await level.advance(0.6);
     expect(level.shown('dirtyClothes/cloth_0')).toBe(true);
-    await level.drag('cat', 'mopBucket', FOLLOW);
+    await level.drag('cat', 'mopBucket');
     await level.advance(0.8);
     expect(level.node('cat').opacity).toBe(255);
-    await level.drag('hammer', 'fishTank', FOLLOW);
+    await level.drag('hammer', 'fishTank');
     await level.advance(0.8);
     expect(level.shown('wall/manInWall')).toBe(false);
     await wash(level, 'fishTank');

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
-const FOLLOW = { follow: 2 / 3 };
 const TOOLS = [
   'hammerNode',
   'keyNode',
@@ -25,7 +24,7 @@ const doorInFront = (level: LevelPlay): string => {
 };
 
 async function open(level: LevelPlay, tool: string): Promise<void> {
-  await level.drag(tool, doorInFront(level), FOLLOW);
+  await level.drag(tool, doorInFront(level));
   await level.advance(tool === 'hammerNode' ? 7 : 5);
 }
 
@@ -35,7 +34,7 @@ describe('level 327_14', () => {
     const water = level.node('pool/water_3');
     for (const tool of TOOLS) await open(level, tool);
     expect(level.node('doorLayer').children.filter((d) => d.active)).toHaveLength(2);
-    await level.drag('frogNode', 'pool/female/body', FOLLOW);
+    await level.drag('frogNode', 'pool/female/body');
     await level.advance(1.2);
     expect(level.shown('crownNode')).toBe(true);
     await open(level, 'crownNode');
@@ -48,15 +47,15 @@ describe('level 327_14', () => {
 
   it('rocks back a wrong tool, the right one beside the door, and the crown before its turn', async () => {
     const level = await start();
-    await level.drag('keyNode', doorInFront(level), FOLLOW);
+    await level.drag('keyNode', doorInFront(level));
     await level.advance(1);
     expect(level.node('keyNode').opacity).toBe(255);
-    await level.drag('hammerNode', { x: 360, y: 1000 }, FOLLOW);
+    await level.drag('hammerNode', { x: 360, y: 1000 });
     await level.advance(1);
     expect(level.node('hammerNode').opacity).toBe(255);
-    await level.drag('frogNode', 'pool/female/body', FOLLOW);
+    await level.drag('frogNode', 'pool/female/body');
     await level.advance(1.2);
-    await level.drag('crownNode', doorInFront(level), FOLLOW);
+    await level.drag('crownNode', doorInFront(level));
     await level.advance(1);
     expect([level.shown('crownNode'), doorInFront(level)]).toEqual([true, 'doorLayer/door_9']);
   });
@@ -64,7 +63,7 @@ describe('level 327_14', () => {
   it('the arm released short of the screen girl springs back; the host countdown ends the level', async () => {
     const level = await start();
     for (const tool of TOOLS) await open(level, tool);
-    await level.drag('frogNode', 'pool/female/body', FOLLOW);
+    await level.drag('frogNode', 'pool/female/body');
     await level.advance(1.2);
     await open(level, 'crownNode');
     await level.advance(4);

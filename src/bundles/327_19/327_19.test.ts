@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
-const FOLLOW = { follow: 2 / 3 };
 const ROOM = ['room/table', 'room/bg', 'room/bonfire', 'room/draw', 'room/window', 'room/door'];
 
 async function start(): Promise<LevelPlay> {
@@ -16,7 +15,7 @@ async function give(
   place: Parameters<LevelPlay['drag']>[1],
   wait = 0.4,
 ): Promise<void> {
-  await level.drag(bill, place, FOLLOW);
+  await level.drag(bill, place);
   await level.advance(wait);
 }
 

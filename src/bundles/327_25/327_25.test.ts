@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
-const FOLLOW = { follow: 2 / 3 };
-
 async function start(): Promise<LevelPlay> {
   const level = await playLevel(await bootGame(), '327_25');
   await level.advance(5);
@@ -11,7 +9,7 @@ async function start(): Promise<LevelPlay> {
 
 let bill = 0;
 async function pay(level: LevelPlay, target: string, wait = 1.5): Promise<void> {
-  await level.drag(`money/bill_${bill++}`, target, FOLLOW);
+  await level.drag(`money/bill_${bill++}`, target);
   await level.advance(wait);
 }
 
@@ -34,11 +32,11 @@ describe('level 327_25', () => {
       await pay(level, target, 4);
     expect(level.shown('snow')).toBe(false);
     expect(level.shown('water')).toBe(true);
-    await level.drag('nipple', 'water', FOLLOW);
+    await level.drag('nipple', 'water');
     await level.advance(1.5);
     expect([level.shown('babyCry'), level.shown('water')]).toEqual([true, false]);
     expect(level.outcome()).toBeNull();
-    await level.drag('chicken', 'babyCry', FOLLOW);
+    await level.drag('chicken', 'babyCry');
     await level.advance(1);
     expect(level.shown('baby/2')).toBe(true);
     expect(await level.waitOutcome(15)).toBe('win');
@@ -54,12 +52,12 @@ describe('level 327_25', () => {
     bill = 1;
     await pay(level, 'table', 1);
     expect(level.node('money/bill_1').opacity).toBe(255);
-    await level.drag('money/bill_1', 'money/bill_5', FOLLOW);
+    await level.drag('money/bill_1', 'money/bill_5');
     await level.advance(0.3);
     expect(level.node('money/bill_1').opacity).toBe(255);
     bill = 2;
     await pay(level, 'baby', 4);
-    await level.drag('nipple', 'bed', FOLLOW);
+    await level.drag('nipple', 'bed');
     await level.advance(1);
     expect(level.shown('nipple')).toBe(true);
     expect(level.shown('babyCry')).toBe(false);

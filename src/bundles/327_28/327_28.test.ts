@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
-const FOLLOW = { follow: 2 / 3 };
 const T1 = 'scene/task_1';
 const T2 = 'scene/task_2';
 const T3 = 'scene/task_3';
@@ -28,7 +27,7 @@ async function setClock(level: LevelPlay): Promise<void> {
 }
 
 async function feed(level: LevelPlay, food: string, target: string, wait: number): Promise<void> {
-  await level.drag(`${T1}/${food}`, `${T1}/${target}`, FOLLOW);
+  await level.drag(`${T1}/${food}`, `${T1}/${target}`);
   await level.advance(wait);
 }
 
@@ -65,8 +64,8 @@ async function carry(level: LevelPlay, thing: string, target: string): Promise<v
   const from = level.game.runner.pointOf(level.node(thing));
   const to = level.game.runner.pointOf(level.node(target));
   const near = { x: to.x + (from.x - to.x) * 0.1, y: to.y + (from.y - to.y) * 0.1 };
-  await level.drag(thing, near, FOLLOW);
-  await level.drag(thing, to, FOLLOW);
+  await level.drag(thing, near);
+  await level.drag(thing, to);
   await level.advance(0.3);
 }
 

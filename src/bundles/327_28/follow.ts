@@ -1,7 +1,6 @@
 import { NodeEventType, type Node } from '../../engine/core/Node';
+import { moveWithFinger } from '../../engine/input/dragMove';
 import type { EventTouch } from '../../engine/input/Touch';
-
-const FOLLOW = 2 / 3;
 
 export interface FollowHandlers {
   start?: (event: EventTouch) => void;
@@ -10,13 +9,9 @@ export interface FollowHandlers {
   cancel?: (event: EventTouch) => void;
 }
 
-/** The moved node follows two thirds of the finger's moves on the touched node; returns the unbinding. */
+/** The moved node moves with the finger's moves on the touched node; returns the unbinding. */
 export function followFinger(touched: Node, moved: () => Node, h: FollowHandlers): () => void {
-  const onMove = (event: EventTouch): void => {
-    const d = event.getDelta();
-    const n = moved();
-    n.setPosition(n.x + d.x * FOLLOW, n.y + d.y * FOLLOW);
-  };
+  const onMove = (event: EventTouch): void => moveWithFinger(moved(), event);
   const pairs: [string, ((e: EventTouch) => void) | undefined][] = [
     [NodeEventType.TOUCH_START, h.start],
     [NodeEventType.TOUCH_MOVE, onMove],

@@ -8,7 +8,6 @@ import { Data_327_29 } from './Data_327_29';
 const KEY = 'Find_Data_327_29';
 const BUTTONS = [0, 1, 2].map((i) => `itemsNode/buttons/item${i}`);
 const { itemsName, roleName, roleInfo } = Config_327_29;
-const FOLLOW = { follow: 2 / 3 };
 
 /** A new start of the game: the record lives on in storage only. */
 function newRun(): void {
@@ -100,7 +99,7 @@ describe('level 327_29', () => {
 
   it('keeps the book through a restart of the level', async () => {
     const level = await start();
-    await level.drag(buttonOf(level, 0), 'scene/trash', FOLLOW);
+    await level.drag(buttonOf(level, 0), 'scene/trash');
     await toResult(level);
     await level.until(() => level.shown('book/tipPage/content/yes'), 'the new entry told', 10);
     await level.advance(1);
@@ -118,7 +117,7 @@ describe('level 327_29', () => {
 
   it('a form collected in an earlier run shows its result but leaves the book shut and the counter as it was', async () => {
     const level = await start({ [KEY]: '[[14],[]]' });
-    await level.drag(buttonOf(level, 0), 'scene/trash', FOLLOW);
+    await level.drag(buttonOf(level, 0), 'scene/trash');
     await toResult(level);
     await level.advance(2);
     expect(level.shown('book')).toBe(false);
@@ -164,7 +163,7 @@ describe('level 327_29', () => {
 
   it('item 0 thrown into the trash raises the hidden form 19', async () => {
     const level = await start({});
-    await level.drag(buttonOf(level, 0), 'scene/trash', FOLLOW);
+    await level.drag(buttonOf(level, 0), 'scene/trash');
     await toResult(level);
     expect(level.text('scene/result/name')).toBe(roleName[18]);
     expect(Data_327_29.unlocked).toEqual([14]);
@@ -178,13 +177,13 @@ describe('level 327_29', () => {
       false,
       false,
     ]);
-    await level.drag('scene/mat', 'scene/trash', FOLLOW);
+    await level.drag('scene/mat', 'scene/trash');
     await level.advance(1);
     expect(level.shown('scene/mat')).toBe(false);
-    await level.drag('scene/spider', { x: 100, y: 1100 }, FOLLOW);
+    await level.drag('scene/spider', { x: 100, y: 1100 });
     await level.advance(0.5);
     expect(level.shown('scene/spider')).toBe(true);
-    await level.drag('scene/spider', 'scene/role', FOLLOW);
+    await level.drag('scene/spider', 'scene/role');
     await toResult(level);
     expect(level.text('scene/result/name')).toBe(roleName[16]);
   });
@@ -195,7 +194,7 @@ describe('level 327_29', () => {
     const item = offered(level)[0] ?? 0;
     await feed(level, item, 4);
     await level.tap(buttonOf(level, item));
-    await level.drag('scene/spider', 'scene/role', FOLLOW);
+    await level.drag('scene/spider', 'scene/role');
     await toResult(level);
     await level.advance(10);
     expect(level.text('scene/result/name')).toBe(roleName[item]);
@@ -220,7 +219,7 @@ describe('level 327_29', () => {
       const level = await start({ [KEY]: text });
       expect(warn).toHaveBeenCalled();
       expect(level.nodes('lock').filter((n) => n.parent?.parent?.name.startsWith('page'))).toHaveLength(16);
-      await level.drag(buttonOf(level, 0), 'scene/trash', FOLLOW);
+      await level.drag(buttonOf(level, 0), 'scene/trash');
       await toResult(level);
       expect(level.game.stored(KEY)).toBe('[[14],[]]');
     },

@@ -3,6 +3,7 @@ import type { SpriteFrame } from '../../engine/asset/Asset';
 import { Component } from '../../engine/core/Component';
 import { Node, NodeEventType } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
+import { moveWithFinger } from '../../engine/input/dragMove';
 import type { EventTouch } from '../../engine/input/Touch';
 import { Button } from '../../engine/ui/Button';
 import { Label } from '../../engine/ui/Label';
@@ -129,8 +130,7 @@ export class Items_327_29 extends Component {
   onTouchMove(event: EventTouch): void {
     const button = event.currentTarget as Node | null;
     if (!button?.activeInHierarchy) return;
-    const d = event.getDelta();
-    button.setPosition(button.x + (d.x * 2) / 3, button.y + (d.y * 2) / 3);
+    moveWithFinger(button, event);
   }
 
   onTouchEnd(event: EventTouch): void {

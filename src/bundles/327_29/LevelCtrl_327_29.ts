@@ -3,6 +3,7 @@ import { Skeleton } from '../../engine/anim/Skeleton';
 import type { Node } from '../../engine/core/Node';
 import { NodeEventType } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
+import { moveWithFinger } from '../../engine/input/dragMove';
 import type { EventTouch } from '../../engine/input/Touch';
 import { Label } from '../../engine/ui/Label';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
@@ -302,12 +303,7 @@ export class LevelCtrl_327_29 extends LevelController implements ItemsLevel {
     if (!prop) return;
     this.propHomes.set(prop, { x: prop.x, y: prop.y });
     prop.on(NodeEventType.TOUCH_START, () => levelSound.button(), this);
-    prop.on(
-      NodeEventType.TOUCH_MOVE,
-      (e: EventTouch) =>
-        prop.setPosition(prop.x + (e.getDelta().x * 2) / 3, prop.y + (e.getDelta().y * 2) / 3),
-      this,
-    );
+    prop.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => moveWithFinger(prop, e), this);
     prop.on(NodeEventType.TOUCH_END, () => this.dropProp(name, prop), this);
     prop.on(NodeEventType.TOUCH_CANCEL, () => this.dropProp(name, prop), this);
   }

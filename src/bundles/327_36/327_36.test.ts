@@ -3,7 +3,6 @@ import { getAudio } from '../../engine/audio';
 import type { RecordingAudioEngine } from '../../engine/audio/RecordingAudioEngine';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
-const FOLLOW = { follow: 2 / 3 };
 const audio = (): RecordingAudioEngine => getAudio() as RecordingAudioEngine;
 const songsPlaying = (): string[] =>
   audio()
@@ -37,25 +36,25 @@ async function sceneOne(level: LevelPlay): Promise<void> {
   await level.tap('scenes/scene_1/lid');
   await level.advance(0.6);
   await lookAtClock(level);
-  await level.drag('scenes/scene_1/fish', 'scenes/scene_1/seal_1', FOLLOW);
+  await level.drag('scenes/scene_1/fish', 'scenes/scene_1/seal_1');
   await level.advance(1);
-  await level.drag('scenes/scene_1/carrot', 'scenes/scene_1/seal_2', FOLLOW);
+  await level.drag('scenes/scene_1/carrot', 'scenes/scene_1/seal_2');
   await level.advance(6);
   await level.tap('scenes/scene_1/btns/1');
-  await level.drag('scenes/scene_1/scan', 'scenes/scene_1/seal_3', FOLLOW);
+  await level.drag('scenes/scene_1/scan', 'scenes/scene_1/seal_3');
   await level.advance(1.2);
-  await level.drag('scenes/scene_1/shrimp', 'scenes/scene_1/seal_3', FOLLOW);
+  await level.drag('scenes/scene_1/shrimp', 'scenes/scene_1/seal_3');
   await level.advance(6);
 }
 
 async function sceneTwo(level: LevelPlay): Promise<void> {
   await level.advance(4);
   await readRule(level, 'scenes/scene_2/buoy/rule');
-  await level.drag('scenes/scene_2/money', 'scenes/scene_2/female', FOLLOW);
-  await level.drag('scenes/scene_2/coin', 'scenes/scene_2/seal_1', FOLLOW);
-  await level.drag('scenes/scene_2/guitar', 'scenes/scene_2/seal_2', FOLLOW);
+  await level.drag('scenes/scene_2/money', 'scenes/scene_2/female');
+  await level.drag('scenes/scene_2/coin', 'scenes/scene_2/seal_1');
+  await level.drag('scenes/scene_2/guitar', 'scenes/scene_2/seal_2');
   await level.advance(6.5);
-  await level.drag('scenes/scene_2/scan', 'scenes/scene_2/seal_3', FOLLOW);
+  await level.drag('scenes/scene_2/scan', 'scenes/scene_2/seal_3');
   await level.advance(5);
   await level.tap('scenes/scene_2/btns/0');
   await level.advance(5);
@@ -95,7 +94,7 @@ describe('level 327_36', () => {
     expect(await pickSong(level, 2)).toBe('《打舞歌》');
     expect(songsPlaying()).toEqual(['327_36_song_2']);
     expect(audio().getMusicVolume()).toBe(0);
-    await level.drag('scenes/scene_3/box', 'scenes/scene_3/roles/female', FOLLOW);
+    await level.drag('scenes/scene_3/box', 'scenes/scene_3/roles/female');
     await level.advance(8);
     expect(level.shown('scenes/scene_3/roles/guy')).toBe(true);
     expect(await level.waitOutcome()).toBe('win');
@@ -106,7 +105,7 @@ describe('level 327_36', () => {
   it('is won by the second ending: the wedding march and the roses', async () => {
     const level = await toStage();
     expect(await pickSong(level, 3)).toBe('《婚礼进行曲》');
-    await level.drag('scenes/scene_3/flower', 'scenes/scene_3/roles/female', FOLLOW);
+    await level.drag('scenes/scene_3/flower', 'scenes/scene_3/roles/female');
     await level.advance(7);
     expect(level.shown('scenes/scene_3/he')).toBe(true);
     expect(await level.waitOutcome()).toBe('win');
@@ -115,7 +114,7 @@ describe('level 327_36', () => {
   it('scene 3 refuses the wrong gift for the song and fails on the midnight song, music back on', async () => {
     const level = await toStage();
     await pickSong(level, 3);
-    await level.drag('scenes/scene_3/box', 'scenes/scene_3/roles/female', FOLLOW);
+    await level.drag('scenes/scene_3/box', 'scenes/scene_3/roles/female');
     await level.advance(1);
     expect(level.shown('scenes/scene_3/box')).toBe(true);
     expect(level.outcome()).toBeNull();
@@ -147,7 +146,7 @@ describe('level 327_36', () => {
   it('scene 1 fails when a seal is fed before the clock was looked at', async () => {
     const level = await start();
     await readRule(level, 'scenes/scene_1/rule');
-    await level.drag('scenes/scene_1/fish', 'scenes/scene_1/seal_1', FOLLOW);
+    await level.drag('scenes/scene_1/fish', 'scenes/scene_1/seal_1');
     await level.advance(4);
     expect(level.nodes('fail').some((n) => n.activeInHierarchy)).toBe(true);
     expect(await level.waitOutcome()).toBe('fail');
@@ -157,10 +156,10 @@ describe('level 327_36', () => {
     const level = await start();
     await readRule(level, 'scenes/scene_1/rule');
     await lookAtClock(level);
-    await level.drag('scenes/scene_1/fish', 'scenes/scene_1/seal_3', FOLLOW);
+    await level.drag('scenes/scene_1/fish', 'scenes/scene_1/seal_3');
     await level.advance(1);
     expect(level.shown('scenes/scene_1/fish')).toBe(true);
-    await level.drag('scenes/scene_1/fish', 'scenes/scene_1/seal_2', FOLLOW);
+    await level.drag('scenes/scene_1/fish', 'scenes/scene_1/seal_2');
     expect(await level.waitOutcome(12)).toBe('fail');
   });
 
@@ -175,7 +174,7 @@ describe('level 327_36', () => {
     await level.tap('temp/rule_pop/close');
     await level.advance(4);
     await readRule(level, 'scenes/scene_2/buoy/rule');
-    await level.drag('scenes/scene_2/coin', 'scenes/scene_2/seal_1', FOLLOW);
+    await level.drag('scenes/scene_2/coin', 'scenes/scene_2/seal_1');
     expect(await level.waitOutcome(12)).toBe('fail');
   });
 

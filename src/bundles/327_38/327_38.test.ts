@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
-const FOLLOW = { follow: 2 / 3 };
 const RICH = 'scene/home_0';
 const MOUNTAIN = 'scene/home_1';
 
@@ -14,12 +13,12 @@ async function start(): Promise<LevelPlay> {
 }
 
 async function swapGirls(level: LevelPlay): Promise<void> {
-  await level.drag(`${MOUNTAIN}/role`, `${RICH}/role`, FOLLOW);
+  await level.drag(`${MOUNTAIN}/role`, `${RICH}/role`);
   await level.advance(0.2);
 }
 
 async function give(level: LevelPlay, thing: string, home: string, wait = 0.5): Promise<void> {
-  await level.drag(thing, `${home}/role`, FOLLOW);
+  await level.drag(thing, `${home}/role`);
   await level.advance(wait);
 }
 
@@ -65,7 +64,7 @@ describe('level 327_38', () => {
     const level = await start();
     await level.tap(`${RICH}/cabinet`);
     expect(level.shown(`${RICH}/cabinet/close`)).toBe(true);
-    await level.drag(`${MOUNTAIN}/role`, { x: 360, y: 1000 }, FOLLOW);
+    await level.drag(`${MOUNTAIN}/role`, { x: 360, y: 1000 });
     await level.advance(1);
     expect(girlIn(level, RICH)).toBe('rich');
     await swapGirls(level);

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
-const FOLLOW = { follow: 2 / 3 };
 const ROOM = 'scene/scene_1';
 /** Where each item belongs, by item number. */
 const OWNER = (n: number): string => (n === 13 ? 'dustBox' : n % 2 ? 'male' : 'female');
@@ -21,7 +20,7 @@ async function callUp(level: LevelPlay): Promise<void> {
 async function useAll(level: LevelPlay, to: (n: number) => string = OWNER): Promise<void> {
   for (let n = 1; n <= 14; n++) {
     await callUp(level);
-    await level.drag(`${ROOM}/item_layer/${n}`, `${ROOM}/${to(n)}`, FOLLOW);
+    await level.drag(`${ROOM}/item_layer/${n}`, `${ROOM}/${to(n)}`);
     await level.advance(n === 7 && to(n) === 'female' ? 3.5 : 0.3);
   }
   await level.advance(4);
@@ -62,21 +61,21 @@ describe('level 327_40', () => {
     const level = await start();
     await callUp(level);
     await callUp(level);
-    await level.drag(`${ROOM}/item_layer/2`, `${ROOM}/male`, FOLLOW);
+    await level.drag(`${ROOM}/item_layer/2`, `${ROOM}/male`);
     await level.advance(0.6);
     expect(level.shown(`${ROOM}/item_layer/2`)).toBe(true);
-    await level.drag(`${ROOM}/item_layer/2`, `${ROOM}/female`, FOLLOW);
-    await level.drag(`${ROOM}/item_layer/1`, `${ROOM}/female`, FOLLOW);
+    await level.drag(`${ROOM}/item_layer/2`, `${ROOM}/female`);
+    await level.drag(`${ROOM}/item_layer/1`, `${ROOM}/female`);
     await level.advance(0.6);
     expect(level.shown(`${ROOM}/item_layer/1`)).toBe(true);
-    await level.drag(`${ROOM}/item_layer/1`, `${ROOM}/dustBox`, FOLLOW);
+    await level.drag(`${ROOM}/item_layer/1`, `${ROOM}/dustBox`);
     await level.advance(0.6);
     expect(level.shown(`${ROOM}/item_layer/1`)).toBe(true);
     for (let n = 3; n <= 13; n++) await callUp(level);
-    await level.drag(`${ROOM}/item_layer/13`, `${ROOM}/male`, FOLLOW);
+    await level.drag(`${ROOM}/item_layer/13`, `${ROOM}/male`);
     await level.advance(0.6);
     expect(level.shown(`${ROOM}/item_layer/13`)).toBe(true);
-    await level.drag(`${ROOM}/item_layer/13`, `${ROOM}/dustBox`, FOLLOW);
+    await level.drag(`${ROOM}/item_layer/13`, `${ROOM}/dustBox`);
     await level.advance(0.6);
     expect(level.shown(`${ROOM}/item_layer/13`)).toBe(false);
     expect(level.shown(`${ROOM}/dj-maojing2`)).toBe(true);

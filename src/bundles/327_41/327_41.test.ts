@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
-const FOLLOW = { follow: 2 / 3 };
 const C = 'scrollView/view/content';
 const LEFT = ['female', 'male', 'dog', 'oldwoman'];
 
@@ -12,7 +11,7 @@ async function start(): Promise<LevelPlay> {
 const isThin = (level: LevelPlay, path: string): boolean => level.shown(`${path}/thin`);
 
 async function give(level: LevelPlay, path: string): Promise<void> {
-  await level.drag(`${C}/dumbbell`, `${C}/${path}`, FOLLOW);
+  await level.drag(`${C}/dumbbell`, `${C}/${path}`);
   await level.advance(0.3);
 }
 
@@ -52,7 +51,7 @@ describe('level 327_41', () => {
 
   it('refuses a drop beside every figure, on a thin one, and on the hidden ones before their reveal', async () => {
     const level = await start();
-    await level.drag(`${C}/dumbbell`, { x: 480, y: 760 }, FOLLOW);
+    await level.drag(`${C}/dumbbell`, { x: 480, y: 760 });
     await level.advance(0.6);
     expect(level.text(`${C}/dumbbell/lbl`)).toBe('x10');
     expect(level.shown(`${C}/dumbbell`)).toBe(true);

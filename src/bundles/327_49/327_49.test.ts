@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
-const FOLLOW = { follow: 2 / 3 };
-
 async function start(): Promise<LevelPlay> {
   const level = await playLevel(await bootGame(), '327_49');
   await level.advance(8);
@@ -11,7 +9,7 @@ async function start(): Promise<LevelPlay> {
 
 /** Drags the employee sitting in seat `from` onto seat `to`. */
 async function move(level: LevelPlay, name: string, from: number, to: number): Promise<void> {
-  await level.drag(`seat/${from}/${name}`, `seat/${to}`, FOLLOW);
+  await level.drag(`seat/${from}/${name}`, `seat/${to}`);
   await level.advance(0.8);
 }
 
@@ -29,7 +27,7 @@ describe('level 327_49', () => {
     expect(level.shown('guide')).toBe(false);
     await move(level, 'hainvshi', 5, 1);
     await move(level, 'xunvshi', 5, 6);
-    await level.drag('mask', 'seat/7', FOLLOW);
+    await level.drag('mask', 'seat/7');
     await level.advance(0.5);
     expect(level.shown('seat/7/yinvshi/mask')).toBe(true);
     await move(level, 'xianvshi', 5, 7);
@@ -50,10 +48,10 @@ describe('level 327_49', () => {
     await move(level, 'hainvshi', 5, 7);
     expect([sitsIn(level, 5), sitsIn(level, 7)]).toEqual(['hainvshi', 'yinvshi']);
     expect(level.text('dialog_0')).toBe('没有面具，我才不换座位！');
-    await level.drag('seat/5/hainvshi', { x: 360, y: 900 }, FOLLOW);
+    await level.drag('seat/5/hainvshi', { x: 360, y: 900 });
     await level.advance(0.5);
     expect(sitsIn(level, 5)).toBe('hainvshi');
-    await level.drag('mask', 'seat/0', FOLLOW);
+    await level.drag('mask', 'seat/0');
     await level.advance(0.5);
     expect(level.shown('mask')).toBe(true);
   });

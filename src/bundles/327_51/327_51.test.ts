@@ -4,7 +4,6 @@ import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness'
 import { graphTable } from './graphs';
 import { LevelCtrl_327_51 } from './LevelCtrl_327_51';
 
-const FOLLOW = { follow: 2 / 3 };
 const BAR = 'bottom/scroll/view/dragIcons';
 
 async function start(): Promise<LevelPlay> {
@@ -23,7 +22,7 @@ function slotOf(level: LevelPlay, g: number, n: number): Node {
 }
 
 async function place(level: LevelPlay, g: number, n: number): Promise<void> {
-  await level.drag(`${BAR}/icon_${n}`, slotOf(level, g, n), FOLLOW);
+  await level.drag(`${BAR}/icon_${n}`, slotOf(level, g, n));
   await level.advance(0.8);
 }
 
@@ -70,15 +69,15 @@ describe('level 327_51', () => {
     expect(LevelCtrl_327_51.graphIndex).toBe(0);
     await place(level, 0, 1);
     await level.advance(3);
-    await level.drag(`${BAR}/icon_2`, slotOf(level, 0, 3), FOLLOW);
+    await level.drag(`${BAR}/icon_2`, slotOf(level, 0, 3));
     await level.advance(1);
     expect(level.shown(slotOf(level, 0, 3))).toBe(true);
     expect(level.shown(`${BAR}/icon_2`)).toBe(true);
     expect(level.shown('content/graph_0/icon_2')).toBe(false);
-    await level.drag(`${BAR}/icon_2`, { x: 360, y: 300 }, FOLLOW);
+    await level.drag(`${BAR}/icon_2`, { x: 360, y: 300 });
     await level.advance(1);
     expect(level.shown(`${BAR}/icon_2`)).toBe(true);
-    await level.drag(`${BAR}/icon_2`, slotOf(level, 0, 2), FOLLOW);
+    await level.drag(`${BAR}/icon_2`, slotOf(level, 0, 2));
     await level.advance(1);
     expect(level.shown('content/graph_0/icon_2')).toBe(true);
   });

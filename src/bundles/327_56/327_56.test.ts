@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
-const LAG = { follow: 2 / 3 };
 const room = (r: number, name: string): string => `scenes/room${r}/${name}`;
 
 async function toRoom(level: LevelPlay, r: number): Promise<void> {
@@ -12,7 +11,7 @@ async function toRoom(level: LevelPlay, r: number): Promise<void> {
 }
 
 async function give(level: LevelPlay, r: number, prop: string): Promise<void> {
-  await level.drag(room(r, prop), room(r, 'rect'), LAG);
+  await level.drag(room(r, prop), room(r, 'rect'));
   await level.advance(0.6);
 }
 

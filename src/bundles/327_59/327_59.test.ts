@@ -4,8 +4,6 @@ import { Label } from '../../engine/ui/Label';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 import { VISITORS } from './visitors';
 
-const FOLLOW = { follow: 2 / 3 };
-
 async function until(level: LevelPlay, what: string, ok: () => boolean, seconds = 30): Promise<void> {
   for (let t = 0; t < seconds && !ok(); t += 0.25) await level.advance(0.25);
   if (!ok()) throw new Error(`waited in vain for ${what}`);
@@ -47,7 +45,7 @@ async function start(): Promise<LevelPlay> {
 
 async function dragOnto(level: LevelPlay, item: string): Promise<void> {
   const figure = onStage(level)?.getChildByName('role') as Node;
-  await level.drag(item, figure, FOLLOW);
+  await level.drag(item, figure);
   await level.advance(0.8);
 }
 
@@ -73,7 +71,7 @@ describe('level 327_59', () => {
     await reply(level, 3, 1, 0);
     await reply(level, 3, 2, 2);
     await level.advance(8);
-    await level.drag('curtain', { x: 100, y: 200 }, FOLLOW);
+    await level.drag('curtain', { x: 100, y: 200 });
     await level.advance(1);
     expect(level.shown('curtain')).toBe(true);
     await dragOnto(level, 'curtain');

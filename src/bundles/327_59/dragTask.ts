@@ -1,11 +1,11 @@
 import { tween } from '../../engine/action/Tween';
 import type { Component } from '../../engine/core/Component';
 import { NodeEventType, type Node } from '../../engine/core/Node';
+import { moveWithFinger } from '../../engine/input/dragMove';
 import type { EventTouch } from '../../engine/input/Touch';
 import { storySound, wobble } from '../../game/kits/story';
 
 const LIFT = 1.2;
-const FOLLOW = 2 / 3;
 
 /**
  * The item follows the finger; dropped on the visitor's figure it shrinks away and the task ends, dropped
@@ -19,8 +19,7 @@ export function dragTask(owner: Component, item: Node, figure: Node, shrinkTo: n
       item.scale = home.scale * LIFT;
     };
     const onMove = (event: EventTouch): void => {
-      const d = event.getDelta();
-      item.setPosition(item.x + d.x * FOLLOW, item.y + d.y * FOLLOW);
+      moveWithFinger(item, event);
     };
     const bind = (on: boolean): void => {
       const method = on ? 'on' : 'off';

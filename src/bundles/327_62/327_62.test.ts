@@ -5,7 +5,7 @@ const GOOD = [1, 2, 3, 4, 5, 6, 7, 8];
 
 /** Waits for the bills to land, then pays with bill k for the thing named `thing`. */
 async function pay(level: LevelPlay, k: number, thing: number, settle = 3): Promise<void> {
-  await level.drag(`target/${k}`, `items/${thing}`, { follow: 2 / 3 });
+  await level.drag(`target/${k}`, `items/${thing}`);
   await level.advance(settle);
 }
 
@@ -38,7 +38,7 @@ describe('level 327_62: making up for a poor childhood', () => {
   it('a bill dropped on nothing wobbles back; a thing already paid for takes no second bill', async () => {
     const level = await playLevel(await bootGame(), '327_62');
     await billsLanded(level);
-    await level.drag('target/0', { x: 200, y: 1100 }, { follow: 2 / 3 });
+    await level.drag('target/0', { x: 200, y: 1100 });
     await level.advance(0.6);
     expect(level.shown('target/0')).toBe(true);
     await pay(level, 0, 1);
@@ -50,7 +50,7 @@ describe('level 327_62: making up for a poor childhood', () => {
   it('bills still flying cannot be touched', async () => {
     const level = await playLevel(await bootGame(), '327_62');
     await level.until(() => level.shown('target/0'), 'the first bill');
-    await level.drag('target/0', 'items/1', { follow: 2 / 3 });
+    await level.drag('target/0', 'items/1');
     await level.advance(0.6);
     expect(level.shown('items/1/1')).toBe(false);
   });

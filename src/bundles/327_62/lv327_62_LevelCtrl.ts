@@ -3,6 +3,7 @@ import { Node, NodeEventType, Sprite, tween, type EventTouch } from '../../engin
 import { effectType, SceneItem } from '../../game/kits/giving';
 import { RoutineController, routineProfile } from '../../game/level';
 import { CEILING, GOAL, lines, TRAPS } from './options';
+import { moveWithFinger } from '../../engine/input/dragMove';
 
 /** A thing of the room that takes a bill: the scene item with the state a reaction brings. */
 export class lv327_62_item extends SceneItem {}
@@ -124,8 +125,7 @@ export class lv327_62_LevelCtrl extends RoutineController {
   TouchMovebill(e: EventTouch): void {
     const proxy = this.Movetarget;
     if (!this.isTouching || !proxy) return;
-    const d = e.getDelta();
-    proxy.setPosition(proxy.x + (d.x * 2) / 3, proxy.y + (d.y * 2) / 3);
+    moveWithFinger(proxy, e);
   }
 
   TouchEndbill(bill: Node): void {

@@ -3,12 +3,11 @@ import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { FEES, LINES } from './options';
 
-const LAG = { follow: 2 / 3 };
 const S = 'scrollView';
 const STACK = `${S}/target`;
 
 async function sell(level: LevelPlay, thing: string): Promise<void> {
-  await level.drag(STACK, `${S}/${thing}`, LAG);
+  await level.drag(STACK, `${S}/${thing}`);
   await level.advance(0.3);
 }
 

@@ -2,9 +2,7 @@ import { Label, NodeEventType, type EventTouch, type Node } from '../../engine';
 import { audioName, dialogForms, RoutineController, routineProfile } from '../../game/level';
 import { lv509_1_item } from './lv509_1_item';
 import { CHICKENS, CHICKENS_DELAY, FEES, LINES, WIN_DELAY } from './options';
-
-/** The proxy trails the finger by a third. */
-const FOLLOW = 2 / 3;
+import { moveWithFinger } from '../../engine/input/dragMove';
 
 /**
  * A poor family pays ten school fees by selling the household: each fee from the stack goes onto any thing
@@ -81,8 +79,7 @@ export class lv509_1_LevelCtrl extends RoutineController {
   TouchMovebill(event: EventTouch): void {
     const proxy = this.Movetarget;
     if (!proxy) return;
-    const d = event.getDelta();
-    proxy.setPosition(proxy.x + d.x * FOLLOW, proxy.y + d.y * FOLLOW);
+    moveWithFinger(proxy, event);
   }
 
   TouchEndbill(): void {

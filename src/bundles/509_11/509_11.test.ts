@@ -4,7 +4,6 @@ import { playUnlistedLevel, type LevelPlay } from '../../../test/game/levelPlay'
 import { lv509_11_directui, rankFor } from './lv509_11_directui';
 import { COMMENTS, LINES } from './options';
 
-const LAG = { follow: 2 / 3 };
 const M = 'view/map';
 const STACK = `${M}/target`;
 
@@ -13,7 +12,7 @@ function bills(level: LevelPlay): number {
 }
 
 async function pay(level: LevelPlay, item: string, wait = 0.6): Promise<void> {
-  await level.drag(STACK, `${M}/${item}`, LAG);
+  await level.drag(STACK, `${M}/${item}`);
   await level.advance(wait);
 }
 
@@ -34,7 +33,7 @@ describe('509_11, bills for a live-stream studio', () => {
     expect(overlay(level).tbarr).toEqual(COMMENTS[2]);
     await level.tap(`${M}/cupboard`);
     expect(level.shown(`${M}/12`)).toBe(true);
-    await level.drag(`${M}/12`, `${M}/7/rect`, LAG);
+    await level.drag(`${M}/12`, `${M}/7/rect`);
     await level.advance(0.6);
     expect(level.shown(`${M}/7/1`)).toBe(true);
     await pay(level, '7', 1);
@@ -67,7 +66,7 @@ describe('509_11, bills for a live-stream studio', () => {
     const heard = level.effects().length;
     await level.drag(`${M}/12`, `${M}/12`);
     expect(level.effects().slice(heard)).not.toContain('lv_106_err');
-    await level.drag(`${M}/12`, `${M}/1`, LAG);
+    await level.drag(`${M}/12`, `${M}/1`);
     expect(level.effects().slice(heard)).toContain('lv_106_err');
     await level.advance(0.5);
     expect(level.node(`${M}/12`).opacity).toBe(255);

@@ -3,7 +3,6 @@ import { bootGame } from '../../../test/game/harness';
 import { playUnlistedLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
-const LAG = { follow: 2 / 3 };
 const MAP = 'view/map';
 const STACK = `${MAP}/target`;
 
@@ -12,7 +11,7 @@ function bills(level: LevelPlay): number {
 }
 
 async function pay(level: LevelPlay, item: string): Promise<void> {
-  await level.drag(STACK, `${MAP}/${item}`, LAG);
+  await level.drag(STACK, `${MAP}/${item}`);
   await level.advance(0.6);
 }
 

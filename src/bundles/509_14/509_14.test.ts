@@ -3,7 +3,6 @@ import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
-const LAG = { follow: 2 / 3 };
 const STACK = 'map/target';
 
 function bills(level: LevelPlay): number {
@@ -12,16 +11,16 @@ function bills(level: LevelPlay): number {
 
 /** A bill from the stack onto a node, then past the step's lock. */
 async function give(level: LevelPlay, to: string, wait = 2.2): Promise<void> {
-  await level.drag(STACK, `map/${to}`, LAG);
+  await level.drag(STACK, `map/${to}`);
   await level.advance(wait);
 }
 
 /** Four bills and the banknote behind the wall bring the dog to its wedding and the dowry. */
 async function marryTheDog(level: LevelPlay): Promise<void> {
   for (let i = 0; i < 4; i++) await give(level, '6');
-  await level.drag('map/7', 'map/wallIntact', LAG);
+  await level.drag('map/7', 'map/wallIntact');
   await level.advance(0.2);
-  await level.drag('map/wallBroken/8', 'map/dogArea', LAG);
+  await level.drag('map/wallBroken/8', 'map/dogArea');
   await level.advance(2.2);
   await level.until(() => bills(level) === 5, 'the dowry to refill the stack');
   await level.advance(0.5);
@@ -70,15 +69,15 @@ describe('509_14, money for the family dog', () => {
     await level.drag(STACK, STACK);
     expect(level.effects().slice(before)).not.toContain('lv_106_err');
     expect(bills(level)).toBe(4);
-    await level.drag(STACK, 'map/6', LAG);
-    await level.drag(STACK, 'map/6', LAG);
+    await level.drag(STACK, 'map/6');
+    await level.drag(STACK, 'map/6');
     await level.advance(1);
     expect(bills(level)).toBe(3);
   });
 
   it('the hammer shakes back when it misses the wall', async () => {
     const level = await playLevel(await bootGame(), '509_14');
-    await level.drag('map/7', 'map/6', LAG);
+    await level.drag('map/7', 'map/6');
     expect(level.shown('map/wallIntact')).toBe(true);
     await level.advance(0.5);
     expect(level.node('map/7').opacity).toBe(255);

@@ -3,7 +3,6 @@ import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
-const LAG = { follow: 2 / 3 };
 const STACK = 'map/target';
 
 function piles(level: LevelPlay): number {
@@ -13,7 +12,7 @@ function piles(level: LevelPlay): number {
 async function hand(level: LevelPlay, to: string): Promise<void> {
   const pile = level.lastShown(STACK);
   if (!pile) throw new Error('no pile left');
-  await level.drag(pile, `map/${to}`, LAG);
+  await level.drag(pile, `map/${to}`);
   await level.advance(0.6);
 }
 

@@ -3,7 +3,6 @@ import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
-const LAG = { follow: 2 / 3 };
 const S = 'scrollView';
 const STACK = `${S}/target`;
 
@@ -12,7 +11,7 @@ function bills(level: LevelPlay): number {
 }
 
 async function pay(level: LevelPlay, thing: string): Promise<void> {
-  await level.drag(STACK, `${S}/${thing}`, LAG);
+  await level.drag(STACK, `${S}/${thing}`);
   await level.advance(0.3);
 }
 
@@ -45,7 +44,7 @@ describe('509_4, a better life for an old couple', () => {
     expect(level.shown(`${STACK}/piece2`)).toBe(true);
     expect(bills(level)).toBe(9);
     const stack = level.game.runner.pointOf(level.node(STACK));
-    await level.drag(STACK, { x: stack.x + 330, y: stack.y }, LAG);
+    await level.drag(STACK, { x: stack.x + 330, y: stack.y });
     expect(bills(level)).toBe(9);
     await level.tap(`${S}/scenetrigger`);
     await level.tap(`${S}/scenetrigger`);

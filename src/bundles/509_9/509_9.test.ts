@@ -3,7 +3,6 @@ import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
-const LAG = { follow: 2 / 3 };
 const S = 'scrollView';
 const STACK = `${S}/target`;
 
@@ -12,12 +11,12 @@ function bars(level: LevelPlay): number {
 }
 
 async function give(level: LevelPlay, to: string): Promise<void> {
-  await level.drag(STACK, `${S}/${to}`, LAG);
+  await level.drag(STACK, `${S}/${to}`);
   await level.advance(0.6);
 }
 
 async function deliver(level: LevelPlay, prop: string, to: string): Promise<void> {
-  await level.drag(`${S}/${prop}`, `${S}/${to}`, LAG);
+  await level.drag(`${S}/${prop}`, `${S}/${to}`);
   await level.advance(0.6);
 }
 

@@ -6,7 +6,6 @@ import { LINES } from './options';
 
 const S1 = 'scene1';
 const S2 = 'scene2';
-const LAG = { follow: 2 / 3 };
 const walkthrough = LevelConfig[0]?.find((e) => e.localRes === '511_14')?.answer ?? '';
 
 async function tap(level: LevelPlay, path: string, after = 0.2): Promise<void> {
@@ -47,7 +46,7 @@ async function tearSeals(level: LevelPlay, taps = 3): Promise<void> {
 }
 
 async function wipePainting(level: LevelPlay): Promise<void> {
-  await level.drag(`${S2}/rag`, `${S2}/painting`, LAG);
+  await level.drag(`${S2}/rag`, `${S2}/painting`);
   await level.advance(1.2);
 }
 
@@ -154,7 +153,7 @@ describe('511_14, eerie finds in two scenes', () => {
     await firstScene(level);
     const rag = level.node(`${S2}/rag`);
     const home = { x: rag.x, y: rag.y };
-    await level.drag(rag, `${S2}/rolo2`, LAG);
+    await level.drag(rag, `${S2}/rolo2`);
     expect({ x: rag.x, y: rag.y, scale: rag.scale }).toEqual({ ...home, scale: 1 });
     expect(level.shown(`${S2}/findItems/0`)).toBe(false);
     await wipePainting(level);

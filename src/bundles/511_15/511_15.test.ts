@@ -3,7 +3,6 @@ import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
-const LAG = { follow: 2 / 3 };
 const S = 'scene';
 
 async function opened(): Promise<LevelPlay> {
@@ -13,7 +12,7 @@ async function opened(): Promise<LevelPlay> {
 }
 
 async function move(level: LevelPlay, from: string, to: string, wait = 2.6): Promise<void> {
-  await level.drag(`${S}/${from}`, `${S}/${to}`, LAG);
+  await level.drag(`${S}/${from}`, `${S}/${to}`);
   await level.advance(wait);
 }
 

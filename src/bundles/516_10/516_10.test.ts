@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 
-const LAG = { follow: 2 / 3 };
 const OFF_TARGET = { x: 60, y: 1150 };
 
 async function start(): Promise<LevelPlay> {
@@ -25,10 +24,9 @@ async function give(
   level: LevelPlay,
   item: string,
   target: string | { x: number; y: number },
-  lag = true,
 ): Promise<void> {
   await quiet(level);
-  await level.drag(item, target, lag ? LAG : {});
+  await level.drag(item, target);
   await level.advance(0.5);
 }
 
@@ -38,7 +36,7 @@ const bills = (half: string, n = 4): string[] =>
 describe('516_10, the revenge on the unfaithful wife', () => {
   it('is won by taking her picture and living well on the money', async () => {
     const level = await start();
-    await level.drag('Startscene/zxj', 'Startscene/role2', LAG);
+    await level.drag('Startscene/zxj', 'Startscene/role2');
     await split(level);
     const targets = ['bmf', 'bz', 'chuang', 'bg'];
     for (const [i, bill] of bills('rightscene/right1').entries())
@@ -64,7 +62,7 @@ describe('516_10, the revenge on the unfaithful wife', () => {
     const level = await start();
     await level.tap('Startscene/btns/1');
     await split(level);
-    for (const bill of bills('leftscene/left0')) await give(level, bill, { x: 360, y: 900 }, false);
+    for (const bill of bills('leftscene/left0')) await give(level, bill, { x: 360, y: 900 });
     await level.until(() => level.shown('Ends/0'), 'the fail scene', 20);
     expect(level.outcome()).toBeNull();
     expect(await level.waitOutcome(5)).toBe('fail');
@@ -72,12 +70,12 @@ describe('516_10, the revenge on the unfaithful wife', () => {
 
   it('sends the camera back when it misses the wife, and takes it no more once a choice is made', async () => {
     const level = await start();
-    await level.drag('Startscene/zxj', OFF_TARGET, LAG);
+    await level.drag('Startscene/zxj', OFF_TARGET);
     await level.advance(0.6);
     expect(level.shown('Startscene/zxj')).toBe(true);
     expect(level.shown('Startscene/btns')).toBe(true);
     await level.tap('Startscene/btns/0');
-    await level.drag('Startscene/zxj', 'Startscene/role2', LAG);
+    await level.drag('Startscene/zxj', 'Startscene/role2');
     await level.advance(0.6);
     expect(level.shown('Startscene/zxj')).toBe(true);
     expect(level.shown('Startscene/xj')).toBe(false);
@@ -85,7 +83,7 @@ describe('516_10, the revenge on the unfaithful wife', () => {
 
   it('takes one bill per purchase in the camera path: a bought thing refuses more', async () => {
     const level = await start();
-    await level.drag('Startscene/zxj', 'Startscene/role2', LAG);
+    await level.drag('Startscene/zxj', 'Startscene/role2');
     await split(level);
     const [first, second] = bills('rightscene/right1');
     await give(level, String(first), 'rightscene/right1/bz');

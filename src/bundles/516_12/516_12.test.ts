@@ -3,7 +3,6 @@ import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
-const LAG = { follow: 2 / 3 };
 /** Props by number, with where each goes: a drag onto a node, or a swipe. */
 const PLAY: readonly [string, string | 'swipe'][] = [
   ['1', 'xn'],
@@ -22,7 +21,7 @@ const bridesLeft = (level: LevelPlay): number => level.node('brides').children.l
 
 async function use(level: LevelPlay, prop: string, on: string, wait = 5): Promise<void> {
   if (on === 'swipe') await level.swipe(prop, 60, 0);
-  else await level.drag(prop, on, LAG);
+  else await level.drag(prop, on);
   // The reaction, the line and the brides' run.
   await level.advance(wait);
 }
@@ -49,12 +48,12 @@ describe('516_12, the groom and the runaway brides', () => {
     const level = await playLevel(await bootGame(), '516_12');
     // Over the groom's edge: most of the picture overlaps him, its anchor does not.
     const groom = level.node('xn').getBoundingBoxToWorld();
-    await level.drag('1', { x: groom.x - 30, y: groom.y + groom.height / 2 }, LAG);
+    await level.drag('1', { x: groom.x - 30, y: groom.y + groom.height / 2 });
     expect(level.game.runner.audio.calls.some((c) => c.clip === 'lv_106_err')).toBe(true);
     await level.advance(0.5);
     expect(level.shown('1')).toBe(true);
     expect(bridesLeft(level)).toBe(18);
-    await level.drag('8', 'xn', LAG);
+    await level.drag('8', 'xn');
     await level.advance(0.5);
     expect(level.shown('8')).toBe(true);
     await use(level, '1', 'xn');

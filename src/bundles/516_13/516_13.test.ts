@@ -4,10 +4,9 @@ import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
 const TOP_BILL = 'map/target/piece10';
-const LAG = { follow: 2 / 3 };
 
 async function give(level: LevelPlay, item: string): Promise<void> {
-  await level.drag(level.lastShown('map/target') ?? TOP_BILL, `map/${item}`, LAG);
+  await level.drag(level.lastShown('map/target') ?? TOP_BILL, `map/${item}`);
   await level.advance(0.6);
 }
 
@@ -22,7 +21,7 @@ describe('516_13, the poor mother', () => {
     expect(level.shown('map/1/p2')).toBe(true);
     expect(level.shown('map/4/p1')).toBe(true);
     expect(level.shown('gudie')).toBe(false);
-    await level.drag('map/lsj', 'map/laoshu', LAG);
+    await level.drag('map/lsj', 'map/laoshu');
     await level.advance(0.6);
     expect(level.shown('map/laoshu/1')).toBe(true);
     expect(level.text('dialogs/1')).toBe(LINES[11]);
@@ -56,7 +55,7 @@ describe('516_13, the poor mother', () => {
     await level.advance(0.5);
     expect(level.shown(TOP_BILL)).toBe(true);
     await give(level, '3');
-    await level.drag('map/target/piece9', 'map/3', LAG);
+    await level.drag('map/target/piece9', 'map/3');
     expect(level.shown('map/target/piece9')).toBe(false);
     await level.advance(0.5);
     expect(level.shown('map/target/piece9')).toBe(true);

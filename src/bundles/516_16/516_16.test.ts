@@ -3,7 +3,6 @@ import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
-const LAG = { follow: 2 / 3 };
 const entry = (k: number) => `itemPanel/scrollvoew/view/${k}`;
 const agent = (k: number) => `map/roles/${k}`;
 
@@ -38,7 +37,7 @@ async function open(): Promise<LevelPlay> {
 }
 
 async function give(level: LevelPlay, k: number, to: number | string): Promise<void> {
-  await level.drag(entry(k), typeof to === 'number' ? `${agent(to)}/rect` : to, LAG);
+  await level.drag(entry(k), typeof to === 'number' ? `${agent(to)}/rect` : to);
   await level.advance(0.6);
 }
 
@@ -88,7 +87,7 @@ describe('516_16, disguise the three agents', () => {
     expect(level.shown(entry(15))).toBe(false);
     expect(level.shown('map/floor')).toBe(false);
     for (const [k, to] of FITTING.filter(([k]) => k !== 0)) await give(level, k, to);
-    await level.drag('map/needle', `${agent(0)}`, LAG);
+    await level.drag('map/needle', `${agent(0)}`);
     await level.advance(0.6);
     expect(level.shown(`${agent(0)}/items/1`)).toBe(true);
     await start(level);
@@ -113,7 +112,7 @@ describe('516_16, disguise the three agents', () => {
     await give(level, 15, 'map/floor');
     await level.advance(1);
     for (const [k, to] of FITTING.filter(([k]) => k !== 6)) await give(level, k, to);
-    await level.drag('map/needle', `${agent(0)}`, LAG);
+    await level.drag('map/needle', `${agent(0)}`);
     await level.advance(0.6);
     await start(level);
     expect(level.shown('ends/0')).toBe(true);
@@ -134,7 +133,7 @@ describe('516_16, disguise the three agents', () => {
     expect(level.shown(entry(6))).toBe(true);
     expect(level.shown(`${agent(0)}/hair_fronts/2`)).toBe(false);
     await level.advance(0.5);
-    await level.drag(entry(7), { x: 360, y: 1200 }, LAG);
+    await level.drag(entry(7), { x: 360, y: 1200 });
     await level.advance(0.5);
     expect(level.shown(entry(7))).toBe(true);
     expect(level.effects().filter((c) => c === 'lv_106_err').length).toBe(2);

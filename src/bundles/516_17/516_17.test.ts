@@ -4,12 +4,10 @@ import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES, MUSIC } from './options';
 
-const LAG = { follow: 2 / 3 };
-
 async function give(level: LevelPlay, guest: string): Promise<void> {
   const speaker = level.lastShown('map/target');
   if (!speaker) throw new Error('no speaker left');
-  await level.drag(speaker, `map/${guest}`, LAG);
+  await level.drag(speaker, `map/${guest}`);
   await level.advance(0.7);
 }
 
@@ -24,10 +22,10 @@ describe('516_17, the dance-circle speakers', () => {
     expect(calls(level).some((c) => c.op === 'playMusic' && c.clip === MUSIC.clip)).toBe(true);
     await level.tap('map/door');
     await give(level, '8');
-    await level.drag('map/control', 'map/9', LAG);
+    await level.drag('map/control', 'map/9');
     await level.advance(0.6);
     await give(level, '9');
-    await level.drag('map/hammer', 'map/wall', LAG);
+    await level.drag('map/hammer', 'map/wall');
     await level.advance(0.6);
     await give(level, '10');
     expect(level.shown('map/roles/role9/dance')).toBe(true);
@@ -42,7 +40,7 @@ describe('516_17, the dance-circle speakers', () => {
   it('the locked guests refuse a speaker until opened; a hammer off the wall wobbles back', async () => {
     const level = await playLevel(await bootGame(), '516_17');
     for (const guest of ['8', '9', '10']) {
-      await level.drag(level.lastShown('map/target') ?? '', `map/${guest}`, LAG);
+      await level.drag(level.lastShown('map/target') ?? '', `map/${guest}`);
       expect(calls(level).at(-1)?.clip).toBe('lv_106_err');
       await level.advance(0.5);
     }

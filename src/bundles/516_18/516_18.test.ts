@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { playUnlistedLevel, type LevelPlay } from '../../../test/game/levelPlay';
 
-const LAG = { follow: 2 / 3 };
 const LEFT = 'leftscene/left0';
 const RIGHT = 'rightscene/right0';
 const bill = (half: string, i: number): string => `${half}/qians/qian${i}`;
@@ -18,7 +17,7 @@ async function give(
   item: string,
   target: string | { x: number; y: number },
 ): Promise<void> {
-  await level.drag(item, target, LAG);
+  await level.drag(item, target);
   await level.advance(0.5);
 }
 

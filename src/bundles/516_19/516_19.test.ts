@@ -3,7 +3,6 @@ import { Button } from '../../engine/ui/Button';
 import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 
-const LAG = { follow: 2 / 3 };
 const RIGHT: readonly (readonly number[])[] = [
   [3, 1, 2, 3],
   [1, 3, 3, 1],
@@ -32,7 +31,7 @@ async function dress(
   if (basket) {
     await level.tap('door/0');
     await level.advance(0.6);
-    await level.drag('hualan', 'rolecanvas/role', LAG);
+    await level.drag('hualan', 'rolecanvas/role');
     await level.advance(0.5);
   }
   await level.tap('resolveBtn');

@@ -3,7 +3,6 @@ import { Sprite } from '../../engine/ui/Sprite';
 import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 
-const LAG = { follow: 2 / 3 };
 const RIGHT = [2, 0, 2, 0, 1];
 
 async function start(): Promise<LevelPlay> {
@@ -17,7 +16,7 @@ async function quiet(level: LevelPlay): Promise<void> {
 }
 
 async function give(level: LevelPlay, item: string, target: string): Promise<void> {
-  await level.drag(item, target, LAG);
+  await level.drag(item, target);
   await level.advance(0.5);
 }
 

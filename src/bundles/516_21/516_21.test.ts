@@ -3,7 +3,6 @@ import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
-const LAG = { follow: 2 / 3 };
 const line = (row: number): string => LINES[row]?.Text ?? '';
 /** The opening question's display time, with a margin. */
 const OPENING = line(10).length * 0.2 + 0.2;
@@ -11,12 +10,12 @@ const OPENING = line(10).length * 0.2 + 0.2;
 async function give(level: LevelPlay, item: string): Promise<void> {
   const bill = level.lastShown('map/target');
   if (!bill) throw new Error('no bill left');
-  await level.drag(bill, `map/${item}`, LAG);
+  await level.drag(bill, `map/${item}`);
   await level.advance(0.8);
 }
 
 async function husbandOut(level: LevelPlay): Promise<void> {
-  await level.drag('map/nan', 'map/4', LAG);
+  await level.drag('map/nan', 'map/4');
   await level.advance(0.6);
 }
 
@@ -41,8 +40,8 @@ describe("516_21, the young mother's comeback", () => {
 
   it('nothing can be picked up while the opening line shows', async () => {
     const level = await playLevel(await bootGame(), '516_21');
-    await level.drag('map/nan', 'map/4', LAG);
-    await level.drag(level.lastShown('map/target') ?? 'map/target', 'map/1', LAG);
+    await level.drag('map/nan', 'map/4');
+    await level.drag(level.lastShown('map/target') ?? 'map/target', 'map/1');
     await level.advance(0.5);
     expect(level.shown('map/nan')).toBe(true);
     expect(level.shown('map/1/p1')).toBe(false);
@@ -53,7 +52,7 @@ describe("516_21, the young mother's comeback", () => {
     const level = await playLevel(await bootGame(), '516_21');
     await level.advance(OPENING);
     for (const item of ['3', '5']) {
-      await level.drag(level.lastShown('map/target') ?? '', `map/${item}`, LAG);
+      await level.drag(level.lastShown('map/target') ?? '', `map/${item}`);
       expect(level.game.runner.audio.calls.at(-1)?.clip).toBe('lv_106_err');
       await level.advance(0.5);
     }

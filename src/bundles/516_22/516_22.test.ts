@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 
-const LAG = { follow: 2 / 3 };
 const room = (r: number, path: string): string => `mapscenes/room${r}/${path}`;
 const slot = (i: number): string => `items_bar/slot${i}/sprite`;
 /** Where the uncle stands in the living room, while the entrance is shown. */
@@ -27,7 +26,7 @@ async function goTo(level: LevelPlay, from: number, button: number, to: number):
 }
 
 async function use(level: LevelPlay, bar: number, target: string | { x: number; y: number }): Promise<void> {
-  await level.drag(`items_bar/slot${bar}`, target, LAG);
+  await level.drag(`items_bar/slot${bar}`, target);
   await level.advance(0.6);
 }
 

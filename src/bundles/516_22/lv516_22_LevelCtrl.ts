@@ -3,6 +3,7 @@ import { Tween, tween } from '../../engine/action/Tween';
 import type { SpriteFrame } from '../../engine/asset/Asset';
 import { NodeEventType, type Node } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
+import { moveWithFinger } from '../../engine/input/dragMove';
 import type { EventTouch } from '../../engine/input/Touch';
 import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
@@ -113,8 +114,7 @@ export class lv516_22_LevelCtrl extends RoutineController {
     };
     const move = (e: EventTouch): void => {
       if (!this.isTouching) return;
-      const d = e.getDelta();
-      proxy.setPosition(proxy.x + (d.x * 2) / 3, proxy.y + (d.y * 2) / 3);
+      moveWithFinger(proxy, e);
     };
     const end = (): void => {
       if (!this.isTouching) return;

@@ -3,7 +3,6 @@ import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
-const LAG = { follow: 2 / 3 };
 const TOP_GHOST = 'map/ghosts/9';
 const LOWEST_GHOST = 'map/ghosts/0';
 const prop = (id: number) => `map/props/${id + 1}`;
@@ -14,7 +13,7 @@ async function open(): Promise<LevelPlay> {
 
 /** A prop onto its target; then its ghost's line runs out. */
 async function use(level: LevelPlay, id: number, to: string, settle = 6): Promise<void> {
-  await level.drag(prop(id), to, LAG);
+  await level.drag(prop(id), to);
   await level.advance(settle);
 }
 
@@ -52,7 +51,7 @@ describe('516_23, ghosts on the bed', () => {
     await liftCarpet(level);
     for (const id of [2, 3, 5, 7]) await use(level, id, 'map/ghosts/0');
     expect(level.node('dialogs/0').y).toBe(330 - 28 * 8);
-    await level.drag(prop(9), LOWEST_GHOST, LAG);
+    await level.drag(prop(9), LOWEST_GHOST);
     await level.advance(3);
     expect(level.outcome()).toBeNull();
     await level.advance(1.5);
@@ -63,7 +62,7 @@ describe('516_23, ghosts on the bed', () => {
   it('the alarm clock wakes the girl among the ghosts: the nightmare, then the fail layer', async () => {
     const level = await open();
     await use(level, 0, TOP_GHOST);
-    await level.drag(prop(10), 'map/ghosts/3', LAG);
+    await level.drag(prop(10), 'map/ghosts/3');
     await level.advance(0.5);
     expect(level.text('dialogs/0')).toBe(LINES[10]?.Text);
     expect(level.shown('map/girl/0/0')).toBe(true);
@@ -83,10 +82,10 @@ describe('516_23, ghosts on the bed', () => {
 
   it('the loudspeaker prop plays the scene; props ignore touches meanwhile', async () => {
     const level = await open();
-    await level.drag(prop(6), TOP_GHOST, LAG);
+    await level.drag(prop(6), TOP_GHOST);
     await level.advance(0.5);
     expect(level.text('dialogs/2')).toBe(LINES[12]?.Text);
-    await level.drag(prop(1), TOP_GHOST, LAG);
+    await level.drag(prop(1), TOP_GHOST);
     expect(level.shown(prop(1))).toBe(true);
     expect(level.effects()).not.toContain('lv_106_err');
     await level.advance(8);
@@ -95,7 +94,7 @@ describe('516_23, ghosts on the bed', () => {
 
   it('a prop dropped on no ghost shakes back; the carpet ignores a release meanwhile, then lifts', async () => {
     const level = await open();
-    await level.drag(prop(1), { x: 360, y: 1150 }, LAG);
+    await level.drag(prop(1), { x: 360, y: 1150 });
     expect(level.effects()).toContain('lv_106_err');
     await level.tap('map/carpet/corner');
     expect(level.shown('map/carpet/1')).toBe(false);
@@ -107,7 +106,7 @@ describe('516_23, ghosts on the bed', () => {
 
   it('the cross on a ghost instead of the girl shakes back', async () => {
     const level = await open();
-    await level.drag(prop(4), TOP_GHOST, LAG);
+    await level.drag(prop(4), TOP_GHOST);
     await level.advance(0.5);
     expect(ghostsLeft(level)).toBe(10);
     expect(level.shown(prop(4))).toBe(true);

@@ -3,7 +3,6 @@ import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES, STARVED_ROW } from './options';
 
-const LAG = { follow: 2 / 3 };
 /** Nodes of the things, by what they are. */
 const WOMAN = '1';
 const CURTAIN = '5';
@@ -28,17 +27,17 @@ function billsLeft(level: LevelPlay): number {
 async function give(level: LevelPlay, item: string): Promise<void> {
   const bill = level.lastShown('map/target');
   if (!bill) throw new Error('no bill left');
-  await level.drag(bill, `map/${item}`, LAG);
+  await level.drag(bill, `map/${item}`);
   await level.advance(0.6);
 }
 
 async function plank(level: LevelPlay): Promise<void> {
-  await level.drag('map/plank', `map/${DOOR}`, LAG);
+  await level.drag('map/plank', `map/${DOOR}`);
   await level.advance(0.6);
 }
 
 async function hammer(level: LevelPlay): Promise<void> {
-  await level.drag('map/hammer', `map/${CRACK}`, LAG);
+  await level.drag('map/hammer', `map/${CRACK}`);
   await level.advance(2);
 }
 
@@ -52,7 +51,7 @@ describe('516_24, fortify the room', () => {
   it('no bill can be picked up during the opening line', async () => {
     const level = await playLevel(await bootGame(), '516_24');
     expect(level.text('dialogs/0')).toBe(LINES[10]?.Text);
-    await level.drag('map/target/piece8', `map/${FOOD}`, LAG);
+    await level.drag('map/target/piece8', `map/${FOOD}`);
     expect(billsLeft(level)).toBe(8);
     expect(level.shown(`map/${FOOD}/p1`)).toBe(false);
   });
@@ -130,7 +129,7 @@ describe('516_24, fortify the room', () => {
 
   it('a bill outside every item, or on an item already paid, shakes back', async () => {
     const level = await open();
-    await level.drag('map/target/piece8', { x: 600, y: 1150 }, LAG);
+    await level.drag('map/target/piece8', { x: 600, y: 1150 });
     await level.advance(0.5);
     expect(billsLeft(level)).toBe(8);
     await give(level, FOOD);

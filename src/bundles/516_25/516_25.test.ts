@@ -4,7 +4,6 @@ import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
-const LAG = { follow: 2 / 3 };
 const suspect = (i: number) => `map/Actors/${i}`;
 /** The one who stays to the end. */
 const CULPRIT = suspect(11);
@@ -14,7 +13,7 @@ async function open(): Promise<LevelPlay> {
 }
 
 async function clue(level: LevelPlay, evidence: string, settle = 5): Promise<void> {
-  await level.drag(`evidence/${evidence}`, CULPRIT, LAG);
+  await level.drag(`evidence/${evidence}`, CULPRIT);
   await level.advance(settle);
 }
 
@@ -25,7 +24,7 @@ function onStage(level: LevelPlay): number[] {
 describe('516_25, the suspect line-up', () => {
   it('six pieces of evidence and the stockings leave the culprit alone: named, then won', async () => {
     const level = await open();
-    await level.drag('evidence/1', suspect(0), LAG);
+    await level.drag('evidence/1', suspect(0));
     await level.advance(0.2);
     expect(level.shown(`${suspect(1)}/rule`)).toBe(true);
     expect(level.node(`${suspect(1)}/rule/0`).getComponent(Label)?.string).toBe('36E');
@@ -33,7 +32,7 @@ describe('516_25, the suspect line-up', () => {
     await level.advance(5);
     expect(onStage(level)).not.toContain(1);
     expect(onStage(level)).not.toContain(3);
-    await level.drag('evidence/3', CULPRIT, LAG);
+    await level.drag('evidence/3', CULPRIT);
     await level.advance(0.2);
     expect(level.shown('map/shoudiantong')).toBe(true);
     expect(level.shown(`${suspect(0)}/bloodstain`)).toBe(true);
@@ -51,7 +50,7 @@ describe('516_25, the suspect line-up', () => {
   it('the threatening letter brings the culprit in: his threat, then the fail layer', async () => {
     const level = await open();
     await clue(level, '1');
-    await level.drag('evidence/8', CULPRIT, LAG);
+    await level.drag('evidence/8', CULPRIT);
     await level.advance(0.5);
     expect(level.shown('end')).toBe(true);
     expect(level.text('dialogs/1')).toBe(LINES[8]?.Text);
@@ -60,9 +59,9 @@ describe('516_25, the suspect line-up', () => {
 
   it('a clue locks the evidence until after its line; then the next one is taken', async () => {
     const level = await open();
-    await level.drag('evidence/1', CULPRIT, LAG);
+    await level.drag('evidence/1', CULPRIT);
     await level.advance(0.5);
-    await level.drag('evidence/2', CULPRIT, LAG);
+    await level.drag('evidence/2', CULPRIT);
     await level.advance(0.5);
     expect(level.shown('evidence/2')).toBe(true);
     expect(level.text('dialogs/0')).toBe(LINES[0]?.Text);
@@ -73,7 +72,7 @@ describe('516_25, the suspect line-up', () => {
 
   it('evidence dropped away from the line-up shakes back and stays usable', async () => {
     const level = await open();
-    await level.drag('evidence/1', { x: 360, y: 1180 }, LAG);
+    await level.drag('evidence/1', { x: 360, y: 1180 });
     expect(level.effects()).toContain('lv_106_err');
     await level.advance(0.5);
     expect(level.shown('evidence/1')).toBe(true);

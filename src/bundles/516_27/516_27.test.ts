@@ -4,7 +4,6 @@ import { bootGame } from '../../../test/game/harness';
 import { playUnlistedLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES, roleData } from './options';
 
-const LAG = { follow: 2 / 3 };
 const HEROINE = 'map/leftScene/role/girl/rect';
 const RIVAL = 'map/rightScene/role/girl/rect';
 const sideOf = (step: number) => (roleData[step] === 1 ? RIVAL : HEROINE);
@@ -28,7 +27,7 @@ function current(level: LevelPlay): Node {
 /** Plays the fourteen steps, with some steps given elsewhere. */
 async function play(level: LevelPlay, to: Readonly<Record<number, string>> = {}): Promise<void> {
   for (let step = 0; step < 14; step++) {
-    await level.drag(current(level), to[step] ?? (step === 13 ? RIVAL : sideOf(step)), LAG);
+    await level.drag(current(level), to[step] ?? (step === 13 ? RIVAL : sideOf(step)));
     await level.advance(0.2);
     if (step < 13) await nextItem(level);
   }
@@ -63,11 +62,11 @@ describe('516_27, the looks swap', () => {
 
   it('the wrong girl refuses with her line; a drop on neither bounces back silently', async () => {
     const level = await open();
-    await level.drag(current(level), RIVAL, LAG);
+    await level.drag(current(level), RIVAL);
     await level.advance(0.2);
     expect(level.text('dialogs/3')).toBe(LINES[20]?.Text);
     await level.advance(0.5);
-    await level.drag(current(level), { x: 360, y: 1150 }, LAG);
+    await level.drag(current(level), { x: 360, y: 1150 });
     await level.advance(0.5);
     expect(current(level).opacity).toBe(255);
     expect(level.effects().filter((c) => c === 'lv_106_err')).toHaveLength(2);

@@ -26,13 +26,13 @@ async function changingRoom(level: LevelPlay, missFirst = false): Promise<void> 
   await level.until(() => level.shown(`${ROOM}/key`), 'the key');
   await level.advance(0.6);
   if (missFirst) {
-    await level.drag(`${ROOM}/key`, { x: 150, y: 560 }, { follow: 2 / 3 });
+    await level.drag(`${ROOM}/key`, { x: 150, y: 560 });
     await level.advance(0.2);
     expect(level.shown(`${ROOM}/key`)).toBe(false);
     await level.advance(0.4);
     expect(level.shown(`${ROOM}/key`)).toBe(true);
   }
-  await level.drag(`${ROOM}/key`, `${ROOM}/door1`, { follow: 2 / 3 });
+  await level.drag(`${ROOM}/key`, `${ROOM}/door1`);
   await level.advance(0.2);
   await tap(level, `${ROOM}/door1/skin`, 0.6);
 }

@@ -1,5 +1,6 @@
 import { Component, NodeEventType, Sprite, tween, type EventTouch, type Node } from '../../engine';
 import { FingerDrag } from '../../game/kits/foundspot';
+import { moveWithFinger } from '../../engine/input/dragMove';
 
 /** What the key asks of its level. */
 export interface KeyLevel {
@@ -37,12 +38,11 @@ export class lv516_3_move extends FingerDrag {
     this.node.opacity = 0;
   }
 
-  /** The image trails the finger by two thirds of each move. */
+  /** The image moves with the finger. */
   protected override onDragMove(e: EventTouch): void {
     const image = this.level?.Moveicon;
     if (!this.dragging || !image) return;
-    const d = e.getDelta();
-    image.setPosition(image.x + (d.x * 2) / 3, image.y + (d.y * 2) / 3);
+    moveWithFinger(image, e);
   }
 
   protected onDragEnd(): void {

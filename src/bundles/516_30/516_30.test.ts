@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 
-const LAG = { follow: 2 / 3 };
 const room = (r: number, name: string): string => `scenes/room${r}/${name}`;
 const OFF_TARGET = { x: 120, y: 1180 };
 
@@ -26,7 +25,7 @@ async function toRoom(level: LevelPlay, r: number): Promise<void> {
 }
 
 async function give(level: LevelPlay, r: number, prop: string, target = 'rect'): Promise<void> {
-  await level.drag(room(r, prop), room(r, target), LAG);
+  await level.drag(room(r, prop), room(r, target));
   await level.advance(0.6);
 }
 
@@ -93,7 +92,7 @@ describe('516_30, the haunted house', () => {
     await give(level, 0, 'wsz');
     expect(level.shown(room(0, 'wsz'))).toBe(true);
     expect(level.shown(room(0, 'role/boby/1'))).toBe(false);
-    await level.drag(room(0, 'tuoba'), OFF_TARGET, LAG);
+    await level.drag(room(0, 'tuoba'), OFF_TARGET);
     await level.advance(0.6);
     expect(level.shown(room(0, 'tuoba'))).toBe(true);
     await tapProp(level, 0, 'xiezi1');

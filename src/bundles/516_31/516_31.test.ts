@@ -3,7 +3,6 @@ import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
-const LAG = { follow: 2 / 3 };
 const prop = (k: number) => `map/props/${k}`;
 const FRONT = 'map/Actors/0';
 
@@ -18,7 +17,7 @@ function front(level: LevelPlay): string {
 }
 
 async function carry(level: LevelPlay, k: number, onto: 'man' | 'river'): Promise<void> {
-  await level.drag(prop(k), onto === 'man' ? front(level) : 'map/riverRect', LAG);
+  await level.drag(prop(k), onto === 'man' ? front(level) : 'map/riverRect');
   await level.advance(8);
 }
 
@@ -30,7 +29,7 @@ const MEN_AT_START = 10;
 describe('516_31, the river crossing', () => {
   it('ten props carry the ten men across after the crocodile and the tree are dealt with', async () => {
     const level = await open();
-    await level.drag('map/chicken', 'map/crocodile/0', LAG);
+    await level.drag('map/chicken', 'map/crocodile/0');
     await level.advance(1.2);
     await carry(level, 0, 'man');
     expect(crossed(level)).toBe(1);
@@ -41,16 +40,16 @@ describe('516_31, the river crossing', () => {
     expect(level.outcome()).toBeNull();
     await level.tap('map/door');
     await level.advance(0.6);
-    await level.drag('map/saw', 'map/tree', LAG);
+    await level.drag('map/saw', 'map/tree');
     await level.advance(0.6);
     expect(level.shown(prop(8))).toBe(true);
-    await level.drag(prop(8), front(level), LAG);
+    await level.drag(prop(8), front(level));
     expect(await level.waitOutcome(10)).toBe('win');
   });
 
   it('the swim ring is refused until the crocodile has eaten', async () => {
     const level = await open();
-    await level.drag(prop(0), front(level), LAG);
+    await level.drag(prop(0), front(level));
     expect(level.effects()).toContain('lv_106_err');
     await level.advance(0.5);
     expect(level.shown(prop(0))).toBe(true);
@@ -63,7 +62,7 @@ describe('516_31, the river crossing', () => {
     ['a prop dropped on no target', 4, 'map/child'],
   ])('%s is refused', async (_, k, to) => {
     const level = await open();
-    await level.drag(prop(k), to, LAG);
+    await level.drag(prop(k), to);
     await level.advance(0.5);
     expect(level.shown(prop(k))).toBe(true);
     expect(crossed(level)).toBe(0);
@@ -71,13 +70,13 @@ describe('516_31, the river crossing', () => {
 
   it('the saw waits behind the door and the raft behind the tree', async () => {
     const level = await open();
-    await level.drag('map/saw', 'map/tree', LAG);
+    await level.drag('map/saw', 'map/tree');
     await level.advance(0.6);
     expect(level.shown('map/tree')).toBe(true);
     await level.tap('map/door');
     await level.advance(0.6);
     expect(level.shown('map/door/0')).toBe(false);
-    await level.drag('map/saw', 'map/tree', LAG);
+    await level.drag('map/saw', 'map/tree');
     await level.advance(0.6);
     expect(level.shown('map/tree')).toBe(false);
     expect(level.shown(prop(8))).toBe(true);

@@ -3,7 +3,6 @@ import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
-const LAG = { follow: 2 / 3 };
 const item = (k: number) => `map/items/${k}`;
 const man = (i: number) => `map/Actors/${i}`;
 const ABBOT = man(14);
@@ -15,7 +14,7 @@ async function open(): Promise<LevelPlay> {
 }
 
 async function give(level: LevelPlay, k: number, to = ABBOT, settle = 5): Promise<void> {
-  await level.drag(item(k), to, LAG);
+  await level.drag(item(k), to);
   await level.advance(settle);
 }
 
@@ -28,7 +27,7 @@ describe('516_33, the abbot among the bronze men', () => {
     const level = await playLevel(await bootGame(), '516_33');
     expect(level.text('dialogs/1')).toBe(LINES[8]?.Text);
     expect(level.node('map/mouth').active).toBe(true);
-    await level.drag(item(0), ABBOT, LAG);
+    await level.drag(item(0), ABBOT);
     expect(level.shown(item(0))).toBe(true);
   });
 
@@ -71,7 +70,7 @@ describe('516_33, the abbot among the bronze men', () => {
     ['a lens dropped outside every target', 0, { x: 600, y: 1100 }],
   ])('%s is refused', async (_, k, to) => {
     const level = await open();
-    await level.drag(item(k), to, LAG);
+    await level.drag(item(k), to);
     await level.advance(0.6);
     expect(level.shown(item(k))).toBe(true);
     expect(onStage(level)).toHaveLength(18);

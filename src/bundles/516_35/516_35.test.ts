@@ -3,7 +3,6 @@ import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
-const LAG = { follow: 2 / 3 };
 const line = (row: number): string => LINES[row]?.Text ?? '';
 const ticked = (level: LevelPlay, i: number): boolean => level.shown(`names/name${i}/3`);
 
@@ -22,7 +21,7 @@ async function repair(level: LevelPlay, i: number): Promise<void> {
 const settle = (level: LevelPlay): Promise<void> => level.advance(3);
 
 async function feed(level: LevelPlay, food: string, cat: number): Promise<void> {
-  await level.drag(food, `cat${cat}`, LAG);
+  await level.drag(food, `cat${cat}`);
   await level.advance(0.3);
 }
 
@@ -81,7 +80,7 @@ describe('516_35, the roll call', () => {
   it('food dropped on its cat while another name was called last is refused with the wobble', async () => {
     const level = await playLevel(await bootGame(), '516_35');
     await call(level, 3);
-    await level.drag('banana', 'cat4', LAG);
+    await level.drag('banana', 'cat4');
     expect(level.game.runner.audio.calls.some((c) => c.clip === 'lv_106_err')).toBe(true);
     await level.advance(0.5);
     expect(level.shown('banana')).toBe(true);

@@ -3,7 +3,6 @@ import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
-const LAG = { follow: 2 / 3 };
 const tool = (id: number) => `map/tools/${id + 1}`;
 const door = (step: number) => `map/doors/${9 - step}`;
 
@@ -14,7 +13,7 @@ async function open(): Promise<LevelPlay> {
 }
 
 async function use(level: LevelPlay, id: number): Promise<void> {
-  await level.drag(tool(id), 'map/doors', LAG);
+  await level.drag(tool(id), 'map/doors');
   await level.advance(3);
 }
 
@@ -34,7 +33,7 @@ describe('516_37, ten doors', () => {
   it('the opening lines lock the tools', async () => {
     const level = await playLevel(await bootGame(), '516_37');
     expect(level.text('dialogs/0')).toBe(LINES[0]?.Text);
-    await level.drag(tool(0), 'map/doors', LAG);
+    await level.drag(tool(0), 'map/doors');
     await level.advance(0.5);
     expect(level.node(door(0)).opacity).toBe(255);
   });
@@ -60,7 +59,7 @@ describe('516_37, ten doors', () => {
   ])('%s is shaken back from the doorway', async (_, id) => {
     const level = await open();
     if (id === 9) await revealBomb(level);
-    await level.drag(tool(id), 'map/doors', LAG);
+    await level.drag(tool(id), 'map/doors');
     expect(level.effects()).toContain('lv_106_err');
     await level.advance(0.5);
     expect(level.shown(tool(id))).toBe(true);
@@ -69,10 +68,10 @@ describe('516_37, ten doors', () => {
 
   it('a tool released over its own place returns silently; elsewhere it is shaken back', async () => {
     const level = await open();
-    await level.drag(tool(0), tool(0), LAG);
+    await level.drag(tool(0), tool(0));
     expect(level.effects()).not.toContain('lv_106_err');
     expect(level.shown(tool(0))).toBe(true);
-    await level.drag(tool(0), { x: 600, y: 200 }, LAG);
+    await level.drag(tool(0), { x: 600, y: 200 });
     expect(level.effects()).toContain('lv_106_err');
   });
 
@@ -83,7 +82,7 @@ describe('516_37, ten doors', () => {
     expect(level.node(door(8)).opacity).toBe(255);
     for (const id of [0, 1, 2, 3, 4, 5, 6, 7]) await use(level, id);
     await revealBomb(level);
-    await level.drag(tool(9), 'map/doors', LAG);
+    await level.drag(tool(9), 'map/doors');
     await level.advance(0.5);
     expect(level.shown(tool(9))).toBe(true);
     await kick(level);

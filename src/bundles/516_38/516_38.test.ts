@@ -3,7 +3,6 @@ import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
-const LAG = { follow: 2 / 3 };
 const FIRST = ['1', '2', '3', '4', '5'];
 const SECOND = ['6', '7', '8', '9', '10'];
 
@@ -20,7 +19,7 @@ function billsLeft(level: LevelPlay): number {
 async function give(level: LevelPlay, item: string, where = `map/${item}`): Promise<void> {
   const bill = level.lastShown('map/target');
   if (!bill) throw new Error('no bill left');
-  await level.drag(bill, where, LAG);
+  await level.drag(bill, where);
   await level.advance(0.6);
 }
 
@@ -32,10 +31,10 @@ describe('516_38, share the money fairly', () => {
   it('no bill can be picked up during the two opening lines', async () => {
     const level = await playLevel(await bootGame(), '516_38');
     expect(level.text('dialogs/0')).toBe(LINES[0]);
-    await level.drag('map/target/piece10', 'map/1', LAG);
+    await level.drag('map/target/piece10', 'map/1');
     await level.advance(3);
     expect(level.text('dialogs/1')).toBe(LINES[1]);
-    await level.drag('map/target/piece9', 'map/1', LAG);
+    await level.drag('map/target/piece9', 'map/1');
     expect(billsLeft(level)).toBe(10);
   });
 
@@ -85,7 +84,7 @@ describe('516_38, share the money fairly', () => {
     expect(level.shown('map/target/piece10')).toBe(true);
     expect(level.shown('Movetarget')).toBe(false);
     expect(level.effects()).not.toContain('lv_106_err');
-    await level.drag('map/target/piece10', { x: 40, y: 1200 }, LAG);
+    await level.drag('map/target/piece10', { x: 40, y: 1200 });
     await level.advance(0.5);
     expect(billsLeft(level)).toBe(10);
     expect(level.effects()).toContain('lv_106_err');

@@ -7,20 +7,19 @@ import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { lv516_7_timesys } from './lv516_7_timesys';
 import { LINES } from './options';
 
-const LAG = { follow: 2 / 3 };
 const lengthOf = (row: number): number => LINES[row]?.length ?? 0;
 const OPENING = lengthOf(12) * 0.2 + 0.2;
 
 async function give(level: LevelPlay, item: string): Promise<void> {
   const bill = level.lastShown('map/target');
   if (!bill) throw new Error('no bill left');
-  await level.drag(bill, `map/${item}`, LAG);
+  await level.drag(bill, `map/${item}`);
   await level.advance(0.7);
 }
 
 /** The noodles on the chicken, and Death's whole exit. */
 async function sendDeathAway(level: LevelPlay): Promise<void> {
-  await level.drag('map/noodles', 'map/ji', LAG);
+  await level.drag('map/noodles', 'map/ji');
   await level.advance(1.5 + 0.5 + lengthOf(11) * 0.2 + 2.2);
 }
 
@@ -70,7 +69,7 @@ describe('516_7, Death at the door', () => {
 
   it('nothing is picked up during the opening line', async () => {
     const level = await playLevel(await bootGame(), '516_7');
-    await level.drag('map/noodles', 'map/ji', LAG);
+    await level.drag('map/noodles', 'map/ji');
     await give(level, '1');
     expect(level.shown('map/ji')).toBe(true);
     expect(level.shown('map/1/p1')).toBe(false);

@@ -22,9 +22,9 @@ function topSheet(level: LevelPlay): Node {
   return top;
 }
 
-/** Drags the top sheet so that the proxy (which trails the finger) lands on the target's centre. */
+/** Drags the top sheet onto the target's centre. */
 async function give(level: LevelPlay, target: string): Promise<void> {
-  await level.drag(topSheet(level), level.node(`map/${target}`), { follow: 2 / 3 });
+  await level.drag(topSheet(level), level.node(`map/${target}`));
 }
 
 async function clearObstacles(level: LevelPlay): Promise<void> {
@@ -80,7 +80,7 @@ describe('level 613: homework handed out', () => {
     });
     expect(top.opacity).toBe(255);
     expect(level.shown('movetarget')).toBe(false);
-    await level.drag(top, { x: 600, y: 700 }, { follow: 2 / 3 });
+    await level.drag(top, { x: 600, y: 700 });
     expect(top.opacity).toBe(0);
     await level.advance(0.4);
     expect(top.opacity).toBe(255);
@@ -99,7 +99,7 @@ describe('level 613: homework handed out', () => {
   it('starts nothing while the intro plays', async () => {
     const level = await playLevel(await bootGame({ storage: { Lv_COMP_TIME: '1' } }), '613');
     const top = topSheet(level);
-    await level.drag(top, level.node('map/5'), { follow: 2 / 3 });
+    await level.drag(top, level.node('map/5'));
     expect(top.active).toBe(true);
     expect(top.opacity).toBe(255);
   });

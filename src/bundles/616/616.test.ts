@@ -24,7 +24,7 @@ async function pick(level: LevelPlay, id: number): Promise<void> {
 
 /** The mirror, five picks, then the pot lifted and the key on the door. */
 async function playThrough(level: LevelPlay, picks: readonly number[]): Promise<void> {
-  await level.drag('map/16', level.node('map/hetong'), { follow: 2 / 3 });
+  await level.drag('map/16', level.node('map/hetong'));
   for (const id of picks) await pick(level, id);
   await level.until(
     () => level.text('dialog/dialog0/lbl') === LINES_616[12],
@@ -34,7 +34,7 @@ async function playThrough(level: LevelPlay, picks: readonly number[]): Promise<
   await level.advance(3);
   await level.drag('map/18', { x: 600, y: 900 });
   await level.advance(0.7);
-  await level.drag('map/17', level.node('map/men'), { follow: 2 / 3 });
+  await level.drag('map/17', level.node('map/men'));
 }
 
 describe('level 616: the water monster’s transformation', () => {
@@ -61,7 +61,7 @@ describe('level 616: the water monster’s transformation', () => {
 
   it('starts the next turn after the prompt’s time for a silent pick, after its own line for a spoken one', async () => {
     const level = await start();
-    await level.drag('map/16', level.node('map/hetong'), { follow: 2 / 3 });
+    await level.drag('map/16', level.node('map/hetong'));
     await pick(level, 1);
     await level.until(() => level.text('dialog/dialog0/lbl') === LINES_616[3], 'the line of option 1', 5);
     await level.advance(1.5);
@@ -73,7 +73,7 @@ describe('level 616: the water monster’s transformation', () => {
   it('wobbles the mirror dropped beside the monster back to its place', async () => {
     const level = await start();
     const mirror = level.node('map/16');
-    await level.drag(mirror, { x: 600, y: 1000 }, { follow: 2 / 3 });
+    await level.drag(mirror, { x: 600, y: 1000 });
     expect(mirror.opacity).toBe(0);
     await level.advance(0.4);
     expect(mirror.opacity).toBe(255);

@@ -14,7 +14,7 @@ async function start(): Promise<LevelPlay> {
 }
 
 async function showPhone(level: LevelPlay): Promise<void> {
-  await level.drag('map/shouji', level.node('map/gebulin/rect'), { follow: 2 / 3 });
+  await level.drag('map/shouji', level.node('map/gebulin/rect'));
 }
 
 function groupOf(id: string): number {

@@ -3,6 +3,7 @@ import { tween } from '../../engine/action/Tween';
 import { AnimationComponent } from '../../engine/anim/Animation';
 import type { Node } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
+import { moveWithFinger } from '../../engine/input/dragMove';
 import type { EventTouch } from '../../engine/input/Touch';
 import {
   ChoiceTurns,
@@ -150,8 +151,7 @@ export class lv617_LevelCtrl extends RoomStoryController {
 
   private readonly onPhoneMove = (event: EventTouch, phone: Node): void => {
     if (!this.isTouching) return;
-    const d = event.getDelta();
-    phone.setPosition(phone.x + (d.x * 2) / 3, phone.y + (d.y * 2) / 3);
+    moveWithFinger(phone, event);
   };
 
   private readonly onPhoneEnd = (_event: EventTouch, phone: Node): void => {

@@ -21,7 +21,7 @@ function freshCoin(level: LevelPlay): Node {
 
 async function coinOn(level: LevelPlay, thing: string): Promise<Node> {
   const coin = freshCoin(level);
-  await level.drag(coin, level.node(`map/${thing}`), { follow: 2 / 3 });
+  await level.drag(coin, level.node(`map/${thing}`));
   return coin;
 }
 

@@ -14,7 +14,7 @@ async function start(): Promise<LevelPlay> {
 const piece = (level: LevelPlay, k: number): Node => level.node(`map/wall/piece${k}`);
 
 async function drop(level: LevelPlay, from: string | Node, to: string | Node, settle = 0.7): Promise<void> {
-  await level.drag(from, level.node(to), { follow: 2 / 3 });
+  await level.drag(from, level.node(to));
   await level.advance(settle);
 }
 
@@ -48,7 +48,7 @@ describe('level 622: barricading the door', () => {
     await level.advance(3.2);
     const ice = piece(level, 1);
     const spot = { x: 300, y: 420 };
-    await level.drag(ice, spot, { follow: 2 / 3 });
+    await level.drag(ice, spot);
     expect(ice.opacity).toBe(255);
     const at = ice.getWorldPosition();
     expect([Math.round(at.x), Math.round(at.y)]).toEqual([spot.x, spot.y]);
@@ -63,7 +63,7 @@ describe('level 622: barricading the door', () => {
       x: (car.getWorldPosition().x + table.getWorldPosition().x) / 2,
       y: car.getWorldPosition().y,
     };
-    await level.drag('map/dragtarget/cuizi', between, { follow: 2 / 3 });
+    await level.drag('map/dragtarget/cuizi', between);
     await level.advance(1.5);
     expect([piece(level, 0).active, piece(level, 5).active]).toEqual([true, true]);
     expect(level.node('map/dragtarget/cuizi').opacity).toBe(0);
@@ -72,7 +72,7 @@ describe('level 622: barricading the door', () => {
   it('wobbles a prop dropped off its target back to its place', async () => {
     const level = await start();
     const beans = level.node('map/dragtarget/huangdou');
-    await level.drag(beans, { x: 360, y: 900 }, { follow: 2 / 3 });
+    await level.drag(beans, { x: 360, y: 900 });
     expect(level.effects()).toContain('error');
     await level.advance(0.4);
     expect(beans.opacity).toBe(255);

@@ -29,12 +29,12 @@ function topBundle(level: LevelPlay): Node {
 }
 
 async function spend(level: LevelPlay, id: number): Promise<void> {
-  await level.drag(topBundle(level), level.node(T(id)), { follow: 2 / 3 });
+  await level.drag(topBundle(level), level.node(T(id)));
   await level.advance(0.7);
 }
 
 async function hammerTheCrack(level: LevelPlay): Promise<void> {
-  await level.drag('map/chuizi', level.node(T(CRACK)), { follow: 2 / 3 });
+  await level.drag('map/chuizi', level.node(T(CRACK)));
   await level.advance(0.5);
 }
 
@@ -110,7 +110,7 @@ describe('level 623: eight bundles against the balloon invaders', () => {
 
   it('refuses the hammer anywhere but the crack, a bundle on the crack before the hammer, and the sink behind its door', async () => {
     const level = await start();
-    await level.drag('map/chuizi', level.node(T(TV)), { follow: 2 / 3 });
+    await level.drag('map/chuizi', level.node(T(TV)));
     await level.advance(0.7);
     expect(level.node('map/chuizi').opacity).toBe(255);
     const bundle = topBundle(level);
@@ -129,11 +129,11 @@ describe('level 623: eight bundles against the balloon invaders', () => {
     const pile = level.node('map/qian');
     // The left edge of the third bundle: no bundle above it covers that spot.
     const lower = pile.convertToWorldSpaceAR({ x: -20, y: 12 });
-    await level.drag(lower, level.node(T(FOOD)), { follow: 2 / 3 });
+    await level.drag(lower, level.node(T(FOOD)));
     await level.advance(0.7);
     expect([pile.children[7]?.opacity, pile.children[2]?.opacity]).toEqual([0, 255]);
     expect(level.shown(`${T(FOOD)}/p1`)).toBe(true);
-    await level.drag(lower, level.node(T(TABLE)), { follow: 2 / 3 });
+    await level.drag(lower, level.node(T(TABLE)));
     expect([pile.children[6]?.opacity, pile.children[2]?.opacity]).toEqual([0, 255]);
   });
 

@@ -13,7 +13,7 @@ async function start(): Promise<LevelPlay> {
 }
 
 async function give(level: LevelPlay, id: number): Promise<void> {
-  await level.drag(`map/item${id}`, level.node('map/meinv'), { follow: 2 / 3 });
+  await level.drag(`map/item${id}`, level.node('map/meinv'));
 }
 
 describe('level 624: a rope of odds and ends', () => {
@@ -47,10 +47,10 @@ describe('level 624: a rope of odds and ends', () => {
 
   it('keeps the rope in the closed bin and wobbles a drop beside her back to its place', async () => {
     const level = await start();
-    await level.drag('map/item8', level.node('map/meinv'), { follow: 2 / 3 });
+    await level.drag('map/item8', level.node('map/meinv'));
     expect(level.node('map/item8').active).toBe(false);
     const plant = level.node('map/item4');
-    await level.drag(plant, { x: 560, y: 800 }, { follow: 2 / 3 });
+    await level.drag(plant, { x: 560, y: 800 });
     expect(plant.opacity).toBe(0);
     await level.advance(0.3);
     expect(plant.opacity).toBe(255);

@@ -2,11 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { playUnlistedLevel, type LevelPlay } from '../../../test/game/levelPlay';
 
-const LAG = { follow: 2 / 3 };
 const item = (id: number): string => `itemsNode/${id}`;
 
 async function drop(level: LevelPlay, from: string, to: string, settle = 1): Promise<void> {
-  await level.drag(from, to, LAG);
+  await level.drag(from, to);
   await level.advance(settle);
 }
 

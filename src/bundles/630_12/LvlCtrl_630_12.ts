@@ -2,6 +2,7 @@ import { Node, NodeEventType, Sprite, tween, type EventTouch } from '../../engin
 import { ItemType, SceneItem, sceneItemForms, effectType } from '../../game/kits/giving';
 import { dialogForms, RoutineController, routineProfile } from '../../game/level';
 import { DRINK, FOOD, HEATER, ICED_HEAT, lines, SUNS, VISITOR } from './content';
+import { moveWithFinger } from '../../engine/input/dragMove';
 
 /** A scene item of the hot room: named by its own number, ice items show their first look at start. */
 export class Item_630_12 extends SceneItem {
@@ -141,8 +142,7 @@ export class LvlCtrl_630_12 extends RoutineController {
   TouchMoveIce(e: EventTouch): void {
     const proxy = this.moveTarget;
     if (!this.isCanCtrl || !proxy) return;
-    const d = e.getDelta();
-    proxy.setPosition(proxy.x + (d.x * 2) / 3, proxy.y + (d.y * 2) / 3);
+    moveWithFinger(proxy, e);
   }
 
   TouchEndIce(): void {

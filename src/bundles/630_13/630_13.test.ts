@@ -3,8 +3,6 @@ import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness'
 import { Sprite } from '../../engine';
 import { STUDENTS } from './content';
 
-const LAG = { follow: 2 / 3 };
-
 /** The seat where the student sits now. */
 function seatOf(level: LevelPlay, name: string): string {
   for (let d = 1; d <= 10; d++)
@@ -13,7 +11,7 @@ function seatOf(level: LevelPlay, name: string): string {
 }
 
 async function seat(level: LevelPlay, name: string, desk: string): Promise<void> {
-  await level.drag(`desks/${seatOf(level, name)}/position/${name}`, `positions/${desk}`, LAG);
+  await level.drag(`desks/${seatOf(level, name)}/position/${name}`, `positions/${desk}`);
   await level.advance(0.3);
 }
 
@@ -37,7 +35,7 @@ describe('level 630_13: students to their seat zones', () => {
     await seat(level, first, '5');
     expect(seatOf(level, first)).toBe('1');
     await opening(level);
-    await level.drag(`desks/1/position/${first}`, { x: 360, y: 20 }, LAG);
+    await level.drag(`desks/1/position/${first}`, { x: 360, y: 20 });
     await level.advance(0.3);
     expect([seatOf(level, first), level.shown('guide')]).toEqual(['1', true]);
     await seat(level, first, '5');

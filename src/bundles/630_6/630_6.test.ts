@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
-const LAG = { follow: 2 / 3 };
 const GRANNY = 'dropZone/0';
 const HEN = 'dropZone/1';
 const FOODS = [
@@ -14,7 +13,7 @@ const FOODS = [
 const MORE = ['clickable_haibao', 'hongshus/clickable_hongshu2'];
 
 async function give(level: LevelPlay, item: string, target = GRANNY, settle = 4.5): Promise<void> {
-  await level.drag(`props/${item}`, target, LAG);
+  await level.drag(`props/${item}`, target);
   await level.advance(settle);
 }
 
@@ -54,7 +53,7 @@ describe('level 630_6: rice dumplings for granny', () => {
   it('the ice cream fails; no drag starts while granny wraps', async () => {
     const level = await playLevel(await bootGame(), '630_6');
     await give(level, 'clickable_xig', GRANNY, 0.3);
-    await level.drag('props/clickable_lc', GRANNY, LAG);
+    await level.drag('props/clickable_lc', GRANNY);
     await level.advance(3);
     expect(level.shown('props/clickable_lc')).toBe(true);
     await give(level, 'clickable_bingjilin', GRANNY, 0.2);

@@ -1,4 +1,4 @@
-import { NodeEventType, Sprite, type EventTouch, type Node } from '../../engine';
+import { moveWithFinger, NodeEventType, Sprite, type EventTouch, type Node } from '../../engine';
 import { Lane, LaneController, RIGHT_CLIP, WRONG_CLIP } from '../../game/kits/lane';
 import { dialogForms, routineProfile } from '../../game/level';
 import { laneOptions, lines, MAG_CLIP } from './options';
@@ -155,8 +155,7 @@ export class lv651_10_LevelCtrl extends LaneController {
       (e: EventTouch) => {
         const proxy = this.moveTarget;
         if (!dragging || !proxy) return;
-        const d = e.getDelta();
-        proxy.setPosition(proxy.x + d.x, proxy.y + d.y);
+        moveWithFinger(proxy, e);
       },
       owner,
     );

@@ -38,7 +38,7 @@ describe('level 651_7: the cockroach blowing contest', () => {
     expect([roach.x, roach.y, roach.scaleX]).toEqual([-80.119, -1.691, -1]);
   });
 
-  it('an item dropped on the rival wobbles back; one dropped during a reaction just returns', async () => {
+  it('an item dropped on the rival wobbles back; one dropped during a reaction returns at once, wobbling', async () => {
     const level = await playLevel(await bootGame(), '651_7');
     await intro(level);
     await give(level, 0, 'roleRight');
@@ -48,8 +48,12 @@ describe('level 651_7: the cockroach blowing contest', () => {
     await give(level, 0);
     await level.advance(1);
     await give(level, 1);
-    await level.advance(0.2);
+    await level.advance(0.05);
     expect(level.shown(itemPath(1))).toBe(true);
+    expect(level.node(itemPath(1)).angle).not.toBe(0);
+    expect(level.effects().filter((clip) => clip === 'lv_106_err')).toHaveLength(2);
+    await level.advance(0.5);
+    expect(level.node(itemPath(1)).angle).toBe(0);
   });
 
   it('before the intro has ended no item responds', async () => {

@@ -3,8 +3,13 @@ import { Bundle } from './Bundle';
 import { AssetFaults, Delivery } from './faults';
 import { isBundleManifest, type BundleManifest } from './manifest';
 
-/** Imports a bundle module: `() => import('../../bundles/uiRes')`, so the build splits one chunk per bundle. */
-export type BundleLoader = () => Promise<unknown>;
+/** A part of a bundle being loaded (a chunk of its code) has arrived: the load is getting on. */
+export type BundlePart = () => void;
+/**
+ * Imports a bundle module: `() => import('../../bundles/uiRes')`, so the build splits one chunk per bundle.
+ * A platform that can see the parts arrive tells `onPart`.
+ */
+export type BundleLoader = (onPart?: BundlePart) => Promise<unknown>;
 export type BundleDone = (err: Error | null, bundle: Bundle | null) => void;
 
 function manifestOf(mod: unknown): BundleManifest | null {
@@ -38,14 +43,16 @@ export class AssetManager {
     this.loaders.set(name, loader);
   }
 
-  loadBundle(name: string, onComplete?: BundleDone): void {
+  /** `onPart` hears each part of the bundle arrive, where the platform (or a slow-load fault) tells them. */
+  loadBundle(name: string, onComplete?: BundleDone, onPart?: BundlePart): void {
     const done = onComplete ?? (() => undefined);
     // The import starts at once, so its real I/O overlaps the frames until the answer is due.
-    const imported = this.importManifest(name).then(
+    const imported = this.importManifest(name, onPart).then(
       (manifest) => ({ manifest, err: null }),
       (err: unknown) => ({ manifest: null, err: asError(err) }),
     );
     this.delivery.answer(this.faults.forBundle(name), {
+      step: () => onPart?.(),
       end: (fault) => {
         if (fault) {
           done(fault, null);
@@ -73,10 +80,10 @@ export class AssetManager {
     if (typeof bundle === 'string' || this.bundles.get(name) === bundle) this.bundles.delete(name);
   }
 
-  private async importManifest(name: string): Promise<BundleManifest> {
+  private async importManifest(name: string, onPart?: BundlePart): Promise<BundleManifest> {
     const loader = this.loaders.get(name);
     if (!loader) throw new Error(`no bundle named ${name}`);
-    const manifest = manifestOf(await loader());
+    const manifest = manifestOf(await loader(onPart));
     if (!manifest) throw new Error(`bundle module ${name} exports no bundle manifest`);
     if (manifest.name !== name) throw new Error(`bundle module ${name} declares the bundle ${manifest.name}`);
     return manifest;

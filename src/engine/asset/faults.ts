@@ -10,7 +10,7 @@ export type Fault =
   | { kind: 'fail'; message: string }
   /** Never answers. */
   | { kind: 'stall' }
-  /** Answers after `ms`, reporting progress in `steps` equal slices on the way (assets only). */
+  /** Answers after `ms`, reporting progress in `steps` equal slices on the way. */
   | { kind: 'late'; ms: number; steps: number };
 
 interface Entry {

@@ -4,6 +4,7 @@ import { Component } from '../core/Component';
 import { director } from '../core/Director';
 import { Node, NodeEventType as T } from '../core/Node';
 import { Scene } from '../core/Scene';
+import { moveWithFinger } from './dragMove';
 import type { EventTouch } from './Touch';
 
 let h: HeadlessRunner;
@@ -180,5 +181,34 @@ describe('touch dispatch', () => {
     await h.tap({ x: 100, y: 640 });
     await h.tap({ x: 600, y: 640 });
     expect(log).toEqual(['inside:touchend:inside']);
+  });
+});
+
+describe('moving a dragged node with the finger', () => {
+  it.each([
+    { parent: 'plain', scale: 1, angle: 0 },
+    { parent: 'scaled', scale: 0.5, angle: 0 },
+    { parent: 'scaled and turned', scale: 2, angle: 90 },
+  ])('a node in a $parent parent keeps its place under the finger', async ({ scale, angle }) => {
+    const holder = box('holder', 300, 300, 10, 10);
+    holder.setScale(scale);
+    holder.angle = angle;
+    const item = box('item', 20, 10, 40, 40, holder);
+    item.on(T.TOUCH_MOVE, (e: EventTouch) => moveWithFinger(item, e));
+    let finger = item.getWorldPosition();
+    const id = h.touchStart(finger);
+    await h.frames(1);
+    for (const [dx, dy] of [
+      [30, 0],
+      [30, -50],
+      [-10, 120],
+    ] as const) {
+      const was = item.getWorldPosition();
+      finger = finger.add({ x: dx, y: dy });
+      h.touchMove(id, finger);
+      await h.frames(1);
+      const now = item.getWorldPosition();
+      expect([now.x - was.x, now.y - was.y].map((v) => Math.round(v * 1000) / 1000)).toEqual([dx, dy]);
+    }
   });
 });

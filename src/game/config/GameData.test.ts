@@ -17,6 +17,19 @@ describe('onInit: the stored player record', () => {
     ['a number', '12', {}],
     ['invalid JSON', '{"gold":', {}],
     ['empty text', '', {}],
+    ['counts out of range', '{"gold":-500,"energy":-1e9,"key":1e308,"fragment":2.5,"key1":-1}', {}],
+    ['dates out of range', '{"month":12,"day":-1,"year":99999,"lastAddEnergyTime":-5}', {}],
+    [
+      'counts at their ends',
+      '{"gold":999999999,"energy":0,"month":11,"day":31,"year":2026}',
+      {
+        gold: 999_999_999,
+        energy: 0,
+        month: 11,
+        day: 31,
+        year: 2026,
+      },
+    ],
   ])('%s: %s', (_name, stored, expected) => {
     boot({ Find: stored });
     expect(GameData.localData).toEqual({ ...defaultLocalData(), ...expected });
@@ -55,12 +68,24 @@ describe('energy recovery', () => {
     return vi.spyOn(store, 'setItem');
   };
 
-  it('fills a fresh record from 30 to 50, saving once per point', () => {
-    const writes = at(30, 0);
+  it.each([
+    [30, 0, 50, ''],
+    [0, NOW - 250_000, 2, '00:50'],
+  ])('energy %i, clock at %i: all points missed in one step, saved once', (energy, clock, want, text) => {
+    const writes = at(energy, clock);
+    expect(GameData.getEnergyRecoveryTime()).toBe(text);
+    expect(GameData.localData.energy).toBe(want);
+    expect(writes.mock.calls.filter(([k]) => k === 'Find')).toHaveLength(1);
+    expect(JSON.parse(writes.mock.calls.at(-1)?.[1] as string)).toMatchObject({
+      energy: want,
+    });
+  });
+
+  it('fills a fresh record from 30 to 50 and follows the clock while full', () => {
+    at(30, 0);
     expect(GameData.getEnergyRecoveryTime()).toBe('');
     expect(GameData.localData.energy).toBe(50);
     expect(GameData.localData.lastAddEnergyTime).toBe(NOW);
-    expect(writes.mock.calls.filter(([k]) => k === 'Find')).toHaveLength(20);
   });
 
   it.each([

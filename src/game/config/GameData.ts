@@ -2,7 +2,14 @@ import { director } from '../../engine/core/Director';
 import { sys } from '../../engine/storage/Storage';
 import { Format_Leading_0, Format_Time_mmss } from '../utils/Format';
 import { dataUpdate, isPlainRecord } from './dataUpdate';
-import { readStoredJson, SERRECT_KEY, StorageKey, writeStoredNumber } from './LocalStore';
+import {
+  COUNT_CAP,
+  isStoredCount,
+  readStoredJson,
+  SERRECT_KEY,
+  StorageKey,
+  writeStoredNumber,
+} from './LocalStore';
 import type { HintProgressEntry, LevelProgressEntry, TempUnlockEntry } from './ProgressRecords';
 
 /** The player record, stored whole under "Find" in this field order. */
@@ -39,6 +46,38 @@ export function defaultLocalData(): LocalData {
     month: 0,
     day: 0,
   };
+}
+
+/** The latest time a clock can show (ms since the epoch). */
+const MAX_TIME_MS = 8_640_000_000_000_000;
+
+/**
+ * What each number of the player record can soundly hold: a whole count from 0 up to its cap, or a time
+ * (ms since the epoch, fractions included: the recovery clock is set to the frame clock's now).
+ */
+const LOCAL_DATA_LIMITS: Readonly<Partial<Record<keyof LocalData, number | 'time'>>> = {
+  gold: COUNT_CAP,
+  energy: COUNT_CAP,
+  key: COUNT_CAP,
+  key1: COUNT_CAP,
+  fragment: COUNT_CAP,
+  lastAddEnergyTime: 'time',
+  year: 9999,
+  month: 11,
+  day: 31,
+};
+
+function withinLimit(value: unknown, limit: number | 'time'): boolean {
+  if (limit !== 'time') return isStoredCount(value, limit);
+  return typeof value === 'number' && value >= 0 && value <= MAX_TIME_MS;
+}
+
+/** A stored number out of its range was not written by the game: it takes its first-start value. */
+function boundLocalData(data: LocalData): void {
+  const fresh = defaultLocalData();
+  for (const [field, limit] of Object.entries(LOCAL_DATA_LIMITS) as [keyof LocalData, number | 'time'][]) {
+    if (!withinLimit(data[field], limit)) (data[field] as unknown) = fresh[field];
+  }
 }
 
 const emptyPerCategory = <T>(): T[][] => Array.from({ length: 5 }, () => []);
@@ -104,10 +143,15 @@ export class GameData {
     GameData.reset();
   }
 
-  /** Merges the stored player record into the defaults; anything but a stored JSON object leaves them. */
+  /**
+   * Merges the stored player record into the defaults; anything but a stored JSON object leaves them, and a
+   * count out of its range keeps its default.
+   */
   static onInit(): void {
     const stored = readStoredJson(StorageKey.localData);
-    if (isPlainRecord(stored)) GameData.dataUpdate(GameData.localData, stored);
+    if (!isPlainRecord(stored)) return;
+    GameData.dataUpdate(GameData.localData, stored);
+    boundLocalData(GameData.localData);
   }
 
   static dataUpdate(target: object, stored: unknown): void {
@@ -145,9 +189,9 @@ export class GameData {
   }
 
   /**
-   * Adds, lazily, every point of energy regained since the recovery clock, up to 50, saving once per point;
-   * the clock moves in whole steps so the part of a step already waited carries over. Returns the time to the
-   * next point as mm:ss, or the empty text when energy is full.
+   * Adds, lazily and in one go, every point of energy regained since the recovery clock, up to 50, and saves
+   * once; the clock moves in whole steps so the part of a step already waited carries over. Returns the time
+   * to the next point as mm:ss, or the empty text when energy is full.
    */
   static getEnergyRecoveryTime(): string {
     const data = GameData.localData;
@@ -155,13 +199,14 @@ export class GameData {
     const step = GameData.recoveryTimeConfig * 1000;
     // A recovery clock ahead of now (the device clock was set back) would hold recovery for that long.
     if (data.lastAddEnergyTime > now) data.lastAddEnergyTime = now;
-    let elapsed = now - data.lastAddEnergyTime;
-    while (data.energy < GameData.maxRecoveryCount && elapsed >= step) {
-      data.lastAddEnergyTime += step;
-      elapsed = now - data.lastAddEnergyTime;
-      data.energy += 1;
+    const missing = Math.ceil(GameData.maxRecoveryCount - data.energy);
+    const points = Math.min(Math.floor((now - data.lastAddEnergyTime) / step), missing);
+    if (points > 0) {
+      data.lastAddEnergyTime += points * step;
+      data.energy += points;
       GameData.storage();
     }
+    const elapsed = now - data.lastAddEnergyTime;
     if (data.energy >= GameData.maxRecoveryCount) {
       data.lastAddEnergyTime = now;
       return '';

@@ -61,6 +61,22 @@ export function readStoredNumber(key: string, bounds: NumberBounds = {}): number
   return value;
 }
 
+/**
+ * The most any stored count may hold. No play reaches it, so a larger value is damage, not progress, and
+ * reading it as it stands would only show nonsense or stall the loops that count on it.
+ */
+export const COUNT_CAP = 999_999_999;
+
+/** A whole number from 0 to `max`: the only thing a stored count can soundly be. */
+export function isStoredCount(value: unknown, max = COUNT_CAP): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
+}
+
+/** The stored count under `key`, or null when it is absent or not a count up to `max`. */
+export function readStoredCount(key: string, max = COUNT_CAP): number | null {
+  return readStoredNumber(key, { integer: true, min: 0, max });
+}
+
 export function writeStoredNumber(key: string, value: number): void {
   sys.localStorage.setItem(key, String(value));
 }

@@ -120,7 +120,7 @@ describe('a stored value that cannot be read counts as absent', () => {
     expect(store.getItem('popularHintData')).toBe('[]');
   });
 
-  it.each(['abc', 'NaN', '1e999', '  ', '12px', '{}'])(
+  it.each(['abc', 'NaN', '1e999', '  ', '12px', '{}', '-1', '1e308', '2.5', '1000000000'])(
     'hintfreecount = %j keeps 1 and rewrites it',
     (value) => {
       const store = boot({ hintfreecount: value });

@@ -3,7 +3,7 @@ import { GameData } from './GameData';
 import { LevelConfig, PopularLevelConfig } from './levelTable';
 import {
   readStoredJson,
-  readStoredNumber,
+  readStoredCount,
   StorageKey,
   writeStoredJson,
   writeStoredNumber,
@@ -70,7 +70,8 @@ function loadTempUnlocks(): void {
 
 /** Reads the stored progress once at start-up, right after `GameData.onInit()`. */
 export function loadConfig(): void {
-  const freeHints = readStoredNumber(StorageKey.hintfreecount);
+  // Anything but a count is treated as no count: the first-start value, written as a first start writes it.
+  const freeHints = readStoredCount(StorageKey.hintfreecount);
   if (freeHints === null) writeStoredNumber(StorageKey.hintfreecount, GameData.hintfreecount);
   else GameData.hintfreecount = freeHints;
 

@@ -20,6 +20,7 @@ import { showToast } from '../utils/toast';
 import { FreeHintBadge, PANEL_NODE, panelOf, type TimeHintPanel } from './game/freeHintBadge';
 import { HostCountdown } from './game/HostCountdown';
 import { addmovebtn } from './game/slideIn';
+import { payClear, recordClear, type LevelClear } from './levelClear';
 import { openLayer, setScreenActive } from './layerUtils';
 
 export type { TimeHintPanel } from './game/freeHintBadge';
@@ -34,6 +35,19 @@ export interface AnswerCrrectOptions {
 /** A layer component that takes what to show after it has been added. */
 interface TitleInit {
   init(type: number, content: string): void;
+}
+
+/** The result layer's part that takes the clear it rewards. */
+interface ClearInit {
+  showClear(clear: LevelClear): void;
+}
+
+/** The component of a layer that answers `method`: the host knows its layers by what they take. */
+function layerPart<T>(layer: Node | null, method: keyof T & string): T | undefined {
+  const part = layer?.components.find(
+    (c) => typeof (c as unknown as Record<string, unknown>)[method] === 'function',
+  );
+  return part as T | undefined;
 }
 
 /** The panel's node event that stops its countdown for good. */
@@ -310,24 +324,38 @@ export class Game extends HostCountdown {
     return layer;
   }
 
+  /**
+   * The win is recorded as it is reported, before its layer opens. A result layer that cannot come (the
+   * player has been told) pays the normal claim and takes the player back to the list, the level passed.
+   */
   showResultLayer(): void {
-    if (this.takeOutcome()) this.addLayer(prefabName.RESULT_LAYER);
+    if (!this.takeOutcome()) return;
+    const clear = recordClear();
+    const layer = this.addLayer(prefabName.RESULT_LAYER);
+    if (layer) {
+      layerPart<ClearInit>(layer, 'showClear')?.showClear(clear);
+      return;
+    }
+    payClear(clear, 'normal');
+    this.backToMain();
   }
 
+  /** Without its layer a loss would leave the player over an ended level: back to the list instead. */
   showFailLayer(): void {
-    if (this.takeOutcome()) this.addLayer(prefabName.FAIL_LAYER);
+    if (this.takeOutcome() && !this.addLayer(prefabName.FAIL_LAYER)) this.backToMain();
   }
 
   /** A level that has already reported its end is playing its mark: that report ends the run, not the clock. */
   override showTimeoverLayer(): void {
     if (this.levelRoot?.getComponent(LevelCtrl_CommonResult)?.m_isGameOver) return;
-    if (this.takeOutcome(false)) this.timeOver = this.addLayer(prefabName.Timeover_LAYER);
+    if (!this.takeOutcome(false)) return;
+    this.timeOver = this.addLayer(prefabName.Timeover_LAYER);
+    if (!this.timeOver) this.backToMain();
   }
 
   private showOpenTitleLayer(type: number, content: string): void {
     const layer = this.addLayer(prefabName.TITLE_LAYER);
-    const target = layer?.components.find((c) => typeof (c as Partial<TitleInit>).init === 'function');
-    (target as TitleInit | undefined)?.init(type, content);
+    layerPart<TitleInit>(layer, 'init')?.init(type, content);
   }
 
   private showBoxLayer(): void {
@@ -360,8 +388,9 @@ export class Game extends HostCountdown {
 
   // ---- buttons ----
 
+  /** Without the pause menu the player would be held in the level: exit leaves it for the list. */
   private onClickExit(): void {
-    this.addLayer(prefabName.EXIT_LAYER);
+    if (!this.addLayer(prefabName.EXIT_LAYER)) this.backToMain();
     void AudioManager.playEffect(audioName.BUTTON);
   }
 

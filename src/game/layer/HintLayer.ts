@@ -61,6 +61,10 @@ export class HintLayer extends BaseLayer {
     ListenerManager.getInstance().trigger(ListenerType.STOP_TIME);
   }
 
+  /**
+   * Lays the steps out. Every step of a text hint is offered, with help or without: a step whose text is
+   * empty still sells its video and then opens the title layer, which says there is nothing more to tell.
+   */
   upBtnUI(): void {
     const entry = GameGlobal.currLevelData;
     const rec = this.currHintData;
@@ -71,7 +75,7 @@ export class HintLayer extends BaseLayer {
       if (this.btn_answer) this.btn_answer.y = -70;
       rec.hint = true;
       rec.hint1 = true;
-      this.showAnswer();
+      this.setLook(this.btn_answer, rec.answer);
       return;
     }
     this.type = 0;
@@ -81,28 +85,24 @@ export class HintLayer extends BaseLayer {
       const y = ys[i];
       if (btn && y != null) btn.y = y;
     });
-    // A first hint without text has nothing to sell: the step is passed over, and the next one follows.
-    const firstDone = rec.hint || !entry?.hint;
-    show(this.btn_hint, !!entry?.hint);
-    if (!firstDone) {
+    if (!rec.hint) {
       this.setLook(this.btn_hint, false);
       if (!hint1) show(this.btn_hint1, false);
-      this.showAnswer();
       return;
     }
     this.setLook(this.btn_hint, true);
-    if (rec.hint1 || !hint1) {
+    if (rec.hint1) {
       show(this.btn_hint1, !!hint1);
       if (hint1) this.setLook(this.btn_hint1, true);
-    } else {
+    } else if (hint1) {
       this.setLook(this.btn_hint1, false);
-    }
-    if (!rec.hint1 && !hint1) {
+    } else {
       // Nothing to buy as a second step, so the answer becomes the next one for good.
+      show(this.btn_hint1, false);
       rec.hint1 = true;
       this.save();
     }
-    this.showAnswer();
+    this.setLook(this.btn_answer, rec.answer);
   }
 
   private levelRecord(): HintProgressEntry {
@@ -113,13 +113,6 @@ export class HintLayer extends BaseLayer {
       ? GameGlobal.currPopularLevelIndex
       : GameData.currectlevel - 1;
     return (list[index] ??= newHintProgress());
-  }
-
-  /** The answer button, shown only when there is help to give for it. */
-  private showAnswer(): void {
-    const hasHelp = this.helpOf('answer').text !== '';
-    show(this.btn_answer, hasHelp);
-    if (hasHelp) this.setLook(this.btn_answer, this.currHintData.answer);
   }
 
   private setLook(btn: Node | null, bought: boolean): void {
@@ -152,7 +145,7 @@ export class HintLayer extends BaseLayer {
   }
 
   private onHint1(): void {
-    if (this.currHintData.hint || !GameGlobal.currLevelData?.hint) this.onStep('hint1');
+    if (this.currHintData.hint) this.onStep('hint1');
   }
 
   private onAnswer(): void {
@@ -161,8 +154,6 @@ export class HintLayer extends BaseLayer {
 
   private onStep(step: Step): void {
     const help = this.helpOf(step);
-    // Help without content is never sold.
-    if (!help.text) return;
     void AudioManager.playEffect(audioName.BUTTON);
     const bus = ListenerManager.getInstance();
     if (this.currHintData[step]) {

@@ -9,7 +9,7 @@ import { Layout } from '../../engine/ui/Layout';
 import { label } from '../../engine/ui/looks';
 import { Sprite } from '../../engine/ui/Sprite';
 import { GameData } from '../config/GameData';
-import { readStoredNumber, StorageKey } from '../config/LocalStore';
+import { readStoredCount, StorageKey } from '../config/LocalStore';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { FloatManager } from '../manager/FloatManager';
 import { ListenerManager } from '../manager/ListenerManager';
@@ -101,7 +101,7 @@ export class OpenBoxLayer extends BaseLayer {
     }
     this.openBoxArr.push(box);
     void AudioManager.playEffect(audioName.BUTTON);
-    const clears = readStoredNumber(StorageKey.Lv_COMP_TIME, { integer: true });
+    const clears = readStoredCount(StorageKey.Lv_COMP_TIME);
     if (!this.isget && clears === SURE_COUPON_CLEARS && this.keyCount === 1) this.openSureCoupon(box);
     else this.openNormally(kind, amount, box);
   }

@@ -9,8 +9,6 @@ import { GameGlobal } from '../adapter/GameGlobal';
 import { GameData } from '../config/GameData';
 import { LevelConfig, PopularLevelConfig } from '../config/levelTable';
 import type { LevelEntry } from '../config/LevelConfig';
-import { readStoredNumber, StorageKey, writeStoredJson, writeStoredNumber } from '../config/LocalStore';
-import type { LevelProgressEntry } from '../config/ProgressRecords';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { FloatManager } from '../manager/FloatManager';
 import { ListenerManager } from '../manager/ListenerManager';
@@ -18,31 +16,22 @@ import { SpriteFrameManager } from '../manager/SpriteFrameManager';
 import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
 import { BaseLayer } from './BaseLayer';
+import {
+  CLEAR_REWARDS,
+  keysForFirstClear,
+  payClear,
+  REPLAY_CLEAR,
+  type ClaimKind,
+  type LevelClear,
+} from './levelClear';
 import { buttonSpec, popupLayerSpec } from '../utils/layerSpec';
-
-/** What one claim pays: gold, and the flying coins that show it (count, spread; no spread = the default). */
-interface Payout {
-  gold: number;
-  coins: number;
-  spread?: number;
-}
-
-/** Normal and five-fold claims, for a first clear and for a replay. */
-export const CLEAR_REWARDS: Readonly<Record<'first' | 'replay', { normal: Payout; video: Payout }>> = {
-  first: { normal: { gold: 100, coins: 30, spread: 70 }, video: { gold: 500, coins: 40, spread: 75 } },
-  replay: { normal: { gold: 20, coins: 20 }, video: { gold: 100, coins: 30, spread: 70 } },
-};
 
 export const LAST_LEVEL_TIPS = '已是当前最后一关';
 
-/** Keys of a first clear: the second and third first clears of the game pay more, every other one 1. */
-export function keysForFirstClear(lvCompTime: number): number {
-  return lvCompTime === 2 || lvCompTime === 3 ? lvCompTime : 1;
-}
-
 /**
- * The level-cleared popup (prefab "resultLayer"). The clear is recorded the moment the layer starts, so
- * leaving without a claim loses only the reward; the reward is saved with the claim that pays it.
+ * The level-cleared popup (prefab "resultLayer"). It offers the reward of a clear the host has already
+ * recorded (`showClear`), so leaving without a claim loses only the reward; the reward is saved with the
+ * claim that pays it.
  */
 export class ResultLayer extends BaseLayer {
   tipsLabel: Label | null = null;
@@ -58,11 +47,17 @@ export class ResultLayer extends BaseLayer {
 
   isFirstComp = false;
   lvCompTime = 0;
+  private clear: LevelClear = REPLAY_CLEAR;
   /** One claim per clear: a late video reward after another claim pays nothing. */
   private claimed = false;
 
   onLoad(): void {
     this.setAnimationState('scaleTo');
+  }
+
+  /** The clear whose reward this layer offers; given by the host before the layer starts. */
+  showClear(clear: LevelClear): void {
+    this.clear = clear;
   }
 
   start(): void {
@@ -73,10 +68,8 @@ export class ResultLayer extends BaseLayer {
 
     void AudioManager.playEffect(audioName.VICTORY);
     if (this.btn_normal) this.btn_normal.active = true;
-    const progress = GameData.levelData[GameData.leveltype];
-    const entry = progress?.[GameData.currectlevel - 1];
-    this.isFirstComp = !GameGlobal.currLevelIsPopularLevel && entry !== undefined && !entry.pass;
-    if (progress && entry) this.recordClear(progress, entry);
+    this.isFirstComp = this.clear.isFirstComp;
+    this.lvCompTime = this.clear.lvCompTime;
     for (const n of this.nodeArr_firstComp) n.active = this.isFirstComp;
     if (this.isFirstComp) this.showFirstClear();
     else this.setText(this.lbl_gold, `+${CLEAR_REWARDS.replay.normal.gold}`);
@@ -88,19 +81,7 @@ export class ResultLayer extends BaseLayer {
     this.node.destroy();
   }
 
-  /** Marks the level passed and opens the next, saved at once. */
-  private recordClear(progress: LevelProgressEntry[], entry: LevelProgressEntry): void {
-    entry.pass = true;
-    // A level reached by skipping was never unlocked; once cleared, its cell must not look locked.
-    entry.unlock = true;
-    const next = progress[GameData.currectlevel];
-    if (next) next.unlock = true;
-    writeStoredJson(StorageKey.levelDate, GameData.levelData);
-  }
-
   private showFirstClear(): void {
-    this.lvCompTime = (readStoredNumber(StorageKey.Lv_COMP_TIME, { integer: true, min: 0 }) ?? 0) + 1;
-    writeStoredNumber(StorageKey.Lv_COMP_TIME, this.lvCompTime);
     if (this.btn_next) this.btn_next.active = false;
     if (this.btn_home) this.btn_home.active = false;
     this.setText(this.lbl_gold, `+${CLEAR_REWARDS.first.normal.gold}`);
@@ -146,19 +127,13 @@ export class ResultLayer extends BaseLayer {
     VideoManager.getInstance().showVideo(() => this.claim('video'));
   }
 
-  private claim(kind: 'normal' | 'video'): void {
+  private claim(kind: ClaimKind): void {
     if (this.claimed || !this.isValid) return;
     this.claimed = true;
-    const pay = CLEAR_REWARDS[this.isFirstComp ? 'first' : 'replay'][kind];
-    GameData.addGold(pay.gold);
-    if (this.isFirstComp) GameData.addKey(keysForFirstClear(this.lvCompTime));
+    const pay = payClear(this.clear, kind);
     FloatManager.ins?.showFloatIcon_gold(pay.coins, pay.spread);
-    GameData.storage();
-    const bus = ListenerManager.getInstance();
-    bus.trigger(ListenerType.REFRESH_ENERGYBAR, GameData.hintfreecount);
-    bus.trigger(ListenerType.REFRESH_GOLDBAR, GameData.localData.gold);
     this.node.destroy();
-    bus.trigger(ListenerType.BOXLAYER);
+    ListenerManager.getInstance().trigger(ListenerType.BOXLAYER);
   }
 
   private onNext(): void {

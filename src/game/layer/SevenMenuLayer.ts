@@ -6,7 +6,7 @@ import { Button } from '../../engine/ui/Button';
 import { Label } from '../../engine/ui/Label';
 import { sprite } from '../../engine/ui/looks';
 import { GameData } from '../config/GameData';
-import { readStoredNumber, StorageKey, writeStoredNumber } from '../config/LocalStore';
+import { readStoredCount, StorageKey, writeStoredNumber } from '../config/LocalStore';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { FloatManager } from '../manager/FloatManager';
 import { ListenerManager } from '../manager/ListenerManager';
@@ -58,7 +58,7 @@ function coinBurst(gold: number): [number, number] {
  * value cannot index past the reward table; a count above 7 is a finished sign-in, never a fresh one.
  */
 function storedSignInDay(): number | null {
-  const stored = readStoredNumber(StorageKey.signInDay, { integer: true, min: 0 });
+  const stored = readStoredCount(StorageKey.signInDay);
   return stored === null ? null : Math.min(stored, LAST_DAY);
 }
 

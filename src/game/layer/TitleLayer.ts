@@ -13,6 +13,8 @@ import { buttonSpec, closeButtonSpec, popupLayerSpec } from '../utils/layerSpec'
 
 /** A hint image shows at this many times its own size. */
 export const HINT_IMAGE_SCALE = 1.5;
+/** What an empty piece of help shows: a step of a level that has no text for it. */
+export const NO_HELP_TEXT = '暂无提示';
 /** The text's height is read once the label has laid it out. */
 const FIT_DELAY = 0.1;
 
@@ -49,7 +51,7 @@ export class TitleLayer extends BaseLayer {
   private showText(text: string): void {
     const lbl = this.content;
     if (!lbl) return;
-    lbl.string = text;
+    lbl.string = text || NO_HELP_TEXT;
     this.scheduleOnce(() => {
       const holder = lbl.node.parent;
       if (holder) holder.height = lbl.node.height;

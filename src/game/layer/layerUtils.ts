@@ -7,22 +7,31 @@ import { FloatManager } from '../manager/FloatManager';
 import { PrefabManager } from '../manager/PrefabManager';
 import { showToast } from '../utils/toast';
 
-/** Tells the player that the shared layers could not be loaded, as a toast bubble when the toast layer is up. */
-export function toastUiResMissing(): void {
-  const text = AssetManager.UIRES_MISSING_TEXT;
+/** Shown when a layer asked for could not be loaded. */
+export const LAYER_LOAD_FAILED = '加载失败';
+
+/** A toast bubble when the toast layer is up, else the plain toast. */
+function tellPlayer(text: string): void {
   if (FloatManager.ins) FloatManager.ins.showFloatTips(text);
   else showToast(text);
 }
 
+/** Tells the player that the shared layers could not be loaded. */
+export function toastUiResMissing(): void {
+  tellPlayer(AssetManager.UIRES_MISSING_TEXT);
+}
+
 /**
  * A fresh instance of a cached layer prefab under `parent`. A layer that start-up could not load is logged
- * and skipped; when the whole "uiRes" bundle is missing the player is told again why nothing opens.
+ * and the player is told, so a button never seems to do nothing; when the whole "uiRes" bundle is missing
+ * they are told again why nothing opens.
  */
 export function openLayer(name: string, parent: Node): Node | null {
   const prefab = PrefabManager.createPrefab(name);
   if (!prefab) {
     console.error(`缺少预制 ${name}`);
     if (AssetManager.uiResMissing) toastUiResMissing();
+    else tellPlayer(LAYER_LOAD_FAILED);
     return null;
   }
   const layer = instantiate(prefab as Prefab<Node>);

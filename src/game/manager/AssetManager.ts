@@ -1,5 +1,5 @@
 import { Asset, AudioClip, Prefab, SpriteFrame } from '../../engine/asset/Asset';
-import { assetManager } from '../../engine/asset/AssetManager';
+import { assetManager, type BundlePart } from '../../engine/asset/AssetManager';
 import type { Bundle } from '../../engine/asset/Bundle';
 import { GameGlobal } from '../adapter/GameGlobal';
 import { AssetConfig } from '../config/AssetConfig';
@@ -41,7 +41,7 @@ export const BOOT_BUNDLE_LIMIT_MS = 10000;
  * Answers the bundle or null. With a limit, a load silent that long answers null and its late answer is
  * dropped; level loads put their own stall timer around the whole load instead.
  */
-function loadBundleByName(name: string, limitMs?: number): Promise<Bundle | null> {
+function loadBundleByName(name: string, limitMs?: number, onPart?: BundlePart): Promise<Bundle | null> {
   return new Promise((resolve) => {
     const watch =
       limitMs === undefined
@@ -50,12 +50,20 @@ function loadBundleByName(name: string, limitMs?: number): Promise<Bundle | null
             console.error(`加载 ${name} Bundle 失败`, errorJson(new Error(`no answer in ${limitMs} ms`)));
             resolve(null);
           });
-    assetManager.loadBundle(name, (err, bundle) => {
-      if (watch && !watch.settle()) return;
-      if (err || !bundle) console.error(`加载 ${name} Bundle 失败`, errorJson(err));
-      else console.log(`加载 ${name} Bundle 完成`);
-      resolve(bundle ?? null);
-    });
+    const part = (): void => {
+      watch?.alive();
+      onPart?.();
+    };
+    assetManager.loadBundle(
+      name,
+      (err, bundle) => {
+        if (watch && !watch.settle()) return;
+        if (err || !bundle) console.error(`加载 ${name} Bundle 失败`, errorJson(err));
+        else console.log(`加载 ${name} Bundle 完成`);
+        resolve(bundle ?? null);
+      },
+      part,
+    );
   });
 }
 
@@ -156,11 +164,14 @@ export class AssetManager {
     });
   }
 
-  /** A cached bundle answers on the next promise turn; a failure answers null and caches nothing. */
-  static getLevelBundleByName(name: string): Promise<Bundle | null> {
+  /**
+   * A cached bundle answers on the next promise turn; a failure answers null and caches nothing. `onPart`
+   * hears each part of the bundle arrive, where that can be seen.
+   */
+  static getLevelBundleByName(name: string, onPart?: BundlePart): Promise<Bundle | null> {
     const cached = AssetManager.levelBundleMap.get(name);
     if (cached) return Promise.resolve(cached);
-    return loadBundleByName(name).then((bundle) => {
+    return loadBundleByName(name, undefined, onPart).then((bundle) => {
       if (bundle) AssetManager.levelBundleMap.set(name, bundle);
       return bundle;
     });

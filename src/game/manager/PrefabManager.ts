@@ -1,7 +1,7 @@
 import { Prefab } from '../../engine/asset/Asset';
 import type { Bundle } from '../../engine/asset/Bundle';
 import { GameGlobal } from '../adapter/GameGlobal';
-import { LOAD_STALL_MS, StallWatch } from '../utils/stallWatch';
+import { LEVEL_LOAD_MIN_MS, LOAD_STALL_MS, StallWatch } from '../utils/stallWatch';
 import { showToast, waitingOverlay } from '../utils/toast';
 import { AssetManager } from './AssetManager';
 
@@ -57,10 +57,12 @@ export class PrefabManager {
   /**
    * Hands the current level's prefab to done and sets `GameGlobal.currLevelBundle` on the way. A cached
    * prefab goes over one promise turn later with nothing shown. Otherwise its bundle, then the prefab under
-   * the waiting overlay, then the bundle's "sound" folder load, each stage under a stall timer. Every load
-   * answers: a level that cannot be had (a failed bundle or prefab) reaches `failed` with "failed", an entry
-   * that names no bundle with "unnamed", a stage silent for `STALL_MS` with "stalled" after the toast "加载超时", so the caller can take
-   * the player back instead of leaving an empty level on screen.
+   * the waiting overlay, then the bundle's "sound" folder load. Every load answers: a level that cannot be
+   * had (a failed bundle or prefab) reaches `failed` with "failed", an entry that names no bundle with
+   * "unnamed", a load that has stalled with "stalled" after the toast "加载超时", so the caller can take the
+   * player back instead of leaving an empty level on screen. One stall timer watches bundle and prefab: it
+   * gives up only after `STALL_MS` without a sign of life (a progress report, the bundle's arrival) and not
+   * before `LEVEL_LOAD_MIN_MS` in all, so a slow load that is getting on is never cut short.
    */
   static getLevelPrefab(
     name: string,
@@ -82,15 +84,17 @@ export class PrefabManager {
       return;
     }
     GameGlobal.currLevelBundle = null;
-    const watch = new StallWatch(STALL_MS, () => PrefabManager.stalled(failed));
-    void AssetManager.getLevelBundleByName(localRes).then((bundle) => {
-      if (!watch.settle()) return;
+    const watch = new StallWatch(STALL_MS, () => PrefabManager.stalled(failed), LEVEL_LOAD_MIN_MS);
+    void AssetManager.getLevelBundleByName(localRes, () => watch.alive()).then((bundle) => {
+      if (watch.abandoned) return;
       if (!bundle) {
+        watch.settle();
         failed('failed');
         return;
       }
       GameGlobal.currLevelBundle = bundle;
-      PrefabManager.loadWatched(bundle, name, done, failed);
+      watch.alive();
+      PrefabManager.loadWatched(watch, bundle, name, done, failed);
     });
   }
 
@@ -100,14 +104,14 @@ export class PrefabManager {
     failed('stalled');
   }
 
-  /** The prefab stage: the stall timer measures the time since the start or the last progress report. */
+  /** The prefab stage, under the watch of the whole load. */
   private static loadWatched(
+    watch: StallWatch,
     bundle: Bundle,
     name: string,
     done: (prefab: Prefab) => void,
     failed: (reason: LevelLoadFailure) => void,
   ): void {
-    const watch = new StallWatch(STALL_MS, () => PrefabManager.stalled(failed));
     waitingOverlay.start();
     const onProgress = (finished: number, total: number): void => {
       if (watch.abandoned) return;

@@ -55,10 +55,10 @@ describe('a level prefab that is not cached', () => {
     expect(GameGlobal.currLevelBundle).toBe(AssetManager.levelBundleMap.get('pm_1'));
   });
 
-  it('a silent load is given up after 5 s: toast, overlay ended, a late answer ignored', async () => {
-    assetManager.faults.late(PREFAB, 8000);
+  it('a silent load is given up after 15 s in all: toast, overlay ended, a late answer ignored', async () => {
+    assetManager.faults.late(PREFAB, 18_000);
     PrefabManager.getLevelPrefab('pm_lv_1', done);
-    await h.advance(4.9);
+    await h.advance(14.9);
     expect(screen).toEqual(['start']);
     await h.advance(0.2);
     expect(screen).toEqual(['start', 'toast 加载超时', 'end']);
@@ -66,6 +66,15 @@ describe('a level prefab that is not cached', () => {
     expect(screen).toEqual(['start', 'toast 加载超时', 'end']);
     expect(done).not.toHaveBeenCalled();
     expect(PrefabManager.createPrefab('pm_lv_1')).toBeNull();
+  });
+
+  it('past 15 s, 5 s without a sign of life is a stall', async () => {
+    assetManager.faults.late(PREFAB, 24_000, 2);
+    PrefabManager.getLevelPrefab('pm_lv_1', done);
+    await h.advance(16.9);
+    expect(screen).toEqual(['start', 'progress 0.5']);
+    await h.advance(0.2);
+    expect(screen).toEqual(['start', 'progress 0.5', 'toast 加载超时', 'end']);
   });
 
   it('a stalled load times out once and stays silent after', async () => {
@@ -118,15 +127,25 @@ describe('a level prefab that is not cached', () => {
     expect(failed.mock.calls).toEqual([['unnamed']]);
   });
 
-  it('a bundle that never answers is a stall: toast after 5 s, and its late answer is dropped', async () => {
+  it('a bundle that never answers is a stall: toast after 15 s, and its late answer is dropped', async () => {
     assetManager.faults.stall({ bundle: 'pm_1' });
     const failed = vi.fn();
     PrefabManager.getLevelPrefab('pm_lv_1', done, failed);
-    await h.advance(4.9);
+    await h.advance(14.9);
     expect(failed).not.toHaveBeenCalled();
     await h.advance(0.2);
     expect(screen).toEqual(['toast 加载超时', 'end']);
     expect(failed.mock.calls).toEqual([['stalled']]);
+  });
+
+  it.each([
+    ['a slow bundle that reports its parts', 30_000, 10],
+    ['a silent bundle within 15 s', 14_000, 1],
+  ])('%s is waited for, then its prefab loads', async (_, ms, steps) => {
+    assetManager.faults.late({ bundle: 'pm_1' }, ms, steps);
+    PrefabManager.getLevelPrefab('pm_lv_1', done);
+    await h.until(() => done.mock.calls.length > 0, 'the level', 40);
+    expect(screen).not.toContain('toast 加载超时');
   });
 });
 

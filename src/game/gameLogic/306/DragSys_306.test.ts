@@ -47,7 +47,7 @@ function scene() {
   const at = (path: string) => m.root.getChildByPath(path) as Node;
   const find = (name: string) =>
     m.root.getComponentsInChildren(Icon_306).find((i) => i.node.name === name)?.node as Node;
-  /** Presses an icon, pulls it up in steps, then moves so that its picture (which trails the finger by a third) lands on `to`. */
+  /** Presses an icon, pulls it up in steps, then moves so that its picture lands on `to`. */
   async function pullTo(name: string, pulls: number[], to?: { x: number; y: number }): Promise<void> {
     const start = m.h.pointOf(find(name));
     const id = m.h.touchStart(start);
@@ -58,7 +58,7 @@ function scene() {
       m.h.touchMove(id, { x: start.x, y });
       await m.h.frames(1);
     }
-    const finger = to ? { x: start.x + (to.x - start.x) * 1.5, y: y + (to.y - y) * 1.5 } : { x: start.x, y };
+    const finger = to ?? { x: start.x, y };
     if (to) {
       m.h.touchMove(id, finger);
       await m.h.frames(1);

@@ -2,6 +2,7 @@ import { tween, Tween } from '../../../engine/action/Tween';
 import { Component } from '../../../engine/core/Component';
 import { NodeEventType, type Node } from '../../../engine/core/Node';
 import { registerClass } from '../../../engine/core/registry';
+import { moveWithFinger } from '../../../engine/input/dragMove';
 import type { EventTouch } from '../../../engine/input/Touch';
 import { Layout } from '../../../engine/ui/Layout';
 import { ScrollView } from '../../../engine/ui/ScrollView';
@@ -71,8 +72,7 @@ export class DragSys_306 extends Component {
     }
     if (icon !== this._curDragIcon) return;
     const pic = icon.node.getChildByName('sprite');
-    const d = event.getDelta();
-    if (pic) pic.setPosition(pic.x + (d.x * 2) / 3, pic.y + (d.y * 2) / 3);
+    if (pic) moveWithFinger(pic, event);
     this.node.emit(DragSys_306.EventType.DRAG_MOVE, icon);
   }
 

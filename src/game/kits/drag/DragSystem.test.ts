@@ -81,7 +81,7 @@ describe('late drag system, reference form', () => {
     await move(m, id, at('cup', 30));
     await release(m, id, AWAY);
     const [x, y] = ITEM_AT.cup;
-    expect(seen).toEqual([[x + 20, y], [x + 20 - 100, y - 50], 'dragLayer', 255, 0]);
+    expect(seen).toEqual([[x + 30, y], [x + 30 - 100, y - 50], 'dragLayer', 255, 0]);
     expect(cup.opacity).toBe(255);
     expect(m.layer.childrenCount).toBe(0);
   });
@@ -188,7 +188,7 @@ describe('late drag system, drag types', () => {
     expect(starts).toEqual([]);
     await m.h.advance(0.2);
     const [x, y] = ITEM_AT.cup;
-    expect(starts).toEqual([['touchstart', [x + 20, y], 0]]);
+    expect(starts).toEqual([['touchstart', [x + 30, y], 0]]);
     expect(m.item('cup').opacity).toBe(0);
     await release(m, id, AWAY);
     expect(m.log.slice(-3)).toEqual(['sys:end:cup', 'cup:end:cup', 'sys:hide:cup']);
@@ -203,11 +203,13 @@ describe('late drag system, drag types', () => {
       await move(m, id, at('cup', 0, dy));
       marks.push(m.log.length);
     }
-    // The copy's anchor rises 2/3 of the finger: 40 at the third move is the box's top edge, still inside.
-    expect(marks).toEqual([2, 2, 2, 4, 6, 8]);
+    // The copy's anchor rises with the finger: 40 at the second move is the box's top edge, still inside.
+    expect(marks).toEqual([2, 2, 4, 6, 8, 10]);
     expect(m.log.slice(2)).toEqual([
       'sys:start:cup',
       'cup:start:cup',
+      'sys:move:cup',
+      'cup:move:cup',
       'sys:move:cup',
       'cup:move:cup',
       'sys:move:cup',

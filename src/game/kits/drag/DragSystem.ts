@@ -6,11 +6,11 @@ import { NodeEventType, type Node } from '../../../engine/core/Node';
 import { NodePool } from '../../../engine/core/NodePool';
 import { registerClass } from '../../../engine/core/registry';
 import { Vec2 } from '../../../engine/geom/Vec2';
+import { moveWithFinger } from '../../../engine/input/dragMove';
 import type { EventTouch } from '../../../engine/input/Touch';
 import {
   DragState,
   DragType,
-  FOLLOW_RATIO,
   LATE_LONG_PRESS,
   lateDragLevels,
   lateMarkerClassName,
@@ -154,8 +154,7 @@ export class DragSys extends Component {
     const marker = this.touchedMarker(event);
     const copy = marker ? this._dragComNodeMap.get(marker) : null;
     if (!marker || !copy) return;
-    const delta = event.getDelta();
-    copy.setPosition(copy.x + delta.x * FOLLOW_RATIO, copy.y + delta.y * FOLLOW_RATIO);
+    moveWithFinger(copy, event);
     if (this.dragType !== DragType.SlideUP) return;
     if (this.draggingCom.includes(marker)) {
       this._onDragMove(marker, event);

@@ -56,7 +56,7 @@ describe('early drag system, click', () => {
     },
   );
 
-  it('a release away from the item ends the drag just as one over it; the copy follows 2/3 of the finger', async () => {
+  it('a release away from the item ends the drag just as one over it; the copy moves with the finger', async () => {
     const m = mountEarly('grows');
     register(m, 'cup');
     const id = await press(m, at('cup'));
@@ -70,7 +70,7 @@ describe('early drag system, click', () => {
       'DragEnd:touchcancel:cup:cup',
     ]);
     const [x, y] = ITEM_AT.cup;
-    expect(worldOf(m.sys.dragNodeOf(m.item('cup')) as Node)).toEqual([x + 200, y + 200]);
+    expect(worldOf(m.sys.dragNodeOf(m.item('cup')) as Node)).toEqual([x + 300, y + 300]);
   });
 
   it('two fingers drag two items at once', async () => {
@@ -115,9 +115,9 @@ describe('early drag system, long press and slide', () => {
       await move(m, id, at('cup', 0, dy));
       marks.push(m.log.length);
     }
-    // 80 high: the copy must rise more than 24, which it reaches (2/3 of the finger) only past 36.
-    expect(marks).toEqual([0, 0, 0, 1, 2]);
-    expect(m.log).toEqual(['DragStart:touchmove:cup', 'DragMove:touchmove:cup']);
+    // 80 high: the copy must rise more than 24, which it does (with the finger) only past 24.
+    expect(marks).toEqual([0, 0, 1, 2, 3]);
+    expect(m.log).toEqual(['DragStart:touchmove:cup', 'DragMove:touchmove:cup', 'DragMove:touchmove:cup']);
   });
 
   it('a sideways slide never starts; the release hides the copy again over an opaque item', async () => {

@@ -5,6 +5,7 @@ import { instantiate } from '../../../engine/core/instantiate';
 import { NodeEventType, type Node } from '../../../engine/core/Node';
 import { registerClass } from '../../../engine/core/registry';
 import { Vec2 } from '../../../engine/geom/Vec2';
+import { moveWithFinger } from '../../../engine/input/dragMove';
 import type { EventTouch } from '../../../engine/input/Touch';
 import type { Drawable } from '../../../engine/render/DrawContext';
 import {
@@ -13,7 +14,6 @@ import {
   EARLY_LONG_PRESS,
   EARLY_SCALE_TIME,
   EARLY_SLIDE_RISE,
-  FOLLOW_RATIO,
   type EarlyDragOptions,
 } from './dragForms';
 import { keepOutOfCopies } from './runtimeFields';
@@ -142,10 +142,10 @@ export class EarlyDragSys extends Component {
     if (!data?.accepted) return;
     const copy = data.dragNode;
     if (data.dragState === DragState.Drag) {
-      follow(copy, event);
+      moveWithFinger(copy, event);
       this.node.emit(EarlyDragSys.EventType.DRAG_MOVE, event, copy);
     } else if (this.dragType === DragType.SlideUP && data.dragState === DragState.None) {
-      follow(copy, event);
+      moveWithFinger(copy, event);
       const rise = copy.convertToWorldSpaceAR(Vec2.ZERO).y - item.convertToWorldSpaceAR(Vec2.ZERO).y;
       if (rise > EARLY_SLIDE_RISE * item.height) this._onDragStart(item, event);
     }
@@ -185,11 +185,6 @@ export class EarlyDragSys extends Component {
     const layer = this.dragLayer ?? this.node;
     copy.setPosition(layer.convertToNodeSpaceAR(item.convertToWorldSpaceAR(Vec2.ZERO)));
   }
-}
-
-function follow(copy: Node, event: EventTouch): void {
-  const delta = event.getDelta();
-  copy.setPosition(copy.x + delta.x * FOLLOW_RATIO, copy.y + delta.y * FOLLOW_RATIO);
 }
 
 /**

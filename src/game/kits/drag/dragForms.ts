@@ -15,9 +15,6 @@ export enum DragState {
   End = 2,
 }
 
-/** The copy follows this share of the finger's movement, so the item feels a little heavy. */
-export const FOLLOW_RATIO = 2 / 3;
-
 /** Late form: a self-made template is this much larger than its item. */
 export const TEMPLATE_SCALE = 1.1;
 /** Late form: seconds a long press lasts before the drag begins. */

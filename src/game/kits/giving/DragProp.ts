@@ -3,6 +3,7 @@ import { Component } from '../../../engine/core/Component';
 import { NodeEventType, type Node } from '../../../engine/core/Node';
 import { registerClass } from '../../../engine/core/registry';
 import { Vec2 } from '../../../engine/geom/Vec2';
+import { moveWithFinger } from '../../../engine/input/dragMove';
 import type { EventTouch } from '../../../engine/input/Touch';
 import { ScrollView } from '../../../engine/ui/ScrollView';
 import { Sprite } from '../../../engine/ui/Sprite';
@@ -146,7 +147,7 @@ type Fields = Record<string, unknown>;
 
 /**
  * A prop lying in the scene that the player drags onto its zone: the level's proxy takes its picture and
- * two thirds of the finger's travel; a drop whose proxy anchor lies in the zone is reported to the level,
+ * moves with the finger; a drop whose proxy anchor lies in the zone is reported to the level,
  * a drop on the prop itself puts it back, any other drop shakes the proxy back.
  */
 export class DragProp extends Component {
@@ -230,8 +231,7 @@ export class DragProp extends Component {
   TouchMove(event: EventTouch): void {
     const proxy = this.proxy;
     if (!this.isTouching || !proxy) return;
-    const d = event.getDelta();
-    proxy.setPosition(proxy.x + d.x / 1.5, proxy.y + d.y / 1.5);
+    moveWithFinger(proxy, event);
   }
 
   TouchEnd(): void {

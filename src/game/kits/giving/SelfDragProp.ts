@@ -3,6 +3,7 @@ import { Component } from '../../../engine/core/Component';
 import { NodeEventType, type Node } from '../../../engine/core/Node';
 import { registerClass } from '../../../engine/core/registry';
 import { Vec2 } from '../../../engine/geom/Vec2';
+import { moveWithFinger } from '../../../engine/input/dragMove';
 import type { EventTouch } from '../../../engine/input/Touch';
 import { levelSound } from '../shell';
 import type { LevelController } from '../../level';
@@ -13,7 +14,7 @@ export interface SelfDragPropOptions {
   readonly gate: 'notWorking' | 'none';
   /** A miss wobbles with the buzz before the prop goes back, or it just goes back. */
   readonly miss: 'wobble' | 'back';
-  /** The prop trails the finger by two thirds of each move, or sits right under it. */
+  /** The prop moves by each move of the finger, or sits right under it. */
   readonly follow: 'delta' | 'point';
   /** The delivery: `onItemEvent(id, node)` with the prop left where it lies, or the level's
    * `addglass(id)` or `RubPainting()` with the prop hidden. */
@@ -32,7 +33,7 @@ export const selfDragPropForms = {
 } as const satisfies Record<string, SelfDragPropOptions>;
 
 /**
- * A prop the player drags itself (no proxy): it trails the finger by two thirds of each move; let go with
+ * A prop the player drags itself (no proxy): it moves with the finger; let go with
  * its box over its `rect` it stays there and reports `onItemEvent(id, node)` to the level; otherwise it
  * goes back to where it started.
  */
@@ -86,8 +87,7 @@ export class SelfDragProp extends Component {
       this.node.setPosition(at.x, at.y);
       return;
     }
-    const d = event.getDelta();
-    this.node.setPosition(this.node.x + (d.x * 2) / 3, this.node.y + (d.y * 2) / 3);
+    moveWithFinger(this.node, event);
   }
 
   TouchEnd(): void {

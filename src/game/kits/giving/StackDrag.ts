@@ -1,6 +1,7 @@
 import { tween } from '../../../engine/action/Tween';
 import { NodeEventType, type Node } from '../../../engine/core/Node';
 import type { Rect } from '../../../engine/geom/Rect';
+import { moveWithFinger } from '../../../engine/input/dragMove';
 import type { EventTouch } from '../../../engine/input/Touch';
 import { ScrollView } from '../../../engine/ui/ScrollView';
 import { Sprite } from '../../../engine/ui/Sprite';
@@ -215,8 +216,7 @@ export class StackDrag {
   TouchMovebill(event: EventTouch): void {
     const proxy = this.ctrl.proxy;
     if (!this.follows(event) || !proxy) return;
-    const d = event.getDelta();
-    proxy.setPosition(proxy.x + (d.x * 2) / 3, proxy.y + (d.y * 2) / 3);
+    moveWithFinger(proxy, event);
   }
 
   /** Only the drag whose start was accepted moves and ends, and (in the top forms) not while input is locked. */

@@ -49,11 +49,7 @@ async function mountStack(
   return l;
 }
 
-const dropOn = (l: RoutineLevel<StackLevel>, from: string, on: string) => {
-  const a = l.at(from);
-  const b = l.at(on);
-  return l.drag(from, { x: a.x + 1.5 * (b.x - a.x), y: a.y + 1.5 * (b.y - a.y) });
-};
+const dropOn = (l: RoutineLevel<StackLevel>, from: string, on: string) => l.drag(from, l.at(on));
 
 describe('scene items', () => {
   it('take their number from their name, minus 1, their zone from "rect" or themselves, and child 0 unless "other"', async () => {
@@ -148,12 +144,12 @@ async function mountProps(): Promise<RoutineLevel<PropLevel>> {
 describe('drag props and swipe parts', () => {
   it("a prop counts only when the proxy's anchor lies in the zone", async () => {
     const l = await mountProps();
-    // The proxy goes 2/3 of the way: 240 px right puts its anchor at 310, short of the groom's box (400).
+    // The proxy moves with the finger: 240 px right puts its anchor at 390, just short of the groom's box (400).
     await l.drag('5', { x: 150 + 240, y: 500 });
     await l.advance(0.45);
     expect(l.ctrl.given).toEqual([]);
     expect(l.sounds).toContain('voice:lv_106_err');
-    await l.drag('5', { x: 150 + 1.5 * 300, y: 500 });
+    await l.drag('5', { x: 150 + 300, y: 500 });
     expect(l.ctrl.given).toEqual(['4:5']);
     expect(l.node('5').opacity).toBe(0);
   });
@@ -164,7 +160,7 @@ describe('drag props and swipe parts', () => {
     expect(l.sounds).toEqual([]);
     expect(l.node('5').opacity).toBe(255);
     l.ctrl.isworking = true;
-    await l.drag('5', { x: 150 + 1.5 * 350, y: 500 });
+    await l.drag('5', { x: 150 + 350, y: 500 });
     expect(l.ctrl.given).toEqual([]);
   });
 

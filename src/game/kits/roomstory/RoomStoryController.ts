@@ -3,6 +3,7 @@ import type { SpriteFrame } from '../../../engine/asset/Asset';
 import { director } from '../../../engine/core/Director';
 import { NodeEventType, type Node } from '../../../engine/core/Node';
 import type { Rect } from '../../../engine/geom/Rect';
+import { moveWithFinger } from '../../../engine/input/dragMove';
 import type { EventTouch } from '../../../engine/input/Touch';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
@@ -10,9 +11,6 @@ import { RoutineController, routineProfile } from '../../level';
 import { levelSound } from '../shell';
 import type { RoomItemId } from './RoomItemId';
 import { lineSeconds, type GuidePoint, type RoomStoryForm } from './roomStoryForms';
-
-/** The proxy sprite trails the finger by a third of each move. */
-const FOLLOW = 2 / 3;
 
 export interface DragHandlers {
   start(event: EventTouch, node: Node): void;
@@ -127,7 +125,7 @@ export abstract class RoomStoryController extends RoutineController {
     this.wired.set(node, bound);
   }
 
-  /** Wires a draggable to the level's start and release handlers; meanwhile the proxy trails the finger. */
+  /** Wires a draggable to the level's start and release handlers; meanwhile the proxy moves with the finger. */
   protected wireItem(node: Node, start: DragHandlers['start'], end: DragHandlers['end']): void {
     this.wireDrag(node, { start, move: this.trailFinger, end });
   }
@@ -175,12 +173,11 @@ export abstract class RoomStoryController extends RoutineController {
     item.opacity = 0;
   }
 
-  /** The proxy sprite trails the finger. */
+  /** The proxy sprite moves with the finger. */
   protected followFinger(event: EventTouch): void {
     const proxy = this.movetarget;
     if (!proxy) return;
-    const d = event.getDelta();
-    proxy.setPosition(proxy.x + d.x * FOLLOW, proxy.y + d.y * FOLLOW);
+    moveWithFinger(proxy, event);
   }
 
   /** The world box the drop is tested with. */

@@ -2,6 +2,7 @@ import { tween } from '../../../engine/action/Tween';
 import type { Node } from '../../../engine/core/Node';
 import { NodeEventType } from '../../../engine/core/Node';
 import { PolygonCollider } from '../../../engine/collider/PolygonCollider';
+import { moveWithFinger } from '../../../engine/input/dragMove';
 import type { EventTouch } from '../../../engine/input/Touch';
 import {
   AudioConfig_316,
@@ -18,7 +19,7 @@ const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = NodeEventType;
 export type TokenHit = 'point' | 'circle';
 
 /**
- * The token drag of the series: a token taken from the stack follows the finger at two thirds of its travel
+ * The token drag of the series: a token taken from the stack moves with the finger
  * and serves the first waiting item it is dropped on. Levels say which items wait, how a drop meets them,
  * what serving does and how the level ends.
  */
@@ -87,8 +88,7 @@ export abstract class TokenDragCtrl extends LevelController {
     if (this.guideNode?.active) this.guideNode.active = false;
     const proxy = this.dragItem;
     if (!proxy?.active) return;
-    const d = e.getDelta();
-    proxy.setPosition(proxy.x + (d.x * 2) / 3, proxy.y + (d.y * 2) / 3);
+    moveWithFinger(proxy, e);
   }
 
   protected onTriggerTouchEnd(): void {

@@ -8,7 +8,7 @@ import { eventHandler } from '../../../engine/ui/EventHandler';
 
 export const ITEM_SIZE: readonly [number, number] = [150, 130];
 
-/** The ten places around a stack in the middle, within reach of a token moving at two thirds of the finger. */
+/** The ten places around a stack in the middle, each within reach of a drag from it. */
 export const RING_PLACES: readonly (readonly [number, number])[] = [
   [-220, 250],
   [0, 250],

@@ -64,8 +64,8 @@ export interface ProxyDragForm {
   readonly gate?: DragGate;
   /** The start sound "button": a voice, an effect, or a voice only for a single picture. */
   readonly startSound: 'voice' | 'effect' | 'effectForGroups';
-  /** Two thirds of each move, or the finger itself. */
-  readonly follow: 'lag' | 'finger';
+  /** Moved by each move of the finger from where it was taken, or centred on the finger. */
+  readonly follow: 'delta' | 'finger';
   /**
    * The proxy's scale at the start: 1.1, 1.1 times the item's (1.15 for a single picture in `animated`), or
    * the item's own.
@@ -105,7 +105,7 @@ export interface ProxyDragForm {
   readonly acceptClip?: string;
 }
 
-const LAG = { follow: 'lag', startScale: 'fixed', releaseScale: 'one', hitArea: 'child0OrSelf' } as const;
+const DELTA = { follow: 'delta', startScale: 'fixed', releaseScale: 'one', hitArea: 'child0OrSelf' } as const;
 const FINGER = {
   follow: 'finger',
   startScale: 'item',
@@ -121,27 +121,33 @@ const ROLE_HIT = ['unbind', 'hideItem', 'roleEvent', 'acceptClip', 'closeGuide',
 export const proxyDragForms = {
   /** Target list, accepted only while the level's `curIdx` equals the slot. */
   reference: {
-    ...LAG,
+    ...DELTA,
     args: 'targets',
     gate: 'calledIndex',
     startSound: 'voice',
     onHit: ['unbind', 'onGiven', 'hideItem', 'acceptClip', 'closeGuide', 'proxyHide'],
   },
   /** One target, no gate, no chime; registers nothing without a target or a fourth argument. */
-  plain: { ...LAG, args: 'plain', startSound: 'effect', onHit: PLAIN_HIT },
+  plain: { ...DELTA, args: 'plain', startSound: 'effect', onHit: PLAIN_HIT },
   /** As plain, always registered, accepted while the level's `isdrag[slot]` holds. */
-  dragPermission: { ...LAG, args: 'plain', gate: 'dragPermission', startSound: 'effect', onHit: PLAIN_HIT },
-  roomUnlock: { ...LAG, args: 'targets', gate: 'roomUnlock', startSound: 'voice', onHit: ACCEPT_HIT },
+  dragPermission: { ...DELTA, args: 'plain', gate: 'dragPermission', startSound: 'effect', onHit: PLAIN_HIT },
+  roomUnlock: { ...DELTA, args: 'targets', gate: 'roomUnlock', startSound: 'voice', onHit: ACCEPT_HIT },
   acceptNoGate: {
-    ...LAG,
+    ...DELTA,
     args: 'targets',
     startSound: 'voice',
     onHit: ACCEPT_HIT,
     triggerField: 'isTrigger',
   },
-  unlockList: { ...LAG, args: 'targetsSlot', gate: 'unlockList', startSound: 'voice', onHit: ITEM_EVENT_HIT },
+  unlockList: {
+    ...DELTA,
+    args: 'targetsSlot',
+    gate: 'unlockList',
+    startSound: 'voice',
+    onHit: ITEM_EVENT_HIT,
+  },
   itemEvent: {
-    ...LAG,
+    ...DELTA,
     args: 'targetsSlot',
     startScale: 'item',
     startSound: 'voice',
@@ -157,21 +163,21 @@ export const proxyDragForms = {
   },
   /** With a slot list, a slot takes the item while its `isrect` holds; its box is its `rect`. */
   freeSlots: {
-    ...LAG,
+    ...DELTA,
     args: 'slots',
     startSound: 'effect',
     onHit: ['unbind', 'nowrect', 'hideItem', 'clearSlot', 'onGiven', 'closeGuide', 'proxyHide'],
   },
   /** With a rect list, a rect whose child 1 shows is already filled; the item stays shown. */
   filledRects: {
-    ...LAG,
+    ...DELTA,
     args: 'rects',
     skipFilledRects: true,
     startSound: 'effect',
     onHit: ['unbind', 'nowrect', 'onGiven', 'closeGuide', 'proxyHide'],
   },
   noGuideEvent: {
-    ...LAG,
+    ...DELTA,
     args: 'rects',
     hitArea: 'self',
     hideHitAreaWhileDragging: true,
@@ -179,7 +185,7 @@ export const proxyDragForms = {
     onHit: ['unbind', 'newrect', 'onGiven', 'proxyHide'],
   },
   twoRolesByStep: {
-    ...LAG,
+    ...DELTA,
     args: 'roles',
     startSound: 'effect',
     onHit: ROLE_HIT,
@@ -242,14 +248,14 @@ export const proxyDragForms = {
   },
   /** A single picture onto one target: the proxy takes the picture's scale; the callback does the rest. */
   ownPicture: {
-    ...LAG,
+    ...DELTA,
     args: 'plain',
     startScale: 'itemOwn',
     startSound: 'effect',
     onHit: ['unbind', 'onGiven', 'proxyHide'],
   },
   groupItems: {
-    ...LAG,
+    ...DELTA,
     args: 'plain',
     startSound: 'effect',
     group: 'copies',
@@ -257,7 +263,7 @@ export const proxyDragForms = {
     onHit: PLAIN_HIT,
   },
   groupItemsAnimated: {
-    ...LAG,
+    ...DELTA,
     follow: 'finger',
     args: 'plain',
     gate: 'lighterWindow',
@@ -275,4 +281,3 @@ export type ProxyDragFormName = keyof typeof proxyDragForms;
 /** The accept chime of the levels. */
 export const ACCEPT_CLIP = 'lv306_16_2';
 export const PROXY_SCALE = 1.1;
-export const FOLLOW_RATIO = 2 / 3;

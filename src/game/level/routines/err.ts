@@ -36,14 +36,29 @@ export function errAnim(ctrl: RoutineController, node: Node, second?: Node | (()
       resolve();
     };
     if (wobbler)
-      tween(wobbler)
-        .to(0.1, { angle: 15 })
-        .to(o.middleSwing, { angle: -15 })
-        .to(0.1, { angle: 0 })
-        .call(() => {
-          if (!o.separateTimer) end();
-        })
-        .start();
+      wobble(wobbler, o.middleSwing, () => {
+        if (!o.separateTimer) end();
+      });
     if (o.separateTimer || !wobbler) ctrl.scheduleOnce(end, swing);
   });
+}
+
+/**
+ * A drop refused while the level is still busy with the last one: the item is back at once, and the miss
+ * sound and a wobble of the item still tell the player no. Input stays as the level holds it.
+ */
+export function refuseWhileBusy(ctrl: RoutineController, item: Node): void {
+  const o = ctrl.profile.err;
+  if (o.sound !== 'none') ctrl.playsound(o.clip, o.sound === 'effect');
+  wobble(item, o.middleSwing);
+}
+
+/** 15° one way, 15° the other, and straight again. */
+function wobble(node: Node, middleSwing: number, done?: () => void): void {
+  tween(node)
+    .to(0.1, { angle: 15 })
+    .to(middleSwing, { angle: -15 })
+    .to(0.1, { angle: 0 })
+    .call(() => done?.())
+    .start();
 }

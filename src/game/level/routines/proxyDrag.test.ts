@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { node } from '../../../engine/core/prefab';
-import type { Node } from '../../../engine/core/Node';
+import { Node } from '../../../engine/core/Node';
 import { sprite } from '../../../engine/ui/looks';
 import { RoutineController } from '../RoutineController';
 import type { ProxyDragFormName } from './dragForms';
@@ -74,12 +74,7 @@ const mount = (drag: ProxyDragFormName) =>
   });
 
 type L = RoutineLevel<Recorder>;
-const lagDropOn = (l: L, from: string, on: string) => {
-  const a = l.at(from);
-  const b = l.at(on);
-  return l.drag(from, { x: a.x + 1.5 * (b.x - a.x), y: a.y + 1.5 * (b.y - a.y) });
-};
-const fingerDropOn = (l: L, from: string, on: string) => l.drag(from, l.at(on));
+const dropOn = (l: L, from: string, on: string) => l.drag(from, l.at(on));
 
 function wire(l: L): void {
   const c = l.ctrl;
@@ -99,7 +94,6 @@ interface Row {
   setup?: (l: L) => void;
   item?: string;
   on?: string;
-  follow?: 'lag' | 'finger';
   /** Accepted (the item is used up) or refused (it wobbles back). */
   accepted: boolean;
   /** A refusal that restores at once, without the wobble. */
@@ -206,13 +200,11 @@ const ROWS: Row[] = [
     form: 'itemEventFollowing',
     what: 'the proxy sits under the finger',
     args: (l) => [l.node('cat')],
-    follow: 'finger',
     accepted: true,
   },
   {
     form: 'freeSlots',
     what: 'a slot no longer free is skipped; the free one takes it',
-    follow: 'lag',
     args: (l, g) => [
       l.node('cat'),
       g,
@@ -262,7 +254,6 @@ const ROWS: Row[] = [
     form: 'twoRolesByStepFollowing',
     what: 'either role on a 3',
     on: 'role1',
-    follow: 'finger',
     setup: (l) => (l.ctrl.roleData = [3]),
     accepted: true,
     check: (l) => expect(l.ctrl.calls).toEqual(['onItemEvent1:']),
@@ -271,7 +262,6 @@ const ROWS: Row[] = [
     form: 'twoRolesByItem',
     what: "a refusal is the role's anger, by item",
     on: 'role2',
-    follow: 'finger',
     args: () => [1],
     setup: (l) => (l.ctrl.roleData = [1, 0]),
     accepted: false,
@@ -281,14 +271,12 @@ const ROWS: Row[] = [
     form: 'twoRolesAny',
     what: 'no gate',
     on: 'role2',
-    follow: 'finger',
     accepted: true,
     check: (l) => expect(l.ctrl.calls).toEqual(['onItemEvent2:']),
   },
   {
     form: 'copyOnLayer',
     what: 'a copy on the drag layer; the item stays active and clear',
-    follow: 'finger',
     args: (l) => [[l.node('cat')], 3],
     accepted: true,
     check: (l) => {
@@ -301,7 +289,6 @@ const ROWS: Row[] = [
     form: 'interactionOneRole',
     what: "the left role's rect while isinteraction is set",
     on: 'role1',
-    follow: 'finger',
     args: () => [5],
     setup: (l) => (l.ctrl.isinteraction = true),
     accepted: true,
@@ -309,9 +296,8 @@ const ROWS: Row[] = [
   },
   {
     form: 'interactionOneRole',
-    what: 'while isProgress a release only restores',
+    what: 'while isProgress a release puts the item back at once, still with the miss sound',
     on: 'role1',
-    follow: 'finger',
     args: () => [5],
     setup: (l) => {
       l.ctrl.isinteraction = true;
@@ -319,12 +305,14 @@ const ROWS: Row[] = [
     },
     accepted: false,
     quiet: true,
-    check: (l) => expect(l.sounds).not.toContain('effect:lv_106_err'),
+    check: (l) => {
+      expect(l.sounds).toContain('effect:lv_106_err');
+      expect(l.ctrl.calls).toEqual([]);
+    },
   },
   {
     form: 'fallingBoard',
     what: "the level's board reaction, no CLOSEGUIDE; the start clears isMove",
-    follow: 'finger',
     args: (l) => [l.node('cat')],
     accepted: true,
     check: (l) => {
@@ -355,7 +343,6 @@ const ROWS: Row[] = [
     form: 'groupItemsAnimated',
     what: '"lighter" is refused while the window is shut; the guide hides at the start',
     item: 'lighter',
-    follow: 'finger',
     args: (l, g) => [l.node('cat'), g],
     accepted: false,
     check: (l) => expect(l.node('guide').active).toBe(false),
@@ -371,8 +358,7 @@ describe('proxy drag forms', () => {
     const itemName = row.item ?? 'apple';
     const item = l.node(itemName);
     l.ctrl.dragitemEvent(item, ...(row.args?.(l, given(l, log)) ?? []));
-    const drop = (row.follow ?? 'lag') === 'lag' ? lagDropOn : fingerDropOn;
-    await drop(l, itemName, row.on ?? 'cat');
+    await dropOn(l, itemName, row.on ?? 'cat');
     if (row.accepted) expect(l.ctrl.isCanCtrl).toBe(true);
     else expect(item.opacity).toBe(row.quiet ? 255 : 0);
     await l.advance(0.45);
@@ -382,24 +368,36 @@ describe('proxy drag forms', () => {
 });
 
 describe('proxy drag edge cases', () => {
-  it('a finger moving 300 px right moves the proxy 200 px right', async () => {
-    const l = await mount('plain');
-    l.ctrl.dragitemEvent(l.node('apple'), l.node('cat'));
-    const id = l.runner.touchStart({ x: 200, y: 200 });
-    await l.runner.frames(1);
-    for (let i = 1; i <= 3; i++) {
-      l.runner.touchMove(id, { x: 200 + 100 * i, y: 200 });
+  it.each([
+    { form: 'plain', layerScale: 1 },
+    { form: 'itemEventFollowing', layerScale: 1 },
+    { form: 'plain', layerScale: 0.5 },
+  ] as const)(
+    '$form: a finger moving 300 px right moves the proxy 300 px right (its layer scaled $layerScale)',
+    async ({ form, layerScale }) => {
+      const l = await mount(form);
+      const layer = new Node('scaledLayer');
+      layer.setScale(layerScale);
+      l.root.addChild(layer);
+      const proxy = l.node('Movetarget');
+      proxy.parent = layer;
+      l.ctrl.dragitemEvent(l.node('apple'), l.node('cat'));
+      const id = l.runner.touchStart({ x: 200, y: 200 });
       await l.runner.frames(1);
-    }
-    expect(l.node('Movetarget').x).toBeCloseTo(400);
-  });
+      for (let i = 1; i <= 3; i++) {
+        l.runner.touchMove(id, { x: 200 + 100 * i, y: 200 });
+        await l.runner.frames(1);
+        expect(proxy.getWorldPosition().x).toBeCloseTo(200 + 100 * i);
+      }
+    },
+  );
 
   it('a one-pixel overlap of the hit area is taken', async () => {
     const l = await mount('plain');
     const seen: string[] = [];
     l.ctrl.dragitemEvent(l.node('apple'), l.node('cat'), () => seen.push('given'));
     // The proxy ends 241 px right of the apple: its 20 px hit child spans 431..451, the cat starts at 450.
-    await l.drag('apple', { x: 200 + 1.5 * 241, y: 200 });
+    await l.drag('apple', { x: 200 + 241, y: 200 });
     expect(seen).toEqual(['given']);
   });
 
@@ -411,7 +409,7 @@ describe('proxy drag edge cases', () => {
       { isrect: true, rect: l.node('cat') },
     ];
     l.ctrl.dragitemEvent(l.node('apple'), l.node('cat'), undefined, slots);
-    await lagDropOn(l, 'apple', 'cat');
+    await dropOn(l, 'apple', 'cat');
     expect(l.ctrl.nowrect?.name).toBe('dog');
     expect(slots.map((x) => x.isrect)).toEqual([false, true]);
   });
@@ -427,10 +425,10 @@ describe('proxy drag edge cases', () => {
     expect(l.ctrl.isTouching).toBe(false);
     l.runner.touchEnd(id, { x: 200, y: 200 });
     await l.advance(0.45);
-    await lagDropOn(l, 'apple', 'cat');
+    await dropOn(l, 'apple', 'cat');
     expect(apple.active).toBe(false);
     apple.active = true;
-    await lagDropOn(l, 'apple', 'cat');
+    await dropOn(l, 'apple', 'cat');
     expect(l.ctrl.isTouching).toBe(false);
     expect(l.node('Movetarget').active).toBe(false);
   });

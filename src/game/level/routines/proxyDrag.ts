@@ -2,13 +2,15 @@ import { instantiate } from '../../../engine/core/instantiate';
 import { NodeEventType, type Node } from '../../../engine/core/Node';
 import type { Rect } from '../../../engine/geom/Rect';
 import { Vec2 } from '../../../engine/geom/Vec2';
+import { moveWithFinger } from '../../../engine/input/dragMove';
 import type { EventTouch } from '../../../engine/input/Touch';
 import { AnimationComponent } from '../../../engine/anim/Animation';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { audioName } from '../../manager/AudioManager';
 import type { RoutineController } from '../RoutineController';
 import { fadeNode } from './anim';
-import { ACCEPT_CLIP, FOLLOW_RATIO, PROXY_SCALE, type HitStep, type ProxyDragForm } from './dragForms';
+import { refuseWhileBusy } from './err';
+import { ACCEPT_CLIP, PROXY_SCALE, type HitStep, type ProxyDragForm } from './dragForms';
 import { levelField, callLevel } from './levelFields';
 
 /** A free slot of the free-slot form: free while `isrect` holds, hit on its `rect`. */
@@ -188,8 +190,7 @@ export class ProxyDrag {
       mover.setPosition(mover.parent ? mover.parent.convertToNodeSpaceAR(at) : at);
       return;
     }
-    const d = event.getDelta();
-    mover.setPosition(mover.x + d.x * FOLLOW_RATIO, mover.y + d.y * FOLLOW_RATIO);
+    moveWithFinger(mover, event);
   }
 
   private isMine(): boolean {
@@ -205,6 +206,7 @@ export class ProxyDrag {
     if (proxy && !this.copy) proxy.scale = this.form.releaseScale === 'item' ? this.reg.item.scale : 1;
     if (this.form.progressRestores && levelField(ctrl, 'isProgress')) {
       this.restore();
+      refuseWhileBusy(ctrl, this.reg.item);
       return;
     }
     const hit = this.findHit();

@@ -4,6 +4,7 @@ import { AnimationComponent } from '../../../../engine/anim/Animation';
 import { Node, NodeEventType } from '../../../../engine/core/Node';
 import { registerClass } from '../../../../engine/core/registry';
 import { Vec2 } from '../../../../engine/geom/Vec2';
+import { moveWithFinger } from '../../../../engine/input/dragMove';
 import type { EventTouch } from '../../../../engine/input/Touch';
 import { Sprite } from '../../../../engine/ui/Sprite';
 import { IconScaleCom_316, StateCom_316 } from '../com/SpotCom_316';
@@ -132,7 +133,7 @@ export class DragIconSys_316 extends BaseSys_316 {
     const d = e.getDelta();
     if (this.onDragCom.has(id)) {
       const fly = icon.scaleTarget;
-      if (fly) fly.setPosition(fly.x + (d.x * 2) / 3, fly.y + (d.y * 2) / 3);
+      if (fly) moveWithFinger(fly, e);
       this.emit(DragIconSys_316.EventType.DRAG_MOVE, id, e);
       return;
     }

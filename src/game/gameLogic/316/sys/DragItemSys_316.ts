@@ -4,6 +4,7 @@ import { instantiate } from '../../../../engine/core/instantiate';
 import { NodeEventType, type Node } from '../../../../engine/core/Node';
 import { registerClass } from '../../../../engine/core/registry';
 import type { Vec2 } from '../../../../engine/geom/Vec2';
+import { moveWithFinger } from '../../../../engine/input/dragMove';
 import type { EventTouch } from '../../../../engine/input/Touch';
 
 type Step = (touch: EventTouch, copy: Node, settle: () => void) => void;
@@ -117,8 +118,7 @@ export class DragItemSys_316 extends Component {
   };
 
   readonly defaultDragMove: Step = (touch, copy) => {
-    const d = touch.getDelta();
-    copy.setPosition(copy.x + (d.x * 2) / 3, copy.y + (d.y * 2) / 3);
+    moveWithFinger(copy, touch);
   };
 
   readonly defaultInitDragNode = (copy: Node): void => copy.targetOff(this);

@@ -89,8 +89,8 @@ describe('the icon drag', () => {
     await m.runner.frames(1);
     const drag = await pull(m, m.find('bar/icon_1'), [
       { x: 0, y: 30 },
-      { x: 0, y: 300 },
-      { x: 0, y: 300 },
+      { x: 0, y: 200 },
+      { x: 0, y: 200 },
     ]);
     await drag.end();
     await m.runner.advance(0.6);
@@ -100,8 +100,8 @@ describe('the icon drag', () => {
   });
 
   it.each([
-    [99 * 1.5, 'COM_DRAG_RESET 1'],
-    [101 * 1.5, 'COM_DRAG_FAIL 1'],
+    [99, 'COM_DRAG_RESET 1'],
+    [101, 'COM_DRAG_FAIL 1'],
   ])(
     'a miss after a pull of %d resets or fails, and the icon can be dragged again',
     async (pullBy, outcome) => {

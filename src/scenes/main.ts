@@ -1,9 +1,10 @@
-import { buildNode, comp, node, type NodeSpec } from '../engine/core/prefab';
+import { buildNode, comp, node, ref, type NodeSpec } from '../engine/core/prefab';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/Director';
 import { Scene } from '../engine/core/Scene';
 import { label, sprite } from '../engine/ui/looks';
 import { CORNER_SIZE, ToolUtils } from '../game/common/ToolUtils';
 import { onlineRewardsNode, ufoRewardsNode } from '../game/layer/giftNodes';
+import { ModalGuard } from '../game/layer/ModalGuard';
 import { preStartUINode } from '../game/layer/PreStartUI';
 import {
   energyBarNode,
@@ -40,6 +41,15 @@ function toolUtilsNode(): NodeSpec {
 }
 
 /**
+ * A floating button of the scene that steps out of the way of the modal layers: `parts` (paths from the
+ * part's root) go while one is open, and with `fadeSelf` the whole part turns transparent meanwhile.
+ */
+function guarded(part: NodeSpec, parts: string[], fadeSelf = false): NodeSpec {
+  const guard = comp(ModalGuard, { parts: parts.map((path) => ref(path)), fadeSelf });
+  return { ...part, components: [...(part.components ?? []), guard] };
+}
+
+/**
  * The main scene. "Canvas" holds the four screens as siblings (start screen, category menu, level list,
  * level host), shown one at a time by activating them, then the counters, the gift buttons and the shell's
  * overlays. The three screens behind the start screen come in their own bundle once it is up (`loadScreens`).
@@ -50,11 +60,11 @@ export function buildMainScene(): Scene {
   // Each part is built on its own: its editor fields point at nodes by paths from its own root.
   const parts: NodeSpec[] = [
     preStartUINode(),
-    energyBarNode(),
-    goldBarNode(),
+    guarded(energyBarNode(), ['jia']),
+    guarded(goldBarNode(), ['jia']),
     fieehitBarNode(),
-    onlineRewardsNode(),
-    ufoRewardsNode(),
+    guarded(onlineRewardsNode(), ['bg'], true),
+    guarded(ufoRewardsNode(), ['BimDateBtn']),
     toolUtilsNode(),
     waitingUINode(),
     floatManagerNode(),

@@ -14,6 +14,7 @@ import { GameData } from '../../src/game/config/GameData';
 import { LevelConfig, type LevelEntry } from '../../src/game/config/LevelConfig';
 import { buildBoxLayer } from '../../src/game/layer/BoxLayer';
 import { buildBoxFragment, buildBoxGold } from '../../src/game/layer/boxPrefabs';
+import { Game } from '../../src/game/layer/Game';
 import { buildHintLayer } from '../../src/game/layer/HintLayer';
 import { openLayer } from '../../src/game/layer/layerUtils';
 import { buildOpenBoxLayer, OpenBoxLayer } from '../../src/game/layer/OpenBoxLayer';
@@ -59,7 +60,14 @@ const LAYERS: [string, () => Node][] = [
   ['box_fragment', buildBoxFragment],
 ];
 
-const WATCHED = ['STOP_TIME', 'RECOVER_TIME', 'OPENTITLELAYER', 'OPENBOXLAYER', 'LEVELUI'] as const;
+const WATCHED = [
+  'STOP_TIME',
+  'RECOVER_TIME',
+  'OPENTITLELAYER',
+  'OPENBOXLAYER',
+  'LEVELUI',
+  'NEXT_GAME',
+] as const;
 const COUNTERS = [ListenerType.REFRESH_ENERGYBAR, ListenerType.REFRESH_GOLDBAR] as const;
 
 interface Fixture {
@@ -72,8 +80,6 @@ interface Fixture {
 async function boot(videos: VideoOutcome[] = [], storage?: Record<string, string>): Promise<Fixture> {
   const native = new FakeNativeBridge({ adType: 1, videos });
   const game = await bootGame({ native, storage });
-  // The drifting gift flies above the host's layers; keep it from taking the taps these tests make.
-  GameData.isopenUf0 = false;
   for (const [name, build] of LAYERS)
     PrefabManager.prefabMap.set(name, new Prefab(`000/Prefab/layer/${name}`, build));
   const host = game.find(HOST);
@@ -559,8 +565,19 @@ describe('box layer', () => {
     expect([GameData.localData.gold, GameData.localData.fragment]).toEqual([450, 2]);
   });
 
-  it('continue closes the host and brings back the level list', async () => {
+  it('"下一关" plays the next level, and after the last level brings back the level list', async () => {
     const f = await boot();
+    const host = f.game.find(HOST).getComponent(Game) as Game;
+    host.setCurLevel(3);
+    await openBoxes(f, 0);
+    for (const i of [0, 1, 2]) await openBox(f, i);
+    expect(f.game.text(`${BOXES}/btn_continue`)).toBe('下一关');
+    await f.game.tap(`${BOXES}/btn_continue`);
+    await f.game.advance(0.1);
+    expect([f.game.visible(HOST), f.game.visible('Canvas/level'), layers(f)]).toEqual([true, false, []]);
+    expect([GameData.currectlevel, names(f)]).toEqual([4, expect.arrayContaining(['NEXT_GAME'])]);
+
+    host.setCurLevel(LevelConfig[0]?.length ?? 0);
     await openBoxes(f, 0);
     for (const i of [0, 1, 2]) await openBox(f, i);
     await f.game.tap(`${BOXES}/btn_continue`);

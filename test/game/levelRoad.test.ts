@@ -10,7 +10,7 @@ import { levelItem } from '../../src/game/layer/levelItem';
 import { timeHintSystemNode } from '../../src/game/kits/panel/panelNode';
 import { TimeHintsystem } from '../../src/game/kits/panel/TimeHintsystem';
 import { levelSpec, registerLevelBundle } from './fixtures/levelBundle';
-import { bootGame, type BootedGame } from './harness';
+import { bootGame, playLevel, type BootedGame } from './harness';
 
 const category = LevelConfig[0] as readonly LevelEntry[];
 const first = category[0] as LevelEntry;
@@ -191,5 +191,53 @@ describe('the road of one level', () => {
     const used = panel.usedTime;
     await game.advance(3);
     expect(panel.usedTime).toBe(used);
+  });
+});
+
+describe('back on the list after a level', () => {
+  const PAGE_LABEL = 'Canvas/level/animationNode/pageBar/pageViewlabel';
+  /** Level 15: on page 4 of 4 cells a page (the headless screen), far from where a new player starts. */
+  const PLAYED = 15;
+  const ways: [string, (game: BootedGame) => Promise<void>][] = [
+    [
+      'the pause menu',
+      async (game) => {
+        await game.tap(`${HOST}/top/btn_exit`);
+        await game.advance(0.6);
+        await game.tap(`${HOST}/exitLayer/animationNode/btn_exit`);
+      },
+    ],
+    [
+      'a loss',
+      async (game) => {
+        reporter(game).onGameFail();
+        await game.runner.until(() => hostLayers(game).includes('failLayer'), 'the fail layer');
+        await game.advance(0.6);
+        await game.tap(`${HOST}/failLayer/animationNode/btn_back`);
+      },
+    ],
+    [
+      'a win and the chest',
+      async (game) => {
+        reporter(game).onGameSucc();
+        await game.runner.until(() => hostLayers(game).includes('resultLayer'), 'the result layer');
+        await game.advance(0.6);
+        await game.tap(`${HOST}/resultLayer/animationNode/btn_normal`);
+        await game.advance(0.6);
+        await game.tap(`${HOST}/boxLayer/animationNode/btn_continue`);
+      },
+    ],
+  ];
+
+  it.each(ways)('after %s it opens on the page of the level just played', async (_, leave) => {
+    const game = await boot();
+    const level = await playLevel(game, (category[PLAYED - 1] as LevelEntry).localRes);
+    await level.advance(1);
+    await leave(game);
+    await game.advance(1);
+    expect(game.visible('Canvas/level')).toBe(true);
+    const pages = Math.ceil(category.length / 4);
+    expect(game.text(PAGE_LABEL)).toBe(`${Math.floor((PLAYED - 1) / 4) + 1}/${pages}`);
+    expect(cellOf(game, PLAYED).activeInHierarchy).toBe(true);
   });
 });

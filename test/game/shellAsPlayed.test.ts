@@ -38,17 +38,19 @@ describe('the shell as a new player meets it', () => {
     'the %s popup lies above the top bar and the gift buttons, and takes the taps meant for them',
     async (layer) => {
       const game = await bootGame();
+      const targets = ['Onlinerewards/bg', 'GoldBar/jia'];
+      const heard: string[] = [];
+      const spots = targets.map((target) => {
+        game.find(`Canvas/${target}`).on(NodeEventType.TOUCH_END, () => heard.push(target));
+        return game.runner.pointOf(`Canvas/${target}`);
+      });
       await game.tap(`${START}/${layer === 'sevenLayer' ? 'btn_sign' : 'btn_setting'}`);
       await game.advance(0.6);
       expect(game.openLayers()).toEqual([layer]);
       for (const below of [...TOP_BAR, ...GIFTS])
         expect(indexOf(game, layer), below).toBeGreaterThan(indexOf(game, below));
       expect(indexOf(game, layer)).toBeLessThan(indexOf(game, 'FloatManager'));
-      const heard: string[] = [];
-      for (const target of ['Onlinerewards/bg', 'GoldBar/jia']) {
-        game.find(`Canvas/${target}`).on(NodeEventType.TOUCH_END, () => heard.push(target));
-        await game.tap(`Canvas/${target}`);
-      }
+      for (const at of spots) await game.runner.tap(at);
       expect(heard).toEqual([]);
     },
   );

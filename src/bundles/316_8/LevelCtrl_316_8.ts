@@ -12,7 +12,7 @@ import { LevelController } from '../../game/level';
 import { Ani_316_8, type Done } from './Ani_316_8';
 
 const LEVEL = 8;
-const HALL_HINT = '1.把尖叫鸡拖出门外\n2.把女孩的袜子拖到猪蹄上\n';
+const HALL_HINT = '1.把尖叫鸡拖到僵尸身上\n2.把女孩的袜子拖到猪蹄上\n';
 const ROOM_HINT = '1.先把豌豆种子拖到土堆上\n2.把木板拖到左边的窗户上\n3.把床上的补丁拖到墙上的裂缝上';
 const E = Ani_316_8.EventType;
 

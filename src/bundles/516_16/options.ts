@@ -7,7 +7,7 @@ export const LINES: readonly string[] = [
 
 export const HINTS: readonly string[] = [
   '点身份卡看清每个人要扮成什么样，再从下面拖东西给他们。',
-  '锤子能砸开裂开的地板，下面有根针；先换衣服再戴配饰。',
+  '锤子能砸开裂开的地砖，下面有根针；先换衣服再戴配饰。',
 ];
 
 export const ROW = { fail: 0, success: 1, opening: 2 } as const;

@@ -18,7 +18,7 @@ export const LINES: readonly LineRow[] = [
 
 export const HINTS: readonly string[] = [
   '先把木板拖到门上、锤子拖到地缝上，再给门和地缝花钱。',
-  '衣服和窗帘都是浪费钱，八张钱要花在窗、门、地板、鼠洞和食物上。',
+  '女孩和窗帘别花钱；八张钱花在木马、鼠洞、门、地缝、玩具车、空冰箱、窗玻璃和旧地板上。',
 ];
 
 /** Item ids, as the scene items number them. */

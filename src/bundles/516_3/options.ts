@@ -28,7 +28,7 @@ export const levelData = [
 /** The walkthrough pages the panel shows, one per scene. */
 export const hintPages = [
   '1.点镜子 2.掀地毯 3.开左右两个柜门找出4处诡异 4.把钥匙拖到储物柜 5.拿泳衣 6.去训练',
-  '1.开门 2.点水里的手 3.点报纸再点照片 4.点泳池底 5.掀教练的盖布 6.拿面罩 7.憋气',
+  '1.开门点鬼影 2.点水里的手 3.点报纸再点放大的报纸 4.点泳池底 5.掀开教练的外套，点没有脚 6.拿面罩 7.憋气',
 ];
 
 export const CLIPS = { bu: 'lv516_bu', door: 'lv516_kms', drown: 'lv516_3_ns', scare: 'lv511_5_kb' } as const;

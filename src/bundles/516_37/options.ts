@@ -8,7 +8,7 @@ export const LINES: readonly LineRow[] = [
 
 export const HINTS: readonly string[] = [
   '按顺序把工具拖进门框：钥匙、锤子、吸尘器……',
-  '第九道门拉长男人的腿去踢；先点窗帘再点台灯，炸弹就出来了。',
+  '第九道门拉长土豪的腿去踢；先点窗帘再点台灯，炸弹就出来了。',
 ];
 
 export const DOORS = 10;

@@ -13,7 +13,7 @@ export const LINES: readonly string[] = [
 ];
 
 export const HINTS: readonly string[] = [
-  '十张钱分给两个女人的东西，每样东西最多收两张。',
+  '十张钱分给两姐妹的东西，每样东西最多收两张。',
   '两边要分得一样多：每人五张。',
 ];
 

@@ -88,13 +88,13 @@ describe('stand-in drawing', () => {
     expect(draw()).toBe(0);
   });
 
-  it('a skeleton shows its name and the animation on track 0', () => {
+  it('a skeleton shows its name, never the working name of the animation on track 0', () => {
     const { n } = stage();
     const sk = n.addComponent(Skeleton);
-    sk.skeletonData = new SkeletonData('dragon', { fly: 1 });
+    sk.skeletonData = new SkeletonData('🐉 龙', { fly: 1 });
     sk.setAnimation(0, 'fly', true);
     const { seen, ctx } = recorder();
     sk.drawSelf({ ctx, node: n, opacity: 1 });
-    expect(seen.texts).toEqual(['dragon', 'fly']);
+    expect(seen.texts).toEqual(['🐉 龙']);
   });
 });

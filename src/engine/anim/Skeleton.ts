@@ -210,6 +210,14 @@ export class Skeleton extends Component implements Drawable {
     entry.listener.end = fn ?? undefined;
   }
 
+  /**
+   * The one text the stand-in draws: its data's name, which says what the figure is. The animation playing
+   * is a working name the player never sees.
+   */
+  get caption(): string {
+    return this.skeletonData?.name ?? '';
+  }
+
   drawSelf(d: DrawContext): void {
     const { ctx, node } = d;
     const r = node.getContentRect();
@@ -231,9 +239,7 @@ export class Skeleton extends Component implements Drawable {
     ctx.textBaseline = 'middle';
     const size = Math.max(10, Math.min(20, h / 6));
     ctx.font = `${size}px sans-serif`;
-    const cy = -(y + h / 2);
-    ctx.fillText(this.skeletonData?.name ?? 'skeleton', x + w / 2, cy - size * 0.7);
-    ctx.fillText(this.currentAnimationName(0) || '—', x + w / 2, cy + size * 0.7);
+    ctx.fillText(this.caption, x + w / 2, -(y + h / 2));
     ctx.restore();
   }
 

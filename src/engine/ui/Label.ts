@@ -143,6 +143,17 @@ export class Label extends Component implements Drawable {
     return { width: Math.max(0, ...l.lines.map((x) => x.width)), height: l.lines.length * l.lineHeight };
   }
 
+  /**
+   * The box the text was given to sit in: in NONE mode the size the node had before the label fitted it to
+   * the text (0 × 0 when it had none), in the other modes the node's own size.
+   */
+  get box(): { width: number; height: number } {
+    const node = this.__state.node;
+    const mem = this._overflow === Overflow.NONE ? boxes.get(this) : undefined;
+    const [width, height] = mem?.box ?? [node?.width ?? 0, node?.height ?? 0];
+    return { width, height };
+  }
+
   /** Lays the text out now and fits the node to it as the overflow mode says. */
   updateLayout(): void {
     const node = this.__state.node;

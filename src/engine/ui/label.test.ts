@@ -63,6 +63,13 @@ describe('Label', () => {
     l.fontSize = 40;
     l.lineHeight = 50;
     expect([n.width, n.height]).toEqual([120, 100]);
+    // The box it was given stays known, so a text that outgrows it can be found.
+    expect(l.box).toEqual({ width: 300, height: 300 });
+    n.setContentSize(100, 40);
+    l.string = '长';
+    expect(l.box).toEqual({ width: 100, height: 40 });
+    l.overflow = Overflow.CLAMP;
+    expect(l.box).toEqual({ width: 100, height: 40 });
   });
 
   it('takes absent text and numbers', () => {

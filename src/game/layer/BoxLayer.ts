@@ -12,21 +12,26 @@ import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
 import { BaseLayer } from './BaseLayer';
 import { setScreenActive } from './layerUtils';
-import { buttonSpec, closeButtonSpec, popupLayerSpec } from '../utils/layerSpec';
+import { buttonSpec, closeButtonSpec, filledBarSpec, popupLayerSpec } from '../utils/layerSpec';
 
 /** Keys a chest takes. */
 export const CHEST_KEYS = 3;
 
 /**
  * Leaving the chest or the box layer: the layer goes, then a popular level is offered when there are any;
- * otherwise the level host closes and the level list comes back.
+ * otherwise `onward` plays the next level (the host goes back to the list after the last one), and without
+ * it the level host closes and the level list comes back.
  */
-export function leaveChestLayers(layer: Node): void {
+export function leaveChestLayers(layer: Node, onward = false): void {
   void AudioManager.playEffect(audioName.BUTTON);
   layer.destroy();
   const bus = ListenerManager.getInstance();
   if (PopularLevelConfig.length > 0) {
     bus.trigger(ListenerType.SHOW_POPULARLEVELLAYER);
+    return;
+  }
+  if (onward) {
+    bus.trigger(ListenerType.NEXT_GAME);
     return;
   }
   setScreenActive('Canvas/game', false);
@@ -149,21 +154,7 @@ function boxLayerSpec(): NodeSpec {
         size: [220, 180],
         components: [sprite({ fill: '#8d6e63', outline: '#ffd54f', text: '宝箱' })],
       }),
-      node(
-        'proBar',
-        { pos: [0, -20], size: [420, 36], components: [sprite({ fill: '#5d4037', text: '' })] },
-        [
-          node('bar', {
-            size: [420, 36],
-            components: [
-              sprite(
-                { fill: '#ffca28', text: '' },
-                { type: Sprite.Type.FILLED, fillType: Sprite.FillType.HORIZONTAL },
-              ),
-            ],
-          }),
-        ],
-      ),
+      filledBarSpec('proBar', { pos: [0, -20], size: [420, 36] }),
       keySlotSpec('key_1', -140, -120),
       keySlotSpec('key_2', 0, -120),
       keySlotSpec('key_3', 140, -120),

@@ -139,18 +139,26 @@ export class Level extends BaseLayer {
   }
 
   /**
-   * Opens on the page before the level to play, floor((i − 1) / n): when that level is the first of its
-   * page, the player sees the last level passed with the next one a page turn away.
+   * Coming back from a level, the list opens on the page of the level just played, so the player finds
+   * their place again. Before any level, it opens on the page before the level to play, floor((i − 1) / n):
+   * when that level is the first of its page, the player sees the last level passed with the next one a
+   * page turn away.
    */
   private turnToLevelToPlay(): void {
-    const progress = GameData.levelData[GameData.leveltype] ?? [];
-    const i = progress.findIndex((e) => e.unlock && !e.pass);
-    if (i < 0) return;
-    const page = Math.max(0, Math.floor((i - 1) / this.pageItemCount));
+    const page = this.pageToOpen();
+    if (page === null) return;
     this.scheduleOnce(() => {
       this.pageViewCom?.scrollToPage(page, 0);
       this.pageTurningFunc();
     });
+  }
+
+  private pageToOpen(): number | null {
+    const progress = GameData.levelData[GameData.leveltype] ?? [];
+    const played = GameData.currectlevel - 1;
+    if (played >= 0 && played < progress.length) return Math.floor(played / this.pageItemCount);
+    const i = progress.findIndex((e) => e.unlock && !e.pass);
+    return i < 0 ? null : Math.max(0, Math.floor((i - 1) / this.pageItemCount));
   }
 
   /** Shown only while the category has no unlock of less than a day; an older one is dropped here. */

@@ -187,8 +187,9 @@ export class OpenBoxLayer extends BaseLayer {
     });
   }
 
+  /** Its caption promises the next level, so it leads there rather than back to the list. */
   private onClickContinue(): void {
-    leaveChestLayers(this.node);
+    leaveChestLayers(this.node, true);
   }
 
   private newBox(amount: string): Node | null {

@@ -1,35 +1,48 @@
+import { DESIGN_WIDTH } from '../../engine/core/Director';
 import { comp, node, type NodeSpec } from '../../engine/core/prefab';
 import { label, lookFrame, sprite } from '../../engine/ui/looks';
 import { BimDateBtn_008 } from './BimDateBtn_008';
 import { getOnlinerewards } from './getOnlinerewards';
+import { TOP_BAR } from './shellNodes';
 
 type XY = readonly [number, number];
+
+const FACE: XY = [120, 120];
+const DRIFT_BUTTON: XY = [80, 80];
+
+/**
+ * The band the drifting gift keeps to, in "Canvas" space (centre and size): the row of the top-bar counters,
+ * across the screen. It is part of the shell's bars, where no level lays anything the player must touch or
+ * read, so the gift never covers play; it follows the counters wherever their row goes.
+ */
+export const DRIFT_BAND = {
+  x: 0,
+  y: TOP_BAR.gold[1],
+  width: DESIGN_WIDTH,
+  height: DRIFT_BUTTON[1] + 12,
+} as const;
 
 /** Where the gift buttons sit in "Canvas" space: the online gift at the left edge, under the settings button. */
 export const GIFT_LAYOUT = {
   online: [-280, 300] as XY,
-  /** The drift area: the middle of the screen, below the online gift. */
-  driftArea: [0, -80] as XY,
-  driftAreaSize: [680, 560] as XY,
+  driftArea: [DRIFT_BAND.x, DRIFT_BAND.y] as XY,
+  driftAreaSize: [DRIFT_BAND.width, DRIFT_BAND.height] as XY,
 };
 
-const FACE: XY = [120, 120];
-const DRIFT_BUTTON: XY = [130, 130];
-
-function videoMark(pos: XY): NodeSpec {
+function videoMark(pos: XY, size: XY = [48, 48]): NodeSpec {
   return node('ad', {
     pos,
-    size: [48, 48],
+    size,
     active: false,
     components: [sprite({ fill: '#ffffff', outline: '#8e24aa', text: '📺' })],
   });
 }
 
-function countLabel(pos: XY, text = 'x1'): NodeSpec {
+function countLabel(pos: XY, fontSize = 30): NodeSpec {
   return node('num', {
     pos,
     size: [90, 40],
-    components: [label(text, { fontSize: 30, color: '#ffffff', bold: true, outline: { color: '#5d4037' } })],
+    components: [label('x1', { fontSize, color: '#ffffff', bold: true, outline: { color: '#5d4037' } })],
   });
 }
 
@@ -85,7 +98,7 @@ export function onlineRewardsNode(pos: XY = GIFT_LAYOUT.online): NodeSpec {
   );
 }
 
-/** The drift area, which takes no touches, and the drifting gift inside it, starting at its centre. */
+/** The drift area (the band), which takes no touches, and the drifting gift inside it, starting at its centre. */
 export function ufoRewardsNode(
   pos: XY = GIFT_LAYOUT.driftArea,
   size: XY = GIFT_LAYOUT.driftAreaSize,
@@ -98,7 +111,7 @@ export function ufoRewardsNode(
         opacity: 0,
         components: [sprite({ fill: '#7e57c2', outline: '#ffeb3b', text: '🛸' }), comp(BimDateBtn_008)],
       },
-      [countLabel([0, -48]), videoMark([50, 50])],
+      [countLabel([16, -24], 24), videoMark([26, 26], [32, 32])],
     ),
   ]);
 }

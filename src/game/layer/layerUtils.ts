@@ -5,6 +5,7 @@ import type { Node } from '../../engine/core/Node';
 import { AssetManager } from '../manager/AssetManager';
 import { FloatManager } from '../manager/FloatManager';
 import { PrefabManager } from '../manager/PrefabManager';
+import { trackModalLayer } from '../utils/modalLayers';
 import { showToast } from '../utils/toast';
 
 /** Shown when a layer asked for could not be loaded. */
@@ -24,7 +25,8 @@ export function toastUiResMissing(): void {
 /**
  * A fresh instance of a cached layer prefab under `parent`. A layer that start-up could not load is logged
  * and the player is told, so a button never seems to do nothing; when the whole "uiRes" bundle is missing
- * they are told again why nothing opens.
+ * they are told again why nothing opens. Every layer is modal: the shell's floating buttons keep out of its
+ * way while it is shown.
  */
 export function openLayer(name: string, parent: Node): Node | null {
   const prefab = PrefabManager.createPrefab(name);
@@ -36,6 +38,7 @@ export function openLayer(name: string, parent: Node): Node | null {
   }
   const layer = instantiate(prefab as Prefab<Node>);
   parent.addChild(layer);
+  trackModalLayer(layer);
   return layer;
 }
 

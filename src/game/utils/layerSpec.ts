@@ -1,7 +1,9 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import { comp, node, type ComponentSpec, type NodeSpec } from '../../engine/core/prefab';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
+import { Overflow } from '../../engine/ui/Label';
 import { label, sprite } from '../../engine/ui/looks';
+import { Sprite } from '../../engine/ui/Sprite';
 
 type XY = readonly [number, number];
 
@@ -35,7 +37,16 @@ export function popupLayerSpec(o: PopupLayerOptions): NodeSpec {
         node('title', {
           pos: [0, bh / 2 - 70],
           size: [bw - 120, 90],
-          components: [label(o.title, { fontSize: 56, color: '#e65100', bold: true })],
+          // A long title keeps to the board: its letters get smaller rather than run past the edge.
+          components: [
+            label(o.title, {
+              fontSize: 56,
+              color: '#e65100',
+              bold: true,
+              overflow: Overflow.SHRINK,
+              wrap: false,
+            }),
+          ],
         }),
       ]
     : [];
@@ -79,15 +90,35 @@ export interface ButtonOptions {
   components?: ComponentSpec<any>[];
 }
 
-/** A placeholder button: a coloured box, optionally with an icon, and a caption in a child "Label". */
+/** The side of the square mark a captioned button draws its icon in (a ▶ video mark, say). */
+const MARK_SIZE = 44;
+const MARK_GAP = 10;
+
+/**
+ * A placeholder button: a coloured box, optionally with an icon, and a caption in a child "Label". With both,
+ * the icon is a mark at the box's left and the caption is centred in the room to its right, so neither is
+ * drawn over the other; alone, an icon is drawn on the button's own look.
+ */
 export function buttonSpec(name: string, o: ButtonOptions, children: NodeSpec[] = []): NodeSpec {
   const size = o.size ?? [240, 90];
+  const marked = o.icon !== undefined && o.text !== undefined;
+  const markRoom = marked ? MARK_SIZE + MARK_GAP * 2 : 0;
+  const mark = marked
+    ? [
+        node('mark', {
+          pos: [-size[0] / 2 + MARK_GAP + MARK_SIZE / 2, 0],
+          size: [MARK_SIZE, MARK_SIZE],
+          components: [sprite({ fill: 'rgba(0, 0, 0, 0.25)', text: o.icon })],
+        }),
+      ]
+    : [];
   const caption =
     o.text === undefined
       ? []
       : [
           node('Label', {
-            size,
+            pos: [markRoom / 2, 0],
+            size: [size[0] - markRoom, size[1]],
             components: [
               label(o.text, { fontSize: o.fontSize ?? 40, color: o.textColor ?? '#ffffff', bold: true }),
             ],
@@ -100,11 +131,15 @@ export function buttonSpec(name: string, o: ButtonOptions, children: NodeSpec[] 
       size,
       active: o.active,
       components: [
-        sprite({ fill: o.fill ?? '#fb8c00', outline: o.outline ?? '#ffffff', text: o.icon ?? '' }),
+        sprite({
+          fill: o.fill ?? '#fb8c00',
+          outline: o.outline ?? '#ffffff',
+          text: marked ? '' : (o.icon ?? ''),
+        }),
         ...(o.components ?? []),
       ],
     },
-    [...caption, ...children],
+    [...mark, ...caption, ...children],
   );
 }
 
@@ -116,4 +151,31 @@ export function closeButtonSpec(name: string, boardSize: XY): NodeSpec {
     fill: '#e53935',
     icon: '✖',
   });
+}
+
+/**
+ * A horizontal bar: a dark track named `name` and its child "bar", the same size, filled from the left by
+ * `fillRange`.
+ */
+export function filledBarSpec(
+  name: string,
+  o: {
+    pos?: XY;
+    size: XY;
+    outline?: string;
+    fillRange?: number;
+    components?: NodeSpec['components'];
+  },
+): NodeSpec {
+  const { pos = [0, 0], size, outline, fillRange, components = [] } = o;
+  const fill = {
+    type: Sprite.Type.FILLED,
+    fillType: Sprite.FillType.HORIZONTAL,
+    ...(fillRange === undefined ? {} : { fillRange }),
+  };
+  return node(
+    name,
+    { pos, size, components: [sprite({ fill: '#5d4037', outline, text: '' }), ...components] },
+    [node('bar', { size, components: [sprite({ fill: '#ffca28', text: '' }, fill)] })],
+  );
 }

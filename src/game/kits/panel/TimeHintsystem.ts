@@ -11,6 +11,7 @@ import { AudioManager, audioName } from '../../manager/AudioManager';
 import { ListenerManager } from '../../manager/ListenerManager';
 import { VideoManager } from '../../manager/VideoManager';
 import { ListenerType } from '../../struct/ListenerType';
+import { trackModalLayer } from '../../utils/modalLayers';
 import { panelForms, type PanelFormName, type PanelFormOptions } from './panelForms';
 import { countdownLabel, showCountdown, tickCountdown } from '../countdown';
 import {
@@ -309,6 +310,7 @@ export class TimeHintsystem extends Component {
 
   private wirePopup(layer: Node): void {
     layer.active = false;
+    trackModalLayer(layer);
     this.btn_close?.on(NodeEventType.TOUCH_END, this.closehint1, this);
     this.answerbtn?.on(NodeEventType.TOUCH_END, this.answer, this);
     const block = layer.getChildByName('block')?.getComponent(Widget);

@@ -54,12 +54,14 @@ function timelabelSpec(): NodeSpec {
 }
 
 function hintbtnSpec(): NodeSpec {
-  return buttonSpec('hintbtn', { pos: [BUTTON_X, HINT_Y], size: [130, 100], fill: '#fdd835', fontSize: 34 }, [
-    node('ad', { pos: [-34, 0], size: [50, 40], components: [sprite({ fill: '#43a047', text: '▶' })] }),
+  // Wide enough that the caption, moved 40 to the right while the video mark shows, stays clear of the mark
+  // and inside the button.
+  return buttonSpec('hintbtn', { pos: [BUTTON_X, HINT_Y], size: [150, 100], fill: '#fdd835', fontSize: 34 }, [
+    node('ad', { pos: [-44, 0], size: [40, 36], components: [sprite({ fill: '#43a047', text: '▶' })] }),
     node('Label', {
       x: 40,
-      size: [80, 50],
-      components: [label('提示', { fontSize: 34, color: '#5d4037', bold: true })],
+      size: [60, 50],
+      components: [label('提示', { fontSize: 30, color: '#5d4037', bold: true })],
     }),
   ]);
 }

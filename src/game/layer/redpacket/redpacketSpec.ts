@@ -6,8 +6,7 @@ import type { SpriteFrame } from '../../../engine/asset/Asset';
 import { comp, node, ref, type NodeSpec } from '../../../engine/core/prefab';
 import { label, lookFrame, sprite } from '../../../engine/ui/looks';
 import { ProgressBar, ProgressBarMode } from '../../../engine/ui/ProgressBar';
-import { Sprite } from '../../../engine/ui/Sprite';
-import { buttonSpec } from '../../utils/layerSpec';
+import { buttonSpec, filledBarSpec } from '../../utils/layerSpec';
 
 /**
  * The art of the red packet, as stand-ins: animation lengths chosen so each stage reads clearly (the packet
@@ -155,31 +154,18 @@ function tapping(): NodeSpec {
       }),
     ]),
     node('proBar', { pos: [0, -260], size: [520, 56] }, [
-      node(
-        'sp_proBar',
-        {
-          size: [500, 40],
-          components: [
-            sprite({ fill: '#5d4037', outline: '#ffd54f', text: '' }),
-            comp(ProgressBar, {
-              barSprite: ref(`${BOARD}/panel2/proBar/sp_proBar/bar`),
-              mode: ProgressBarMode.FILLED,
-              totalLength: 1,
-            }),
-          ],
-        },
-        [
-          node('bar', {
-            size: [500, 40],
-            components: [
-              sprite(
-                { fill: '#ffca28', text: '' },
-                { type: Sprite.Type.FILLED, fillType: Sprite.FillType.HORIZONTAL, fillRange: 0 },
-              ),
-            ],
+      filledBarSpec('sp_proBar', {
+        size: [500, 40],
+        outline: '#ffd54f',
+        fillRange: 0,
+        components: [
+          comp(ProgressBar, {
+            barSprite: ref(`${BOARD}/panel2/proBar/sp_proBar/bar`),
+            mode: ProgressBarMode.FILLED,
+            totalLength: 1,
           }),
         ],
-      ),
+      }),
     ]),
     buttonSpec('btn_hit', {
       pos: [0, -410],

@@ -1,39 +1,80 @@
+import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { planChunks, type ChunkPlan, type ModuleLookup } from './tools/chunkPlan.ts';
 
-/** The bundles every start needs before the start screen: fetched beside the entry, not after it has run. */
-const BOOT_BUNDLES = ['/src/bundles/uiRes/index.ts', '/src/bundles/localRes/index.ts'];
+const ENTRY = resolve('src/main.ts');
+/** The bundles every start needs before the start screen. */
+const BOOT_BUNDLES = ['src/bundles/uiRes/index.ts', 'src/bundles/localRes/index.ts'];
+/** The screens behind the start screen's buttons: asked for beside the boot bundles, so a first tap opens them. */
+const SCREENS_BUNDLES = ['src/bundles/screens/index.ts'];
 
-function preloadBootBundles(): Plugin {
+/** Links the HTML to the files of these bundles, so they are fetched beside the entry, not after it has run. */
+function preloadBundles(bundles: readonly string[]): Plugin {
   return {
-    name: 'preload-boot-bundles',
+    name: 'preload-bundles',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).flatMap((c) => (c.type === 'chunk' ? [c] : []));
         const files = new Set<string>();
-        for (const chunk of chunks) {
-          const id = chunk.facadeModuleId?.replaceAll('\\', '/') ?? '';
-          if (!BOOT_BUNDLES.some((b) => id.endsWith(b))) continue;
-          files.add(chunk.fileName);
+        for (const bundle of bundles) {
+          const chunk = chunks.find((c) =>
+            c.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(`/${bundle}`)),
+          );
+          if (!chunk) continue;
           for (const shared of chunk.imports) files.add(shared);
+          files.add(chunk.fileName);
         }
-        for (const chunk of chunks) if (chunk.isEntry) files.delete(chunk.fileName);
-        return [...files].map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
-          injectTo: 'head' as const,
-        }));
+        // The entry and what it imports are linked by the build already.
+        return [...files]
+          .filter((file) => !html.includes(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+            injectTo: 'head' as const,
+          }));
       },
     },
   };
 }
 
+/** The chunk plan of the build under way, made once per chunking pass (its module facts are reused within it). */
+const plans = new WeakMap<object, ChunkPlan>();
+function chunkName(id: string, ctx: { getModuleInfo: ModuleLookup }): string | null {
+  const key = ctx.getModuleInfo(ENTRY);
+  if (!key) return null;
+  let plan = plans.get(key);
+  if (!plan) {
+    plan = planChunks(
+      ENTRY,
+      BOOT_BUNDLES.map((b) => resolve(b)),
+      SCREENS_BUNDLES.map((b) => resolve(b)),
+      (m) => ctx.getModuleInfo(m),
+    );
+    plans.set(key, plan);
+  }
+  return plan.get(id) ?? null;
+}
+
 export default defineConfig({
   base: './',
-  plugins: [preloadBootBundles()],
+  plugins: [preloadBundles([...BOOT_BUNDLES, ...SCREENS_BUNDLES])],
   // The manifest lets the bench find each level's chunk.
-  build: { outDir: 'dist', target: 'es2022', sourcemap: true, manifest: true, chunkSizeWarningLimit: 1500 },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    sourcemap: true,
+    manifest: true,
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{ name: chunkName, debugName: 'planned', includeDependenciesRecursively: false }],
+        },
+      },
+    },
+  },
   test: {
     include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
     exclude: ['test/browser/**', 'node_modules/**'],

@@ -1,246 +1,165 @@
-// Browser frame cost (update and render) in the system Chromium, at full speed and with the CPU throttled 4×
-// as a stand-in for a mid-range phone, each beside a hand-written Canvas 2D page drawing the same picture:
-// the engine's bench scene (500 drifting sprites, 100 labels) and the game's level list as a player first
-// sees it. Then the frame cost of each built level. Run through tsx by bench/run.mjs; one JSON line each.
-import type { BrowserContext, Page } from 'playwright-core';
+// Browser frame cost in the system Chromium, at full speed and with the CPU throttled 4× as a stand-in for a
+// mid-range phone, each beside a hand-written Canvas 2D page drawing the same picture the same way (cached
+// look bitmaps at whole pixels, the design area clipped), the two measured in interleaved rounds: the engine's
+// bench scene (500 drifting sprites, 100 labels), its cost per sprite up to 4,000, and the game's level list
+// as a player first sees it, painted and skipped frames apart. Then each built level (browserLevels.ts).
+// Run through tsx by bench/run.mjs; one JSON line per figure, each goal beside the figure it is about.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromiumPath, launch } from '../test/browser/chromium';
 import { serveFixture } from '../test/browser/fixture/build';
-import type { RawItem } from '../test/browser/fixture/raw';
-import { waitForStartScreen, START_BUTTON } from '../test/browser/pages';
+import type { FrameSample, RawItem } from '../test/browser/fixture/raw';
 import { serveDir } from '../tools/serve.mjs';
-import { builtLevels, openLevelDirect, openLevelFromList, unlockedProgress } from '../test/browser/levels';
+import { levelBenches } from './browserLevels';
+import { frameFigure, interleaved, sampleEngineFrames, side, type Run, type Side } from './frames';
+import { newContext, openList } from './gamePages';
 import { screenItems } from './screenItems';
-import { figure, type Figure } from './stats';
 
-const WARMUP = 30;
-const FRAMES = 300;
-const LEVEL_FRAMES = 120;
-const VIEWPORT = { width: 390, height: 844 };
+const ROUNDS = 5;
+const PER_ROUND = 60;
+const log = console.log.bind(console);
+const print = (line: object) => log(JSON.stringify(line));
+const ratioGoal = '≤ 1.1× the hand-written page';
 
-type Sampled = { __bench?: { samples: number[] }; __raw?: { samples: number[] } };
+type Opener = (context: BrowserContext) => Promise<Page>;
 
-/** Frame times of the next `frames` frames after a warm-up, from the page's own sample list. */
-async function measure(page: Page, key: '__bench' | '__raw', frames = FRAMES): Promise<number[]> {
-  const count = () => page.evaluate((k) => (globalThis as Sampled)[k]?.samples.length ?? 0, key);
-  const from = (await count()) + WARMUP;
-  await page.waitForFunction(
-    ({ k, n }) => ((globalThis as Sampled)[k]?.samples.length ?? 0) >= n,
-    { k: key, n: from + frames },
-    { timeout: 280_000, polling: 250 },
-  );
-  return page.evaluate(({ k, a, b }) => (globalThis as Sampled)[k]?.samples.slice(a, b) ?? [], {
-    k: key,
-    a: from,
-    b: from + frames,
-  });
+/** Both sides of a pair open at once, each in its own context, measured in interleaved rounds. */
+async function measurePair(
+  browser: Browser,
+  openers: Opener[],
+  rate: number,
+  rounds = ROUNDS,
+): Promise<Run[][]> {
+  const contexts: BrowserContext[] = [];
+  try {
+    const sides: Side[] = [];
+    for (const open of openers) {
+      const context = await newContext(browser);
+      contexts.push(context);
+      sides.push(await side(context, await open(context), rate));
+    }
+    return await interleaved(sides, rounds, PER_ROUND);
+  } finally {
+    for (const context of contexts) await context.close();
+  }
 }
 
-/** Makes the game page keep its own frame times, as the bench pages do: tick, draw, 1-pixel readback. */
-async function sampleGameFrames(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const g = globalThis as unknown as Sampled & {
-      __game: { director: { tick(dt: number): void }; platform: { canvas: HTMLCanvasElement } };
-    };
-    const d = g.__game.director;
-    const probe = g.__game.platform.canvas.getContext('2d') as CanvasRenderingContext2D;
-    const tick = d.tick.bind(d);
-    const samples: number[] = [];
-    g.__bench = { samples };
-    d.tick = (dt: number) => {
-      const t0 = performance.now();
-      tick(dt);
-      probe.getImageData(0, 0, 1, 1);
-      samples.push(performance.now() - t0);
-    };
-  });
-}
+const median = (runs: readonly Run[], keep: (f: FrameSample) => boolean = () => true) =>
+  frameFigure('', runs, keep).median_ms;
 
-async function throttle(context: BrowserContext, page: Page, rate: number): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-}
-
-interface Pair {
-  name: string;
-  /** Opens the engine page, ready to sample under `__bench`. */
-  engine(context: BrowserContext): Promise<Page>;
-  /** Opens the hand-written page, drawing under `__raw`. */
-  raw(context: BrowserContext): Promise<Page>;
-}
-
-async function newContext(browser: Awaited<ReturnType<typeof launch>>): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
-  // The page functions are compiled with name helpers the page does not have.
-  await context.addInitScript('globalThis.__name = (f) => f');
-  // Every level is unlocked, as for a player who has come that far.
-  await context.addInitScript((stored) => {
-    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-  }, unlockedProgress());
-  return context;
-}
-
-function ratioLine(name: string, engine: Figure, raw: Figure) {
-  return {
-    name: `${name}.ratio`,
-    engine_ms: engine.median_ms,
-    raw_ms: raw.median_ms,
-    ratio: +(engine.median_ms / raw.median_ms).toFixed(3),
+async function benchScene(browser: Browser, fixture: string): Promise<void> {
+  const engine = (sprites: number) => async (context: BrowserContext) => {
+    const page = await context.newPage();
+    await page.goto(`${fixture}bench.html?sprites=${sprites}`);
+    await page.waitForFunction(() => globalThis.__game?.ready === true);
+    await sampleEngineFrames(page);
+    return page;
   };
-}
-
-async function runPair(browser: Awaited<ReturnType<typeof launch>>, pair: Pair): Promise<void> {
+  const raw = (sprites: number) => async (context: BrowserContext) => {
+    const page = await context.newPage();
+    await page.goto(`${fixture}raw.html`);
+    await page.evaluate(
+      (n) => (globalThis as unknown as { __raw: { startBench(n: number): void } }).__raw.startBench(n),
+      sprites,
+    );
+    return page;
+  };
   for (const rate of [1, 4]) {
     const suffix = rate === 1 ? '' : `.cpu${rate}x`;
-    const figures: Figure[] = [];
-    for (const [side, open, key] of [
-      ['engine', pair.engine, '__bench'],
-      ['raw', pair.raw, '__raw'],
-    ] as const) {
-      const context = await newContext(browser);
-      try {
-        const page = await open(context);
-        await throttle(context, page, rate);
-        const f = figure(
-          `browser.frame.${pair.name}${side === 'raw' ? '.raw_canvas' : ''}${suffix}`,
-          await measure(page, key),
-        );
-        figures.push(f);
-        console.log(JSON.stringify(f));
-      } finally {
-        await context.close();
-      }
-    }
-    const [engine, raw] = figures as [Figure, Figure];
-    console.log(JSON.stringify(ratioLine(`browser.frame.${pair.name}${suffix}`, engine, raw)));
+    const [e, r] = (await measurePair(browser, [engine(500), raw(500)], rate)) as [Run[], Run[]];
+    const name = `browser.frame.500sprites_100labels${suffix}`;
+    print(frameFigure(name, e));
+    print(frameFigure(`${name}.raw_canvas`, r));
+    const ratio = +(median(e) / median(r)).toFixed(3);
+    print({
+      name: `${name}.ratio`,
+      engine_ms: median(e),
+      raw_ms: median(r),
+      ratio,
+      goal: ratioGoal,
+      met: ratio <= 1.1,
+    });
   }
+  const counts = [500, 1000, 2000, 4000];
+  const runs = await measurePair(browser, [...counts.map(engine), ...counts.map(raw)], 1, 3);
+  const costs = runs.map((r) => median(r));
+  const slope = (from: number, to: number, at = 0) =>
+    ((costs[at + to] ?? NaN) - (costs[at + from] ?? NaN)) / ((counts[to] ?? 0) - (counts[from] ?? 0));
+  const perSprite = slope(0, 3) * 1000;
+  // Linear: each step's cost per sprite within a quarter of the whole span's.
+  const linear = [0, 1, 2].every((i) => Math.abs(slope(i, i + 1) * 1000 - perSprite) <= perSprite * 0.25);
+  print({
+    name: 'browser.frame.per_sprite',
+    per_sprite_us: +perSprite.toFixed(2),
+    raw_per_sprite_us: +(slope(0, 3, counts.length) * 1000).toFixed(2),
+    median_ms_by_sprites: Object.fromEntries(counts.map((n, i) => [n, costs[i]])),
+    raw_median_ms_by_sprites: Object.fromEntries(counts.map((n, i) => [n, costs[i + counts.length]])),
+    linear,
+    goal: '≤ 7 µs a sprite; cost linear to 4,000 sprites',
+    met: perSprite <= 7 && linear,
+  });
 }
 
-async function openGame(context: BrowserContext, url: string): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(url);
-  await waitForStartScreen(page);
-  return page;
-}
-
-/** The level list as a player first sees it: the start button tapped, the list's slide-in over. */
-async function openList(context: BrowserContext, url: string): Promise<Page> {
-  const page = await openGame(context, url);
-  const at = await page.evaluate((p) => globalThis.__game?.pointOf(p), START_BUTTON);
-  if (!at) throw new Error('no start button');
-  await page.mouse.click(at.x, at.y);
-  await page.waitForFunction(() => globalThis.__game?.rectOf('Canvas/level') !== null);
-  await page.waitForTimeout(1500);
-  return page;
-}
-
-/** Falling items the busiest catch wave has in the air at once before it is measured. */
-const CATCH_ITEMS = 8;
-const CATCH_LEVEL = '516_53';
-
-/**
- * The busiest catch wave: level 516_53's first wave of 16 items, left to fall untouched until eight are in
- * the air at once (some 25 s in), then its frame cost.
- */
-async function catchWaveFrames(browser: Awaited<ReturnType<typeof launch>>, url: string): Promise<void> {
-  const level = builtLevels().find((l) => l.id === CATCH_LEVEL);
-  if (!level) return;
-  const context = await newContext(browser);
-  try {
-    const page = await openGame(context, url);
-    await openLevelFromList(page, level);
-    await page.waitForFunction(
-      (want) => {
-        type N = { children: unknown[] };
-        const g = globalThis as unknown as {
-          __game: { director: { getScene(): { getChildByPath(p: string): N | null } } };
-        };
-        const drop = g.__game.director
-          .getScene()
-          .getChildByPath('Canvas/game/levelContent/516_lv_53/dropNode');
-        return (drop?.children.length ?? 0) >= want;
-      },
-      CATCH_ITEMS,
-      { timeout: 120_000, polling: 250 },
+async function levelList(browser: Browser, fixture: string, game: string): Promise<void> {
+  let items: RawItem[] = [];
+  const engine = async (context: BrowserContext) => {
+    const page = await openList(context, game);
+    items = await page.evaluate(screenItems);
+    await sampleEngineFrames(page);
+    return page;
+  };
+  const raw = async (context: BrowserContext) => {
+    const page = await context.newPage();
+    await page.goto(`${fixture}raw.html`);
+    await page.evaluate(
+      (list) => (globalThis as unknown as { __raw: { startList(i: RawItem[]): void } }).__raw.startList(list),
+      items,
     );
-    await sampleGameFrames(page);
-    console.log(
-      JSON.stringify({
-        ...figure('browser.frame.catch_wave', await measure(page, '__bench')),
-        items: CATCH_ITEMS,
-      }),
-    );
-  } finally {
-    await context.close();
-  }
-}
-
-const TOWER_LEVEL = '17_3_BronzeHoumon';
-
-type XY = { x: number; y: number };
-
-/** Client points of the hero and of a room of the first enemy tower (`fromTop` floors below its top). */
-function towerPoints(page: Page, fromTop: number): Promise<{ hero: XY; room: XY } | null> {
-  return page.evaluate((k) => {
-    type N = {
-      name: string;
-      isValid: boolean;
-      height: number;
-      children: N[];
-      getChildByName(n: string): N | null;
-      convertToWorldSpaceAR(p: XY): XY;
-    };
-    const g = globalThis as unknown as {
-      __game: {
-        director: { getScene(): { getChildByPath(p: string): N | null } };
-        designToClient(p: XY): XY;
-      };
-    };
-    const root = g.__game.director.getScene().getChildByPath('Canvas/game/levelContent')?.children[0];
-    const map = root?.getChildByName('map');
-    const towers = map?.children.filter((n) => n.name === 'tower' && n.isValid) ?? [];
-    const rooms = towers[1]?.getChildByName('roomLayout')?.children ?? [];
-    const room = rooms[rooms.length - 1 - k];
-    let hero: N | null = null;
-    const walk = (n: N): void => {
-      if (n.name === 'hero' && n.isValid) hero = n;
-      n.children.forEach(walk);
-    };
-    if (map) walk(map);
-    const found = hero as N | null;
-    if (!room || !found) return null;
-    const centre = (n: N) => g.__game.designToClient(n.convertToWorldSpaceAR({ x: 0, y: n.height / 2 }));
-    return { hero: centre(found), room: centre(room) };
-  }, fromTop);
-}
-
-/** The tower battle played in the page: its first sub-level's two drops and encounters, every frame. */
-async function towerBattleFrames(browser: Awaited<ReturnType<typeof launch>>, url: string): Promise<void> {
-  const level = builtLevels().find((l) => l.id === TOWER_LEVEL);
-  if (!level) return;
-  const context = await newContext(browser);
-  await context.addInitScript((stored) => {
-    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-  }, unlockedProgress());
-  try {
-    const page = await openGame(context, url);
-    await openLevelFromList(page, level);
-    await sampleGameFrames(page);
-    const count = () => page.evaluate(() => (globalThis as Sampled).__bench?.samples.length ?? 0);
-    const from = await count();
-    // The lower enemy first, then the upper one: the sub-level's winning drops.
-    for (const fromTop of [1, 0]) {
-      const at = await towerPoints(page, fromTop);
-      if (!at) throw new Error('the tower battle shows no hero or room');
-      await page.mouse.move(at.hero.x, at.hero.y);
-      await page.mouse.down();
-      await page.mouse.move(at.room.x, at.room.y, { steps: 10 });
-      await page.mouse.up();
-      await page.waitForTimeout(3000);
-    }
-    const samples = await page.evaluate((a) => (globalThis as Sampled).__bench?.samples.slice(a) ?? [], from);
-    console.log(JSON.stringify(figure('browser.frame.tower_battle.played', samples)));
-  } finally {
-    await context.close();
+    return page;
+  };
+  for (const rate of [1, 4]) {
+    const suffix = rate === 1 ? '' : `.cpu${rate}x`;
+    const [e, r] = (await measurePair(browser, [engine, raw], rate)) as [Run[], Run[]];
+    const name = `browser.frame.level_list${suffix}`;
+    const painted = (f: FrameSample) => f.painted;
+    const skipped = (f: FrameSample) => !f.painted;
+    const frames = e.flat();
+    const paintedFrames = frames.filter(painted);
+    print({ ...frameFigure(`${name}.painted`, e, painted) });
+    print({ ...frameFigure(`${name}.skipped`, e, skipped) });
+    print(frameFigure(`${name}.raw_canvas`, r));
+    const rawMs = median(r);
+    const paintedRatio = +(median(e, painted) / rawMs).toFixed(3);
+    print({
+      name: `${name}.painted.ratio`,
+      engine_ms: median(e, painted),
+      raw_ms: rawMs,
+      ratio: paintedRatio,
+      painted_frames: paintedFrames.length,
+      goal: ratioGoal,
+      met: paintedRatio <= 1.1,
+    });
+    const skippedRatio = +(median(e, skipped) / rawMs).toFixed(3);
+    print({
+      name: `${name}.skipped.ratio`,
+      engine_ms: median(e, skipped),
+      raw_ms: rawMs,
+      ratio: skippedRatio,
+      skipped_frames: frames.length - paintedFrames.length,
+      goal: '≤ 0.1× a full hand-written repaint',
+      met: skippedRatio <= 0.1,
+    });
+    if (rate !== 1) continue;
+    const mid = (values: number[]) =>
+      [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) / 2)] ?? NaN;
+    const visited = mid(paintedFrames.map((f) => f.visited ?? NaN));
+    const drawn = mid(paintedFrames.map((f) => f.drawn ?? NaN));
+    print({
+      name: 'browser.frame.level_list.nodes',
+      visited,
+      drawn,
+      goal: 'nodes visited ≤ 2× nodes drawn',
+      met: visited <= 2 * drawn,
+    });
   }
 }
 
@@ -251,82 +170,12 @@ if (!chromiumPath) {
   const game = await serveDir('dist');
   const browser = await launch();
   try {
-    let listItems: RawItem[] = [];
-    const rawPage = async (context: BrowserContext, start: (page: Page) => Promise<unknown>) => {
-      const page = await context.newPage();
-      await page.goto(`${fixture.url}raw.html`);
-      await start(page);
-      return page;
-    };
-    await runPair(browser, {
-      name: '500sprites_100labels',
-      engine: async (context) => {
-        const page = await context.newPage();
-        await page.goto(`${fixture.url}bench.html`);
-        await page.waitForFunction(() => globalThis.__game?.ready === true);
-        return page;
-      },
-      raw: (context) =>
-        rawPage(context, (page) =>
-          page.evaluate(() =>
-            (globalThis as unknown as { __raw: { startBench(): void } }).__raw.startBench(),
-          ),
-        ),
-    });
-    await runPair(browser, {
-      name: 'level_list',
-      engine: async (context) => {
-        const page = await openList(context, game.url);
-        listItems = await page.evaluate(screenItems);
-        await sampleGameFrames(page);
-        return page;
-      },
-      raw: (context) =>
-        rawPage(context, (page) =>
-          page.evaluate(
-            (items) =>
-              (globalThis as unknown as { __raw: { startList(i: RawItem[]): void } }).__raw.startList(items),
-            listItems,
-          ),
-        ),
-    });
-    await levelFrames(browser, game.url);
-    await catchWaveFrames(browser, game.url);
-    await towerBattleFrames(browser, game.url);
+    await benchScene(browser, fixture.url);
+    await levelList(browser, fixture.url, game.url);
+    await levelBenches(browser, game.url);
   } finally {
     await browser.close();
     await game.close();
     await fixture.close();
   }
-}
-
-/** Each built level, played untouched under the host: its frame cost; the heaviest is named. */
-async function levelFrames(browser: Awaited<ReturnType<typeof launch>>, url: string): Promise<void> {
-  const levels = builtLevels();
-  if (levels.length === 0) {
-    console.error('level frame bench: no level folders built yet');
-    return;
-  }
-  let heaviest: Figure | null = null;
-  for (const level of levels) {
-    const context = await newContext(browser);
-    try {
-      const page = await openGame(context, url);
-      await openLevelDirect(page, level);
-      await sampleGameFrames(page);
-      const f = figure(`browser.frame.level.${level.id}`, await measure(page, '__bench', LEVEL_FRAMES));
-      console.log(JSON.stringify(f));
-      if (!heaviest || f.median_ms > heaviest.median_ms) heaviest = f;
-    } finally {
-      await context.close();
-    }
-  }
-  if (heaviest)
-    console.log(
-      JSON.stringify({
-        ...heaviest,
-        name: 'browser.frame.heaviest_level',
-        level: heaviest.name.split('.').pop(),
-      }),
-    );
 }

@@ -2,16 +2,21 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { BOOT_CHUNK, SCREENS_CHUNK } from '../tools/chunkPlan.ts';
 
 export const DIST = 'dist';
 
 interface ManifestChunk {
   file: string;
+  name?: string;
   imports?: string[];
   isEntry?: boolean;
 }
 
 export type Manifest = Record<string, ManifestChunk>;
+
+/** Manifest key of a level's own chunk. */
+export const LEVEL_KEY = /^src\/bundles\/([^/]+)\/level\.ts$/;
 
 export function readManifest(): Manifest {
   return JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8')) as Manifest;
@@ -33,15 +38,24 @@ export function pullFiles(
   return into;
 }
 
+const named = (manifest: Manifest, name: string) =>
+  Object.entries(manifest)
+    .filter(([, chunk]) => chunk.name === name && !chunk.isEntry)
+    .map(([key]) => key);
+
 /**
  * The files the start screen needs: the entry and the boot bundles with everything they import. What loads
  * after the start screen is up (the screens behind its buttons, the levels) is not among them.
  */
 export function startScreenFiles(manifest: Manifest): Set<string> {
-  const keys = Object.entries(manifest)
-    .filter(([key, chunk]) => chunk.isEntry || /src\/bundles\/(uiRes|localRes)\//.test(key))
-    .map(([key]) => key);
-  return pullFiles(manifest, keys);
+  const entries = Object.keys(manifest).filter((key) => manifest[key]?.isEntry);
+  return pullFiles(manifest, [...entries, ...named(manifest, BOOT_CHUNK)]);
+}
+
+/** The files the screens behind the start screen add to it. */
+export function screensFiles(manifest: Manifest): Set<string> {
+  const startUp = startScreenFiles(manifest);
+  return new Set([...pullFiles(manifest, named(manifest, SCREENS_CHUNK))].filter((f) => !startUp.has(f)));
 }
 
 export function sizes(files: Iterable<string>): { raw_bytes: number; gzip_bytes: number } {

@@ -5,7 +5,7 @@ import { director } from '../src/engine/core/Director';
 import { FRAME } from '../src/platform/headless';
 import { builtLevels } from '../test/browser/levels';
 import { bootGame, playLevel } from '../test/game/harness';
-import { pullFiles, readManifest, sizes, startScreenFiles } from './buildFiles';
+import { pullFiles, readManifest, screensFiles, sizes, startScreenFiles } from './buildFiles';
 import { figure, type Figure } from './stats';
 
 const WARMUP = 60;
@@ -14,10 +14,13 @@ const FRAMES = 600;
 const print = console.log.bind(console);
 const note = console.error.bind(console);
 
-/** A level's own chunk, and with the shared chunks it pulls in that the start screen has not loaded. */
+/**
+ * A level's own chunk, and with the shared chunks it pulls in that neither the start screen nor the screens
+ * behind it (which come before any level can be tapped) have brought.
+ */
 function chunkSizes(ids: readonly string[]): void {
   const manifest = readManifest();
-  const startUp = startScreenFiles(manifest);
+  const startUp = new Set([...startScreenFiles(manifest), ...screensFiles(manifest)]);
   for (const id of ids) {
     const key = `src/bundles/${id}/level.ts`;
     const own = manifest[key];

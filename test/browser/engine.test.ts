@@ -3,8 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumPath, launch } from './chromium';
-import { serveFixture } from './fixture/build';
+import { chromiumPath } from './chromium';
 import { BACKGROUND, BARS, LAYOUT, type RGB } from './fixture/layout';
 import {
   centreOf,
@@ -15,6 +14,7 @@ import {
   openPage,
   type OpenedPage,
 } from './pages';
+import { fixtureUrl, sharedBrowser } from './shared';
 
 const SHOTS = 'test-results/screenshots';
 const near = (a: RGB, b: RGB) => colourDistance(a, b) <= 12;
@@ -59,19 +59,17 @@ function inkIn(page: Page, path: string): Promise<{ ink: number; total: number; 
 
 describe.skipIf(!chromiumPath)('engine in Chromium', () => {
   let browser: Browser;
-  let server: { url: string; close: () => Promise<void> };
+  const server = { url: fixtureUrl() };
   let phone: OpenedPage;
 
   beforeAll(async () => {
     mkdirSync(SHOTS, { recursive: true });
-    server = await serveFixture();
-    browser = await launch();
+    browser = await sharedBrowser();
     phone = await openPage(browser, `${server.url}index.html`, { width: 390, height: 844 }, 3);
   });
 
   afterAll(async () => {
     await browser?.close();
-    await server?.close();
   });
 
   it('draws looks, masks and fills where the scene puts them', async () => {

@@ -1,25 +1,24 @@
 // The built game (dist/, made by `vite build` before this suite) boots the engine in a real browser.
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveDir } from '../../tools/serve.mjs';
-import { chromiumPath, launch } from './chromium';
-import { openPage } from './pages';
+import { chromiumPath } from './chromium';
+import { LEVEL_KEY, pullFiles, readManifest, screensFiles, startScreenFiles } from '../../bench/buildFiles';
+import { SCREENS_CHUNK } from '../../tools/chunkPlan.ts';
+import { gameUrl, sharedBrowser } from './shared';
+import { openPage, waitForStartScreen } from './pages';
 
 describe.skipIf(!chromiumPath)('the built game', () => {
   let browser: Browser;
-  let server: { url: string; close: () => Promise<void> };
+  const server = { url: gameUrl() };
 
   beforeAll(async () => {
-    if (!existsSync('dist/index.html')) throw new Error('dist/index.html is missing: run `vite build` first');
     mkdirSync('test-results/screenshots', { recursive: true });
-    server = await serveDir('dist');
-    browser = await launch();
+    browser = await sharedBrowser();
   });
 
   afterAll(async () => {
     await browser?.close();
-    await server?.close();
   });
 
   it('loads, shows its canvas and boots the engine without errors', async () => {
@@ -42,19 +41,36 @@ describe.skipIf(!chromiumPath)('the built game', () => {
     }
   });
 
-  it('shows its own placeholder until the first frame and fetches the shell bundles beside the entry', async () => {
+  it('shows its own placeholder until the first frame and asks for every start-up script at once', async () => {
     const page = await fetch(server.url, { headers: { 'accept-encoding': 'gzip' } });
     expect(page.headers.get('content-encoding')).toBe('gzip');
     const html = await page.text();
     expect(html).toContain('加载中…');
-    const preloads = [...html.matchAll(/rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
-    expect(preloads.some((p) => p?.includes('uiRes'))).toBe(true);
-    expect(preloads.some((p) => p?.includes('localRes'))).toBe(true);
-    const opened = await openPage(browser, server.url, { width: 390, height: 844 }, 2);
+    const named = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+    const fetched: string[] = [];
+    const opened = await openPage(browser, server.url, { width: 390, height: 844 }, 2, (p) =>
+      Promise.resolve(p.on('request', (r) => void (r.url().endsWith('.js') && fetched.push(r.url())))),
+    );
     try {
+      await waitForStartScreen(opened.page);
       expect(await opened.page.evaluate(() => document.getElementById('boot'))).toBeNull();
+      // Every script before the start screen is named by the page itself, so none waits for another to run;
+      // the screens behind its buttons are among them.
+      const files = fetched.map((url) => new URL(url).pathname.slice(1));
+      expect(files.filter((f) => !named.includes(f))).toEqual([]);
+      expect(named.some((f) => f?.startsWith(`assets/${SCREENS_CHUNK}-`))).toBe(true);
     } finally {
       await opened.close();
     }
+  });
+
+  it('brings each level in one round of at most three files beyond the start screen and its screens', () => {
+    const manifest = readManifest();
+    const loaded = new Set([...startScreenFiles(manifest), ...screensFiles(manifest)]);
+    const tooMany = Object.keys(manifest)
+      .filter((key) => LEVEL_KEY.test(key))
+      .map((key) => ({ key, files: [...pullFiles(manifest, [key])].filter((f) => !loaded.has(f)) }))
+      .filter(({ files }) => files.length > 3);
+    expect(tooMany).toEqual([]);
   });
 });

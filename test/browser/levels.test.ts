@@ -1,10 +1,8 @@
 // Every built level, opened from the level list of the built game in Chromium as a player does, takes a few
 // touches without a page error. New level folders are picked up by themselves.
-import { existsSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveDir } from '../../tools/serve.mjs';
-import { chromiumPath, launch } from './chromium';
+import { chromiumPath } from './chromium';
 import {
   builtLevels,
   openLevelFromList,
@@ -13,23 +11,21 @@ import {
   unlistedLevels,
   unlockedProgress,
 } from './levels';
+import { gameUrl, sharedBrowser } from './shared';
 import { openPage, type OpenedPage } from './pages';
 
 const levels = builtLevels();
 
 describe.skipIf(!chromiumPath)('the built levels in the browser', () => {
   let browser: Browser;
-  let server: { url: string; close: () => Promise<void> };
+  const server = { url: gameUrl() };
 
   beforeAll(async () => {
-    if (!existsSync('dist/index.html')) throw new Error('dist/index.html is missing: run `vite build` first');
-    server = await serveDir('dist');
-    browser = await launch();
+    browser = await sharedBrowser();
   });
 
   afterAll(async () => {
     await browser?.close();
-    await server?.close();
   });
 
   /** The game with every level unlocked, at the start screen. */

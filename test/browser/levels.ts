@@ -69,7 +69,10 @@ export function unlockedProgress(): Record<string, string> {
 type XY = { x: number; y: number };
 
 /** Client point of the list cell of level `n` while it lies on screen; which way to turn otherwise. */
-function cellState(page: Page, n: number): Promise<{ at: XY | null; turn: XY | null; free: boolean }> {
+function cellState(
+  page: Page,
+  n: number,
+): Promise<{ at: XY | null; turn: XY | null; free: boolean; x: number }> {
   return page.evaluate((index) => {
     type N = {
       activeInHierarchy: boolean;
@@ -90,7 +93,7 @@ function cellState(page: Page, n: number): Promise<{ at: XY | null; turn: XY | n
       }
     ).__game;
     const list = g.director.getScene().getChildByPath('Canvas/level');
-    if (!list) return { at: null, turn: null, free: false };
+    if (!list) return { at: null, turn: null, free: false, x: NaN };
     let cell: N | null = null;
     let screen: Record<string, unknown> | null = null;
     const walk = (n: N): void => {
@@ -102,18 +105,18 @@ function cellState(page: Page, n: number): Promise<{ at: XY | null; turn: XY | n
     };
     walk(list);
     const found = cell as N | null;
-    if (!found) return { at: null, turn: null, free: false };
+    if (!found) return { at: null, turn: null, free: false, x: NaN };
     const p = found.convertToWorldSpaceAR({ x: 0, y: 0 });
     if (found.activeInHierarchy && p.x > 0 && p.x < 720 && p.y > 0 && p.y < 1280) {
       // The shell's drifting gift may lie over the cell and take the tap.
       let free = false;
       for (let n = g.director.input.pick(p.x, p.y); n; n = n.parent)
         if ((n as unknown) === found) free = true;
-      return { at: g.designToClient(p), turn: null, free };
+      return { at: g.designToClient(p), turn: null, free, x: p.x };
     }
     const button = (screen as Record<string, N | null> | null)?.[p.x > 720 ? 'rightbtn' : 'leftbtn'];
     const turn = button ? g.designToClient(button.convertToWorldSpaceAR({ x: 0, y: 0 })) : null;
-    return { at: null, turn, free: false };
+    return { at: null, turn, free: false, x: p.x };
   }, n - 1);
 }
 
@@ -130,15 +133,13 @@ export async function openLevelFromList(page: Page, level: BuiltLevel): Promise<
   const start = await page.evaluate((p) => globalThis.__game?.pointOf(p), START_BUTTON);
   if (!start) throw new Error('no start button');
   await page.mouse.click(start.x, start.y);
-  await page.waitForTimeout(1000);
-  let turned = false;
+  await page.waitForFunction(() => globalThis.__game?.rectOf('Canvas/level') != null);
   for (let steps = 0; !(await levelArrived(page)); steps++) {
     if (steps > 80) throw new Error(`level ${level.id} never arrived from its cell`);
-    const { at, turn, free } = await cellState(page, level.number);
+    const { at, turn, free, x } = await cellState(page, level.number);
     if (at && free) {
-      // A page just turned takes no taps until the list has settled.
-      await page.waitForTimeout(turned ? 3000 : 500);
-      turned = false;
+      // The list takes no taps until it has settled.
+      await page.waitForTimeout(500);
       await page.mouse.click(at.x, at.y);
       await page
         .waitForFunction(() => globalThis.__game?.rectOf('Canvas/level') === null, undefined, {
@@ -153,8 +154,9 @@ export async function openLevelFromList(page: Page, level: BuiltLevel): Promise<
     }
     if (!turn) throw new Error(`the list never showed the cell of level ${level.id}`);
     await page.mouse.click(turn.x, turn.y);
-    turned = true;
-    await page.waitForTimeout(500);
+    // The list turns at once, on the next frame; the cell has moved by a page when it has.
+    for (let wait = 0; wait < 40 && (await cellState(page, level.number)).x === x; wait++)
+      await page.waitForTimeout(50);
   }
   // The title bar and buttons slide in.
   await page.waitForTimeout(1000);

@@ -1,9 +1,9 @@
 // The built game from first paint to the start screen and its settings layer, driven through real clicks.
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveDir } from '../../tools/serve.mjs';
-import { chromiumPath, launch } from './chromium';
+import { BOOT_CHUNK } from '../../tools/chunkPlan.ts';
+import { chromiumPath } from './chromium';
 import {
   centreOf,
   clientPixel,
@@ -13,14 +13,15 @@ import {
   waitForStartScreen,
   type RGB,
 } from './pages';
+import { gameUrl, sharedBrowser } from './shared';
 
 const SHOTS = 'test-results/screenshots';
 const VIEWPORT = { width: 390, height: 844 };
 const START = 'Canvas/PreStartUI';
 const LAYER = 'Canvas/settingLayer';
 const BOARD = `${LAYER}/animationNode`;
-/** Every chunk but the entry: the bundles start-up loads while the bar fills. */
-const BUNDLE_CHUNK = /\/assets\/(?!index-)[^/]+\.js$/;
+/** The file of the bundles start-up loads while the bar fills. */
+const BUNDLE_CHUNK = new RegExp(`/assets/${BOOT_CHUNK}-[^/]+\\.js$`);
 
 const BAR_FILL: RGB = [0xff, 0xb3, 0x00];
 const BAR_TRACK: RGB = [0x37, 0x47, 0x4f];
@@ -78,18 +79,15 @@ async function openSettings(page: Page): Promise<void> {
 
 describe.skipIf(!chromiumPath)('start-up in the built game', () => {
   let browser: Browser;
-  let server: { url: string; close: () => Promise<void> };
+  const server = { url: gameUrl() };
 
   beforeAll(async () => {
-    if (!existsSync('dist/index.html')) throw new Error('dist/index.html is missing: run `vite build` first');
     mkdirSync(SHOTS, { recursive: true });
-    server = await serveDir('dist');
-    browser = await launch();
+    browser = await sharedBrowser();
   });
 
   afterAll(async () => {
     await browser?.close();
-    await server?.close();
   });
 
   it('fills the loading bar, opens the start screen, and keeps the music switch off across a reload', async () => {

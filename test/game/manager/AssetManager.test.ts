@@ -176,13 +176,19 @@ describe('the "sound" folder, once per key', () => {
   );
 
   it.each([
-    ['without a current level bundle', () => AssetManager.loadSoundEffect_fileDir('k', done)],
-    ['without a current entry', () => AssetManager.loadLevelSoundEffect(done)],
-  ])('%s nothing is shown and done runs at once', (_, load) => {
+    [
+      'without a current level bundle',
+      () => AssetManager.loadSoundEffect_fileDir('k', done),
+      ['loadSoundEffect_fileDir err : no level bundle'],
+    ],
+    ['without a current entry', () => AssetManager.loadLevelSoundEffect(done), []],
+  ])('%s nothing is shown and done runs at once', (_, load, errors) => {
+    const error = logged();
     done.mockClear();
     load();
     expect(overlay).toEqual([]);
     expect(done).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls.map((c) => c.join(' '))).toEqual(errors);
   });
 });
 

@@ -120,9 +120,12 @@ describe('clips by path from the current level bundle', () => {
   assetManager.registerBundle('audio_lv', () => Promise.resolve({ default: level }));
 
   async function enterLevel(): Promise<void> {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const bundle = AssetManager.getLevelBundleByName('audio_lv');
     await h.frames(1);
     GameGlobal.currLevelBundle = await bundle;
+    expect(log).toHaveBeenCalledWith('加载 audio_lv Bundle 完成');
+    log.mockRestore();
     AudioManager.audioClipPathMap.set('lv_9', 'sound/voice/lv_9');
   }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../engine/core/Node';
 import { comp, node, ref } from '../../../engine/core/prefab';
 import type { EventTouch } from '../../../engine/input/Touch';
@@ -131,11 +131,15 @@ describe('BaseUI', () => {
     await h.advance(0.2);
     expect(calls).toEqual([1]);
     ui.isdebug = false;
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const boom = new Error('boom');
     ui.wait(() => {
-      throw new Error('boom');
+      throw boom;
     }, 0.1);
     await h.advance(0.2);
     await h.advance(1);
     expect(calls).toEqual([1]);
+    expect(error.mock.calls).toEqual([[boom]]);
+    error.mockRestore();
   });
 });

@@ -44,7 +44,7 @@ describe('the small level timer: countdown and time-out', () => {
     { name: 'its parent', wrapped: false, reporter: true, fails: 1, logs: false },
     { name: 'nobody', wrapped: false, reporter: false, fails: 0, logs: true },
   ])('reports the time-out to $name', async ({ wrapped, reporter, fails, logs }) => {
-    const log = vi.spyOn(console, 'log');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const timer = simpleTimerNode('timesys', { totalTime: 3, ...(wrapped ? { levelNode: ref('') } : {}) });
     const spec = wrapped ? node('wrap', {}, [timer]) : timer;
     const m = await mountTimer({}, { spec, reporter });

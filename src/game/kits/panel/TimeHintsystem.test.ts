@@ -46,7 +46,7 @@ describe('countdown', () => {
   });
 
   it('without a reporter on the level root, logs at load and still tells the host at the time-out', async () => {
-    const log = vi.spyOn(console, 'log');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const m = await mount('B', { totalTime: 3 }, { reporter: false });
     expect(log).toHaveBeenCalledWith('未绑定当前关卡节点');
     await m.seconds(3);

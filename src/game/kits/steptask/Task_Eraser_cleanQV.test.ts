@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Mask } from '../../../engine/ui/Mask';
 import { AudioManager, audioName } from '../../manager/AudioManager';
 import { Task_Eraser_cleanQV } from './Task_Eraser_cleanQV';
@@ -116,6 +116,7 @@ describe('Task_Eraser_cleanQV rubbing', () => {
   });
 
   it('ends at the first lift when its outline holds no sample point', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { f, task } = await mountWipe({
       polygon: [
         [300, 300],
@@ -124,6 +125,8 @@ describe('Task_Eraser_cleanQV rubbing', () => {
       ],
     });
     expect(task.cleanPos).toHaveLength(0);
+    expect(error.mock.calls).toEqual([['wipe: 擦除区域内没有采样点']]);
+    error.mockRestore();
     await f.stroke('wipe', [[0, 0]]);
     await f.h.advance(1.1);
     expect(f.ctrl.currProgress).toBe(1);

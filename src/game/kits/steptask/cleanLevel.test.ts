@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AudioClip, Prefab } from '../../../engine/asset/Asset';
 import type { Node } from '../../../engine/core/Node';
 import { buildNode, node, type NodeSpec } from '../../../engine/core/prefab';
@@ -40,9 +40,13 @@ async function playInHost(spec: () => NodeSpec) {
     answer: '无',
     result: '',
   };
+  // A level without a countdown panel makes the host say so and add its own.
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   h.find(HOST).active = true;
   const path = `${HOST}/levelContent/${levelName}`;
   await h.until(() => h.has(path), 'the level');
+  expect(log).toHaveBeenCalledWith('没有timehintsystem');
+  log.mockRestore();
   const root = h.find(path);
   const ctrl = root.getComponent(LC_cleanQV) as LC_cleanQV;
   const resultLayers = () => h.find(HOST).children.filter((n) => n.name === prefabName.RESULT_LAYER).length;

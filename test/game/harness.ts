@@ -17,6 +17,7 @@ import { ListenerManager } from '../../src/game/manager/ListenerManager';
 import { prefabName, PrefabManager } from '../../src/game/manager/PrefabManager';
 import { SpriteFrameManager } from '../../src/game/manager/SpriteFrameManager';
 import { FRAME, HeadlessRunner } from '../../src/platform/headless';
+import { startRecording, stopRecording } from './recorder';
 
 export interface BootOptions {
   /** Stored strings at boot (default: empty storage, a first start). */
@@ -128,16 +129,22 @@ function walk(node: Node, visit: (n: Node) => void): void {
 
 /**
  * A fresh engine and game state over the given storage, then `startGame()`: the loading scene is on its way
- * and no frame has run yet. For tests that watch start-up itself; the others use `bootGame`.
+ * and no frame has run yet. For tests that watch start-up itself; the others use `bootGame`. What the test
+ * does to the game is recorded (see `recorder.ts`), unless `record` is false.
  */
-export async function launchGame(options: BootOptions = {}): Promise<HeadlessRunner> {
+export async function launchGame(
+  options: BootOptions = {},
+  { record = true }: { record?: boolean } = {},
+): Promise<HeadlessRunner> {
   captureConsole();
   logs = [];
   const runner = new HeadlessRunner({
-    storage: options.storage ?? {},
+    storage: { ...(options.storage ?? {}) },
     nowMs: options.nowMs,
     seed: options.seed,
   });
+  if (record) startRecording(runner, options);
+  else stopRecording();
   resetGameState();
   if (options.native) Platforms_Android.setNativeBridge(options.native);
   options.faults?.(assetManager.faults);

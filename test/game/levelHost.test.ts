@@ -474,8 +474,34 @@ describe('level host: outcomes', () => {
     reporterOf(root).onGameSucc();
     await t.game.advance(2);
     expect(t.layers()).toEqual(['resultLayer']);
-    expect(t.game.text(LABEL)).toBe('时间:0s');
+    // The report decided the run: the countdown stopped there.
+    expect(t.game.text(LABEL)).toBe('时间:1s');
   });
+
+  it.each([
+    { by: 'the reporter', decided: 'win', later: 'fail', layer: 'resultLayer' },
+    { by: 'the reporter', decided: 'fail', later: 'win', layer: 'failLayer' },
+    { by: 'LevelUIBase', decided: 'win', later: 'fail', layer: 'resultLayer' },
+    { by: 'LevelUIBase', decided: 'fail', later: 'win', layer: 'failLayer' },
+  ] as const)(
+    'an outcome decided by $by in the last second is never taken by the clock: a later $later reports $decided',
+    async ({ by, decided, later, layer }) => {
+      const { t, root } = await lastSecond();
+      const base = by === 'LevelUIBase' ? root.addComponent(LevelUIBase) : null;
+      const report =
+        base === null
+          ? () => (later === 'win' ? reporterOf(root).onGameSucc() : reporterOf(root).onGameFail())
+          : () => (later === 'win' ? base.GameWin() : base.GameFail());
+      (base ?? reporterOf(root)).decide(decided);
+      await t.game.advance(5);
+      expect(t.layers()).toEqual([]);
+      expect(t.game.text(LABEL)).toBe('时间:1s');
+      report();
+      await t.game.advance(2);
+      expect(t.layers()).toEqual([layer]);
+      expect(t.count(ListenerType.SUCCESS_LAYER) + t.count(ListenerType.FAIL_LAYER)).toBe(1);
+    },
+  );
 
   it('a win that arrives while the time-over layer waits takes its place', async () => {
     const { t } = await lastSecond();

@@ -11,12 +11,16 @@ import { Level } from '../../src/game/layer/Level';
 import { entryOfDeclaration, type LevelBundle } from '../../src/game/level';
 import { levelItem } from '../../src/game/layer/levelItem';
 import type { BootedGame } from './harness';
+import { stepFault } from './layoutChecks';
+import { replayAtTheBell, watchDecision } from './atTheBell';
+import { currentRecording, recordedCall } from './recorder';
 
 type Point = { x: number; y: number };
 /** A node of the level: itself, a name found anywhere below the level root, or a path from the root. */
 export type LevelTarget = Node | string;
 
 export const HOST = 'Canvas/game';
+const PAUSE_MENU = `${HOST}/exitLayer/animationNode`;
 
 /** The layers a level's end opens under the host. */
 const OUTCOME_LAYERS = { resultLayer: 'win', failLayer: 'fail', timeoverLayer: 'timeover' } as const;
@@ -75,6 +79,12 @@ export interface LevelPlay {
   outcome(): Outcome | null;
   /** Runs frames until the run has an end shown (or the limit passes) and returns it. */
   waitOutcome(maxSeconds?: number): Promise<Outcome | null>;
+  /** Opens the pause menu with the host's pause button. */
+  pause(): Promise<void>;
+  /** Leaves the pause menu with "继续游戏" and lets its board slide away. */
+  resume(): Promise<void>;
+  /** Where every node of the level stands and what it shows, to tell whether anything moved. */
+  picture(): string;
   /** The effect clips that sounded since the level arrived, in order. */
   effects(): string[];
   /** Taps the host's restart button and drives the level instance that comes in its place. */
@@ -126,12 +136,14 @@ function isOnScreen(node: Node): boolean {
  * The bundle's module is read once ahead and handed to the loader, so its load answers within frames as a
  * fetched chunk would (a second dynamic import may wait on real I/O that game frames never yield to).
  */
-async function preload(id: string): Promise<unknown> {
-  const loader = bundleLoaders[id];
-  if (!loader) return null;
-  const module = await loader();
-  assetManager.registerBundle(id, () => Promise.resolve(module));
-  return module;
+function preload(id: string): Promise<unknown> {
+  return recordedCall(async () => {
+    const loader = bundleLoaders[id];
+    if (!loader) return null;
+    const module = await loader();
+    assetManager.registerBundle(id, () => Promise.resolve(module));
+    return module;
+  });
 }
 
 /**
@@ -145,7 +157,7 @@ export async function playUnlistedLevel(game: BootedGame, id: string): Promise<L
   await game.tap('Canvas/PreStartUI/btn_start');
   await game.advance(1);
   const soundFrom = game.runner.audio.calls.length;
-  game.find('Canvas/game').getComponent(Game)?.playEntry(entry);
+  await recordedCall(() => director.getScene()?.getChildByPath(HOST)?.getComponent(Game)?.playEntry(entry));
   await game.runner.until(() => currentRoot() !== undefined, `bundle ${id} to arrive`);
   await game.advance(1);
   return levelPlay(game, soundFrom);
@@ -171,7 +183,7 @@ async function untilGiftPasses(game: BootedGame, p: Point): Promise<void> {
 export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay> {
   const n = levelNumberOf(id);
   await preload(id);
-  unlockThrough(n);
+  await recordedCall(() => unlockThrough(n));
   await game.tap('Canvas/PreStartUI/btn_start');
   await game.advance(1);
   const list =
@@ -203,9 +215,20 @@ export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay
  * Drives the level now under the host (after a restart, a next level, ...); its effects are those heard
  * since the audio call numbered `soundFrom`.
  */
+/** What the host shows for the run's end: the result, fail or time-over layer, or null while it plays. */
+export function shownOutcome(): Outcome | null {
+  for (const child of director.getScene()?.getChildByPath(HOST)?.children ?? []) {
+    const name = child.name as keyof typeof OUTCOME_LAYERS;
+    if (child.isValid && child.activeInHierarchy && name in OUTCOME_LAYERS) return OUTCOME_LAYERS[name];
+  }
+  return null;
+}
+
 export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.length): LevelPlay {
   const root = currentRoot();
   if (!root) throw new Error('No level is under the host');
+  const rec = currentRecording();
+  if (rec && !rec.afterFrame) watchDecision(rec);
   const nodes = (name: string): Node[] => {
     const found: Node[] = [];
     walk(root, (n) => {
@@ -228,13 +251,12 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
   const pointOf = (t: LevelTarget | Point): Point =>
     typeof t === 'object' && 'x' in t && !('getPath' in t) ? t : game.runner.pointOf(node(t as LevelTarget));
   const clearAt = (p: Point): Promise<void> => untilGiftPasses(game, p);
-  const outcome = (): Outcome | null => {
-    for (const child of game.find(HOST).children) {
-      const name = child.name as keyof typeof OUTCOME_LAYERS;
-      if (child.isValid && child.activeInHierarchy && name in OUTCOME_LAYERS) return OUTCOME_LAYERS[name];
-    }
-    return null;
+  const inSight = (t: LevelTarget | Point): void => {
+    if (typeof t === 'object' && !('getPath' in t)) return;
+    const fault = stepFault(root, node(t));
+    if (fault) throw new Error(`A player cannot touch what this step touches: ${fault}`);
   };
+  const outcome = shownOutcome;
   return {
     game,
     root,
@@ -261,10 +283,13 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
     async tap(target) {
       const n = node(target);
       if (!n.activeInHierarchy) throw new Error(`Cannot tap ${n.getPath()}: it is not shown`);
+      inSight(n);
       await clearAt(game.runner.pointOf(n));
       await game.runner.tap(n);
     },
     async drag(from, to, options = {}) {
+      inSight(from);
+      inSight(to);
       const start = pointOf(from);
       await clearAt(start);
       const runner = game.runner;
@@ -283,6 +308,7 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
       await runner.frames(1);
     },
     async press(target) {
+      inSight(target);
       const runner = game.runner;
       let at = pointOf(target);
       await clearAt(at);
@@ -318,7 +344,27 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
     outcome,
     async waitOutcome(maxSeconds = 10) {
       for (let t = 0; t < maxSeconds && !outcome(); t += 0.25) await game.advance(0.25);
-      return outcome();
+      const seen = outcome();
+      if (seen === 'win') replayAtTheBell();
+      return seen;
+    },
+    async pause() {
+      await game.tap(`${HOST}/top/btn_exit`);
+      await game.advance(0.5);
+    },
+    async resume() {
+      await game.tap(`${PAUSE_MENU}/btn_clsoe`);
+      await game.runner.until(() => !game.visible(PAUSE_MENU), 'the pause menu to go', 3);
+    },
+    picture() {
+      const lines: string[] = [];
+      walk(root, (n) => {
+        const lbl = n.getComponent(Label)?.string ?? '';
+        lines.push(
+          `${n.name} ${n.activeInHierarchy} ${n.x},${n.y} ${n.scaleX},${n.scaleY} ${n.angle} ${n.opacity} ${lbl}`,
+        );
+      });
+      return lines.join('\n');
     },
     effects: () =>
       game.runner.audio.calls

@@ -260,6 +260,7 @@ export class lv110_1_LevelCtrl extends LevelController {
   SuccessAni(): void {
     if (this.bed_people) tween(this.bed_people).by(1, { x: 400 }).set({ opacity: 0 }).start();
     if (this.people) tween(this.people).by(0.5, { y: 150 }).start();
+    this.decide('win');
     this.scheduleOnce(() => this.onGameSucc(), 1);
   }
 

@@ -114,6 +114,7 @@ export class LC_234 extends LevelController {
 
   comp_2(id: number): boolean {
     this.state++;
+    if (this.state > 11) this.decide('win');
     const lines = lineMap[id];
     if (!lines) return true;
     this.onAside(...lines.aside);

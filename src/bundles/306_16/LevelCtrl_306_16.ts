@@ -426,6 +426,8 @@ export class LevelCtrl_306_16 extends LevelController {
   }
 
   onClickOptionOne(): void {
+    // Keeping the door shut on the third visitor wins; the lines and the scare follow.
+    if (this.sceneIndex === 3) this.decide('win');
     this.playAudio(_audio.click);
     this.showDialog(1);
     this.showDialog(2);

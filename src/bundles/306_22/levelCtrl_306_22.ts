@@ -38,7 +38,7 @@ export class levelCtrl_306_22 extends BaseUIOf(LevelController) {
   hasclickdoor = false;
   showcount = 0;
 
-  readonly #timers = new LevelTimers();
+  readonly #timers = new LevelTimers(this);
 
   /** Replaces the panel's load step: the controller has no actNode and no close button. */
   override onLoad(): void {
@@ -265,6 +265,7 @@ export class levelCtrl_306_22 extends BaseUIOf(LevelController) {
             show(31, 1);
             const overs = ending.getChildByName('overs');
             if (overs) overs.active = true;
+            this.decide('win');
             t.after(3000, () => this.onGameSucc());
           });
         });

@@ -341,6 +341,8 @@ export class LevelCtrl_306_4 extends LevelController {
   }
 
   ghostShow(c: Component): void {
+    // The ghost shows only for the win; it rises before the report.
+    this.decide('win');
     const n = c.node;
     n.opacity = 0;
     tween(n)

@@ -182,6 +182,7 @@ export class LevelCtrl_306_5 extends LevelController {
   }
 
   gameOver(): void {
+    this.decide('win');
     this.scheduleOnce(() => this.win(), this.bubbleTime + 2);
   }
 

@@ -35,6 +35,7 @@ export class Ani_316_17 extends TokenAni {
     const oldMan = this.oldManNode;
     if (!door || !oldMan) return;
     door.off('touchend', this.onDoor, this);
+    this.ctrl?.decide('win');
     this.unschedule(this.prompt);
     oldMan.opacity = 0;
     oldMan.active = true;

@@ -19,6 +19,7 @@ export class Ani_316_18 extends TokenAni {
   }
 
   async end(): Promise<void> {
+    this.ctrl?.decide('win');
     const [now, later] = this.oldManNode?.children ?? [];
     if (now && later) {
       later.opacity = 0;

@@ -28,6 +28,7 @@ export class Ani_316_19 extends TokenAni {
   onEnd(): void {
     if (!this.isFin) return;
     this.isFin = false;
+    this.ctrl?.decide('win');
     this.scheduleOnce(() => this.ctrl?.win(), 1);
   }
 

@@ -102,6 +102,7 @@ export class Ani_316_20 extends TokenAni {
   onAllSold(): void {
     this.isFin = true;
     this.timeOut?.pause();
+    this.ctrl?.decide('win');
   }
 
   onEnterState(id: number): void {

@@ -333,6 +333,8 @@ export class LevelCtrl_316_5 extends LevelController {
   private call(popup: Node, contact: string): void {
     if (this.calling) return;
     this.calling = true;
+    // Only the embassy helps: the call decides, the ring and the ending follow.
+    this.decide(contact === '1' || contact === '2' ? 'fail' : 'win');
     this.dialog?.setDialogAttrById({ autoHide: true }, 2);
     void this.dialog?.hideDialog(2);
     this.countdown?.stop();

@@ -312,6 +312,7 @@ export class LevelCtrl_316_8 extends LevelController {
     const r = this.room;
     if (!r.pea || !r.planks || !r.patch || r.ended) return;
     r.ended = true;
+    this.decide('win');
     this.scheduleOnce(() => {
       const safe = room.getChildByName('girl')?.children[1];
       if (safe) safe.active = true;

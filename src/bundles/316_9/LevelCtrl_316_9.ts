@@ -69,6 +69,7 @@ export class LevelCtrl_316_9 extends LevelController {
     this.stateNodeSys?.setAttrById(id, { state: 1 });
     this._unTriggerItems = this._unTriggerItems.filter((i) => i !== id);
     const last = this._unTriggerItems.length === 0;
+    if (last) this.decide('win');
     void playCommonEffect_316(AudioConfig_316.money);
     if (this._curSentence !== -1) Shell_316.stopEffect(this._curSentence);
     void this.say(`item_${id}`).then(() => {

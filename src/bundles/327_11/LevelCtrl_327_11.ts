@@ -121,6 +121,7 @@ export class LevelCtrl_327_11 extends LevelController {
     }
     void storySound.play('lv316_successS');
     this._washedCount++;
+    if (this._washedCount >= WASHES_TO_WIN) this.decide('win');
     await this.playDialogs(...(this._nodeDialogs.get(place) ?? []));
     if (this._washedCount >= WASHES_TO_WIN && !this.won) {
       this.won = true;

@@ -241,6 +241,7 @@ export class LevelCtrl_327_14 extends LevelController {
     }
     // The girl is reached once: the arm takes no more touches, so the ending cannot start again.
     hand.targetOff(this);
+    this.decide('win');
     void this.reachScreenGirl();
   }
 

@@ -95,6 +95,8 @@ export class LevelCtrl_327_19 extends LevelController {
           ? ++this._coffinTriggerCount
           : 0;
     const accepted = ++this._curTriggerCount;
+    // The judgement comes with an early bill, so the last one accepted decides.
+    if (accepted === WIN_COUNT) this.decide('win');
     await tween(copy).to(0.3, { scale: 0 }, { easing: 'backIn' }).start().promise();
     bill.active = false;
     copy.active = false;

@@ -86,6 +86,7 @@ export class LevelCtrl_327_25 extends LevelController {
     void storySound.play('327_25_successS');
     this._triggeredNode.add(target);
     const won = this._triggeredNode.size >= TO_WIN;
+    if (won) this.decide('win');
     await this.consume(copy, source);
     if (name === 'dog') void storySound.play('327_25_009_1');
     await this._playNodeAni(target, name === 'dog' ? 'scale_horizontal_half' : undefined);
@@ -141,6 +142,7 @@ export class LevelCtrl_327_25 extends LevelController {
     void storySound.play('327_25_successS');
     this._triggeredNode.add(cry);
     const won = this._triggeredNode.size >= TO_WIN;
+    if (won) this.decide('win');
     await this.consume(copy, source);
     storySound.stop(this._babyCryAudio);
     this._babyCryAudio = -1;

@@ -126,6 +126,7 @@ export class LevelCtrl_327_49 extends LevelController {
       if (line) queued.push(line);
     }
     const allDone = this._completedSeat.length === SEATS.length;
+    if (allDone) this.decide('win');
     await this.fly(partner, target, from);
     await this._playDialogs(...queued);
     if (!allDone) return;

@@ -105,7 +105,10 @@ export class lv509_1_LevelCtrl extends RoutineController {
     this.istrigger = true;
     this.showDialog1(LINES[item.id] ?? '');
     this.playsound(`lv509_1_${item.id + 1}`);
-    if (this.gamestep === 0) this.scheduleOnce(() => this.onGameSucc(), WIN_DELAY);
+    if (this.gamestep === 0) {
+      this.decide('win');
+      this.scheduleOnce(() => this.onGameSucc(), WIN_DELAY);
+    }
   }
 
   /** The window opens once (not while a fee is dragged) and shows the chickens, for sale a moment later. */

@@ -240,6 +240,7 @@ export class lv511_14_LevelCtrl extends RoutineController {
     this.playsound(SOUNDS.demon);
     this.panel.closeSetTime();
     if (shadow) tween(shadow).to(0.5, { scale: 1, opacity: 255 }).start();
+    this.decide('win');
     this.scheduleOnce(() => this.onGameSucc(), WIN_DELAY);
   }
 }

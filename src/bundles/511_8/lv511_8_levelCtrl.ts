@@ -105,7 +105,10 @@ export class lv511_8_levelCtrl extends LevelController {
 
   CheckSuccess(): void {
     this.findcount += 1;
-    if (this.findcount === SPOTS.length) this.scheduleOnce(() => this.onGameSucc(), WIN_DELAY);
+    if (this.findcount === SPOTS.length) {
+      this.decide('win');
+      this.scheduleOnce(() => this.onGameSucc(), WIN_DELAY);
+    }
   }
 
   /** The mirror close-up: the talisman comes off, the mirror breaks and waits for its shards. */

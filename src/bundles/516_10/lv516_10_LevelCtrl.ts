@@ -291,7 +291,8 @@ export class lv516_10_LevelCtrl extends SplitScreenController {
 
   onBothDone(): void {
     this.isrightscc = false;
-    this.panel.closeSetTime();
+    const won = this.leftgame_mapId === 1 && this.rightgame_mapId === 1;
+    this.decide(won ? 'win' : 'fail');
     const ends = this.Ends;
     const show = (child: number): Node | null => {
       if (!ends) return null;
@@ -303,7 +304,7 @@ export class lv516_10_LevelCtrl extends SplitScreenController {
       }
       return scene;
     };
-    if (this.leftgame_mapId === 1 && this.rightgame_mapId === 1)
+    if (won)
       this.showSplash(async () => {
         show(1);
         await this.say(25, 7);

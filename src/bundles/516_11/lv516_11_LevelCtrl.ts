@@ -115,7 +115,7 @@ export class lv516_11_LevelCtrl extends RoutineController {
   }
 
   private async ending(allRight: boolean): Promise<void> {
-    this.panel.closeSetTime();
+    this.decide(allRight ? 'win' : 'fail');
     if (this.door) await tween(this.door).to(0.5, { opacity: 0 }).start().promise();
     if (allRight) {
       this.showDialog1(9, 1);

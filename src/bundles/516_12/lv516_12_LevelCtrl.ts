@@ -130,6 +130,7 @@ export class lv516_12_LevelCtrl extends RoutineController {
         .call(() => {
           this.showDialog1(LAST_BRIDE_ROW, 1);
           if (this.shihua) this.shihua.active = true;
+          this.decide('win');
           this.scheduleOnce(() => this.onGameSucc(), this.Dialogday);
         })
         .start();

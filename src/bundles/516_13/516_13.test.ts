@@ -33,6 +33,25 @@ describe('516_13, the poor mother', () => {
     expect(await level.waitOutcome()).toBe('win');
   });
 
+  it('stands still under the pause menu, longer than its time, and is won after "继续游戏"', async () => {
+    const level = await playLevel(await bootGame(), '516_13');
+    await level.drag(TOP_BILL, 'map/1');
+    await level.pause();
+    const time = level.text('timehintsystem/timelabel/lbl');
+    const picture = level.picture();
+    await level.advance(200);
+    expect(level.picture()).toBe(picture);
+    expect(level.outcome()).toBeNull();
+    expect(level.text('timehintsystem/timelabel/lbl')).toBe(time);
+    await level.resume();
+    await level.advance(0.6);
+    for (const item of ['1', '3', '4', '5', '6', '7', '8', '10']) await give(level, item);
+    await level.drag('map/lsj', 'map/laoshu');
+    await level.advance(0.6);
+    await give(level, '9');
+    expect(await level.waitOutcome()).toBe('win');
+  });
+
   it('the mother refuses every bill but the last; a third bill on the baby reaches her and is refused', async () => {
     const level = await playLevel(await bootGame(), '516_13');
     await give(level, '9');

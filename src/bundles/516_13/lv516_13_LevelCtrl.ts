@@ -90,6 +90,8 @@ export class lv516_13_LevelCtrl extends RoutineController {
 
   CheckSuccess(): void {
     this.plan += 1;
-    if (this.plan >= STEPS_TO_WIN) this.scheduleOnce(() => this.onGameSucc(), WIN_DELAY);
+    if (this.plan < STEPS_TO_WIN) return;
+    this.decide('win');
+    this.scheduleOnce(() => this.onGameSucc(), WIN_DELAY);
   }
 }

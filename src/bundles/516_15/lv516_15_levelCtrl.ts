@@ -108,7 +108,7 @@ export class lv516_15_levelCtrl extends RoutineController {
   }
 
   GameSuccess(): void {
-    this.panel.closeSetTime();
+    this.decide('win');
     this.showSplash(async () => {
       const scene = this.showEnd(1);
       const [door, police, girl] = ['dooreff', 'role1', 'role2'].map((n) => scene?.getChildByName(n) ?? null);

@@ -136,6 +136,9 @@ export class lv516_17_LevelCtrl extends RoutineController {
       if (skeleton) skeleton.timeScale = 1 + RING.tempoUp * this.plan;
     }
     levelSound.setMusicVolume(MUSIC.base + MUSIC.step * this.plan);
-    if (this.plan >= GUESTS) this.scheduleOnce(() => this.onGameSucc(), WIN_DELAY);
+    if (this.plan >= GUESTS) {
+      this.decide('win');
+      this.scheduleOnce(() => this.onGameSucc(), WIN_DELAY);
+    }
   }
 }

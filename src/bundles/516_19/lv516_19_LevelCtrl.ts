@@ -71,6 +71,8 @@ export class lv516_19_LevelCtrl extends RoutineController {
   async bossgoto(k: number): Promise<void> {
     const boss = this.boss;
     if (!boss) return;
+    // The boss comes to judge: after the opening (0) his visit decides.
+    if (k !== 0) this.decide(k === 1 ? 'fail' : 'win');
     boss.x = 600;
     tween(boss).to(1, { x: 180 }).start();
     await this.wait(1);

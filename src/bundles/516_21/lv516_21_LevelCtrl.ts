@@ -112,6 +112,7 @@ export class lv516_21_LevelCtrl extends RoutineController {
   CheckSuccess(): void {
     this.plan += 1;
     if (this.plan !== BILLS_TO_WIN) return;
+    this.decide('win');
     this.scheduleOnce(() => {
       this.showDialog(ROWS.husband);
       this.scheduleOnce(() => this.onGameSucc(), this.Dialogday);

@@ -175,7 +175,9 @@ export class lv516_24_LevelCtrl extends RoutineController {
 
   CheckSuccess(): void {
     this.plan += 1;
-    if (this.plan >= BILLS) this.scheduleOnce(() => void this.showEnd(), this.Dialogday + 0.5);
+    if (this.plan < BILLS) return;
+    this.decide(this.weakPoint() ? 'fail' : 'win');
+    this.scheduleOnce(() => void this.showEnd(), this.Dialogday + 0.5);
   }
 
   /** The night: the first weak point plays its scene and the level fails; a room that holds wins. */

@@ -77,7 +77,7 @@ export class lv516_25_LevelCtrl extends RoutineController {
     this.isworking = false;
     this.gamestep += 1;
     if (this.gamestep !== CLUES) return;
-    this.panel.closeSetTime();
+    this.decide('win');
     for (const suspect of this.suspects) this.Actorstateanim(suspect, STATE.caught);
     this.showDialog(ROW.culprit);
     this.roleanim(1);

@@ -197,7 +197,10 @@ export class Level_516_28 extends RoutineController {
     this.addmoney(id);
     this.playsound('lv306_16_2', true);
     this.plannum++;
-    if (this.plannum === 10) this.scheduleOnce(() => this.onGameSucc(), this.Dialogday);
+    if (this.plannum === 10) {
+      this.decide('win');
+      this.scheduleOnce(() => this.onGameSucc(), this.Dialogday);
+    }
   }
 
   addmoney(id: number): void {

@@ -271,6 +271,7 @@ export class lv516_3_LevelCtrl extends RoutineController {
 
   async onClickBtn2(i: number): Promise<void> {
     this.pressed();
+    if (i !== 1 && this.isoxygen) this.decide('win');
     if (i === 1) {
       const role = this.part('role');
       if (role) await tween(role).to(0.5, { opacity: 255 }).start().promise();

@@ -98,6 +98,8 @@ export class lv516_31_LevelCtrl extends RoutineController {
   }
 
   private async cross(slot: number, how: Crossing, man: Node, picture: Node): Promise<void> {
+    // One man crosses at a time: sending the last one over decides.
+    if (this.gamestep === MEN - 1) this.decide('win');
     switch (how.kind) {
       case 'ride':
         void this.Nodefadeanim(man, false, DROP);

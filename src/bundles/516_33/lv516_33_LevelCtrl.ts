@@ -122,7 +122,7 @@ export class lv516_33_LevelCtrl extends RoutineController {
   private async counted(): Promise<void> {
     this.gamestep += 1;
     if (this.gamestep !== CLUES) return;
-    this.panel.closeSetTime();
+    this.decide('win');
     for (const man of this.men) this.Actorstateanim(man, STATE.plain);
     await this.playDialog(ROW.named);
     await this.playDialog(ROW.answer);

@@ -165,6 +165,7 @@ export class lv516_35_LevelCtrl extends RoutineController {
         this.playCatanim(k);
       }
       this.gamestep += 1;
+      if (this.gamestep >= ANSWERS_TO_WIN) this.decide('win');
       void this.tick(entry).then(() => this.rest(k));
       return;
     }

@@ -351,6 +351,7 @@ export class lv516_37_levelCtrl extends RoutineController {
     anim?.stop();
     this.shownode(man, 0);
     this.showDialog(2);
+    this.decide('win');
     this.scheduleOnce(() => this.onGameSucc(), this.Dialogday);
   }
 

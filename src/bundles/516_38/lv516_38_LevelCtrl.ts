@@ -106,6 +106,8 @@ export class lv516_38_LevelCtrl extends RoutineController {
   CheckSuccess(): void {
     this.plan += 1;
     if (this.plan < BILLS) return;
+    // Only an even share wins; the splash and the ending show it.
+    this.decide(this.nancount === this.nvcount ? 'win' : 'fail');
     this.scheduleOnce(() => {
       void this.showSplash(() => {
         const kind =

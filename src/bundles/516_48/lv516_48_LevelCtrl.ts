@@ -195,6 +195,7 @@ export class lv516_48_LevelCtrl extends RoutineController {
       await this.startquestion();
       return;
     }
+    this.decide(this.isfail ? 'fail' : 'win');
     const chief = this.chief;
     if (!this.end || !chief) return;
     this.end.active = true;

@@ -270,7 +270,7 @@ export class lv516_63_LevelCtrl extends RoutineController {
     this.refreshBar();
     if (this.gamestep < TEARS_TO_WIN) return;
     this.isCanCtrl = false;
-    this.panel.closeSetTime();
+    this.decide('win');
     this.roleStep(4);
     await this.playDialog(18);
     this.onGameSucc();

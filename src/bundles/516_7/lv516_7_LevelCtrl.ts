@@ -180,6 +180,9 @@ export class lv516_7_LevelCtrl extends RoutineController {
   /** One step more; the tenth wins once the line shown last has had its time. */
   CheckSuccess(): void {
     this.plan += 1;
-    if (this.plan >= STEPS_TO_WIN) this.scheduleOnce(() => this.onGameSucc(), this.keeptime);
+    if (this.plan >= STEPS_TO_WIN) {
+      this.decide('win');
+      this.scheduleOnce(() => this.onGameSucc(), this.keeptime);
+    }
   }
 }

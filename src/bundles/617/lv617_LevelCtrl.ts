@@ -409,8 +409,8 @@ export class lv617_LevelCtrl extends RoomStoryController {
   /** The door opens; five right picks fool the wife, anything less makes her attack. */
   gameover(): void {
     this.panel.switchGuideHint(false);
-    // The picks are all made: the countdown stops now, so it cannot overturn the outcome on the way.
-    this.panel.closeSetTime();
+    // The picks are all made: the outcome is decided now, so the countdown cannot overturn it on the way.
+    this.decide(this.rightPicks >= WINNING_PICKS ? 'win' : 'fail');
     const leaf = this.men?.children[1];
     const opened = leaf ? tween(leaf).to(0.5, { opacity: 0 }).start().promise() : Promise.resolve();
     void opened.then(() => (this.rightPicks >= WINNING_PICKS ? this.happyEnd() : this.badEnd()));

@@ -232,20 +232,21 @@ export class lv620_LevelCtrl extends RoomStoryController {
   /** The colleague walks in; only when he stops is the outcome decided. */
   gameover(): void {
     const walker = this.heiwuchang?.children[0];
-    if (!walker) return this.decide();
+    if (!walker) return this.settle();
     tween(walker)
       .to(2, { x: 350 })
       .call(() => {
         walker.getComponent(AnimationComponent)?.stop();
-        this.decide();
+        this.settle();
       })
       .start();
   }
 
-  private decide(): void {
-    // The outcome is settled here: the countdown stops now rather than after the closing line.
-    this.panel.closeSetTime();
-    if (this.count >= TO_WIN) {
+  /** The outcome is decided here, before the closing line. */
+  private settle(): void {
+    const won = this.count >= TO_WIN;
+    this.decide(won ? 'win' : 'fail');
+    if (won) {
       const win = this.map?.getChildByName('win');
       if (win) {
         win.active = true;

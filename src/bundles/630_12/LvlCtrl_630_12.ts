@@ -263,6 +263,8 @@ export class LvlCtrl_630_12 extends RoutineController {
   }
 
   private async openDoor(button: Node): Promise<void> {
+    // Opening the door decides: the room must be rid of the tissues and the toy.
+    this.decide(this.isTissuesGone && this.isBoyToyGone ? 'win' : 'fail');
     await this.jellyCurveanim(button);
     button.active = false;
     const door = this.map?.getChildByName('door');

@@ -102,6 +102,7 @@ export class LevelCtrl_630_13 extends RoutineController {
     matchIf(student, zone.name);
     matchIf(other, oldDesk.name);
     const complete = this._matchedPos.length === (this.desks?.children.length ?? 0);
+    if (complete) this.decide('win');
     void this.afterDrop(queued, complete);
   }
 

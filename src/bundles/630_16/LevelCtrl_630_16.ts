@@ -291,6 +291,7 @@ export class LevelCtrl_630_16 extends RoutineController {
   async _GameEnd(won: boolean, line: StoryLine = CAUGHT): Promise<void> {
     if (this.over) return;
     this.over = true;
+    this.decide(won ? 'win' : 'fail');
     if (this.moveTarget) this.moveTarget.active = false;
     const black = this.black;
     if (black) await this.Nodefadeanim(black, 0);

@@ -32,6 +32,23 @@ describe('level 630_6: rice dumplings for granny', () => {
     expect(await level.waitOutcome()).toBe('win');
   });
 
+  it('stands still under the pause menu, longer than its time and than the wrapping, and is won after it', async () => {
+    const level = await playLevel(await bootGame(), '630_6');
+    await give(level, FOODS[0] ?? '', GRANNY, 0.5);
+    await level.pause();
+    const time = level.text('timehintsystem/timelabel/lbl');
+    const picture = level.picture();
+    await level.advance(400);
+    expect(level.picture()).toBe(picture);
+    expect(level.outcome()).toBeNull();
+    expect(level.text('timehintsystem/timelabel/lbl')).toBe(time);
+    await level.resume();
+    await level.advance(4);
+    for (const item of [...FOODS.slice(1), ...MORE]) await give(level, item);
+    await egg(level);
+    expect(await level.waitOutcome()).toBe('win');
+  });
+
   it('the lollipop after seven dumplings still fails', async () => {
     const level = await playLevel(await bootGame(), '630_6');
     for (const item of [...FOODS, ...MORE]) await give(level, item);

@@ -79,11 +79,14 @@ export class LevelCtrl_630_6 extends RoutineController {
     if (!filling) return;
     const group = filling.group && this.props?.getChildByName(filling.group);
     if (group) group.active = false;
+    // Granny takes one filling at a time, so the last one handed over decides before she wraps it.
+    if (this.currSuccessEvents === DUMPLINGS - 1) this.decide('win');
     await this.wrap(filling.line);
     this.checkWin();
   }
 
   async failEvent(name: string): Promise<void> {
+    this.decide('fail');
     await this.wrap(FAILING[name] ?? 8);
     this.onGameFail();
   }

@@ -23,6 +23,26 @@ describe('level 651_10: dress the nurse by lanes', () => {
     expect(outcome).toBe('win');
   });
 
+  it('stands still under the pause menu: the pairs stop sliding, the time holds, and it is won after it', async () => {
+    const level = await playLevel(await bootGame(), '651_10');
+    const outcome = await eachBoard(level, async (k) => {
+      if (k === 2) {
+        await level.advance(0.5);
+        await level.pause();
+        const time = level.text('timehintsystem/timelabel/lbl');
+        const picture = level.picture();
+        await level.advance(400);
+        expect(level.picture()).toBe(picture);
+        expect(level.outcome()).toBeNull();
+        expect(level.text('timehintsystem/timelabel/lbl')).toBe(time);
+        await level.resume();
+      }
+      if (k < 6) await swipeTo(level, RIGHT[k] ?? 'left');
+      else await lastBoard(level, 'left');
+    });
+    expect(outcome).toBe('win');
+  });
+
   it('the joined piece taken from the right fails, after the whole last board', async () => {
     const level = await playLevel(await bootGame(), '651_10');
     const outcome = await eachBoard(level, async (k) => {

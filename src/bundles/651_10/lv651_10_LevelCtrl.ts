@@ -200,6 +200,8 @@ export class lv651_10_LevelCtrl extends LaneController {
 
   /** The last judge: only the joined piece taken from the left is right. */
   async gameStep2(choice: number): Promise<void> {
+    if (choice !== Lane.LEFT) this.isfail = true;
+    this.decide(this.isfail ? 'fail' : 'win');
     if (choice === Lane.LEFT) {
       const socks = this.part('susSocks');
       const look = socks && this.shownode(socks, 0);
@@ -208,7 +210,6 @@ export class lv651_10_LevelCtrl extends LaneController {
       this.playsound(RIGHT_CLIP);
       if (look) await this.Nodefadeanim(look, true, RISE);
     } else {
-      this.isfail = true;
       this.playsound(WRONG_CLIP);
     }
     await this.gameOver();
@@ -225,7 +226,6 @@ export class lv651_10_LevelCtrl extends LaneController {
     const end = this.end;
     if (!end) return;
     end.active = true;
-    this.panel.closeSetTime();
     const holder = end.getChildByName('role');
     const copy = holder && this.createrole(holder);
     if (copy) {

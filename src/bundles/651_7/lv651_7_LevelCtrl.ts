@@ -76,6 +76,9 @@ export class lv651_7_LevelCtrl extends RoutineController {
   async onItemEvent(id: number): Promise<void> {
     this.isProgress = true;
     const prop = this.prop(id);
+    // A harmful prop loses; the last helpful one wins. Their scenes play first.
+    if (HARMFUL.includes(id)) this.decide('fail');
+    else if (this.gamestep + 1 >= TO_WIN) this.decide('win');
     if (HARMFUL.includes(id)) {
       await this.harmed(id, prop);
     } else {

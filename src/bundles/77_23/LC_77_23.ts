@@ -80,14 +80,14 @@ export class LC_77_23 extends FoundSpotLevel {
   }
 
   GameWin(): void {
-    if (!this.decide()) return;
+    if (!this.decide('win')) return;
     this.ticker.end();
     levelSound.right();
     this.popMark(this.dd, 0, 1.5, true);
   }
 
   GameFail(): void {
-    if (!this.decide()) return;
+    if (!this.decide('fail')) return;
     this.ticker.end();
     const di = this.node.getChildByName('di');
     if (di) di.active = true;

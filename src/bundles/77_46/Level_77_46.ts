@@ -88,6 +88,7 @@ export class Level_77_46 extends LevelController {
   /** Every note is hidden: the countdown stops and the win follows 2 s later. */
   onPreWin(): void {
     this.ticker.end();
+    this.marks.decide('win');
     this.scheduleOnce(() => this.marks.win(), 2);
   }
 

@@ -130,6 +130,7 @@ export class Level_77_53 extends LevelController {
     if (this.plannum === SUCCESSES) {
       this.dress(2);
       levelSound.effect(audioName.end);
+      this.marks.decide('win');
       this.scheduleOnce(() => this.marks.win(), 1);
     }
   }

@@ -99,6 +99,7 @@ export class Level_77_61 extends LevelController {
       show(old, false);
       show(things[o + 1]);
       this.planNum++;
+      if (this.planNum === things.length / 2) this.decide('win');
       this.ShowTalk(o / 2);
       return;
     }

@@ -83,6 +83,7 @@ export class Level_77_63 extends LevelController {
     show(this.guide, false);
     this.isclick = false;
     this.plan++;
+    if (this.plan === this.allplan) this.decide('win');
     const scenes = [
       () => this.BtnIndexClick_0(),
       () => this.BtnIndexClick_1(),

@@ -148,8 +148,10 @@ export class Level_77_64 extends LevelController {
     const frame = this.allplan > 1000 ? 0 : this.allplan > 0 ? 1 : 2;
     const pestle = this.part('bang')?.getComponent(Sprite);
     if (pestle) pestle.spriteFrame = this.bang_sprite[frame] ?? null;
-    if (this.allplan <= 0) this.scheduleOnce(() => this.win(), 2);
-    else this.isclick = true;
+    if (this.allplan <= 0) {
+      this.decide('win');
+      this.scheduleOnce(() => this.win(), 2);
+    } else this.isclick = true;
   }
 
   /** The bag: the tonic box pops out of it and can then be given. */

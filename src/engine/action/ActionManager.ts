@@ -24,6 +24,8 @@ export class ActionManager {
   private entries: Entry[] = [];
   /** Weak so that a node paused while inactive and then forgotten is not kept alive here. */
   private paused = new WeakSet<object>();
+  /** Targets (or owners) held still for now, their actions kept as they are: set by the director. */
+  isHeld: (target: object) => boolean = () => false;
   /**
    * Starts the action on the target (from the next update). Adding a running action again restarts it. With
    * an owner the run also pauses while the owner is paused and ends when the owner is destroyed: a tween of a
@@ -99,6 +101,7 @@ export class ActionManager {
         continue;
       }
       if (this.paused.has(e.target) || (e.owner && this.paused.has(e.owner))) continue;
+      if (this.isHeld(e.target) || (e.owner && this.isHeld(e.owner))) continue;
       try {
         if (!e.action.started) e.action.startWithTarget(e.target);
         e.action.step(dt);

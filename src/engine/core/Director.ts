@@ -5,6 +5,7 @@ import { TouchInput } from '../input/TouchInput';
 import type { Component } from './Component';
 import { callSafely, reportError } from './errors';
 import { EventTarget } from './EventTarget';
+import { isFrozen, isTargetFrozen } from './freeze';
 import { activateTree, flushDestroyQueue } from './lifecycle';
 import type { Node } from './Node';
 import { resetRuntime, runtime } from './runtime';
@@ -28,7 +29,7 @@ export interface ResetOptions {
 }
 
 /**
- * Runs scenes and frames. One frame, in this fixed order:
+ * Runs scenes and frames. One frame, in this fixed order (a frozen subtree skips steps 3 to 7, see `freezeTree`):
  *   1. the clock advances by dt;
  *   2. input: queued touches are dispatched;
  *   3. start() of components enabled since the last frame;
@@ -60,6 +61,7 @@ export class Director extends EventTarget {
     super();
     // Tweens and classic actions run on the one clock and follow their nodes' lives.
     this.addFrameHook(actionManager);
+    actionManager.isHeld = isTargetFrozen;
     runtime.actionHooks = {
       pause: (t) => actionManager.pauseTarget(t),
       resume: (t) => actionManager.resumeTarget(t),
@@ -223,20 +225,8 @@ export class Director extends EventTarget {
     }
 
     const running = inUpdateOrder([...runtime.enabledComponents]);
-    for (const c of running) {
-      if (!c.update || !c.__state.started || !c.__state.enabledInHierarchy || !c.isValid) continue;
-      callSafely(
-        () => c.update?.(dt),
-        () => `update of ${c.node.pathForErrors()}`,
-      );
-    }
-    for (const c of running) {
-      if (!c.lateUpdate || !c.__state.started || !c.__state.enabledInHierarchy || !c.isValid) continue;
-      callSafely(
-        () => c.lateUpdate?.(dt),
-        () => `lateUpdate of ${c.node.pathForErrors()}`,
-      );
-    }
+    runUpdates(running, 'update', dt);
+    runUpdates(running, 'lateUpdate', dt);
 
     runtime.scheduler.update(dt, runtime.frame);
     for (const h of this.frameHooks)
@@ -244,6 +234,7 @@ export class Director extends EventTarget {
         () => h.update(dt),
         () => 'frame hook',
       );
+    this.timers.hold(dt);
     this.timers.fire((err) => reportError(err, 'timer'));
     flushDestroyQueue();
     for (const h of this.afterFrameHooks)
@@ -257,6 +248,21 @@ export class Director extends EventTarget {
 }
 
 export const director = new Director();
+
+/** One update step of every running component; a throw is reported and the others go on. */
+function runUpdates(running: readonly Component[], step: 'update' | 'lateUpdate', dt: number): void {
+  // A plain loop without a closure per component: this runs for every component, every frame.
+  for (const c of running) {
+    const fn = c[step];
+    if (!fn || !c.__state.started || !c.__state.enabledInHierarchy || !c.isValid) continue;
+    if (isFrozen(c.node)) continue;
+    try {
+      fn.call(c, dt);
+    } catch (err) {
+      reportError(err, `${step} of ${c.node.pathForErrors()}`);
+    }
+  }
+}
 
 function isTreeOrdered(c: Component): boolean {
   return (c.constructor as typeof Component).updateInTreeOrder;

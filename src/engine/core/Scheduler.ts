@@ -1,5 +1,6 @@
 import type { Component } from './Component';
 import { callSafely } from './errors';
+import { isFrozen } from './freeze';
 
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
@@ -21,7 +22,7 @@ interface Entry {
 
 /**
  * Component schedules. An entry ticks only while its component is enabled in an active tree (so a schedule
- * pauses with its node and keeps its elapsed time), dies with the component, and never fires in the frame it
+ * pauses with its node, or while its tree is frozen, and keeps its elapsed time), dies with the component, and never fires in the frame it
  * was added: `scheduleOnce(fn, 0)` means the next frame.
  */
 export class Scheduler {
@@ -78,7 +79,7 @@ export class Scheduler {
         e.removed = true;
         continue;
       }
-      if (!e.owner.enabledInHierarchy) continue;
+      if (!e.owner.enabledInHierarchy || isFrozen(e.owner.node)) continue;
       e.elapsed += dt;
       const wait = e.calls === 0 && e.delay > 0 ? e.delay : e.interval;
       if (e.elapsed + EPSILON < wait) continue;

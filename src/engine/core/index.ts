@@ -11,6 +11,7 @@ export {
 export { callSafely, reportError, setErrorReporter } from './errors';
 export { Event, EventCustom, EventPhase } from './Event';
 export { EventTarget, type Listener } from './EventTarget';
+export { freezeTree, isFrozen, thawTree } from './freeze';
 export { instantiate, type NodeFactory } from './instantiate';
 export { MAX_Z_INDEX, Node, NodeEventType } from './Node';
 export { NodePool } from './NodePool';

@@ -1,5 +1,6 @@
 import type { Component } from './Component';
 import type { Node } from './Node';
+import { clearFrozen } from './freeze';
 import { Scheduler } from './Scheduler';
 
 /**
@@ -30,4 +31,5 @@ export function resetRuntime(): void {
   runtime.destroyQueue = [];
   runtime.scheduler.clear();
   runtime.frame = 0;
+  clearFrozen();
 }

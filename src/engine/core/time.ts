@@ -61,6 +61,8 @@ interface TimerEntry {
   due: number;
   interval: number | null;
   fn: () => void;
+  /** While true the timer stands still: its due time moves on with the clock. */
+  heldWhile: (() => boolean) | null;
 }
 
 /**
@@ -74,12 +76,13 @@ export class Timers {
 
   constructor(private readonly clock: Clock) {}
 
-  setTimeout(fn: () => void, ms = 0): number {
-    return this.add(fn, ms, null);
+  /** With `heldWhile`, the wait does not count while it returns true (a timer of a frozen level). */
+  setTimeout(fn: () => void, ms = 0, heldWhile?: () => boolean): number {
+    return this.add(fn, ms, null, heldWhile);
   }
 
-  setInterval(fn: () => void, ms: number): number {
-    return this.add(fn, ms, Math.max(ms, 1));
+  setInterval(fn: () => void, ms: number, heldWhile?: () => boolean): number {
+    return this.add(fn, ms, Math.max(ms, 1), heldWhile);
   }
 
   clearTimeout(id: number | undefined | null): void {
@@ -96,6 +99,11 @@ export class Timers {
 
   clear(): void {
     this.entries.clear();
+  }
+
+  /** The `dt` s just passed do not count for the timers held now. */
+  hold(dt: number): void {
+    for (const t of this.entries.values()) if (t.heldWhile?.()) t.due += dt * 1000;
   }
 
   /** Runs every timer due by now. A timer added while firing waits for the next frame. */
@@ -116,11 +124,12 @@ export class Timers {
     }
   }
 
-  private add(fn: () => void, ms: number, interval: number | null): number {
+  private add(fn: () => void, ms: number, interval: number | null, heldWhile?: () => boolean): number {
     const id = this.nextId++;
     // A 0 ms timer fires in the next frame, never in the current one.
     const delay = Math.max(Number.isFinite(ms) ? ms : 0, 0);
-    this.entries.set(id, { id, due: this.clock.elapsedMs + Math.max(delay, 1e-3), interval, fn });
+    const due = this.clock.elapsedMs + Math.max(delay, 1e-3);
+    this.entries.set(id, { id, due, interval, fn, heldWhile: heldWhile ?? null });
     return id;
   }
 }

@@ -9,8 +9,11 @@ import { ListenerType, type ListenerTypeName } from '../struct/ListenerType';
 /** How long a mark takes to pop up. */
 const POP_SECONDS = 0.3;
 const POP_SCALE = 1.5;
-/** How long the cross stays up before the fail layer. */
-const FAIL_STAY = 0.75;
+/** When each mark pops up and how long it stays: the cross stays up this long before the fail layer. */
+const MARK_TIMING: Record<LevelOutcome, { delay: number; stay: number }> = {
+  win: { delay: 0.2, stay: 0.75 },
+  fail: { delay: 0, stay: 0.75 },
+};
 
 /**
  * Pops `mark` up (after `delay`, over `pop` s, to `scale`), holds it `stay` s, drops it to scale 0 and then
@@ -36,14 +39,28 @@ export function popMarkThenTrigger(
     .start();
 }
 
+/** A level's outcome, once its deciding move has been made. */
+export type LevelOutcome = 'win' | 'fail';
+
+/** The root's node event that stops the level's own countdown for good. */
+export const CLOSESETTIME = 'CLOSESETTIME';
+/** The root's node event that tells the host the level has decided its outcome (argument: the outcome). */
+export const OUTCOME_DECIDED = 'OUTCOME_DECIDED';
+
 /**
  * The win/fail reporter on a level root: the first report of a level instance plays its mark and sound and
  * tells the host; every later report of that instance is ignored. The marks are "ui/dd" and "ui/xx".
+ *
+ * A level may decide its outcome at the deciding move and report it later, after its closing lines: from
+ * `decide` on the countdowns stop (the panel hears CLOSESETTIME on the root, the host OUTCOME_DECIDED), and
+ * whatever report comes next, win, fail or a time-out, reports the decided outcome.
  */
 export class LevelCtrl_CommonResult extends Component {
   dd: Node | null = null;
   xx: Node | null = null;
   m_isGameOver = false;
+  /** The outcome the level has decided and not yet reported, or reported. */
+  decided: LevelOutcome | null = null;
 
   onLoad(): void {
     const ui = this.node.getChildByName('ui');
@@ -52,27 +69,41 @@ export class LevelCtrl_CommonResult extends Component {
     if (!this.dd || !this.xx) console.error(`${this.node.name}: 关卡缺少 ui/dd 或 ui/xx`);
   }
 
-  onGameSucc(delay = 0.2, stay = 0.75): void {
-    if (this.m_isGameOver) return;
-    this.m_isGameOver = true;
-    void AudioManager.playEffect(audioName.CRRECT);
-    popMarkThenTrigger(
-      this,
-      this.dd,
-      { delay, pop: POP_SECONDS, scale: POP_SCALE, stay },
-      ListenerType.SUCCESS_LAYER,
-    );
+  /** Fixes the outcome; the first decision (or report) stands. */
+  decide(outcome: LevelOutcome): void {
+    if (this.decided || this.m_isGameOver) return;
+    this.decided = outcome;
+    this.node.emit(CLOSESETTIME);
+    this.node.emit(OUTCOME_DECIDED, outcome);
+  }
+
+  onGameSucc(delay = MARK_TIMING.win.delay, stay = MARK_TIMING.win.stay): void {
+    this.report('win', { delay, stay });
   }
 
   onGameFail(): void {
+    this.report('fail', MARK_TIMING.fail);
+  }
+
+  /** A time-out of the level's own countdown: a loss, unless the level has already decided. */
+  onTimeOut(): void {
+    if (!this.decided) this.onGameFail();
+  }
+
+  private report(asked: LevelOutcome, timing: { delay: number; stay: number }): void {
     if (this.m_isGameOver) return;
+    this.decide(asked);
     this.m_isGameOver = true;
-    void AudioManager.playEffect(audioName.WRONG);
+    // A contrary late call completes the decided outcome with that outcome's own mark.
+    const outcome = this.decided ?? asked;
+    const won = outcome === 'win';
+    const { delay, stay } = outcome === asked ? timing : MARK_TIMING[outcome];
+    void AudioManager.playEffect(won ? audioName.CRRECT : audioName.WRONG);
     popMarkThenTrigger(
       this,
-      this.xx,
-      { delay: 0, pop: POP_SECONDS, scale: POP_SCALE, stay: FAIL_STAY },
-      ListenerType.FAIL_LAYER,
+      won ? this.dd : this.xx,
+      { delay, pop: POP_SECONDS, scale: POP_SCALE, stay },
+      won ? ListenerType.SUCCESS_LAYER : ListenerType.FAIL_LAYER,
     );
   }
 }

@@ -1,7 +1,7 @@
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
-import { popMarkThenTrigger } from '../common/LevelCtrl_CommonResult';
+import { OUTCOME_DECIDED, popMarkThenTrigger, type LevelOutcome } from '../common/LevelCtrl_CommonResult';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerType } from '../struct/ListenerType';
 
@@ -10,20 +10,41 @@ const TIMING = { delay: 0, pop: 1, scale: 1, stay: 0.5 } as const;
 
 /**
  * Base of the level controllers that end through their own marks: the subclass sets `dd` and `xx` from
- * children of its node when it loads. There is no guard here: each call plays and reports again, and the
- * host keeps only the first outcome of a run.
+ * children of its node, the level root, when it loads. There is no guard on reports: each call plays and reports again, and
+ * the host keeps only the first outcome of a run. A decision is final, though: from `decide` on the host's
+ * countdown has stopped, and every report, win or fail, plays and reports the decided outcome.
  */
 export class LevelUIBase extends Component {
   dd: Node | null = null;
   xx: Node | null = null;
+  decided: LevelOutcome | null = null;
+
+  /** Fixes the outcome at the deciding move; the first decision stands. */
+  decide(outcome: LevelOutcome): void {
+    if (this.decided) return;
+    this.decided = outcome;
+    this.node.emit(OUTCOME_DECIDED, outcome);
+  }
 
   GameWin(): void {
+    this.decide('win');
+    if (this.decided === 'win') this.playWin();
+    else this.playFail();
+  }
+
+  GameFail(): void {
+    this.decide('fail');
+    if (this.decided === 'fail') this.playFail();
+    else this.playWin();
+  }
+
+  private playWin(): void {
     void AudioManager.playEffect(audioName.CRRECT);
     this.dd?.setPosition(0, 0);
     popMarkThenTrigger(this, this.dd, TIMING, ListenerType.SUCCESS_LAYER);
   }
 
-  GameFail(): void {
+  private playFail(): void {
     void AudioManager.playEffect(audioName.WRONG);
     popMarkThenTrigger(this, this.xx, TIMING, ListenerType.FAIL_LAYER);
   }

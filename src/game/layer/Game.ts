@@ -1,12 +1,13 @@
 import type { Prefab, SpriteFrame } from '../../engine/asset/Asset';
 import type { Bundle } from '../../engine/asset/Bundle';
 import { director } from '../../engine/core/Director';
+import { freezeTree, thawTree } from '../../engine/core/freeze';
 import { instantiate } from '../../engine/core/instantiate';
 import { Node, NodeEventType } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
 import { Label } from '../../engine/ui/Label';
 import { GameGlobal } from '../adapter/GameGlobal';
-import { LevelCtrl_CommonResult } from '../common/LevelCtrl_CommonResult';
+import { CLOSESETTIME, LevelCtrl_CommonResult, OUTCOME_DECIDED } from '../common/LevelCtrl_CommonResult';
 import { GameData } from '../config/GameData';
 import { LevelConfig } from '../config/levelTable';
 import type { LevelEntry } from '../config/LevelConfig';
@@ -50,9 +51,6 @@ function layerPart<T>(layer: Node | null, method: keyof T & string): T | undefin
   return part as T | undefined;
 }
 
-/** The panel's node event that stops its countdown for good. */
-const CLOSESETTIME = 'CLOSESETTIME';
-
 /** Shown when a level's bundle or prefab cannot be loaded. */
 export const LEVEL_LOAD_FAILED = '关卡加载失败，请稍后再试';
 
@@ -89,6 +87,10 @@ export class Game extends HostCountdown {
   private readonly layers: Node[] = [];
   /** The time-over layer while it waits for the player: a win or loss that arrives meanwhile replaces it. */
   private timeOver: Node | null = null;
+  /** The level has decided its outcome: the clock can no longer take the run. */
+  private decided = false;
+  /** The level instance held still under the pause menu (or a hint or skip layer). */
+  private frozenRoot: Node | null = null;
 
   onLoad(): void {
     const bus = ListenerManager.getInstance();
@@ -120,6 +122,7 @@ export class Game extends HostCountdown {
   onEnable(): void {
     this.run++;
     this.outcomeShown = false;
+    this.decided = false;
     if (this.titleLabel) this.titleLabel.string = GameGlobal.currLevelData?.level ?? '';
     this.scheduleOnce(this.hideTopBar);
     this.loadLevel();
@@ -133,12 +136,30 @@ export class Game extends HostCountdown {
 
   /** The run ends: the level instance, the countdown and every layer the run opened go. */
   onDisable(): void {
+    this.recover();
     this.run++;
     this.unscheduleAllCallbacks();
     this.levelContent?.destroyAllChildren();
     this.levelRoot = null;
     this.badge = null;
     for (const layer of this.layers.splice(0)) if (layer.isValid) layer.destroy();
+  }
+
+  /** The pause stands the whole level still: its panel, schedules, tweens, animations and held timers. */
+  override pause(): void {
+    super.pause();
+    const root = this.levelRoot;
+    if (!root?.isValid || this.frozenRoot === root) return;
+    if (this.frozenRoot) thawTree(this.frozenRoot);
+    this.frozenRoot = root;
+    freezeTree(root);
+  }
+
+  /** The end of a pause; it may come alone or twice. */
+  override recover(): void {
+    super.recover();
+    if (this.frozenRoot) thawTree(this.frozenRoot);
+    this.frozenRoot = null;
   }
 
   /** Only when the scene itself goes (a new boot): the host lives for the whole game. */
@@ -244,6 +265,7 @@ export class Game extends HostCountdown {
       });
       this.levelContent.addChild(root);
       this.levelRoot = root;
+      root.on(OUTCOME_DECIDED, this.onDecided, this);
       if (root.getChildByName(PANEL_NODE)) {
         this.isplayanim = true;
         this.leveladdfreehintcount(root);
@@ -345,9 +367,19 @@ export class Game extends HostCountdown {
     if (this.takeOutcome() && !this.addLayer(prefabName.FAIL_LAYER)) this.backToMain();
   }
 
-  /** A level that has already reported its end is playing its mark: that report ends the run, not the clock. */
+  /** The countdown stops for good at the level's decision, which its later report completes. */
+  private onDecided(): void {
+    if (this.outcomeShown) return;
+    this.decided = true;
+    this.unschedule(this._updateTime);
+  }
+
+  /**
+   * A level that has decided, or already reported, its end is playing its closing: that report ends the run,
+   * not the clock.
+   */
   override showTimeoverLayer(): void {
-    if (this.levelRoot?.getComponent(LevelCtrl_CommonResult)?.m_isGameOver) return;
+    if (this.decided || this.levelRoot?.getComponent(LevelCtrl_CommonResult)?.m_isGameOver) return;
     if (!this.takeOutcome(false)) return;
     this.timeOver = this.addLayer(prefabName.Timeover_LAYER);
     if (!this.timeOver) this.backToMain();

@@ -1,6 +1,6 @@
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
-import { LevelCtrl_CommonResult } from '../common/LevelCtrl_CommonResult';
+import { LevelCtrl_CommonResult, type LevelOutcome } from '../common/LevelCtrl_CommonResult';
 import { levelContextOf, type LevelContext } from './context';
 import { PanelCalls } from './panelCalls';
 
@@ -37,13 +37,30 @@ export class LevelController extends Component {
     return this.reporter?.m_isGameOver ?? false;
   }
 
-  /** Reports the win and stops the panel's countdown: the tick pops up after `delay` s, holds `stay` s. */
+  /** The outcome the level has decided (or reported), or null while it is still open. */
+  get decided(): LevelOutcome | null {
+    return this.reporter?.decided ?? null;
+  }
+
+  /**
+   * Fixes the outcome at the deciding move, before the closing lines or animation: every countdown stops and
+   * nothing can change it; the later `win()` or `fail()` reports it (whichever is called). The first stands.
+   */
+  decide(outcome: LevelOutcome): void {
+    this.panel.closeSetTime();
+    this.reporter?.decide(outcome);
+  }
+
+  /**
+   * Reports the decided outcome, or decides a win and reports it at once, and stops the panel's countdown:
+   * the tick pops up after `delay` s, holds `stay` s.
+   */
   win(delay?: number, stay?: number): void {
     this.panel.closeSetTime();
     this.reporter?.onGameSucc(delay, stay);
   }
 
-  /** Reports the loss and stops the panel's countdown: the cross pops up, then the fail layer opens. */
+  /** Reports the decided outcome, or decides a loss and reports it at once: the cross pops up, then the fail layer opens. */
   fail(): void {
     this.panel.closeSetTime();
     this.reporter?.onGameFail();

@@ -12,6 +12,7 @@ export {
 } from './defineLevel';
 export { numberedClips } from './clips';
 export { LevelController } from './LevelController';
+export type { LevelOutcome } from '../common/LevelCtrl_CommonResult';
 export { RoutineController } from './RoutineController';
 export { levelRootSpec, markSpecs, MARKS_NODE, type LevelRootOptions } from './levelRoot';
 export { PanelCalls, PanelEvent } from './panelCalls';

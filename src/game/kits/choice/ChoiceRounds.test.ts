@@ -6,7 +6,9 @@ import { ChoiceRounds, type ChoiceJudge } from './ChoiceRounds';
 function rig(judge: ChoiceJudge, answers = [1, 0, 2]) {
   const asked: number[] = [];
   const ended: boolean[] = [];
+  const decided: string[] = [];
   const level = {
+    decide: (outcome: string) => decided.push(outcome),
     gamestep: -1,
     Dialogday: 0,
     showDialog1: (row: number) => asked.push(row),
@@ -21,7 +23,7 @@ function rig(judge: ChoiceJudge, answers = [1, 0, 2]) {
       end: (allRight) => ended.push(allRight),
     },
   );
-  return { rounds, asked, ended, level };
+  return { rounds, asked, ended, decided, level };
 }
 
 async function play(rounds: ChoiceRounds, picks: readonly number[]): Promise<void> {
@@ -42,6 +44,8 @@ describe('choice rounds', () => {
     const r = rig(judge);
     await play(r.rounds, picks);
     expect(r.ended).toEqual(ended);
+    // Decided at the pick that ends the rounds, before its reaction: as it ends.
+    expect(r.decided).toEqual(ended.map((right) => (right ? 'win' : 'fail')));
     expect(r.asked).toEqual(asked);
   });
 

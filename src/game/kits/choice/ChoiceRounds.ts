@@ -74,9 +74,13 @@ export class ChoiceRounds {
     this.open = false;
     const round = this.round;
     this.picks[round] = option;
+    // The pick that ends the rounds decides at once; its reaction and the ending show it.
+    const right = this.options.answers[round] === option;
+    if (!right && this.options.judge === 'firstWrong') this.level.decide('fail');
+    else if (round + 1 >= this.rounds) this.level.decide(right && !this.iserr ? 'win' : 'fail');
     await this.steps.react(round, option);
     await this.level.wait(this.options.settle);
-    const wrong = this.options.answers[round] !== option;
+    const wrong = !right;
     if (wrong) this.iserr = true;
     this.round++;
     if (wrong && this.options.judge === 'firstWrong') this.steps.end(false);

@@ -1,6 +1,7 @@
 import { tween } from '../../../engine/action/Tween';
 import { Component } from '../../../engine/core/Component';
 import { director } from '../../../engine/core/Director';
+import { isFrozen } from '../../../engine/core/freeze';
 import { type Node, NodeEventType } from '../../../engine/core/Node';
 import { registerClass } from '../../../engine/core/registry';
 import { Vec2 } from '../../../engine/geom/Vec2';
@@ -32,9 +33,9 @@ export class lv501_gudie_move extends Component {
       if (this.isValid) this.show();
     };
     // Without a finger the wait hides this very node, and its tweens and schedules would wait with it: a
-    // plain timer counts the wait then.
+    // plain timer counts the wait then, held while the level is frozen.
     if (this.finger) tween(this).delay(this.day).call(show).start();
-    else this.#showTimer = director.timers.setTimeout(show, this.day * 1000);
+    else this.#showTimer = director.timers.setTimeout(show, this.day * 1000, () => isFrozen(this.node));
   }
 
   onDestroy(): void {

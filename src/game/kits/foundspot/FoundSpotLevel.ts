@@ -3,7 +3,7 @@ import { NodeEventType } from '../../../engine/core/Node';
 import type { EventTouch } from '../../../engine/input/Touch';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
-import { LevelController } from '../../level';
+import { LevelController, type LevelOutcome } from '../../level';
 import { LevelMarks } from '../shell';
 import { FoundSpot } from './FoundSpot';
 import { panoramaBounds, snapToBounds } from './panorama';
@@ -98,9 +98,9 @@ export class FoundSpotLevel extends LevelController {
     this.marks.fail();
   }
 
-  /** Marks the level decided; false when it already was, so a second report plays nothing. */
-  protected decide(): boolean {
-    return this.marks.decide();
+  /** Fixes the level's outcome; false when it already was, so a second report plays nothing. */
+  override decide(outcome: LevelOutcome): boolean {
+    return this.marks.decide(outcome);
   }
 
   TouchStart(event: EventTouch): void {

@@ -91,8 +91,13 @@ export abstract class LeftRightGiving extends RoutineController {
 
   private advance(): void {
     this.gamestep += 1;
-    if (this.gamestep >= this.giving.steps) void this.gameEnds();
-    else this.additem();
+    if (this.gamestep < this.giving.steps) {
+      this.additem();
+      return;
+    }
+    // The last reaction over, nothing can change the outcome: the ending only shows it.
+    this.decide(this.isgamefaill ? 'fail' : 'win');
+    void this.gameEnds();
   }
 
   getleftsceneNode(name: string): Node | null {

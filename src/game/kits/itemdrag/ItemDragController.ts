@@ -128,6 +128,7 @@ export class ItemDragController extends RoutineController {
     this.plan += 1;
     if (this.plan !== this.frame.goal) return;
     const delay = this.frame.winDelay;
+    this.decide('win');
     this.scheduleOnce(() => this.onGameSucc(), delay === 'line' ? this.keeptime : delay);
   }
 }

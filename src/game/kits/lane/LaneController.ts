@@ -155,10 +155,10 @@ export abstract class LaneController extends StageController {
   /** The level's reveal of board k's pick: index 0 for the right one, 1 for the wrong one. */
   protected async changeskin(_k: number, _index: number): Promise<void> {}
 
-  /** The ending node shown on the scene of the outcome (child 0 won, child 1 failed); the countdown stops. */
+  /** The ending node shown on the scene of the outcome (child 0 won, child 1 failed); the outcome is decided. */
   protected showEndScene(end: Node): Node | null {
     end.active = true;
-    this.panel.closeSetTime();
+    this.decide(this.isfail ? 'fail' : 'win');
     return this.shownode(end, this.isfail ? 1 : 0);
   }
 

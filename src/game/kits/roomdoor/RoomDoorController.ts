@@ -158,6 +158,9 @@ export abstract class RoomDoorController extends RoutineController {
     if (this.opendoorBtn) this.opendoorBtn.active = false;
     void levelSound.button();
     this.isCanCtrl = false;
+    // Opening the door decides: a room not ready loses, the last room ready wins.
+    if (!this.isscc) this.decide('fail');
+    else if (this.game_mapId === ROOM_COUNT - 1) this.decide('win');
     this.playsound('lv516_opendoor');
     if (this.door) tween(this.door).by(0.5, { opacity: -255 }).start();
     await this.wait(0.5);

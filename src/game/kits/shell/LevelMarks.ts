@@ -1,35 +1,47 @@
 import type { Component } from '../../../engine/core/Component';
 import type { Node } from '../../../engine/core/Node';
+import type { LevelOutcome } from '../../common/LevelCtrl_CommonResult';
 import { LevelUIBase } from '../../gameLogic/LevelUIBase';
 
 /**
  * The outcome of a level that shows it with its own marks "dd" and "xx" (direct children of its root),
- * through the shared `LevelUIBase` on the controller's node. Only the first report counts: a second one
- * (a late drop after the time-out, a win timer after a fail) plays and raises nothing.
+ * through the shared `LevelUIBase` on the controller's node. The first decision stands (the host's countdown
+ * stops there) and only the first report counts: it shows the decided outcome, and a second one (a late drop
+ * after the time-out, a win timer after a fail) plays and raises nothing.
  */
 export class LevelMarks {
-  private decided = false;
+  private outcome: LevelOutcome | null = null;
+  private reported = false;
   private base: LevelUIBase | null = null;
 
   constructor(private readonly owner: Component) {}
 
   get isDecided(): boolean {
-    return this.decided;
+    return this.outcome !== null;
   }
 
-  /** Marks the level decided; false when it already was. */
-  decide(): boolean {
-    if (this.decided) return false;
-    this.decided = true;
+  /** Fixes the outcome at the deciding move; false when it already was. */
+  decide(outcome: LevelOutcome): boolean {
+    if (this.outcome) return false;
+    this.outcome = outcome;
+    this.marks().decide(outcome);
     return true;
   }
 
   win(): void {
-    if (this.decide()) this.marks().GameWin();
+    this.report('win');
   }
 
   fail(): void {
-    if (this.decide()) this.marks().GameFail();
+    this.report('fail');
+  }
+
+  private report(asked: LevelOutcome): void {
+    if (this.reported) return;
+    this.reported = true;
+    this.decide(asked);
+    if (this.outcome === 'win') this.marks().GameWin();
+    else this.marks().GameFail();
   }
 
   private marks(): LevelUIBase {

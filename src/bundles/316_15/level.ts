@@ -26,5 +26,6 @@ export const bundle = defineLevel({
     AudioConfig_316.fart,
     AudioConfig_316.stepH,
     AudioConfig_316.wrongS,
+    AudioConfig_316.successS,
   ]),
 });

@@ -12,5 +12,5 @@ export const bundle = defineLevel({
   fields: { triggerNode: ref('stack'), dragItem: ref('dragItem') },
   rootComponents: () => [comp(Ani_316_17, { oldManNode: ref('oldMan') })],
   content,
-  sounds: soundFolder_316([...levelClips_316(17), AudioConfig_316.doorOpenLock]),
+  sounds: soundFolder_316([...levelClips_316(17), AudioConfig_316.doorOpenLock, AudioConfig_316.successS]),
 });

@@ -1,5 +1,5 @@
 import { comp, ref } from '../../engine';
-import { levelClips_316, soundFolder_316 } from '../../game/gameLogic/316';
+import { AudioConfig_316, levelClips_316, soundFolder_316 } from '../../game/gameLogic/316';
 import { defineLevel } from '../../game/level';
 import { Ani_316_18 } from './Ani_316_18';
 import { LevelCtrl_316_18 } from './LevelCtrl_316_18';
@@ -12,5 +12,5 @@ export const bundle = defineLevel({
   fields: { triggerNode: ref('stack'), dragItem: ref('dragItem'), guideNode: ref('guide') },
   rootComponents: () => [comp(Ani_316_18, { oldManNode: ref('oldMan') })],
   content,
-  sounds: soundFolder_316(levelClips_316(18)),
+  sounds: soundFolder_316([...levelClips_316(18), AudioConfig_316.successS]),
 });

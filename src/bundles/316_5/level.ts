@@ -48,5 +48,6 @@ export const bundle = defineLevel({
     AudioConfig_316.paperSpread,
     AudioConfig_316.phoneIdle,
     AudioConfig_316.wipe,
+    AudioConfig_316.successS,
   ]),
 });

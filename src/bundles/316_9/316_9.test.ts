@@ -66,4 +66,17 @@ describe('level 316_9: ingots make the vendor rich', () => {
     await level.advance(300);
     expect(level.outcome()).toBe('timeover');
   });
+
+  it('where two old things lie under the drop the lower id takes the ingot, the other the next one', async () => {
+    const level = await started();
+    // The shop keeps its things apart; here the walls are laid over the window, drawn above it.
+    const window = level.node('window_1');
+    level.node('walls_10').setPosition(window.x, window.y);
+    await give(level, 'walls_10');
+    await level.advance(0.2);
+    expect([upgraded(level, 'window_1'), upgraded(level, 'walls_10')]).toEqual([true, false]);
+    await give(level, 'walls_10');
+    await level.advance(0.2);
+    expect(upgraded(level, 'walls_10')).toBe(true);
+  });
 });

@@ -62,6 +62,9 @@ describe('516_12, the groom and the runaway brides', () => {
 
   it('a tap on a swipe part does nothing; a swipe reveals it', async () => {
     const level = await playLevel(await bootGame(), '516_12');
+    // Props and parts answer to the level's own names for them, as its siblings' do.
+    expect(level.node('1').getComponent('lv516_12_move')).not.toBeNull();
+    expect(level.node('3').getComponent('lv516_12_interaction')).not.toBeNull();
     await level.tap('3');
     await level.advance(1);
     expect(level.text('dialogs/0')).toBe('');

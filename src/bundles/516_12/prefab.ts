@@ -1,13 +1,7 @@
 import { AnimationComponent, comp, node, ref, SpriteType, WrapMode, type NodeSpec } from '../../engine';
-import {
-  DragProp,
-  SwipePart,
-  bubblesSpec,
-  guideSpec,
-  pictureSpec,
-  placeholderClip,
-} from '../../game/kits/giving';
+import { bubblesSpec, guideSpec, pictureSpec, placeholderClip } from '../../game/kits/giving';
 import { RoutineController } from '../../game/level';
+import { lv516_12_interaction, lv516_12_move } from './components';
 import { CLIPS } from './options';
 
 type Pair = readonly [number, number];
@@ -18,7 +12,10 @@ const prop = (name: string, text: string, pos: Pair, rect?: string): NodeSpec =>
     size: [110, 80],
     fill: '#fff9c4',
     components: [
-      comp(DragProp, { level: ref('', RoutineController), ...(rect ? { rect: ref(rect) } : {}) } as never),
+      comp(lv516_12_move, {
+        level: ref('', RoutineController),
+        ...(rect ? { rect: ref(rect) } : {}),
+      } as never),
     ],
   });
 
@@ -29,7 +26,7 @@ const part = (name: string, text: string, pos: Pair, size: Pair, wipes = false):
     size,
     fill: '#ce93d8',
     look: wipes ? { type: SpriteType.FILLED, fillRange: 1 } : {},
-    components: [comp(SwipePart, { level: ref('', RoutineController) } as never)],
+    components: [comp(lv516_12_interaction, { level: ref('', RoutineController) } as never)],
   });
 
 const brides = (): NodeSpec[] => {

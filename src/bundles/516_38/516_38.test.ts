@@ -74,6 +74,16 @@ describe('516_38, share the money fairly', () => {
 
   it('a bill outside every thing shakes back; over its own place it just returns', async () => {
     const level = await open();
+    const home = level.game.runner.pointOf(level.node('map/target/piece10'));
+    const finger = await level.press('map/target/piece10');
+    await finger.moveTo({ x: home.x + 120, y: home.y + 200 });
+    expect(level.shown('map/target/piece10')).toBe(false);
+    await finger.moveTo({ x: home.x + 10, y: home.y - 10 });
+    await finger.release();
+    // Back over its place: shown again at once, with no wobble and no error sound.
+    expect(level.shown('map/target/piece10')).toBe(true);
+    expect(level.shown('Movetarget')).toBe(false);
+    expect(level.effects()).not.toContain('lv_106_err');
     await level.drag('map/target/piece10', { x: 40, y: 1200 });
     await level.advance(0.5);
     expect(billsLeft(level)).toBe(10);

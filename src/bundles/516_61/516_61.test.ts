@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 import { eachBoard } from '../../../test/game/lanePlayer';
+import { TimeHintsystem } from '../../game/kits/panel';
 
 /** The arrangement each board wants: 1 when the first girl stands right. */
 const ANSWERS = [1, 0, 0, 1, 0, 0, 1];
@@ -57,5 +58,19 @@ describe('level 516_61: a swipe swaps the two girls', () => {
       },
       { maxSeconds: 6 },
     );
+  });
+
+  it('the countdown running out mid-play fails the level; its own ending reports nothing over it', async () => {
+    const level = await playLevel(await bootGame(), '516_61');
+    const panel = level.node('timehintsystem').getComponent(TimeHintsystem) as TimeHintsystem;
+    const outcome = await eachBoard(level, async (k) => {
+      // As after a long stay: eight seconds are left when the first board has come down.
+      if (k === 0) panel.usedTime = panel.totalTime - 8;
+      await swapTo(level, ANSWERS[k] ?? 0);
+    });
+    expect(outcome).toBe('fail');
+    expect(level.shown('end')).toBe(false);
+    await level.advance(60);
+    expect(level.game.openLayers()).not.toContain('resultLayer');
   });
 });

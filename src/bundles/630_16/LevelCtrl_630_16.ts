@@ -152,11 +152,12 @@ export class LevelCtrl_630_16 extends RoutineController {
       case 'scarecrow': {
         void this.playLine(entry.dialog);
         zone.getComponent(AnimationComponent)?.play();
-        if (this.villian) void this.Nodefadeanim(this.villian, 1);
+        // She leaves first, then the knife she dropped shows; her watch lasts until it can be taken.
+        if (this.villian) await this.Nodefadeanim(this.villian, 1);
         const knife = this.items?.getChildByName('meigongdao');
         if (knife) {
           knife.active = true;
-          void this.Nodefadeanim(knife, 0);
+          await this.Nodefadeanim(knife, 0);
           this.bindItem('meigongdao', ITEMS.meigongdao as ItemEntry);
         }
         this.stopWatching();

@@ -89,6 +89,7 @@ export class RoutineController extends LevelController {
 
   onLoad(): void {
     const o = this.profile.onLoad;
+    if (!o) return;
     if (o.hideBubbles && this.dialogs) frame.shownode(this.dialogs, this.dialogs.children.length);
     if (o.hideGuide && this.gudie) this.gudie.active = false;
   }

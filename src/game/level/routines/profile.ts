@@ -68,7 +68,8 @@ export interface ErrOptions {
 
 /** The options by which a level picks the form of each common routine. */
 export interface RoutineProfile {
-  readonly onLoad: { readonly hideBubbles: boolean; readonly hideGuide: boolean };
+  /** Null: the level hides nothing of its own at load. */
+  readonly onLoad: { readonly hideBubbles: boolean; readonly hideGuide: boolean } | null;
   /** Null: the level keeps its sounds and music when it is removed. */
   readonly onDisable: { readonly music: 'nextTick' | 'now'; readonly resetVolume: boolean } | null;
   readonly shownodeReturns: boolean;
@@ -236,10 +237,13 @@ export const REFERENCE_PROFILE: RoutineProfile = {
   click: 'reference',
 };
 
-/** Options a level changes; nested groups merge with the reference one level deep. */
+/**
+ * Options a level changes; nested groups merge with the reference one level deep. Only a group the routines
+ * can do without may be set to null.
+ */
 export type ProfileChanges = {
   readonly [K in keyof RoutineProfile]?: RoutineProfile[K] extends object | null
-    ? Partial<NonNullable<RoutineProfile[K]>> | null
+    ? Partial<NonNullable<RoutineProfile[K]>> | (null extends RoutineProfile[K] ? null : never)
     : RoutineProfile[K];
 };
 

@@ -1,21 +1,15 @@
-import { AudioClip } from '../../../../engine/asset/Asset';
 import type { Component, ComponentLookup } from '../../../../engine/core/Component';
 import { director } from '../../../../engine/core/Director';
-import { audioName, AudioManager, clipNameOf, currentLevelBundle } from '../../../manager/AudioManager';
+import { AssetManager } from '../../../manager/AssetManager';
+import { audioName, AudioManager, clipNameOf } from '../../../manager/AudioManager';
 import { AudioConfig_316 } from '../config/AudioConfig_316';
 
-/** Makes sure the clip is cached, loading it from the current level bundle; settles on every path. */
-function ensureClip(path: string): Promise<void> {
-  const name = clipNameOf(path);
-  const bundle = currentLevelBundle();
-  if (AudioManager.audioMap.has(name) || !bundle) return Promise.resolve();
-  return new Promise((resolve) => {
-    bundle.load(path, AudioClip, (err: Error | null, clip: AudioClip | null) => {
-      if (err || !clip) console.error(`load asset fail with : ${err?.message ?? 'no clip'}`);
-      else AudioManager.addClip(clip);
-      resolve();
-    });
-  });
+/**
+ * Makes sure the clip is cached; one the cache lacks comes from the current level bundle's "sound" folder,
+ * where a level's clips lie whatever path names them. Settles on every path.
+ */
+function ensureClip(path: string): Promise<unknown> {
+  return AssetManager.loadSoundEffect([`sound/${clipNameOf(path)}`]);
 }
 
 /** Plays a clip by path (its last "/" piece names it) as an effect; settles with its id, or -1. */

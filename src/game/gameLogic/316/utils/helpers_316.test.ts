@@ -1,8 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { node } from '../../../../engine/core/prefab';
 import { Component } from '../../../../engine/core/Component';
 import { Node } from '../../../../engine/core/Node';
 import { registerClass } from '../../../../engine/core/registry';
+import { assetManager } from '../../../../engine/asset/AssetManager';
+import { defineBundle } from '../../../../engine/asset/manifest';
+import { GameGlobal } from '../../../adapter/GameGlobal';
+import { AssetManager } from '../../../manager/AssetManager';
 import { eventHandler } from '../../../../engine/ui/EventHandler';
 import { AudioManager } from '../../../manager/AudioManager';
 import { Guide_316, GuideType_316 } from '../com/Guide_316';
@@ -24,7 +28,8 @@ function mountItem() {
 }
 
 afterEach(() => {
-  AudioManager.effectSwitch = true;
+  AudioManager.reset();
+  GameGlobal.reset();
 });
 
 describe('the drag helper', () => {
@@ -160,6 +165,26 @@ describe('audio, easing and tables', () => {
     expect(await playCommonEffect_316('lv316_money')).toBe(-1);
     AudioManager.effectSwitch = true;
     expect(await playCommonEffect_316('a/b/no_such_clip')).toBe(-1);
+  });
+
+  it('playCommonEffect_316 fetches a clip the cache lacks from the level bundle\'s "sound" folder', async () => {
+    const { runner } = mountItem();
+    const loaded = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    assetManager.registerBundle('fx_316', () =>
+      Promise.resolve(defineBundle('fx_316', { clips: { 'sound/lv316_money': 1 } })),
+    );
+    let id: number | null = null;
+    void AssetManager.getLevelBundleByName('fx_316').then((bundle) => {
+      GameGlobal.currLevelBundle = bundle;
+      void playCommonEffect_316('lv316_money').then((played) => (id = played));
+    });
+    await runner.until(() => id !== null, 'the effect to start', 2);
+    expect(id).toBeGreaterThanOrEqual(0);
+    expect(runner.audio.calls.filter((c) => c.op === 'playEffect').map((c) => c.clip)).toEqual([
+      'lv316_money',
+    ]);
+    expect(loaded).toHaveBeenCalledWith('加载 fx_316 Bundle 完成');
+    loaded.mockRestore();
   });
 
   it('jellyCurve swells and settles to 0', () => {

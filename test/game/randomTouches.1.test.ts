@@ -1,0 +1,3 @@
+import { touchLevelsAtRandom } from './randomTouches';
+
+touchLevelsAtRandom(0, 6);

@@ -1,0 +1,3 @@
+import { touchLevelsAtRandom } from './randomTouches';
+
+touchLevelsAtRandom(2, 6);

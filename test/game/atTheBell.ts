@@ -47,8 +47,6 @@ export const LOSE_AT_THE_BELL: ReadonlySet<string> = new Set([
   '516_23',
   '516_25',
   '516_27',
-  '516_37',
-  '516_48',
   '516_63',
   '617',
   '620',

@@ -47,7 +47,6 @@ export const LOSE_AT_THE_BELL: ReadonlySet<string> = new Set([
   '516_23',
   '516_25',
   '516_27',
-  '620',
   '651_10',
 ]);
 

@@ -47,14 +47,16 @@ export const LOSE_AT_THE_BELL: ReadonlySet<string> = new Set([
   '516_23',
   '516_25',
   '516_27',
-  '651_10',
 ]);
 
 /**
  * Levels whose win is not decided by a touch: the countdown is set to reach 0 a second after the decision
  * instead of after the last touch. Each with its reason.
  */
-export const DECIDED_WITHOUT_A_TOUCH: Readonly<Record<string, string>> = {};
+export const DECIDED_WITHOUT_A_TOUCH: Readonly<Record<string, string>> = {
+  '651_10':
+    'its last board is judged by the lane the nurse stands in once it has landed and wobbled: the player may change lanes until then',
+};
 
 /** The countdown reaches 0 this long after the deciding move. */
 const BELL_AFTER = 1;

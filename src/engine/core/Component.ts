@@ -134,6 +134,7 @@ export abstract class Component {
     const s = this.__state;
     if (s.destroyed) return false;
     s.destroyed = true;
+    s.node?._drawablesChanged();
     runtime.scheduler.unscheduleAll(this);
     runtime.actionHooks.stop(this);
     runtime.destroyQueue.push(this);
@@ -152,6 +153,7 @@ export function enableComponent(comp: Component): void {
   const s = comp.__state;
   if (s.enabledInHierarchy || s.destroyed) return;
   s.enabledInHierarchy = true;
+  s.node?._drawablesChanged();
   runtime.enabledComponents.add(comp);
   if (!s.started) runtime.startQueue.push(comp);
   if (comp.onEnable) runStep(comp, 'onEnable', () => comp.onEnable?.());
@@ -161,6 +163,7 @@ export function disableComponent(comp: Component): void {
   const s = comp.__state;
   if (!s.enabledInHierarchy) return;
   s.enabledInHierarchy = false;
+  s.node?._drawablesChanged();
   runtime.enabledComponents.delete(comp);
   if (comp.onDisable) runStep(comp, 'onDisable', () => comp.onDisable?.());
 }

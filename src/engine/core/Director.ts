@@ -225,22 +225,8 @@ export class Director extends EventTarget {
     }
 
     const running = inUpdateOrder([...runtime.enabledComponents]);
-    for (const c of running) {
-      if (!c.update || !c.__state.started || !c.__state.enabledInHierarchy || !c.isValid) continue;
-      if (isFrozen(c.node)) continue;
-      callSafely(
-        () => c.update?.(dt),
-        () => `update of ${c.node.pathForErrors()}`,
-      );
-    }
-    for (const c of running) {
-      if (!c.lateUpdate || !c.__state.started || !c.__state.enabledInHierarchy || !c.isValid) continue;
-      if (isFrozen(c.node)) continue;
-      callSafely(
-        () => c.lateUpdate?.(dt),
-        () => `lateUpdate of ${c.node.pathForErrors()}`,
-      );
-    }
+    runUpdates(running, 'update', dt);
+    runUpdates(running, 'lateUpdate', dt);
 
     runtime.scheduler.update(dt, runtime.frame);
     for (const h of this.frameHooks)
@@ -262,6 +248,21 @@ export class Director extends EventTarget {
 }
 
 export const director = new Director();
+
+/** One update step of every running component; a throw is reported and the others go on. */
+function runUpdates(running: readonly Component[], step: 'update' | 'lateUpdate', dt: number): void {
+  // A plain loop without a closure per component: this runs for every component, every frame.
+  for (const c of running) {
+    const fn = c[step];
+    if (!fn || !c.__state.started || !c.__state.enabledInHierarchy || !c.isValid) continue;
+    if (isFrozen(c.node)) continue;
+    try {
+      fn.call(c, dt);
+    } catch (err) {
+      reportError(err, `${step} of ${c.node.pathForErrors()}`);
+    }
+  }
+}
 
 function isTreeOrdered(c: Component): boolean {
   return (c.constructor as typeof Component).updateInTreeOrder;

@@ -1,6 +1,7 @@
 import type { Action } from '../action/Action';
 import { actionManager } from '../action/ActionManager';
 import { getActionByTag, runAction, stopAction, stopActionByTag } from '../action/actions';
+import { markChanged } from './changes';
 import { Component, disableComponent, type ComponentClass, type ComponentLookup } from './Component';
 import { Event, EventPhase } from './Event';
 import { SIZE_CHANGED, Transformable } from './Transformable';
@@ -56,6 +57,13 @@ export class Node extends Transformable {
   private _touchListeners = 0;
 
   private _zIndex = 0;
+  /**
+   * @internal What this node and its active subtree may paint, in its own space, for the renderer to skip a
+   * subtree that cannot show. `dirty` is raised up the ancestors by every change that can move it;
+   * `unknown` means the renderer left it uncomputed (its subtree kept changing) and treats it as unbounded;
+   * `hotAt` is the renderer's frame at which it was last found dirty.
+   */
+  readonly _bounds = { dirty: true, unknown: false, hotAt: -1, x0: 0, y0: 0, x1: 0, y1: 0 };
   /** Set by code that tilts the node in 3D (see `eulerAngles`); the flat renderer draws it as any node. */
   is3DNode = false;
 
@@ -76,6 +84,17 @@ export class Node extends Transformable {
 
   protected boundsChildren(): Node[] {
     return this._children.filter((c) => c._active);
+  }
+
+  protected boundsChanged(own: boolean): void {
+    if (own) this._bounds.dirty = true;
+    for (let n = this._parent; n && !n._bounds.dirty; n = n._parent) n._bounds.dirty = true;
+  }
+
+  /** @internal A component was added, removed, enabled or disabled: what this node draws may differ. */
+  _drawablesChanged(): void {
+    this.boundsChanged(true);
+    markChanged();
   }
 
   set parent(value: Node | null) {
@@ -116,6 +135,7 @@ export class Node extends Transformable {
     child._parent = this;
     this._children.push(child);
     this.sortChildren();
+    child._drawablesChanged();
     this.emit(NodeEventType.CHILD_ADDED, child);
     if (this._activeInHierarchy && child._active && child.isValid) activateTree(child);
   }
@@ -140,6 +160,7 @@ export class Node extends Transformable {
     const i = parent._children.indexOf(this);
     if (i >= 0) parent._children.splice(i, 1);
     this._parent = null;
+    parent._drawablesChanged();
     parent.emit(NodeEventType.CHILD_REMOVED, this);
   }
 
@@ -180,6 +201,7 @@ export class Node extends Transformable {
     list.splice(from, 1);
     list.splice(to, 0, this);
     parent.sortChildren();
+    markChanged();
     parent.emit(NodeEventType.CHILD_REORDER, parent);
   }
 
@@ -191,6 +213,7 @@ export class Node extends Transformable {
     if (this._zIndex === value) return;
     this._zIndex = value;
     this._parent?.sortChildren();
+    markChanged();
   }
 
   private sortChildren(): void {
@@ -241,6 +264,7 @@ export class Node extends Transformable {
     value = !!value;
     if (this._active === value) return;
     this._active = value;
+    this._drawablesChanged();
     if (!this._parent?._activeInHierarchy || this._destroyed) return;
     if (value) activateTree(this);
     else deactivateTree(this);
@@ -338,6 +362,7 @@ export class Node extends Transformable {
     const comp = new cls();
     comp.__state.node = this;
     this._components.push(comp);
+    this._drawablesChanged();
     if (this._activeInHierarchy) activateComponent(comp);
     return comp;
   }
@@ -380,6 +405,7 @@ export class Node extends Transformable {
   _removeComponentEntry(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    this._drawablesChanged();
   }
 
   // ---- classic actions on this node (tweens are started with tween(node)) ----
@@ -427,6 +453,7 @@ export class Node extends Transformable {
       for (const child of n._children) mark(child);
     };
     mark(this);
+    this._drawablesChanged();
     runtime.destroyQueue.push(this);
     return true;
   }
@@ -452,6 +479,7 @@ export class Node extends Transformable {
     const i = parent._children.indexOf(this);
     if (i >= 0) parent._children.splice(i, 1);
     this._parent = null;
+    parent._drawablesChanged();
     parent.emit(NodeEventType.CHILD_REMOVED, this);
   }
 
@@ -470,11 +498,13 @@ export class Node extends Transformable {
   _attachComponent(comp: Component): void {
     comp.__state.node = this;
     this._components.push(comp);
+    this._drawablesChanged();
   }
 
   /** @internal appends a child of a detached tree being built (cloning), without lifecycle */
   _appendDetachedChild(child: Node): void {
     child._parent = this;
     this._children.push(child);
+    child._drawablesChanged();
   }
 }

@@ -2,9 +2,12 @@ import { Affine } from '../geom/Affine';
 import { Color } from '../geom/Color';
 import { Rect } from '../geom/Rect';
 import { Size, Vec2, Vec3 } from '../geom/Vec2';
+import { markChanged } from './changes';
 import { EventTarget } from './EventTarget';
 
 type XY = { x: number; y: number };
+
+let stamps = 0;
 
 export const SIZE_CHANGED = 'size-changed';
 
@@ -28,6 +31,23 @@ export abstract class Transformable extends EventTarget {
   protected _height = 0;
   protected _opacity = 255;
   protected _color = new Color();
+  private _colorCss: string | null = null;
+  private _opaqueCss: string | null = null;
+  private _rect: Rect | null = null;
+
+  // Cached matrices. Stamps are unique across nodes, so a child tells a re-parenting from a move.
+  private _localDirty = true;
+  private readonly _local = new Affine();
+  /** @internal Changes whenever the local matrix is rebuilt. */
+  _localStamp = 0;
+  private _trigAngle = 0;
+  private _cos = 1;
+  private _sin = 0;
+  private readonly _world = new Affine();
+  /** @internal Changes whenever the world matrix is rebuilt. */
+  _worldStamp = 0;
+  private _worldFrom = -1;
+  private _worldLocal = -1;
 
   protected abstract transformParent(): Transformable | null;
   /** The children whose boxes count in this node's world box (the active ones). */
@@ -39,13 +59,17 @@ export abstract class Transformable extends EventTarget {
     return this._x;
   }
   set x(v: number) {
+    if (this._x === v) return;
     this._x = v;
+    this.moved();
   }
   get y(): number {
     return this._y;
   }
   set y(v: number) {
+    if (this._y === v) return;
     this._y = v;
+    this.moved();
   }
   get z(): number {
     return this._z;
@@ -58,8 +82,7 @@ export abstract class Transformable extends EventTarget {
     return new Vec3(this._x, this._y, this._z);
   }
   set position(p: { x: number; y: number; z?: number }) {
-    this._x = p.x;
-    this._y = p.y;
+    this.setXY(p.x, p.y);
     if (p.z !== undefined) this._z = p.z;
   }
 
@@ -68,39 +91,42 @@ export abstract class Transformable extends EventTarget {
   }
 
   setPosition(x: number | { x: number; y: number; z?: number }, y?: number): void {
-    if (typeof x === 'number') {
-      this._x = x;
-      this._y = y ?? this._y;
-    } else this.position = x;
+    if (typeof x === 'number') this.setXY(x, y ?? this._y);
+    else this.position = x;
+  }
+
+  private setXY(x: number, y: number): void {
+    if (this._x === x && this._y === y) return;
+    this._x = x;
+    this._y = y;
+    this.moved();
   }
 
   get scale(): number {
     return this._scaleX;
   }
   set scale(v: number) {
-    this._scaleX = v;
-    this._scaleY = v;
+    this.setScale(v, v);
   }
   get scaleX(): number {
     return this._scaleX;
   }
   set scaleX(v: number) {
-    this._scaleX = v;
+    this.setScale(v, this._scaleY);
   }
   get scaleY(): number {
     return this._scaleY;
   }
   set scaleY(v: number) {
-    this._scaleY = v;
+    this.setScale(this._scaleX, v);
   }
   setScale(x: number | XY, y?: number): void {
-    if (typeof x === 'number') {
-      this._scaleX = x;
-      this._scaleY = y ?? x;
-    } else {
-      this._scaleX = x.x;
-      this._scaleY = x.y;
-    }
+    const sx = typeof x === 'number' ? x : x.x;
+    const sy = typeof x === 'number' ? (y ?? x) : x.y;
+    if (this._scaleX === sx && this._scaleY === sy) return;
+    this._scaleX = sx;
+    this._scaleY = sy;
+    this.moved();
   }
   getScale(): Vec2 {
     return new Vec2(this._scaleX, this._scaleY);
@@ -110,7 +136,9 @@ export abstract class Transformable extends EventTarget {
     return this._angle;
   }
   set angle(v: number) {
+    if (this._angle === v) return;
     this._angle = v;
+    this.moved();
   }
 
   /**
@@ -123,29 +151,28 @@ export abstract class Transformable extends EventTarget {
   set eulerAngles(v: { x: number; y: number; z?: number }) {
     this._tiltX = v.x;
     this._tiltY = v.y;
-    if (v.z !== undefined) this._angle = v.z;
+    if (v.z !== undefined) this.angle = v.z;
   }
 
   get anchorX(): number {
     return this._anchorX;
   }
   set anchorX(v: number) {
-    this._anchorX = v;
+    this.setAnchorPoint(v, this._anchorY);
   }
   get anchorY(): number {
     return this._anchorY;
   }
   set anchorY(v: number) {
-    this._anchorY = v;
+    this.setAnchorPoint(this._anchorX, v);
   }
   setAnchorPoint(x: number | XY, y?: number): void {
-    if (typeof x === 'number') {
-      this._anchorX = x;
-      this._anchorY = y ?? x;
-    } else {
-      this._anchorX = x.x;
-      this._anchorY = x.y;
-    }
+    const ax = typeof x === 'number' ? x : x.x;
+    const ay = typeof x === 'number' ? (y ?? x) : x.y;
+    if (this._anchorX === ax && this._anchorY === ay) return;
+    this._anchorX = ax;
+    this._anchorY = ay;
+    this.resized();
   }
   getAnchorPoint(): Vec2 {
     return new Vec2(this._anchorX, this._anchorY);
@@ -155,17 +182,13 @@ export abstract class Transformable extends EventTarget {
     return this._width;
   }
   set width(v: number) {
-    if (this._width === v) return;
-    this._width = v;
-    this.emit(SIZE_CHANGED);
+    this.setContentSize(v, this._height);
   }
   get height(): number {
     return this._height;
   }
   set height(v: number) {
-    if (this._height === v) return;
-    this._height = v;
-    this.emit(SIZE_CHANGED);
+    this.setContentSize(this._width, v);
   }
   setContentSize(w: number | { width: number; height: number }, h?: number): void {
     const width = typeof w === 'number' ? w : w.width;
@@ -173,6 +196,7 @@ export abstract class Transformable extends EventTarget {
     if (width === this._width && height === this._height) return;
     this._width = width;
     this._height = height;
+    this.resized();
     this.emit(SIZE_CHANGED);
   }
   getContentSize(): Size {
@@ -183,26 +207,101 @@ export abstract class Transformable extends EventTarget {
     return this._opacity;
   }
   set opacity(v: number) {
-    this._opacity = Math.max(0, Math.min(255, v));
+    const o = Math.max(0, Math.min(255, v));
+    if (this._opacity === o) return;
+    this._opacity = o;
+    markChanged();
   }
 
   get color(): Color {
     return this._color.clone();
   }
   set color(c: { r: number; g: number; b: number; a?: number }) {
-    this._color = new Color(c.r, c.g, c.b, c.a ?? 255);
+    const a = c.a ?? 255;
+    const old = this._color;
+    if (old.r === c.r && old.g === c.g && old.b === c.b && old.a === a) return;
+    this._color = new Color(c.r, c.g, c.b, a);
+    this._colorCss = null;
+    this._opaqueCss = null;
+    this.changedLooks();
   }
+
+  /** The colour without a copy, for drawing code that only reads it. */
+  get tint(): Readonly<Color> {
+    return this._color;
+  }
+
+  /** The colour as a css string (fully opaque, or with its own alpha), made once per change. */
+  tintCss(opaque = false): string {
+    if (opaque) return (this._opaqueCss ??= this._color.toCss(1));
+    return (this._colorCss ??= this._color.toCss());
+  }
+
+  /** The transform changed: the matrices are stale, and so are the boxes around this node and the picture. */
+  private moved(): void {
+    this._localDirty = true;
+    // Its own box, in its own space, stays: only the boxes around it change.
+    this.boundsChanged(false);
+    this.changedLooks();
+  }
+
+  /** The size or the anchor changed. */
+  private resized(): void {
+    this._rect = null;
+    this.boundsChanged(true);
+    this.changedLooks();
+  }
+
+  /** A node faded out shows nothing of its subtree, wherever it goes: only a change of its opacity shows. */
+  private changedLooks(): void {
+    if (this._opacity > 0) markChanged();
+  }
+
+  /** Something that decides the boxes around this node changed; `own` when its own box changed too. */
+  protected abstract boundsChanged(own: boolean): void;
 
   // ---- spaces ----
 
+  /** A copy of the transform from this node's space into its parent's. */
   getLocalMatrix(): Affine {
-    return Affine.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+    return this.localMatrix().clone();
   }
 
+  /** A copy of the transform from this node's space into world space. */
   getWorldMatrix(): Affine {
-    const local = this.getLocalMatrix();
+    return this.worldMatrix().clone();
+  }
+
+  /** @internal The cached transform into the parent's space; callers only read it. */
+  localMatrix(): Affine {
+    if (this._localDirty) {
+      if (this._trigAngle !== this._angle) {
+        const r = (this._angle * Math.PI) / 180;
+        this._cos = Math.cos(r);
+        this._sin = Math.sin(r);
+        this._trigAngle = this._angle;
+      }
+      this._local.setTRS(this._x, this._y, this._cos, this._sin, this._scaleX, this._scaleY);
+      this._localDirty = false;
+      this._localStamp = ++stamps;
+    }
+    return this._local;
+  }
+
+  /** @internal The cached transform into world space, rebuilt when this node or an ancestor has moved. */
+  worldMatrix(): Affine {
     const parent = this.transformParent();
-    return parent ? parent.getWorldMatrix().multiply(local) : local;
+    if (parent) parent.worldMatrix();
+    const local = this.localMatrix();
+    const from = parent ? parent._worldStamp : 0;
+    if (this._worldFrom !== from || this._worldLocal !== this._localStamp) {
+      if (parent) this._world.setProduct(parent._world, local);
+      else this._world.copyFrom(local);
+      this._worldFrom = from;
+      this._worldLocal = this._localStamp;
+      this._worldStamp = ++stamps;
+    }
+    return this._world;
   }
 
   /** A point relative to this node's anchor, in world space. */
@@ -238,29 +337,38 @@ export abstract class Transformable extends EventTarget {
   setWorldPosition(world: XY): void {
     const parent = this.transformParent();
     const p = parent ? parent.convertToNodeSpaceAR(world) : new Vec2(world.x, world.y);
-    this._x = p.x;
-    this._y = p.y;
+    this.setXY(p.x, p.y);
   }
 
   /** Own content rect, relative to the anchor. */
   getContentRect(): Rect {
-    return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
+    return this.contentRect.clone();
+  }
+
+  /** The content rect without a copy, kept until the size or anchor changes; callers only read it. */
+  get contentRect(): Readonly<Rect> {
+    return (this._rect ??= new Rect(
+      -this._anchorX * this._width,
+      -this._anchorY * this._height,
+      this._width,
+      this._height,
+    ));
   }
 
   /** Own rect in the parent's space (axis-aligned box of the transformed rect). */
   getBoundingBox(): Rect {
-    return transformRect(this.getLocalMatrix(), this.getContentRect());
+    return transformRect(this.localMatrix(), this.contentRect);
   }
 
   /** Own rect in world space, united with the boxes of the active children, recursively. */
   getBoundingBoxToWorld(): Rect {
-    return this.worldBoxWith(this.getWorldMatrix());
+    return this.worldBoxWith(this.worldMatrix());
   }
 
   protected worldBoxWith(m: Affine): Rect {
-    let box = transformRect(m, this.getContentRect());
+    let box = transformRect(m, this.contentRect);
     for (const child of this.boundsChildren()) {
-      box = box.union(child.worldBoxWith(m.multiply(child.getLocalMatrix())));
+      box = box.union(child.worldBoxWith(m.multiply(child.localMatrix())));
     }
     return box;
   }
@@ -280,6 +388,12 @@ export abstract class Transformable extends EventTarget {
     this._height = src._height;
     this._opacity = src._opacity;
     this._color = src._color.clone();
+    this._colorCss = null;
+    this._opaqueCss = null;
+    this._rect = null;
+    this._localDirty = true;
+    this.boundsChanged(true);
+    markChanged();
   }
 }
 

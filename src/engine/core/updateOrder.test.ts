@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { tween } from '../action/Tween';
 import { Component } from './Component';
 import { director } from './Director';
+import { setErrorReporter } from './errors';
 import { Node } from './Node';
 import { Scene } from './Scene';
 
@@ -56,6 +57,34 @@ describe('update order', () => {
     log = [];
     director.tick(1 / 60);
     expect(log).toEqual(['plain b', 'ordered a', 'ordered b', 'ordered b1', 'late a', 'late b', 'late b1']);
+  });
+
+  it('reports an update or late update that throws, with where, and runs the others', () => {
+    class Faulty extends Component {
+      update(): void {
+        throw new Error('bad update');
+      }
+      lateUpdate(): void {
+        throw new Error('bad late update');
+      }
+    }
+    const root = child(scene(), 'root');
+    child(root, 'faulty').addComponent(Faulty);
+    child(root, 'fine').addComponent(Ordered);
+    const errors = vi.fn();
+    setErrorReporter(errors);
+    try {
+      director.tick(1 / 60);
+      log = [];
+      director.tick(1 / 60);
+    } finally {
+      setErrorReporter((err, where) => console.error(`[engine] error in ${where}:`, err));
+    }
+    expect(log).toEqual(['ordered fine', 'late fine']);
+    expect(errors.mock.calls.slice(-2).map(([err, where]) => [(err as Error).message, where])).toEqual([
+      ['bad update', 'update of "root/faulty"'],
+      ['bad late update', 'lateUpdate of "root/faulty"'],
+    ]);
   });
 
   it('follows a sibling move at the next frame', () => {

@@ -15,12 +15,40 @@ export class Affine {
     return new Affine();
   }
 
-  /** Translate · rotate (degrees, counter-clockwise) · scale. */
-  static fromTRS(x: number, y: number, angleDeg: number, sx: number, sy: number): Affine {
-    const r = (angleDeg * Math.PI) / 180;
-    const cos = Math.cos(r);
-    const sin = Math.sin(r);
-    return new Affine(cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
+  /** Becomes translate · rotate (by its cosine and sine) · scale, in place. */
+  setTRS(x: number, y: number, cos: number, sin: number, sx: number, sy: number): this {
+    this.a = cos * sx;
+    this.b = sin * sx;
+    this.c = -sin * sy;
+    this.d = cos * sy;
+    this.tx = x;
+    this.ty = y;
+    return this;
+  }
+
+  /** Becomes p · o in place (neither may be this matrix). */
+  setProduct(p: Affine, o: Affine): this {
+    this.a = p.a * o.a + p.c * o.b;
+    this.b = p.b * o.a + p.d * o.b;
+    this.c = p.a * o.c + p.c * o.d;
+    this.d = p.b * o.c + p.d * o.d;
+    this.tx = p.a * o.tx + p.c * o.ty + p.tx;
+    this.ty = p.b * o.tx + p.d * o.ty + p.ty;
+    return this;
+  }
+
+  copyFrom(o: Affine): this {
+    this.a = o.a;
+    this.b = o.b;
+    this.c = o.c;
+    this.d = o.d;
+    this.tx = o.tx;
+    this.ty = o.ty;
+    return this;
+  }
+
+  clone(): Affine {
+    return new Affine(this.a, this.b, this.c, this.d, this.tx, this.ty);
   }
 
   /** this · other (apply other first). */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { markChanged } from '../core/changes';
 import { Component } from '../core/Component';
 import { director } from '../core/Director';
 import { setErrorReporter } from '../core/errors';
@@ -6,7 +7,6 @@ import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
 import { HeadlessRunner } from '../../platform/headless';
 import type { DrawContext } from './DrawContext';
-import type { DrawState } from './DrawState';
 import { Renderer } from './Renderer';
 
 /** Records what the renderer asks of a 2D context: just enough of one for the renderer and the probes. */
@@ -182,9 +182,14 @@ describe('Renderer', () => {
     class Look extends Component {
       static drawn: string[] = [];
       readonly drawsInsideRect = true;
-      colour = 'red';
-      recordState(state: DrawState): void {
-        state.put(this.colour);
+      readonly marksChanges = true;
+      private _colour = 'red';
+      get colour(): string {
+        return this._colour;
+      }
+      set colour(v: string) {
+        this._colour = v;
+        markChanged();
       }
       drawSelf(d: DrawContext): void {
         Look.drawn.push(d.node.name);

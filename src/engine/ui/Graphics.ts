@@ -1,3 +1,4 @@
+import { markChanged } from '../core/changes';
 import { Component } from '../core/Component';
 import { registerClass } from '../core/registry';
 import { Color } from '../geom/Color';
@@ -26,8 +27,8 @@ export type PathCommand =
   | { op: 'rect'; x: number; y: number; w: number; h: number }
   | { op: 'roundRect'; x: number; y: number; w: number; h: number; r: number }
   | { op: 'close' }
-  | { op: 'fill'; color: Color }
-  | { op: 'stroke'; color: Color; lineWidth: number };
+  | { op: 'fill'; color: Color; css: string }
+  | { op: 'stroke'; color: Color; css: string; lineWidth: number };
 
 type ShapeCommand = Extract<PathCommand, { op: 'circle' | 'ellipse' | 'rect' | 'roundRect' }>;
 
@@ -61,16 +62,16 @@ export class Graphics extends Component implements Drawable {
   }
 
   moveTo(x: number, y: number): void {
-    this._commands.push({ op: 'moveTo', x, y });
+    this.add({ op: 'moveTo', x, y });
   }
   lineTo(x: number, y: number): void {
-    this._commands.push({ op: 'lineTo', x, y });
+    this.add({ op: 'lineTo', x, y });
   }
   bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void {
-    this._commands.push({ op: 'bezierCurveTo', c1x, c1y, c2x, c2y, x, y });
+    this.add({ op: 'bezierCurveTo', c1x, c1y, c2x, c2y, x, y });
   }
   quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
-    this._commands.push({ op: 'quadraticCurveTo', cx, cy, x, y });
+    this.add({ op: 'quadraticCurveTo', cx, cy, x, y });
   }
   arc(
     cx: number,
@@ -80,31 +81,38 @@ export class Graphics extends Component implements Drawable {
     endAngle: number,
     counterclockwise = true,
   ): void {
-    this._commands.push({ op: 'arc', cx, cy, r, startAngle, endAngle, counterclockwise });
+    this.add({ op: 'arc', cx, cy, r, startAngle, endAngle, counterclockwise });
   }
   circle(cx: number, cy: number, r: number): void {
-    this._commands.push({ op: 'circle', cx, cy, r });
+    this.add({ op: 'circle', cx, cy, r });
   }
   ellipse(cx: number, cy: number, rx: number, ry: number): void {
-    this._commands.push({ op: 'ellipse', cx, cy, rx, ry });
+    this.add({ op: 'ellipse', cx, cy, rx, ry });
   }
   rect(x: number, y: number, w: number, h: number): void {
-    this._commands.push({ op: 'rect', x, y, w, h });
+    this.add({ op: 'rect', x, y, w, h });
   }
   roundRect(x: number, y: number, w: number, h: number, r: number): void {
-    this._commands.push({ op: 'roundRect', x, y, w, h, r });
+    this.add({ op: 'roundRect', x, y, w, h, r });
   }
   close(): void {
-    this._commands.push({ op: 'close' });
+    this.add({ op: 'close' });
   }
   fill(): void {
-    this._commands.push({ op: 'fill', color: this.fillColor.clone() });
+    this.add({ op: 'fill', color: this.fillColor.clone(), css: this.fillColor.toCss() });
   }
   stroke(): void {
-    this._commands.push({ op: 'stroke', color: this.strokeColor.clone(), lineWidth: this.lineWidth });
+    const color = this.strokeColor;
+    this.add({ op: 'stroke', color: color.clone(), css: color.toCss(), lineWidth: this.lineWidth });
   }
   clear(): void {
     this._commands = [];
+    markChanged();
+  }
+
+  private add(command: PathCommand): void {
+    this._commands.push(command);
+    markChanged();
   }
 
   /** Whether a point relative to the anchor lies in a filled outline (union of all of them; edges count). */
@@ -140,23 +148,29 @@ export class Graphics extends Component implements Drawable {
     return out;
   }
 
+  readonly marksChanges = true;
+  readonly keepsState = true;
+
+  private isStencil(components: readonly Component[]): boolean {
+    for (const c of components)
+      if (c !== this && c.enabledInHierarchy && (c as StencilUser).usesGraphicsAsStencil?.()) return true;
+    return false;
+  }
+
   drawSelf(d: DrawContext): void {
     const { ctx, node } = d;
-    const hidden = node.components.some(
-      (c) => c !== this && c.enabledInHierarchy && (c as StencilUser).usesGraphicsAsStencil?.(),
-    );
-    if (hidden || this._commands.length === 0) return;
+    if (this._commands.length === 0 || this.isStencil(node.components)) return;
     ctx.save();
     ctx.lineJoin = 'round';
     ctx.lineCap = 'round';
     ctx.beginPath();
     for (const c of this._commands) {
       if (c.op === 'fill') {
-        ctx.fillStyle = c.color.toCss();
+        ctx.fillStyle = c.css;
         ctx.fill();
         ctx.beginPath();
       } else if (c.op === 'stroke') {
-        ctx.strokeStyle = c.color.toCss();
+        ctx.strokeStyle = c.css;
         ctx.lineWidth = c.lineWidth;
         ctx.stroke();
         ctx.beginPath();

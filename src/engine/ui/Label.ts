@@ -1,9 +1,9 @@
+import { markChanged } from '../core/changes';
 import { Component } from '../core/Component';
 import { NodeEventType, type Node } from '../core/Node';
 import { registerClass } from '../core/registry';
 import { Color } from '../geom/Color';
 import type { DrawContext, Drawable } from '../render/DrawContext';
-import type { DrawState } from '../render/DrawState';
 import { CJK_FONT_STACK, getTextMeasurer, wrapText, type TextLine, type TextMeasurer } from './TextMetrics';
 
 export const HorizontalAlign = { LEFT: 'left', CENTER: 'center', RIGHT: 'right' } as const;
@@ -26,17 +26,64 @@ export type Overflow = (typeof Overflow)[keyof typeof Overflow];
 
 /** An outline around a label's glyphs; while enabled it wins over the label's own outline fields. */
 export class LabelOutline extends Component {
-  color = new Color(0, 0, 0, 255);
-  width = 1;
+  private _color = new Color(0, 0, 0, 255);
+  private _width = 1;
+
+  /** Replace it rather than change its fields, so the change shows. */
+  get color(): Color {
+    return this._color;
+  }
+  set color(c: Color) {
+    this._color = c;
+    markChanged();
+  }
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    if (this._width !== v) markChanged();
+    this._width = v;
+  }
+}
+
+/** What a layout was computed from; any difference means its lines are stale. */
+interface Source {
+  string: string;
+  fontSize: number;
+  lineHeight: number;
+  fontFamily: string;
+  overflow: Overflow;
+  wrap: boolean;
+  /** The node's size, -1 without a node. */
+  width: number;
+  height: number;
+  measurer: TextMeasurer;
 }
 
 interface Layout {
   lines: TextLine[];
   fontSize: number;
   lineHeight: number;
-  // What the lines were computed from; a difference means they are stale.
-  source: string;
-  measurer: TextMeasurer;
+  source: Source;
+  /** The canvas font the lines are drawn in, for the weight it was made for. */
+  font: string;
+  fontBold: boolean;
+}
+
+/** A colour's css string, remade only when the colour's channels differ from the last call's. */
+function cssOf(
+  memo: { color: Color | null; r: number; g: number; b: number; a: number; css: string },
+  c: Color,
+) {
+  if (memo.color !== c || memo.r !== c.r || memo.g !== c.g || memo.b !== c.b || memo.a !== c.a) {
+    memo.color = c;
+    memo.r = c.r;
+    memo.g = c.g;
+    memo.b = c.b;
+    memo.a = c.a;
+    memo.css = c.toCss();
+  }
+  return memo.css;
 }
 
 // Derived data stays off the component's own fields, so copies of a label do not carry it.
@@ -57,12 +104,52 @@ export class Label extends Component implements Drawable {
   static readonly VerticalAlign = VerticalAlign;
   static readonly Overflow = Overflow;
 
-  horizontalAlign: HorizontalAlign = HorizontalAlign.CENTER;
-  verticalAlign: VerticalAlign = VerticalAlign.CENTER;
-  isBold = false;
-  outlineColor = new Color(0, 0, 0, 255);
+  private _horizontalAlign: HorizontalAlign = HorizontalAlign.CENTER;
+  private _verticalAlign: VerticalAlign = VerticalAlign.CENTER;
+  private _isBold = false;
+  private _outlineColor = new Color(0, 0, 0, 255);
+  private _outlineWidth = 0;
+  /** The outline drawn this frame, kept in one object rather than a new one per frame. */
+  private readonly outlineNow = { color: new Color(0, 0, 0, 255), width: 0 };
+  private readonly outlineCss = { color: null as Color | null, r: 0, g: 0, b: 0, a: 0, css: '' };
+
+  get horizontalAlign(): HorizontalAlign {
+    return this._horizontalAlign;
+  }
+  set horizontalAlign(v: HorizontalAlign) {
+    if (this._horizontalAlign !== v) markChanged();
+    this._horizontalAlign = v;
+  }
+  get verticalAlign(): VerticalAlign {
+    return this._verticalAlign;
+  }
+  set verticalAlign(v: VerticalAlign) {
+    if (this._verticalAlign !== v) markChanged();
+    this._verticalAlign = v;
+  }
+  get isBold(): boolean {
+    return this._isBold;
+  }
+  set isBold(v: boolean) {
+    if (this._isBold !== v) markChanged();
+    this._isBold = v;
+  }
+  /** Replace it rather than change its fields, so the change shows. */
+  get outlineColor(): Color {
+    return this._outlineColor;
+  }
+  set outlineColor(c: Color) {
+    this._outlineColor = c;
+    markChanged();
+  }
   /** Pixels around each glyph; 0 draws none. */
-  outlineWidth = 0;
+  get outlineWidth(): number {
+    return this._outlineWidth;
+  }
+  set outlineWidth(v: number) {
+    if (this._outlineWidth !== v) markChanged();
+    this._outlineWidth = v;
+  }
 
   private _string = '';
   private _fontSize = 40;
@@ -76,7 +163,10 @@ export class Label extends Component implements Drawable {
   }
   /** null and undefined show as empty, numbers as their digits. */
   set string(value: string | number | null | undefined) {
-    this._string = value === null || value === undefined ? '' : String(value);
+    const text = value === null || value === undefined ? '' : String(value);
+    // The same text again (a counter rewritten every frame) keeps its lines while they are current.
+    if (text === this._string && this.cachedLayout(this.__state.node)) return;
+    this._string = text;
     this.updateLayout();
   }
 
@@ -162,6 +252,7 @@ export class Label extends Component implements Drawable {
     layouts.delete(this);
     this.layout();
     this.fitNode(node);
+    markChanged();
   }
 
   onEnable(): void {
@@ -184,17 +275,37 @@ export class Label extends Component implements Drawable {
     if (this._overflow !== Overflow.NONE && !resizing.has(this)) this.updateLayout();
   }
 
-  private sourceKey(node: Node | null): string {
-    const box = node ? `${node.width}x${node.height}` : '';
-    return [this._string, this._fontSize, this._lineHeight, this._fontFamily, this._overflow]
-      .concat(this._enableWrapText ? 'wrap' : 'nowrap', box)
-      .join('\u0000');
+  private isSource(source: Source, node: Node | null): boolean {
+    return (
+      source.string === this._string &&
+      source.fontSize === this._fontSize &&
+      source.lineHeight === this._lineHeight &&
+      source.fontFamily === this._fontFamily &&
+      source.overflow === this._overflow &&
+      source.wrap === this._enableWrapText &&
+      source.width === (node ? node.width : -1) &&
+      source.height === (node ? node.height : -1) &&
+      source.measurer === getTextMeasurer()
+    );
+  }
+
+  private sourceOf(node: Node | null): Source {
+    return {
+      string: this._string,
+      fontSize: this._fontSize,
+      lineHeight: this._lineHeight,
+      fontFamily: this._fontFamily,
+      overflow: this._overflow,
+      wrap: this._enableWrapText,
+      width: node ? node.width : -1,
+      height: node ? node.height : -1,
+      measurer: getTextMeasurer(),
+    };
   }
 
   private cachedLayout(node: Node | null): Layout | undefined {
     const cached = layouts.get(this);
-    const fresh = cached?.source === this.sourceKey(node) && cached.measurer === getTextMeasurer();
-    return fresh ? cached : undefined;
+    return cached && this.isSource(cached.source, node) ? cached : undefined;
   }
 
   /** The layout, redone (and the node fitted) when something it depends on changed behind the label's back. */
@@ -224,8 +335,8 @@ export class Label extends Component implements Drawable {
         lines = linesAt(size);
       }
     }
-    const source = this.sourceKey(node);
-    const layout = { lines, fontSize: size, lineHeight: lineAt(size), source, measurer: getTextMeasurer() };
+    const source = this.sourceOf(node);
+    const layout = { lines, fontSize: size, lineHeight: lineAt(size), source, font: '', fontBold: false };
     layouts.set(this, layout);
     return layout;
   }
@@ -243,7 +354,10 @@ export class Label extends Component implements Drawable {
     } else this.resizeNode(node, node.width, height);
     // The size is part of what the lines were computed from; it changed because of them, not against them.
     const l = layouts.get(this);
-    if (l) l.source = this.sourceKey(node);
+    if (l) {
+      l.source.width = node.width;
+      l.source.height = node.height;
+    }
   }
 
   private resizeNode(node: Node, width: number, height: number): void {
@@ -257,39 +371,30 @@ export class Label extends Component implements Drawable {
 
   private outline(): { color: Color; width: number } | null {
     const o = this.getComponent(LabelOutline);
-    if (o?.enabled) return o.width > 0 ? { color: o.color, width: o.width } : null;
-    return this.outlineWidth > 0 ? { color: this.outlineColor, width: this.outlineWidth } : null;
+    const on = o?.enabled ? o : null;
+    const width = on ? on.width : this._outlineWidth;
+    if (width <= 0) return null;
+    this.outlineNow.color = on ? on.color : this._outlineColor;
+    this.outlineNow.width = width;
+    return this.outlineNow;
   }
 
   /** Its text lies in its rect: the node takes the text's size, or the text is kept inside the node. */
   readonly drawsInsideRect = true;
-
-  recordState(state: DrawState): void {
-    state.put(this.current());
-    const { node } = this;
-    const r = node.getContentRect();
-    const tint = node.color;
-    for (const v of [r.x, r.y, r.width, r.height, tint.r, tint.g, tint.b]) state.put(v);
-    for (const v of [this.horizontalAlign, this.verticalAlign, this.isBold, this._fontFamily, this._overflow])
-      state.put(v);
-    const outline = this.outline();
-    if (outline)
-      for (const v of [outline.width, outline.color.r, outline.color.g, outline.color.b]) state.put(v);
-    else state.put(null);
-  }
+  readonly marksChanges = true;
+  readonly keepsState = true;
 
   drawSelf(d: DrawContext): void {
     const l = this.current();
     if (this._string === '') return;
     const { ctx, node } = d;
-    const r = node.getContentRect();
+    const r = node.contentRect;
     const total = l.lines.length * l.lineHeight;
-    const v = this.verticalAlign;
+    const v = this._verticalAlign;
     const top = v === 'top' ? r.yMax : v === 'bottom' ? r.y + total : r.y + r.height / 2 + total / 2;
-    const h = this.horizontalAlign;
+    const h = this._horizontalAlign;
     const x = h === 'left' ? r.x : h === 'right' ? r.xMax : r.x + r.width / 2;
     const outline = this.outline();
-    const tint = node.color;
     // Only a clamped label changes state it must give back; the renderer sets transform and alpha per hook.
     const clamped = this._overflow === Overflow.CLAMP;
     if (clamped) {
@@ -298,23 +403,36 @@ export class Label extends Component implements Drawable {
       ctx.rect(r.x, r.y, r.width, r.height);
       ctx.clip();
     }
-    ctx.font = `${this.isBold ? 'bold ' : ''}${l.fontSize}px ${this._fontFamily}`;
+    if (l.font === '' || l.fontBold !== this._isBold) {
+      l.font = `${this._isBold ? 'bold ' : ''}${l.fontSize}px ${this._fontFamily}`;
+      l.fontBold = this._isBold;
+    }
+    ctx.font = l.font;
     ctx.textAlign = h;
     ctx.textBaseline = 'middle';
-    ctx.lineJoin = 'round';
-    ctx.fillStyle = tint.toCss();
-    ctx.scale(1, -1);
-    l.lines.forEach((line, k) => {
+    ctx.fillStyle = node.tintCss();
+    if (outline) {
+      ctx.lineJoin = 'round';
+      ctx.strokeStyle = cssOf(this.outlineCss, outline.color);
+      ctx.lineWidth = outline.width * 2;
+    }
+    // Text stands upright with y down: in the renderer's upright space, or by a flip and back.
+    const upright = d.uprightSpace !== undefined;
+    if (d.uprightSpace) d.uprightSpace();
+    else ctx.scale(1, -1);
+    const lines = l.lines;
+    for (let k = 0; k < lines.length; k++) {
+      const text = (lines[k] as TextLine).text;
       const y = -(top - l.lineHeight * (k + 0.5));
-      if (outline) {
-        ctx.strokeStyle = outline.color.toCss();
-        ctx.lineWidth = outline.width * 2;
-        ctx.strokeText(line.text, x, y);
-      }
-      ctx.fillText(line.text, x, y);
-    });
-    ctx.scale(1, -1);
-    if (clamped) ctx.restore();
+      if (outline) ctx.strokeText(text, x, y);
+      ctx.fillText(text, x, y);
+    }
+    if (!upright) ctx.scale(1, -1);
+    if (clamped) {
+      ctx.restore();
+      // The restore put the context back in node space, whatever it was switched to inside.
+      d.nodeSpace?.();
+    }
   }
 }
 

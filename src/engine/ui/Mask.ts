@@ -2,7 +2,6 @@ import { Component } from '../core/Component';
 import { registerClass } from '../core/registry';
 import type { Rect } from '../geom/Rect';
 import type { DrawContext, Drawable } from '../render/DrawContext';
-import type { DrawState } from '../render/DrawState';
 import { Graphics } from './Graphics';
 
 export const MaskType = { RECT: 'rect', ELLIPSE: 'ellipse', GRAPHICS_STENCIL: 'graphics-stencil' } as const;
@@ -19,8 +18,25 @@ const FAR = 1e5;
 export class Mask extends Component implements Drawable {
   static readonly Type = MaskType;
 
-  type: MaskType = MaskType.RECT;
-  inverted = false;
+  private _type: MaskType = MaskType.RECT;
+  private _inverted = false;
+
+  get type(): MaskType {
+    return this._type;
+  }
+  set type(v: MaskType) {
+    if (this._type === v) return;
+    this._type = v;
+    this.__state.node?._drawablesChanged();
+  }
+  get inverted(): boolean {
+    return this._inverted;
+  }
+  set inverted(v: boolean) {
+    if (this._inverted === v) return;
+    this._inverted = v;
+    this.__state.node?._drawablesChanged();
+  }
 
   /** The stencil's Graphics; added on demand, as drawing it is how a level shapes the mask. */
   get graphics(): Graphics {
@@ -62,16 +78,13 @@ export class Mask extends Component implements Drawable {
     return this.inverted || this.type === MaskType.GRAPHICS_STENCIL ? null : this.node.getContentRect();
   }
 
-  recordState(state: DrawState): void {
-    // A drawn stencil changes with its Graphics, which keeps no record of its own.
-    if (this.type === MaskType.GRAPHICS_STENCIL) state.unknown();
-    const r = this.node.getContentRect();
-    for (const v of [this.type, this.inverted, r.x, r.y, r.width, r.height]) state.put(v);
-  }
+  /** A stencil's Graphics marks its own changes. */
+  readonly marksChanges = true;
+  readonly keepsState = true;
 
   beginClip(d: DrawContext): void {
     const { ctx } = d;
-    const r = d.node.getContentRect();
+    const r = d.node.contentRect;
     ctx.save();
     const outline = (): void => {
       if (this.type === MaskType.RECT) ctx.rect(r.x, r.y, r.width, r.height);

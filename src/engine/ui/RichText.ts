@@ -1,3 +1,4 @@
+import { markChanged } from '../core/changes';
 import { Component } from '../core/Component';
 import { registerClass } from '../core/registry';
 import { Color } from '../geom/Color';
@@ -81,13 +82,30 @@ function sameColor(a: Color | null, b: Color | null): boolean {
  * `maxWidth` when that is set, and lines wrap at it) right after each change.
  */
 export class RichText extends Component implements Drawable {
-  horizontalAlign: HorizontalAlign = HorizontalAlign.LEFT;
-  fontFamily = CJK_FONT_STACK;
+  readonly marksChanges = true;
+  readonly keepsState = true;
 
+  private _horizontalAlign: HorizontalAlign = HorizontalAlign.LEFT;
+  private _fontFamily = CJK_FONT_STACK;
   private _string = '';
   private _fontSize = 40;
   private _maxWidth = 0;
   private _lineHeight = 40;
+
+  get horizontalAlign(): HorizontalAlign {
+    return this._horizontalAlign;
+  }
+  set horizontalAlign(value: HorizontalAlign) {
+    if (this._horizontalAlign !== value) markChanged();
+    this._horizontalAlign = value;
+  }
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+  set fontFamily(value: string) {
+    if (this._fontFamily !== value) markChanged();
+    this._fontFamily = value;
+  }
 
   get string(): string {
     return this._string;
@@ -152,6 +170,7 @@ export class RichText extends Component implements Drawable {
   }
 
   private fitNode(): void {
+    markChanged();
     const node = this.__state.node;
     if (!node) return;
     const lines = this.layout();

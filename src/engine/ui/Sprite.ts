@@ -1,12 +1,12 @@
 import type { Material } from './Material';
 import { captionImage, lookCaptionSize, lookImage, outlineWidth, type LookImage } from './captionCache';
 import type { SpriteFrame } from '../asset/Asset';
+import { markChanged } from '../core/changes';
 import { Component } from '../core/Component';
 import { registerClass } from '../core/registry';
 import { Rect } from '../geom/Rect';
 import { Vec2 } from '../geom/Vec2';
 import type { DrawContext, Drawable } from '../render/DrawContext';
-import type { DrawState } from '../render/DrawState';
 
 /** SLICED keeps corners crisp with art; a look box stretches the same way, so it draws like SIMPLE. */
 export const SpriteType = { SIMPLE: 'simple', SLICED: 'sliced', FILLED: 'filled' } as const;
@@ -37,12 +37,49 @@ export class Sprite extends Component implements Drawable {
   static readonly Type = SpriteType;
   static readonly FillType = FillType;
 
-  type: SpriteType = SpriteType.SIMPLE;
-  fillType: FillType = FillType.HORIZONTAL;
-  fillCenter = new Vec2(0.5, 0.5);
-  fillStart = 0;
+  private _type: SpriteType = SpriteType.SIMPLE;
+  private _fillType: FillType = FillType.HORIZONTAL;
+  private _fillCenter = new Vec2(0.5, 0.5);
+  private _fillStart = 0;
   /** Full by default, so a sprite switched to FILLED stays visible until a range is given. */
-  fillRange = 1;
+  private _fillRange = 1;
+
+  get type(): SpriteType {
+    return this._type;
+  }
+  set type(v: SpriteType) {
+    if (this._type !== v) markChanged();
+    this._type = v;
+  }
+  get fillType(): FillType {
+    return this._fillType;
+  }
+  set fillType(v: FillType) {
+    if (this._fillType !== v) markChanged();
+    this._fillType = v;
+  }
+  /** Replace it rather than change its fields, so the change shows. */
+  get fillCenter(): Readonly<Vec2> {
+    return this._fillCenter;
+  }
+  set fillCenter(v: { x: number; y: number }) {
+    this._fillCenter = new Vec2(v.x, v.y);
+    markChanged();
+  }
+  get fillStart(): number {
+    return this._fillStart;
+  }
+  set fillStart(v: number) {
+    if (this._fillStart !== v) markChanged();
+    this._fillStart = v;
+  }
+  get fillRange(): number {
+    return this._fillRange;
+  }
+  set fillRange(v: number) {
+    if (this._fillRange !== v) markChanged();
+    this._fillRange = v;
+  }
 
   /** Effect materials; drawing ignores them, transitions set their properties. */
   materials: Material[] = [];
@@ -64,6 +101,7 @@ export class Sprite extends Component implements Drawable {
    * as a freshly added sprite takes its picture's raw size; a node with a size keeps it.
    */
   set spriteFrame(frame: SpriteFrame | null) {
+    if (this._spriteFrame !== (frame ?? null)) markChanged();
     this._spriteFrame = frame ?? null;
     const node = this.__state.node;
     if (frame && node && node.width === 0 && node.height === 0)
@@ -73,7 +111,7 @@ export class Sprite extends Component implements Drawable {
   /** Whether a point relative to the node's anchor falls on what the sprite shows (edges included). */
   filledAt(local: { x: number; y: number }): boolean {
     if (!this._spriteFrame) return false;
-    const r = this.node.getContentRect();
+    const r = this.node.contentRect;
     if (!r.contains(local)) return false;
     if (this.type !== SpriteType.FILLED) return true;
     if (this.fillType === FillType.RADIAL) return this.inSweep(r, local);
@@ -83,7 +121,7 @@ export class Sprite extends Component implements Drawable {
     return t >= lo - EPS && t <= hi + EPS;
   }
 
-  private inSweep(r: Rect, p: { x: number; y: number }): boolean {
+  private inSweep(r: Readonly<Rect>, p: { x: number; y: number }): boolean {
     const range = Math.max(-1, Math.min(1, this.fillRange));
     if (Math.abs(range) <= EPS) return false;
     if (Math.abs(range) >= 1 - EPS) return true;
@@ -98,50 +136,46 @@ export class Sprite extends Component implements Drawable {
 
   /** A look paints its box only. */
   readonly drawsInsideRect = true;
-  /** The bitmap this sprite drew last, to skip the shared cache's lookup while nothing changes. */
-  private readonly lookMemo: LookMemo = { look: null, pw: 0, ph: 0, width: 0, height: 0, image: null };
-
-  recordState(state: DrawState): void {
-    state.put(this._spriteFrame);
-    state.put(this.type);
-    if (this.type === SpriteType.FILLED) {
-      for (const v of [this.fillType, this.fillStart, this.fillRange, this.fillCenter.x, this.fillCenter.y])
-        state.put(v);
-    }
-    const { node } = this;
-    const r = node.getContentRect();
-    const tint = node.color;
-    for (const v of [r.x, r.y, r.width, r.height, tint.r, tint.g, tint.b]) state.put(v);
-  }
+  readonly marksChanges = true;
+  readonly keepsState = true;
+  readonly choosesSpace = true;
+  /** The bitmaps this sprite drew last, to skip the shared cache's lookup while nothing changes. */
+  private readonly lookMemo: LookMemo = { slots: [emptySlot(), emptySlot()], last: 0 };
 
   drawSelf(d: DrawContext): void {
     const frame = this._spriteFrame;
     if (!frame) return;
     const { ctx, node } = d;
-    const r = node.getContentRect();
+    const r = node.contentRect;
     if (r.width <= 0 || r.height <= 0) return;
     const filled = this.type === SpriteType.FILLED;
     if (filled) {
+      d.nodeSpace?.();
       ctx.save();
       if (!this.clipToFill(ctx, r)) {
         ctx.restore();
         return;
       }
     }
-    drawLook(ctx, r, frame.look, d.matrix ?? ctx.getTransform(), this.lookMemo);
-    const tint = node.color;
+    drawLook(d, r, frame.look, this.lookMemo);
+    const tint = node.tint;
     if (tint.r < 255 || tint.g < 255 || tint.b < 255) {
+      d.nodeSpace?.();
       const op = ctx.globalCompositeOperation;
       ctx.globalCompositeOperation = 'multiply';
-      ctx.fillStyle = tint.toCss(1);
+      ctx.fillStyle = node.tintCss(true);
       ctx.fillRect(r.x, r.y, r.width, r.height);
       ctx.globalCompositeOperation = op;
     }
-    if (filled) ctx.restore();
+    if (filled) {
+      ctx.restore();
+      // The restore put the context back in node space, whatever the look switched to inside.
+      d.nodeSpace?.();
+    }
   }
 
   /** Clips to the visible part of a fill; false when nothing shows. */
-  private clipToFill(ctx: CanvasRenderingContext2D, r: Rect): boolean {
+  private clipToFill(ctx: CanvasRenderingContext2D, r: Readonly<Rect>): boolean {
     ctx.beginPath();
     if (this.fillType === FillType.RADIAL) {
       const range = Math.max(-1, Math.min(1, this.fillRange));
@@ -175,50 +209,39 @@ export { captionSize } from './captionCache';
  * unrotated box is copied from one bitmap per look and size, made at its on-screen pixel size and put on whole
  * pixels, so drawing it is a plain copy; a turned or very large box is drawn directly.
  */
-function drawLook(
-  ctx: CanvasRenderingContext2D,
-  r: Rect,
-  look: SpriteFrame['look'],
-  m: { a: number; b: number; c: number; d: number; tx?: number; ty?: number; e?: number; f?: number },
-  memo: LookMemo,
-): void {
-  const tx = m.tx ?? m.e ?? 0;
-  const ty = m.ty ?? m.f ?? 0;
+function drawLook(d: DrawContext, r: Readonly<Rect>, look: SpriteFrame['look'], memo: LookMemo): void {
+  const { ctx } = d;
+  const m = d.matrix ?? ctx.getTransform();
+  const tx = 'tx' in m ? m.tx : m.e;
+  const ty = 'ty' in m ? m.ty : m.f;
   if (m.b === 0 && m.c === 0 && m.a > 0 && m.d < 0) {
+    // The size in pixels follows the scale only, so a box gliding across sub-pixel positions keeps one bitmap.
     const x = Math.round(m.a * r.x + tx);
     const y = Math.round(m.d * (r.y + r.height) + ty);
-    const pw = Math.round(m.a * (r.x + r.width) + tx) - x;
-    const ph = Math.round(m.d * r.y + ty) - y;
-    if (
-      memo.look !== look ||
-      memo.pw !== pw ||
-      memo.ph !== ph ||
-      memo.width !== r.width ||
-      memo.height !== r.height
-    ) {
-      memo.look = look;
-      memo.pw = pw;
-      memo.ph = ph;
-      memo.width = r.width;
-      memo.height = r.height;
-      memo.image = lookImage(look, r.width, r.height, pw, ph);
-    }
-    const image = memo.image;
+    const pw = Math.round(m.a * r.width);
+    const ph = Math.round(-m.d * r.height);
+    const image = lookFromMemo(memo, look, r.width, r.height, pw, ph);
     if (image) {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.drawImage(image.image, x, y);
-      ctx.setTransform(m.a, m.b, m.c, m.d, tx, ty);
+      if (d.pixelSpace) {
+        d.pixelSpace();
+        ctx.drawImage(image.image, x, y);
+      } else {
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.drawImage(image.image, x, y);
+        ctx.setTransform(m.a, m.b, m.c, m.d, tx, ty);
+      }
       return;
     }
   }
+  d.nodeSpace?.();
   // The context is y-up and text is upright: flip, draw, flip back.
   ctx.scale(1, -1);
   drawLookBox(ctx, r, look, Math.hypot(m.a, m.b));
   ctx.scale(1, -1);
 }
 
-/** The last look bitmap a sprite drew, with what it was made for. */
-interface LookMemo {
+/** A look bitmap a sprite drew, with what it was made for. */
+interface LookSlot {
   look: SpriteFrame['look'] | null;
   pw: number;
   ph: number;
@@ -227,8 +250,53 @@ interface LookMemo {
   image: LookImage | null;
 }
 
+/**
+ * The last two bitmaps a sprite drew: a sprite that flips between two looks or two sizes (a blinking frame,
+ * a pulse) must not go back to the shared cache each time.
+ */
+interface LookMemo {
+  slots: [LookSlot, LookSlot];
+  /** The slot used last; a miss overwrites the other one. */
+  last: 0 | 1;
+}
+
+function emptySlot(): LookSlot {
+  return { look: null, pw: 0, ph: 0, width: 0, height: 0, image: null };
+}
+
+function lookFromMemo(
+  memo: LookMemo,
+  look: SpriteFrame['look'],
+  width: number,
+  height: number,
+  pw: number,
+  ph: number,
+): LookImage | null {
+  const recent = memo.slots[memo.last];
+  const { look: l, pw: w, ph: h } = recent;
+  if (l === look && w === pw && h === ph && recent.width === width && recent.height === height)
+    return recent.image;
+  const other = memo.last === 0 ? 1 : 0;
+  const s = memo.slots[other];
+  memo.last = other;
+  if (s.look === look && s.pw === pw && s.ph === ph && s.width === width && s.height === height)
+    return s.image;
+  s.look = look;
+  s.pw = pw;
+  s.ph = ph;
+  s.width = width;
+  s.height = height;
+  s.image = lookImage(look, width, height, pw, ph);
+  return s.image;
+}
+
 /** A large look, drawn with the y axis already flipped. */
-function drawLookBox(ctx: CanvasRenderingContext2D, r: Rect, look: SpriteFrame['look'], scale: number): void {
+function drawLookBox(
+  ctx: CanvasRenderingContext2D,
+  r: Readonly<Rect>,
+  look: SpriteFrame['look'],
+  scale: number,
+): void {
   const top = -r.y - r.height;
   ctx.fillStyle = look.fill;
   ctx.fillRect(r.x, top, r.width, r.height);

@@ -1,3 +1,5 @@
+import { markChanged } from '../core/changes';
+
 /** Fonts that hold Simplified Chinese on the systems players use; the first one present wins. */
 export const CJK_FONT_STACK =
   "'WenQuanYi Micro Hei','Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif";
@@ -9,8 +11,17 @@ export interface TextMeasurer {
 
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
+/**
+ * Text made only of characters that never join their neighbours (latin, CJK ideographs and punctuation,
+ * kana without the combining sound marks, full-width forms): one code unit is one character there, and the
+ * segmenter, slow next to a split, can be left out.
+ */
+const PLAIN =
+  /^[\u0020-\u007e\u00a0-\u00ff\u2010-\u2027\u3000-\u303f\u3040-\u3098\u309b-\u30ff\u4e00-\u9fff\uff01-\uff60]*$/;
+
 /** The characters of a text as a reader counts them: "👍🏽" or "é" written with a combining mark is one. */
 export function graphemes(text: string): string[] {
+  if (PLAIN.test(text)) return text.split('');
   return Array.from(segmenter.segment(text), (s) => s.segment);
 }
 
@@ -51,6 +62,8 @@ let current: TextMeasurer = headlessMeasurer;
 
 export function setTextMeasurer(m: TextMeasurer): void {
   current = m;
+  // Every label measured with the old one is laid out again when next drawn.
+  markChanged();
 }
 
 export function getTextMeasurer(): TextMeasurer {
@@ -145,7 +158,16 @@ export interface TextLine {
 /** Lines of a plain text: split at "\n", each paragraph wrapped to `maxWidth` (≤ 0: no wrapping). */
 export function wrapText(text: string, fontSize: number, fontFamily: string, maxWidth: number): TextLine[] {
   const out: TextLine[] = [];
+  const wraps = maxWidth > 0 && maxWidth !== Infinity;
   for (const paragraph of text.split(/\r?\n/)) {
+    if (!wraps) {
+      // One line per paragraph: measure it without laying out breaks (a counter changes every frame).
+      const line = paragraph.trimEnd();
+      let width = 0;
+      for (const g of graphemes(line)) width += current.measure(g, fontSize, fontFamily);
+      out.push({ text: line, width });
+      continue;
+    }
     const atoms = atomsOf(paragraph, fontSize, fontFamily);
     for (const line of wrapAtoms(atoms, maxWidth)) {
       const chars = atoms.slice(line.start, line.end).map((a) => a.text);

@@ -5,7 +5,7 @@ import { instantiate } from '../core/instantiate';
 import { Label, Overflow } from './Label';
 import { label, richText } from './looks';
 import { RichText } from './RichText';
-import { headlessMeasurer, setTextMeasurer, wrapText } from './TextMetrics';
+import { graphemes, headlessMeasurer, setTextMeasurer, wrapText } from './TextMetrics';
 
 /** Sets the font before `setup` picks the overflow: a box mode must still find the node's own size. */
 function makeLabel(size?: [number, number], setup: (l: Label) => void = () => {}): { n: Node; l: Label } {
@@ -31,6 +31,14 @@ describe('headless text metrics', () => {
   ])('%s', (_name, text, size, width) => {
     expect(headlessMeasurer.measure(text, size, 'x')).toBeCloseTo(width);
   });
+
+  it.each(['得分 12，好！', 'か\u3099な', '☺\ufe0f ok', 'e\u0301', '\r\n', 'ガ'])(
+    'splits %j into the characters a reader counts',
+    (text) => {
+      const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+      expect(graphemes(text)).toEqual(Array.from(segmenter.segment(text), (s) => s.segment));
+    },
+  );
 });
 
 describe('wrapping', () => {

@@ -1,5 +1,4 @@
 import { Tween, tween } from '../../../engine/action/Tween';
-import { Component } from '../../../engine/core/Component';
 import type { Listener } from '../../../engine/core/EventTarget';
 import { director } from '../../../engine/core/Director';
 import { Node, NodeEventType } from '../../../engine/core/Node';
@@ -13,23 +12,9 @@ import { VideoManager } from '../../manager/VideoManager';
 import { ListenerType } from '../../struct/ListenerType';
 import { trackModalLayer } from '../../utils/modalLayers';
 import { panelForms, type PanelFormName, type PanelFormOptions } from './panelForms';
-import { countdownLabel, showCountdown, tickCountdown } from '../countdown';
-import {
-  fingerOf,
-  floatAddedTime,
-  restFinger,
-  showHintPaid,
-  swingFinger,
-  walkthroughContent,
-} from './panelKit';
+import { PanelCountdown } from './PanelCountdown';
+import { showHintPaid, walkthroughContent } from './panelKit';
 
-/** The win/fail reporter on the level root, reached by its class name. */
-interface LevelReporter {
-  /** A loss unless the level has already decided its outcome. */
-  onTimeOut(): void;
-}
-
-const REPORTER = 'LevelCtrl_CommonResult';
 /** The finger closes by itself this long after it shows (forms with `autoCloseGuide`). */
 const GUIDE_AUTO_CLOSE = 5;
 const POPUP_OPEN = 0.6;
@@ -43,7 +28,7 @@ const POPUP_FIT_DELAY = 0.1;
  * Every level copy is this class: `form` picks the behaviour options, and the form's code defaults are
  * written into the fields by the prefab builder (`timeHintSystemNode`).
  */
-export class TimeHintsystem extends Component {
+export class TimeHintsystem extends PanelCountdown {
   static readonly EventType = {
     CLOSEGUIDE: 'CLOSEGUIDE',
     CLOSESETTIME: 'CLOSESETTIME',
@@ -55,18 +40,9 @@ export class TimeHintsystem extends Component {
   static readonly NEXT_GRAPH = 'next_graph';
 
   form: PanelFormName = 'A';
-  warnTime = 8;
-  step = 1;
-  usedTime = 0;
   isopenguidehint = false;
-  totalTime = 300;
-  addtime = 180;
-  timelabel: Node | null = null;
-  levelNode: Node | null = null;
-  addtimebtn: Node | null = null;
-  hintbtn: Node | null = null;
-  recordhinttime = 0;
-  timeguideNode: Node | null = null;
+  override totalTime = 300;
+  override addtime = 180;
   Restartbtn: Node | null = null;
   hinttype = 0;
   hintstep = 0;
@@ -81,8 +57,6 @@ export class TimeHintsystem extends Component {
   ishint = false;
   isshowhint = false;
   isshowguidehint = true;
-  _timeFormat = '';
-  startpos = { x: 0, y: 0 };
 
   private restarting = false;
 
@@ -100,10 +74,7 @@ export class TimeHintsystem extends Component {
     this.levelNode ??= this.node.parent;
     if (!this.reporter()) console.log('未绑定当前关卡节点');
     this.addEvent();
-    this._timeFormat = countdownLabel(this.timelabel)?.string ?? '';
-    this.showTime(this.totalTime);
-    const finger = fingerOf(this.timeguideNode);
-    if (finger) this.startpos = { x: finger.x, y: finger.y };
+    this.readCountdownLooks();
     const hostHint = this.levelNode?.parent?.parent?.getChildByPath('top/btn_hint');
     if (hostHint) hostHint.active = false;
     if (this.options.popupRequired && !(this.titleLayer && this.btn_close && this.answerbtn))
@@ -118,11 +89,8 @@ export class TimeHintsystem extends Component {
   }
 
   start(): void {
-    this.schedule(this._updateTime, this.step);
-    this.addtimebtn?.on(NodeEventType.TOUCH_END, this.addtimeVideo, this);
-    this.hintbtn?.on(NodeEventType.TOUCH_END, this.showhint, this);
+    this.startCountdown();
     if (this.options.hasRestart) this.Restartbtn?.on(NodeEventType.TOUCH_END, this.restartGame, this);
-    if (this.timeguideNode) this.timeguideNode.active = false;
     this.upBtnUI();
   }
 
@@ -149,16 +117,6 @@ export class TimeHintsystem extends Component {
     showHintPaid(this.hintbtn, this.isshowhint);
   }
 
-  _updateTime(): void {
-    tickCountdown(this, {
-      show: (seconds) => this.showTime(seconds),
-      idleAfter: this.warnTime,
-      idle: () => this.onhintguide(),
-      stop: () => this.unschedule(this._updateTime),
-      timeUp: () => this.reportTimeOut(),
-    });
-  }
-
   onhintguide(): void {
     const gateOpen = !this.options.hasStepGate || this.isshowguidehint;
     if (!this.isopenguidehint || !gateOpen || this.ishint || !this.timeguideNode) return;
@@ -168,30 +126,14 @@ export class TimeHintsystem extends Component {
     if (this.options.autoCloseGuide) this.scheduleOnce(() => this.closeguide(), GUIDE_AUTO_CLOSE);
   }
 
-  guide(): void {
-    if (this.timeguideNode) this.timeguideNode.active = true;
-    const finger = fingerOf(this.timeguideNode);
-    if (finger) swingFinger(finger);
-  }
-
   closeguide(): void {
     this.ishint = false;
-    if (this.timeguideNode) this.timeguideNode.active = false;
-    const finger = fingerOf(this.timeguideNode);
-    if (finger) restFinger(finger, this.startpos);
-    this.recordhinttime = 0;
+    this.putFingerAway();
   }
 
   openguidehint(flag?: boolean): void {
     this.isopenguidehint = flag ?? true;
     this.closeguide();
-  }
-
-  addtimeVideo(): void {
-    VideoManager.getInstance().showVideo(() => {
-      this.totalTime += this.addtime;
-      floatAddedTime(this.timelabel, this.addtime);
-    });
   }
 
   showhint(): void {
@@ -294,19 +236,17 @@ export class TimeHintsystem extends Component {
     return list;
   }
 
-  private reporter(): LevelReporter | null {
-    return this.levelNode?.getComponent(REPORTER) as LevelReporter | null;
+  protected onIdle(): void {
+    this.onhintguide();
+  }
+
+  protected onHintTap(): void {
+    this.showhint();
   }
 
   /** Without a reporter on the level root the failure still reaches the host, so the level cannot hang at 0. */
-  private reportTimeOut(): void {
-    const reporter = this.reporter();
-    if (reporter) reporter.onTimeOut();
-    else ListenerManager.getInstance().trigger(ListenerType.FAIL_LAYER);
-  }
-
-  private showTime(seconds: number): void {
-    showCountdown(this.timelabel, this._timeFormat, seconds);
+  protected timeOutWithoutReporter(): void {
+    ListenerManager.getInstance().trigger(ListenerType.FAIL_LAYER);
   }
 
   private wirePopup(layer: Node): void {

@@ -1,0 +1,321 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { SpriteFrame } from '../asset/Asset';
+import { Component } from '../core/Component';
+import { director } from '../core/Director';
+import { Node } from '../core/Node';
+import { Scene } from '../core/Scene';
+import { Color } from '../geom/Color';
+import { HeadlessRunner } from '../../platform/headless';
+import { Graphics } from '../ui/Graphics';
+import { Label, LabelOutline } from '../ui/Label';
+import { Mask, MaskType } from '../ui/Mask';
+import { RichText } from '../ui/RichText';
+import { Sprite, SpriteType } from '../ui/Sprite';
+import type { DrawContext } from './DrawContext';
+import { Renderer } from './Renderer';
+
+type M = [number, number, number, number, number, number];
+
+/**
+ * A 2D context that keeps the transform the way a canvas does (save and restore included) and accepts every
+ * other call, so the real display components can draw on it.
+ */
+function trackingContext(): CanvasRenderingContext2D {
+  const state = { transform: [1, 0, 0, 1, 0, 0] as M, stack: [] as M[] };
+  const own: Record<string, unknown> = {
+    canvas: { width: 720, height: 1280 },
+    state,
+    setTransform: (...m: M) => (state.transform = m.map((v) => v + 0) as M),
+    save: () => state.stack.push(state.transform),
+    restore: () => (state.transform = state.stack.pop() ?? state.transform),
+    scale: (x: number, y: number) => {
+      const [a, b, c, d, e, f] = state.transform;
+      state.transform = [a * x, b * x, c * y, d * y, e, f];
+    },
+    measureText: (t: string) => ({ width: t.length * 10 }),
+  };
+  return new Proxy(own, {
+    get: (t, key: string) => (key in t ? t[key] : () => {}),
+    set: (t, key: string, v) => ((t[key] = v), true),
+  }) as unknown as CanvasRenderingContext2D;
+}
+
+function transformOf(ctx: CanvasRenderingContext2D): M {
+  return (ctx as unknown as { state: { transform: M } }).state.transform;
+}
+
+/** Where a sprite's look bitmaps are made: an offscreen canvas that draws nothing. */
+class NullCanvas {
+  constructor(
+    public width: number,
+    public height: number,
+  ) {}
+  getContext(): CanvasRenderingContext2D {
+    return trackingContext();
+  }
+}
+beforeAll(() => vi.stubGlobal('OffscreenCanvas', NullCanvas));
+afterAll(() => vi.unstubAllGlobals());
+
+/** Records the transform the context is in when its node is drawn, and leaves it as it found it. */
+class Tidy extends Component {
+  static seen: [string, M][] = [];
+  readonly drawsInsideRect = true;
+  readonly marksChanges = true;
+  readonly keepsState = true;
+  drawSelf(d: DrawContext): void {
+    Tidy.seen.push([d.node.name, transformOf(d.ctx)]);
+  }
+}
+
+function setUp() {
+  new HeadlessRunner();
+  const scene = new Scene();
+  director.runScene(scene);
+  const ctx = trackingContext();
+  const renderer = new Renderer(ctx, () => director.getScene());
+  Tidy.seen = [];
+  return { scene, ctx, renderer };
+}
+
+function box(name: string, parent: Node, x: number, y: number, size = 100): Node {
+  const n = new Node(name);
+  n.setContentSize(size, size);
+  n.setPosition(x, y);
+  parent.addChild(n);
+  return n;
+}
+
+/** Whether the next frame is painted. */
+function paints(renderer: Renderer): boolean {
+  const skipped = renderer.framesSkipped;
+  renderer.update();
+  return renderer.framesSkipped === skipped;
+}
+
+describe('repainting follows what changed', () => {
+  /** A still scene with one of each display component, all on screen. */
+  function stillScene() {
+    const { scene, renderer } = setUp();
+    const group = box('group', scene, 360, 640, 400);
+    const s = box('sprite', group, -100, 0).addComponent(Sprite);
+    s.spriteFrame = new SpriteFrame('a/box', { width: 100, height: 100 }, { fill: '#c33', text: '门' });
+    const labelNode = box('label', group, 100, 0);
+    const l = labelNode.addComponent(Label);
+    l.string = '得分 1';
+    const maskNode = box('mask', group, 0, 150);
+    const m = maskNode.addComponent(Mask);
+    box('masked', maskNode, 0, 0).addComponent(Tidy);
+    const g = box('shape', group, 0, -150).addComponent(Graphics);
+    g.circle(0, 0, 20);
+    g.fill();
+    const rich = box('rich', group, 150, 150).addComponent(RichText);
+    rich.string = '<b>提示</b>';
+    renderer.update();
+    return { scene, renderer, group, s, l, labelNode, m, g, rich };
+  }
+
+  type Still = ReturnType<typeof stillScene>;
+  it.each<[string, (t: Still) => void]>([
+    ['a move', (t) => t.s.node.setPosition(-90, 0)],
+    ['a scale', (t) => (t.group.scale = 1.5)],
+    ['a turn', (t) => (t.s.node.angle = 10)],
+    ['a size', (t) => t.s.node.setContentSize(80, 80)],
+    ['an anchor', (t) => t.s.node.setAnchorPoint(0, 0)],
+    ['an opacity', (t) => (t.group.opacity = 100)],
+    ['a colour', (t) => (t.s.node.color = new Color(200, 0, 0))],
+    ['a node hidden', (t) => (t.labelNode.active = false)],
+    ['a child added', (t) => box('new', t.group, 0, 0)],
+    ['a child removed', (t) => t.labelNode.removeFromParent()],
+    ['a node destroyed', (t) => t.labelNode.destroy()],
+    ['a sibling order', (t) => t.labelNode.setSiblingIndex(0)],
+    ['a zIndex', (t) => (t.s.node.zIndex = 5)],
+    ['a component disabled', (t) => (t.s.enabled = false)],
+    ['a component added', (t) => t.group.addComponent(Tidy)],
+    ['a component destroyed', (t) => t.l.destroy()],
+    ['a sprite frame', (t) => (t.s.spriteFrame = new SpriteFrame('a/other', { width: 100, height: 100 }))],
+    ['a fill', (t) => ((t.s.type = SpriteType.FILLED), (t.s.fillRange = 0.5))],
+    ['a text', (t) => (t.l.string = '得分 2')],
+    ['a font size', (t) => (t.l.fontSize = 20)],
+    ['a weight', (t) => (t.l.isBold = true)],
+    ['an alignment', (t) => (t.l.horizontalAlign = Label.HorizontalAlign.LEFT)],
+    ['an outline', (t) => (t.l.addComponent(LabelOutline).width = 3)],
+    ['a mask kind', (t) => (t.m.type = MaskType.ELLIPSE)],
+    ['a mask inverted', (t) => (t.m.inverted = true)],
+    ['a drawn shape', (t) => t.g.rect(0, 0, 10, 10)],
+    ['a shape cleared', (t) => t.g.clear()],
+    ['a rich text', (t) => (t.rich.string = '<color=#ff0000>提示</color>')],
+    ['a rich text alignment', (t) => (t.rich.horizontalAlign = Label.HorizontalAlign.CENTER)],
+    ['a new viewport', (t) => (t.renderer.viewport = { scale: 0.5, left: 0, top: 0 })],
+    ['another scene', () => director.runScene(new Scene())],
+  ])('%s repaints; the next frame, unchanged, does not', (_, change) => {
+    const t = stillScene();
+    expect(paints(t.renderer)).toBe(false);
+    change(t);
+    expect(paints(t.renderer)).toBe(true);
+    expect(paints(t.renderer)).toBe(false);
+  });
+
+  it('setting what is already there repaints nothing', () => {
+    const t = stillScene();
+    t.s.node.setPosition(-100, 0);
+    t.s.node.opacity = 255;
+    t.l.string = '得分 1';
+    t.labelNode.active = true;
+    t.s.fillRange = 1;
+    expect(paints(t.renderer)).toBe(false);
+  });
+
+  it('a node faded out moves and turns unseen; fading it in shows where it went', () => {
+    const t = stillScene();
+    t.group.opacity = 0;
+    t.renderer.update();
+    t.group.setPosition(300, 600);
+    t.group.setContentSize(300, 300);
+    t.group.color = new Color(0, 0, 0);
+    expect(paints(t.renderer)).toBe(false);
+    t.group.opacity = 255;
+    expect(paints(t.renderer)).toBe(true);
+  });
+
+  it('a frame showing a component that does not mark its changes is always painted', () => {
+    const { scene, renderer } = setUp();
+    class Unmarked extends Component {
+      drawSelf(): void {}
+    }
+    box('free', scene, 360, 640).addComponent(Unmarked);
+    renderer.update();
+    expect(paints(renderer)).toBe(true);
+  });
+});
+
+describe('what the walk leaves out', () => {
+  /** A group of ten drawn boxes, placed and hidden by `place`; the nodes the walk looked at. */
+  function visitedWith(place: (group: Node, scene: Node) => void): number {
+    const { scene, renderer } = setUp();
+    const group = box('group', scene, 360, 640, 0);
+    for (let i = 0; i < 10; i++) box(`item${i}`, group, i * 10, 0).addComponent(Tidy);
+    place(group, scene);
+    renderer.draw();
+    return renderer.nodesVisited;
+  }
+
+  it('visits a shown group and all it holds', () => {
+    expect(visitedWith(() => {})).toBe(12);
+  });
+
+  it.each<[string, (group: Node, scene: Node) => void]>([
+    ['inactive', (g) => (g.active = false)],
+    ['faded out', (g) => (g.opacity = 0)],
+    ['off screen', (g) => g.setPosition(2000, 640)],
+    ['scrolled off screen by an ancestor', (g, scene) => box('rail', scene, 0, -3000, 0).addChild(g)],
+    [
+      'outside an enclosing mask',
+      (g, scene) => {
+        const view = box('view', scene, 100, 100, 100);
+        view.addComponent(Mask);
+        view.addChild(g);
+      },
+    ],
+  ])('does not look inside a group %s', (_, place) => {
+    expect(visitedWith(place)).toBeLessThanOrEqual(3);
+  });
+
+  it('finds a pruned group again once one of its items comes into view', () => {
+    const { scene, renderer } = setUp();
+    const group = box('group', scene, 2000, 640, 0);
+    const item = box('item', group, 0, 0);
+    item.addComponent(Tidy);
+    const later = box('later', group, 0, 0);
+    later.active = false;
+    const deep = box('deep', later, 0, 0);
+    deep.addComponent(Tidy);
+    renderer.update();
+    expect(Tidy.seen).toEqual([]);
+    item.setPosition(-1640, 0);
+    renderer.update();
+    expect(Tidy.seen.map(([name]) => name)).toEqual(['item']);
+    // A change under a hidden node shows when the node does.
+    deep.setPosition(-1600, 100);
+    later.active = true;
+    Tidy.seen = [];
+    renderer.update();
+    expect(Tidy.seen.map(([name]) => name)).toEqual(['item', 'deep']);
+  });
+
+  it('a crowd that keeps moving off screen stays unseen, and is left out again once it is still', () => {
+    const { scene, renderer } = setUp();
+    const crowd = box('crowd', scene, 2000, 640, 0);
+    const items = Array.from({ length: 10 }, (_, i) => box(`item${i}`, crowd, i * 10, 0));
+    for (const item of items) item.addComponent(Tidy);
+    const ticker = box('ticker', scene, 100, 100);
+    for (let frame = 0; frame < 5; frame++) {
+      for (const item of items) item.x += 1;
+      renderer.update();
+    }
+    expect(Tidy.seen).toEqual([]);
+    // One item strays into view while the others go on moving.
+    for (const item of items) item.x += 1;
+    (items[0] as Node).x = -1640;
+    renderer.update();
+    expect(Tidy.seen.map(([name]) => name)).toEqual(['item0']);
+    (items[0] as Node).x = 0;
+    renderer.update();
+    ticker.x += 1;
+    renderer.update();
+    expect(renderer.nodesVisited).toBe(3);
+  });
+});
+
+describe('cached transforms', () => {
+  it("an ancestor's move, a re-parenting and a new viewport reach a child drawn before", () => {
+    const { scene, renderer } = setUp();
+    const top = box('top', scene, 100, 100, 0);
+    const mid = box('mid', top, 10, 0, 0);
+    const leaf = box('leaf', mid, 5, 0, 10);
+    leaf.addComponent(Tidy);
+    const other = box('other', scene, 400, 400, 0);
+    const drawn = () => {
+      Tidy.seen = [];
+      renderer.update();
+      return Tidy.seen[0]?.[1];
+    };
+    expect(drawn()).toEqual([1, 0, 0, -1, 115, 1180]);
+    expect(leaf.getWorldPosition()).toMatchObject({ x: 115, y: 100 });
+    top.setPosition(200, 100);
+    expect(leaf.getWorldPosition()).toMatchObject({ x: 215, y: 100 });
+    expect(drawn()).toEqual([1, 0, 0, -1, 215, 1180]);
+    mid.scale = 2;
+    expect(drawn()).toEqual([2, 0, 0, -2, 220, 1180]);
+    other.addChild(leaf);
+    expect(leaf.convertToWorldSpaceAR({ x: 1, y: 0 })).toMatchObject({ x: 406, y: 400 });
+    expect(drawn()).toEqual([1, 0, 0, -1, 405, 880]);
+    renderer.viewport = { scale: 0.5, left: 10, top: 0 };
+    expect(drawn()).toEqual([0.5, 0, 0, -0.5, 212.5, 440]);
+  });
+
+  it('each node is drawn in its own space after a look in pixels, upright text and a clipped subtree', () => {
+    const { scene, renderer } = setUp();
+    const s = box('sprite', scene, 100, 100).addComponent(Sprite);
+    s.spriteFrame = new SpriteFrame('a/box', { width: 100, height: 100 });
+    box('afterSprite', scene, 200, 100).addComponent(Tidy);
+    const clamped = box('clamped', scene, 250, 100).addComponent(Label);
+    clamped.overflow = Label.Overflow.CLAMP;
+    clamped.string = '提示';
+    box('afterClamped', scene, 260, 100).addComponent(Tidy);
+    box('text', scene, 270, 100).addComponent(Label).string = '提示';
+    box('afterText', scene, 280, 100).addComponent(Tidy);
+    const view = box('view', scene, 300, 300, 200);
+    view.addComponent(Mask);
+    box('inside', view, 10, 0).addComponent(Tidy);
+    box('afterMask', scene, 300, 300).addComponent(Tidy);
+    renderer.draw();
+    expect(Tidy.seen).toEqual([
+      ['afterSprite', [1, 0, 0, -1, 200, 1180]],
+      ['afterClamped', [1, 0, 0, -1, 260, 1180]],
+      ['afterText', [1, 0, 0, -1, 280, 1180]],
+      ['inside', [1, 0, 0, -1, 310, 980]],
+      ['afterMask', [1, 0, 0, -1, 300, 980]],
+    ]);
+  });
+});

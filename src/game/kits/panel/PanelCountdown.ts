@@ -1,0 +1,108 @@
+import { Component } from '../../../engine/core/Component';
+import { NodeEventType, type Node } from '../../../engine/core/Node';
+import { VideoManager } from '../../manager/VideoManager';
+import { countdownLabel, showCountdown, tickCountdown } from '../countdown';
+import { fingerOf, floatAddedTime, restFinger, swingFinger } from './panelKit';
+
+/** The win/fail reporter on the level root, reached by its class name. */
+interface LevelReporter {
+  /** The outcome the level has decided, if it has. */
+  decided: string | null;
+  /** A loss unless the level has already decided its outcome. */
+  onTimeOut(): void;
+}
+
+const REPORTER = 'LevelCtrl_CommonResult';
+
+/**
+ * What a level's panel countdown is, whatever its form: the one countdown tick over the seconds granted, add
+ * time for a rewarded video, an idle guide finger, and the time-out told to the level's reporter.
+ */
+export abstract class PanelCountdown extends Component {
+  warnTime = 8;
+  step = 1;
+  usedTime = 0;
+  totalTime = 180;
+  addtime = 60;
+  timelabel: Node | null = null;
+  levelNode: Node | null = null;
+  addtimebtn: Node | null = null;
+  hintbtn: Node | null = null;
+  recordhinttime = 0;
+  timeguideNode: Node | null = null;
+
+  _timeFormat = '';
+  startpos = { x: 0, y: 0 };
+
+  /** Seconds without help have run past `warnTime`: called at every tick from then on. */
+  protected abstract onIdle(): void;
+
+  /** The hint button was tapped. */
+  protected abstract onHintTap(): void;
+
+  /** The time ran out and no reporter was found to tell. */
+  protected abstract timeOutWithoutReporter(): void;
+
+  /** Reads the label's format and the finger's rest from the prefab, and shows the full time. */
+  protected readCountdownLooks(): void {
+    this._timeFormat = countdownLabel(this.timelabel)?.string ?? '';
+    this.showTime(this.totalTime);
+    const finger = fingerOf(this.timeguideNode);
+    if (finger) this.startpos = { x: finger.x, y: finger.y };
+  }
+
+  /** Starts ticking and wires the add-time and hint buttons; the finger waits hidden. */
+  protected startCountdown(): void {
+    this.schedule(this._updateTime, this.step);
+    this.addtimebtn?.on(NodeEventType.TOUCH_END, this.addtimeVideo, this);
+    this.hintbtn?.on(NodeEventType.TOUCH_END, this.onHintTap, this);
+    if (this.timeguideNode) this.timeguideNode.active = false;
+  }
+
+  _updateTime(): void {
+    tickCountdown(this, {
+      show: (seconds) => this.showTime(seconds),
+      idleAfter: this.warnTime,
+      idle: () => this.onIdle(),
+      stop: () => this.unschedule(this._updateTime),
+      timeUp: () => this.reportTimeOut(),
+    });
+  }
+
+  guide(): void {
+    if (this.timeguideNode) this.timeguideNode.active = true;
+    const finger = fingerOf(this.timeguideNode);
+    if (finger) swingFinger(finger);
+  }
+
+  /** Puts the finger away at its rest and counts the seconds without help from 0 again. */
+  protected putFingerAway(): void {
+    if (this.timeguideNode) this.timeguideNode.active = false;
+    const finger = fingerOf(this.timeguideNode);
+    if (finger) restFinger(finger, this.startpos);
+    this.recordhinttime = 0;
+  }
+
+  addtimeVideo(): void {
+    VideoManager.getInstance().showVideo(() => {
+      this.totalTime += this.addtime;
+      floatAddedTime(this.timelabel, this.addtime);
+    });
+  }
+
+  /** The reporter on the level root: the panel's `levelNode`, or its parent when the prefab names none. */
+  protected reporter(): LevelReporter | null {
+    const at = this.levelNode ?? this.node.parent;
+    return (at?.getComponent(REPORTER) as LevelReporter | null | undefined) ?? null;
+  }
+
+  private reportTimeOut(): void {
+    const reporter = this.reporter();
+    if (reporter) reporter.onTimeOut();
+    else this.timeOutWithoutReporter();
+  }
+
+  protected showTime(seconds: number): void {
+    showCountdown(this.timelabel, this._timeFormat, seconds);
+  }
+}

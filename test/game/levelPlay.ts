@@ -11,6 +11,7 @@ import { Level } from '../../src/game/layer/Level';
 import { entryOfDeclaration, type LevelBundle } from '../../src/game/level';
 import { levelItem } from '../../src/game/layer/levelItem';
 import type { BootedGame } from './harness';
+import { stepFault } from './layoutChecks';
 import { replayAtTheBell, watchDecision } from './atTheBell';
 import { currentRecording, recordedCall } from './recorder';
 
@@ -250,6 +251,11 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
   const pointOf = (t: LevelTarget | Point): Point =>
     typeof t === 'object' && 'x' in t && !('getPath' in t) ? t : game.runner.pointOf(node(t as LevelTarget));
   const clearAt = (p: Point): Promise<void> => untilGiftPasses(game, p);
+  const inSight = (t: LevelTarget | Point): void => {
+    if (typeof t === 'object' && !('getPath' in t)) return;
+    const fault = stepFault(root, node(t));
+    if (fault) throw new Error(`A player cannot touch what this step touches: ${fault}`);
+  };
   const outcome = shownOutcome;
   return {
     game,
@@ -277,10 +283,13 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
     async tap(target) {
       const n = node(target);
       if (!n.activeInHierarchy) throw new Error(`Cannot tap ${n.getPath()}: it is not shown`);
+      inSight(n);
       await clearAt(game.runner.pointOf(n));
       await game.runner.tap(n);
     },
     async drag(from, to, options = {}) {
+      inSight(from);
+      inSight(to);
       const start = pointOf(from);
       await clearAt(start);
       const runner = game.runner;
@@ -299,6 +308,7 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
       await runner.frames(1);
     },
     async press(target) {
+      inSight(target);
       const runner = game.runner;
       let at = pointOf(target);
       await clearAt(at);

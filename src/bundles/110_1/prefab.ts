@@ -1,6 +1,7 @@
 import { comp, node, ref, Vec2, type NodeSpec } from '../../engine';
 import { PolygonCollider } from '../../engine/collider/PolygonCollider';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
+import { Overflow } from '../../engine/ui/Label';
 import { label, sprite } from '../../engine/ui/looks';
 import { lv501_gudie_move, ShowTapOnRect } from '../../game/kits/effects';
 import { lv110_1_AngleAni } from './lv110_1_AngleAni';
@@ -88,7 +89,12 @@ function bubble(name: string, pos: readonly [number, number], fill: string): Nod
   return node(
     name,
     { pos, size: [320, 110], active: false, components: [sprite({ fill, outline: '#37474f' })] },
-    [node('text', { size: [300, 100], components: [label('', { fontSize: 26, color: '#263238' })] })],
+    [
+      node('text', {
+        size: [300, 100],
+        components: [label('', { fontSize: 26, color: '#263238', overflow: Overflow.SHRINK })],
+      }),
+    ],
   );
 }
 

@@ -150,7 +150,7 @@ export function content(): NodeSpec[] {
     node('houses', { size: [W, H] }, HOUSES.map(houseSpec)),
     node(
       'bars',
-      { pos: [0, 540], size: [680, 100] },
+      { pos: [0, 450], size: [680, 100] },
       HOUSES.map((_, i) => barSpec(i)),
     ),
     node(

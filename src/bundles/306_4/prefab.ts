@@ -268,7 +268,7 @@ function bar(): NodeSpec {
   return node(
     'bar',
     {
-      pos: [0, 470],
+      pos: [0, 400],
       size: [720, 200],
       components: [
         comp(Listen_Icons_306_4, {

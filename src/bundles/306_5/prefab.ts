@@ -126,7 +126,7 @@ function bar(): NodeSpec {
     node(
       name,
       {
-        pos: [-240 + (i % 5) * 120, i < 5 ? 520 : 430],
+        pos: [-240 + (i % 5) * 120, i < 5 ? 455 : 365],
         size: [110, 80],
         components: [
           sprite({ fill: '#263238', outline: '#90a4ae' }),

@@ -20,7 +20,7 @@ import { Float_327_29, Role_327_29 } from './views';
 
 type Pos = readonly [number, number];
 const SHARK_SIZE: Pos = [220, 200];
-const FIREWORKS = new SkeletonData('caidai', { 'caidai-3': 1.5 });
+const FIREWORKS = new SkeletonData('🎉彩带', { 'caidai-3': 1.5 });
 
 /** The shark's look in each form 0 to 20: its name under a shark, the hatchling first. */
 export const ROLE_LOOKS = ['🥚小鲨鲨', ...Config_327_29.roleName.map((name) => `🦈${name}`)].map((text) =>

@@ -3,7 +3,7 @@ import type { AnimationClip } from '../../engine/anim/AnimationClip';
 import { lookFrame } from '../../engine/ui/looks';
 import { comp, node, ref, type NodeSpec } from '../../engine/core/prefab';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
-import { Label } from '../../engine/ui/Label';
+import { Label, Overflow } from '../../engine/ui/Label';
 import { label, sprite } from '../../engine/ui/looks';
 import { Sprite } from '../../engine/ui/Sprite';
 import { dialogBubbleSpec } from '../../game/kits/dialog';
@@ -99,13 +99,18 @@ function filePopup(): NodeSpec {
       size: [140, 40],
       components: [label(caption, { fontSize: 26, color: '#5d4037' })],
     }),
-    node(name, { pos, size: [360, 40], components: [label('', { fontSize: 26, color: '#212121' })] }),
+    // A long entry shrinks to stay on its line of the card.
+    node(name, {
+      pos,
+      size: [360, 40],
+      components: [label('', { fontSize: 26, color: '#212121', overflow: Overflow.SHRINK })],
+    }),
   ];
   const feature = (i: number) =>
     node(`feature${i}`, {
       pos: [0, -120 - i * 45],
       size: [420, 40],
-      components: [label('', { fontSize: 26, color: '#212121' })],
+      components: [label('', { fontSize: 26, color: '#212121', overflow: Overflow.SHRINK })],
     });
   const heads = [
     lookFrame({ fill: '#f8bbd0', text: '👩', size: [120, 120] }),

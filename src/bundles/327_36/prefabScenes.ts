@@ -68,9 +68,9 @@ function sceneNode(
 /** Feeding the seals by the clock. */
 function feedingScene(): NodeSpec {
   return sceneNode('scene_1', Task_327_36, '', '#b3e5fc', [
-    box('rule', { pos: [-170, 470], size: [150, 110], fill: '#fff59d', text: '📜规则' }),
+    box('rule', { pos: [-170, 420], size: [150, 110], fill: '#fff59d', text: '📜规则' }),
     guide([-90, 400]),
-    box('time', { pos: [90, 470], size: [190, 120], fill: '#eceff1', text: '' }, [
+    box('time', { pos: [90, 420], size: [190, 120], fill: '#eceff1', text: '' }, [
       box('0', { size: [180, 110], fill: '#eceff1', text: '🕖 7:00' }),
       box('1', { size: [180, 110], fill: '#c8e6c9', text: '🕛 喂食时间', active: false }),
     ]),
@@ -89,7 +89,7 @@ function feedingScene(): NodeSpec {
 /** Training the seals, and the whirl. */
 function trainingScene(): NodeSpec {
   return sceneNode('scene_2', Task_1_327_36, '', '#80deea', [
-    box('buoy', { pos: [-170, 460], size: [150, 120], fill: '#ef9a9a', text: '🛟浮标' }, [
+    box('buoy', { pos: [-170, 420], size: [150, 120], fill: '#ef9a9a', text: '🛟浮标' }, [
       box('rule', { pos: [0, 60], size: [110, 70], fill: '#fff59d', text: '📜规则' }),
     ]),
     guide([-90, 420]),
@@ -115,7 +115,7 @@ function trainingScene(): NodeSpec {
 function stageScene(): NodeSpec {
   const half = (name: string) => box(name, { size: [360, 560], fill: '#c62828', text: '幕' });
   return sceneNode('scene_3', Task_2_327_36, '', '#d1c4e9', [
-    box('rule', { pos: [-170, 480], size: [150, 110], fill: '#fff59d', text: '📜规则' }),
+    box('rule', { pos: [-170, 420], size: [150, 110], fill: '#fff59d', text: '📜规则' }),
     guide([-90, 410]),
     node('roles', { pos: [0, 150] }, [
       box('female', { size: [220, 280], fill: '#f48fb1', text: '🧜‍♀️美人鱼' }, [

@@ -173,7 +173,8 @@ export class levelCtrl_502_1 extends LevelController {
   showDialog2(text: string, style = 1): void {
     const box = child(this.map, style <= 2 ? 'dialog_2' : 'dialog_3');
     if (!box) return;
-    if (style === 2) box.setPosition(180, 140);
+    // Moved aside for the second style, as far as keeps the whole 560-wide box on the screen.
+    if (style === 2) box.setPosition(80, 140);
     const lbl = box.children[0]?.getComponent(Label);
     if (lbl) lbl.string = text;
     // Each box counts its own lines: a box hides when its own last line has had its 2 s.

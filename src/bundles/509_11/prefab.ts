@@ -20,8 +20,9 @@ type Pair = readonly [number, number];
 const hidden = { active: false };
 const SIZE: Pair = [140, 130];
 
-const skeleton = (name: string): NodeSpec['components'] => [
-  comp(Skeleton, { skeletonData: new SkeletonData(name, { [DANCE.ready]: 1, [DANCE.loop]: 1 }), loop: true }),
+/** A figure's animation over its picture, which already says what it is: the stand-in draws no name of its own. */
+const skeleton = (): NodeSpec['components'] => [
+  comp(Skeleton, { skeletonData: new SkeletonData('', { [DANCE.ready]: 1, [DANCE.loop]: 1 }), loop: true }),
 ];
 
 function item(
@@ -57,7 +58,7 @@ function room(): NodeSpec[] {
           size: SIZE,
           fill: '#a5d6a7',
           ...hidden,
-          components: skeleton('lecturer'),
+          components: skeleton(),
         }),
         node('rect', { size: SIZE }),
       ],
@@ -89,7 +90,7 @@ function room(): NodeSpec[] {
         pos: [0, -90],
         size: [140, 100],
         fill: '#a5d6a7',
-        components: skeleton('dance'),
+        components: skeleton(),
       }),
     ]),
     node('unused'),
@@ -101,7 +102,7 @@ function room(): NodeSpec[] {
 const text = (name: string, pos: Pair, width: number, color = '#ffffff'): NodeSpec =>
   node(name, { pos, size: [width, 30], components: [label('', { fontSize: 22, color })] });
 
-/** The live-stream screen: fans, ranking, the icon band and four comment rows. */
+/** The live-stream screen, inside the host's bands: fans, ranking, the icon band and four comment rows. */
 function overlay(): NodeSpec {
   const band = (name: string, x: number): NodeSpec =>
     pictureSpec(name, '👤👤👤👤👤 粉丝', { pos: [x, 0], size: [500, 40], fill: 'rgba(0,0,0,0.3)' });
@@ -113,16 +114,16 @@ function overlay(): NodeSpec {
     danmu: ref('directui/danmu'),
   } as never);
   return node('directui', { components: [ui] }, [
-    text('fans', [-250, 600], 200),
-    text('rank', [200, 600], 260, '#ffeb3b'),
-    node('band', { pos: [0, 550] }, [band('icons1', 0), band('icons2', 500)]),
+    text('fans', [-250, 482], 200),
+    text('rank', [200, 482], 260, '#ffeb3b'),
+    node('band', { pos: [0, 440] }, [band('icons1', 0), band('icons2', 500)]),
     node(
       'danmu',
-      { pos: [-200, -560] },
+      { pos: [-200, -480] },
       [0, 1, 2, 3].map((i) =>
         node(`${i}`, { pos: [0, 40 * (3 - i)], size: [300, 36] }, [
           text('0', [60, 0], 220),
-          text('1', [-110, 0], 120, '#80deea'),
+          text('1', [-90, 0], 120, '#80deea'),
         ]),
       ),
     ),

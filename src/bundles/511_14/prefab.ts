@@ -120,7 +120,7 @@ function secondScene(): NodeSpec {
 }
 
 function iconsBar(): NodeSpec {
-  return node('icons_bar', { pos: [0, -560] }, [
+  return node('icons_bar', { pos: [0, -480] }, [
     boxNode('bg', { fill: 'rgba(0,0,0,0.6)' }, { size: [720, 150] }),
     ...FIND_LOOKS.map((looks, i) => findIconRowSpec(`icons_${i}`, looks)),
   ]);
@@ -130,7 +130,7 @@ function openingGuide(): NodeSpec {
   return node('gudie', hidden, [
     node('staNode', { pos: [-120, 200] }),
     node('endNode', { pos: [80, 130] }),
-    textNode('gudiehint', '点击找出诡异的地方', { pos: [0, -460], size: [560, 50] }, 34, '#ffffff'),
+    textNode('gudiehint', '点击找出诡异的地方', { pos: [0, -370], size: [560, 50] }, 34, '#ffffff'),
     boxNode('gudiefinger', { fill: 'rgba(0,0,0,0)', text: '👆' }, { size: [80, 80] }),
   ]);
 }

@@ -68,7 +68,7 @@ function iconBar(): NodeSpec {
         components: [label(SPOTS[k] ?? '', { fontSize: 14, color: '#ffffff' })],
       }),
     ]);
-  return node('icons_bar', { pos: [0, -560] }, [
+  return node('icons_bar', { pos: [0, -494] }, [
     pictureSpec('bg', '', { size: [720, 120], fill: 'rgba(0,0,0,0.6)' }),
     node(
       'row',

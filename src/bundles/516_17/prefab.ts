@@ -25,7 +25,8 @@ const GUEST_LOOKS: readonly [string, Pair][] = [
   ['👷工人', [250, -280]],
 ];
 
-const DANCES = new SkeletonData('dancers', Object.fromEntries(animnamelist.map((name) => [name, 1])));
+// Each dancer's picture says who dances; the figure's stand-in adds no name of its own.
+const DANCES = new SkeletonData('', Object.fromEntries(animnamelist.map((name) => [name, 1])));
 
 const dancer = (i: number): NodeSpec =>
   node(`role${i}`, { components: [comp(lv516_17_role)] }, [

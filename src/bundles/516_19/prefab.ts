@@ -96,7 +96,7 @@ export function content(): NodeSpec[] {
       box('0', { fill: '#e53935', text: '😡' }, { y: 110, size: [80, 60], active: false }),
       box('1', { fill: '#43a047', text: '😄' }, { y: 110, size: [80, 60], active: false }),
     ]),
-    box('book', { fill: '#fff8e1', text: '', outline: '#8d6e63' }, { pos: [400, -540], size: [640, 150] }, [
+    box('book', { fill: '#fff8e1', text: '', outline: '#8d6e63' }, { pos: [400, -470], size: [640, 150] }, [
       page('0', 4, true),
       page('1', 5, false),
     ]),

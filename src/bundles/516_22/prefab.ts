@@ -6,7 +6,7 @@ import { blackSheet, box, bubbles, button, clip, proxy, text, type Pos } from '.
 import { lv516_22_scene1, lv516_22_scene2, lv516_22_scene3, lv516_22_scene4 } from './rooms';
 
 const FULL: Pos = [DESIGN_WIDTH, DESIGN_HEIGHT];
-const BAR_Y = -450;
+const BAR_Y = -415;
 
 const thing = (name: string, caption: string, pos: Pos, size: Pos = [110, 100], active = true): NodeSpec =>
   box(name, { fill: '#ffe0b2', text: caption, outline: '#6d4c41' }, { pos, size, active });
@@ -27,7 +27,7 @@ const rabbit = (name: string, pos: Pos, active = true, withClip = false): NodeSp
 function buttons(captions: readonly string[]): NodeSpec {
   return node(
     'btns',
-    { y: -570 },
+    { y: -514 },
     captions.map((c, k) =>
       button(`btn${k}`, c, { x: (k - (captions.length - 1) / 2) * 220, size: [200, 80] }, '#5c6bc0'),
     ),

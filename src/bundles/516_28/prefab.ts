@@ -101,10 +101,10 @@ export function content(): NodeSpec[] {
       },
       [room()],
     ),
-    boxNode('plan', { fill: '#ffffff' }, { pos: [0, 560], size: [420, 80] }, [
+    boxNode('plan', { fill: '#ffffff' }, { pos: [0, 455], size: [420, 80] }, [
       textNode('lbl', '0/100000000', { size: [400, 70] }, 36, '#e65100'),
     ]),
-    textNode('time', '', { pos: [280, 480], size: [140, 50] }, 30),
+    textNode('time', '', { pos: [280, 455], size: [140, 50] }, 30),
     screenNode('clickbg', '#000000', { opacity: 120 }),
     dialogsNode([
       [0, 380],

@@ -140,10 +140,10 @@ const scare = new AnimationClip({
 export function content(): NodeSpec[] {
   return [
     node('scenes', {}, [changingRoom(), pool()]),
-    boxNode('titleLabel1', { fill: '#263238' }, { pos: [0, 580], size: [560, 70] }, [
+    boxNode('titleLabel1', { fill: '#263238' }, { pos: [0, 460], size: [560, 70] }, [
       textNode('lbl', '', { size: [540, 60] }, 36, '#ffffff'),
     ]),
-    boxNode('titleLabel', { fill: '#37474f' }, { pos: [0, 500], size: [560, 60], active: false }, [
+    boxNode('titleLabel', { fill: '#37474f' }, { pos: [0, 455], size: [560, 60], active: false }, [
       textNode('lbl', '', { size: [540, 50] }, 30, '#ffffff'),
     ]),
     boxNode('findtitle', { fill: '#ffffff' }, { pos: [0, 430], size: [420, 56], active: false }, [

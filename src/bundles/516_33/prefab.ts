@@ -91,7 +91,7 @@ export function content(): NodeSpec[] {
       node('sp_anim', {
         active: false,
         size: [300, 300],
-        components: [comp(Skeleton, { skeletonData: new SkeletonData('beaten', { animation: 1.2 }) })],
+        components: [comp(Skeleton, { skeletonData: new SkeletonData('挨打', { animation: 1.2 }) })],
       }),
     ]),
     bubblesSpec('dialogs', [

@@ -10,7 +10,7 @@ export const bundle = defineLevel({
   controller: lv516_59_LevelCtrl,
   fields: {
     ...laneFields(),
-    board_startPos: { x: 0, y: 560 },
+    board_startPos: { x: 0, y: 440 },
     board_EndtPos: { x: 0, y: 230 },
     skin_1: skins.right,
     skin_2: skins.wrong,

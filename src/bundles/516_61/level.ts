@@ -14,7 +14,7 @@ export const bundle = defineLevel({
     temp: ref('temp'),
     rolesNode: ref('rolesNode'),
     animNodelist: [ref('tree'), ref('house')],
-    board_startPos: { x: 0, y: 560 },
+    board_startPos: { x: 0, y: 440 },
     board_EndtPos: { x: 0, y: 120 },
     skin_1: skins.first,
     skin_2: skins.second,

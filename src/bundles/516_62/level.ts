@@ -12,7 +12,7 @@ export const bundle = defineLevel({
   fields: {
     ...laneFields(),
     titleNode: ref('titleNode'),
-    board_startPos: { x: 0, y: 460 },
+    board_startPos: { x: 0, y: 400 },
     board_EndtPos: { x: 0, y: 230 },
     skin_1: skins.right,
     skin_2: skins.wrong,

@@ -34,7 +34,7 @@ function half(name: string, x: number, label: string): NodeSpec {
 export function content(): NodeSpec[] {
   return [
     screenNode('bg', '#e8f5e9'),
-    boxNode('titleNode', { fill: '#ffffff' }, { pos: [0, 520], size: [620, 90], active: false }, [
+    boxNode('titleNode', { fill: '#ffffff' }, { pos: [0, 450], size: [620, 90], active: false }, [
       textNode('lbl', '', { size: [600, 80] }, 38, '#33691e'),
     ]),
     node('role', { pos: [0, -80], size: [200, 400] }, [node('role', {}, girl())]),

@@ -13,7 +13,7 @@ export const bundle = defineLevel({
     ...laneFields('roleNode'),
     role2: ref('role2'),
     jingcha: ref('jingcha'),
-    board_startPos: { x: 0, y: 560 },
+    board_startPos: { x: 0, y: 440 },
     board_EndtPos: { x: 0, y: 280 },
     skin_1: skins.right,
     skin_2: skins.wrong,

@@ -204,7 +204,7 @@ export function content620(): NodeSpec[] {
           components: [sprite({ fill: '#00000000', text: '👹' })],
         }),
       ]),
-      node('moveIcon', { pos: [0, -570] }, coins()),
+      node('moveIcon', { pos: [0, -520] }, coins()),
     ]),
     bubblesSpec('dialog', [
       { speaker: '白无常', pos: [-60, 420] },

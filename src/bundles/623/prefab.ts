@@ -65,7 +65,7 @@ function targets(): NodeSpec[] {
     target(4, [-240, -210], [140, 120], [['水槽'], ['柜门(点我)'], ['水管'], ['储水箱', HIDDEN]], {
       enabled: false,
     }),
-    target(5, [60, 510], [120, 80], [['锅盖'], ['卫星天线', HIDDEN]]),
+    target(5, [60, 440], [120, 80], [['锅盖'], ['卫星天线', HIDDEN]]),
     target(6, [60, 140], [150, 100], [['电视'], ['小屏幕'], ['大屏幕', HIDDEN]]),
     target(7, [-250, -20], [110, 90], [['纸箱'], ['逃生舱', HIDDEN]]),
     target(8, [-60, -60], [120, 80], [['桌子'], ['加固桌', HIDDEN]]),
@@ -89,7 +89,7 @@ function bundles(): NodeSpec[] {
 export function content623(): NodeSpec[] {
   return [
     node('map', { size: [720, 1280], components: [sprite({ fill: '#fff8e1' })] }, [
-      node('enemy', { pos: [-110, 460] }, [
+      node('enemy', { pos: [-110, 370] }, [
         node('alien', {
           pos: [0, 90],
           size: [80, 80],
@@ -99,7 +99,7 @@ export function content623(): NodeSpec[] {
           ],
         }),
       ]),
-      pic('datou', ['大头外星人'], [90, 90], [-240, 520]),
+      pic('datou', ['大头外星人'], [90, 90], [-240, 440]),
       node('qiang', { pos: [-90, 300] }, [
         pic('monster', ['破墙', HIDDEN], [120, 100], [0, 0], [pic('hand', ['👾', HIDDEN], [60, 60])]),
         pic('patch', ['补好的墙', HIDDEN], [120, 100]),
@@ -130,17 +130,17 @@ export function content623(): NodeSpec[] {
         components: [sprite({ fill: '#00000000', text: '🦑' }), clipAnim('floor', 1)],
       }),
       node('qiqiu1', {
-        pos: [200, 520],
+        pos: [200, 440],
         size: [60, 80],
         components: [sprite({ fill: '#00000000', text: '🎈' })],
       }),
       node('qiqiu2', {
-        pos: [-20, 540],
+        pos: [-20, 455],
         size: [60, 80],
         components: [sprite({ fill: '#00000000', text: '🎈' })],
       }),
       node('qiqiu3', {
-        pos: [140, 560],
+        pos: [140, 465],
         size: [60, 80],
         components: [sprite({ fill: '#00000000', text: '🎈' })],
       }),

@@ -97,11 +97,11 @@ export function content624(): NodeSpec[] {
         components: [sprite({ fill: '#bcaaa4', text: '房东老太👵' }), clipAnim('angry', 0.8)],
       }),
       node('pole', {
-        pos: [150, 500],
+        pos: [150, 410],
         size: [40, 200],
         components: [sprite({ fill: '#795548', text: '电线杆' })],
       }),
-      item(2, [150, 530]),
+      item(2, [150, 440]),
       item(3, [0, 470]),
       item(4, [100, 250]),
       item(5, [-20, 330]),
@@ -119,7 +119,7 @@ export function content624(): NodeSpec[] {
       item(8, [200, -330], { active: false, opacity: 0 }),
     ]),
     bubblesSpec('dialog', [
-      { speaker: '少女', pos: [40, 560] },
+      { speaker: '少女', pos: [60, 420] },
       { speaker: '房东老太', pos: [-60, 230] },
     ]),
     proxySpec('movetarget', 'self', SIZE),

@@ -102,7 +102,7 @@ export function content(): NodeSpec[] {
     node('trashNode', {}, [
       box('0', { fill: '#eeeeee', text: '🧻' }, { pos: [80, -460], size: [60, 60] }),
       box('1', { fill: '#eeeeee', text: '🧻' }, { pos: [150, -520], size: [60, 60] }),
-      box('2', { fill: '#eeeeee', text: '🧻' }, { pos: [80, -560], size: [60, 60] }),
+      box('2', { fill: '#eeeeee', text: '🧻' }, { pos: [20, -500], size: [60, 60] }),
     ]),
     node('cockroach', { pos: [250, -520] }, [box('0', { fill: '#8d6e63', text: '🪳' }, { size: [70, 50] })]),
     box(

@@ -65,7 +65,7 @@ export function content(): NodeSpec[] {
     box(
       'guide',
       { fill: '#fff59d', text: '👆 把同学拖到对应的座位区' },
-      { pos: [0, 520], size: [420, 60], active: false },
+      { pos: [0, 460], size: [420, 60], active: false },
     ),
     node('dragLayer', {}),
     node('dialogs', {}, [

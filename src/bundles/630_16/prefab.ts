@@ -58,7 +58,7 @@ export function content(): NodeSpec[] {
       box('0', { fill: '#fffde7', text: '📋守则：别被妈妈看到' }, { size: [460, 300], active: false }),
       box('1', { fill: '#fffde7', text: '📋' }, { pos: [-280, -330], size: [70, 70] }),
     ]),
-    box('button', { fill: '#43a047', text: '逃跑' }, { pos: [0, -560], size: [180, 70], active: false }),
+    box('button', { fill: '#43a047', text: '逃跑' }, { pos: [0, -500], size: [180, 70], active: false }),
     node('moveTarget', { size: [90, 80], active: false, components: [comp(AnimationComponent)] }, [
       node('rect', { size: [60, 50] }),
     ]),

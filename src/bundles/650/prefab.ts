@@ -37,7 +37,7 @@ export function content(): NodeSpec[] {
         boxNode(String(i + 1), { fill: '#ff7043', text: '✔' }, { pos: [x, y], size: [100, 80], opacity: 0 }),
       ),
     ),
-    boxNode('showResult', { fill: '#ffffff' }, { pos: [0, 500], size: [220, 70] }, [
+    boxNode('showResult', { fill: '#ffffff' }, { pos: [0, 460], size: [220, 70] }, [
       textNode('lbl', '0/12', { size: [200, 60] }, 40, '#2e7d32'),
     ]),
     boxNode(

@@ -2,6 +2,7 @@ import { comp, node, ref, type NodeSpec } from '../../engine';
 import { AnimationComponent } from '../../engine/anim/Animation';
 import { AnimationClip, WrapMode } from '../../engine/anim/AnimationClip';
 import { label, sprite } from '../../engine/ui/looks';
+import { Overflow } from '../../engine/ui/Label';
 import { Common_moveForever, ShowTapOnRect } from '../../game/kits/effects';
 import { Level_77_63 } from './Level_77_63';
 import { Level_77_63_Move } from './Level_77_63_Move';
@@ -164,7 +165,12 @@ function bubble(name: string): NodeSpec {
   return node(
     name,
     { size: [300, 100], active: false, components: [sprite({ fill: '#ffffff', outline: '#37474f' })] },
-    [node('text', { size: [280, 90], components: [label('', { fontSize: 24, color: '#263238' })] })],
+    [
+      node('text', {
+        size: [280, 90],
+        components: [label('', { fontSize: 24, color: '#263238', overflow: Overflow.SHRINK })],
+      }),
+    ],
   );
 }
 

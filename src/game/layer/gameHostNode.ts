@@ -1,36 +1,33 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import { comp, node, ref, type NodeSpec } from '../../engine/core/prefab';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
-import { Label } from '../../engine/ui/Label';
+import { Label, Overflow } from '../../engine/ui/Label';
 import { label, lookFrame, sprite } from '../../engine/ui/looks';
 import { Game } from './Game';
 import { buttonSpec } from '../utils/layerSpec';
+import { HOST_BARS } from '../config/hostBars';
 
 const FULL: [number, number] = [DESIGN_WIDTH, DESIGN_HEIGHT];
-// Below the top-bar counters, which are drawn over the host.
-const TOP_Y = 490;
-// The title bar clears the countdown of a level's own panel, which sits just below the counters.
-const TITLE_Y = 450;
-const BOTTOM_Y = -560;
+const BAR = HOST_BARS;
 const BADGE_OUTLINE = { color: '#000000', width: 1 };
 
 /** The answer button: a video mark, its caption, and the free-hint lamp with its "-1". */
 function answerButton(): NodeSpec {
-  return buttonSpec('btn_hint2', { pos: [0, BOTTOM_Y], size: [220, 100], fill: '#fb8c00', active: false }, [
-    node('ad', { pos: [-60, 0], size: [56, 44], components: [sprite({ fill: '#e53935', text: '📺' })] }),
+  return buttonSpec('btn_hint2', { ...BAR.answer, fill: '#fb8c00', active: false }, [
+    node('ad', { pos: [-40, 0], size: [44, 36], components: [sprite({ fill: '#e53935', text: '📺' })] }),
     node('Label', {
-      pos: [40, 0],
-      size: [120, 80],
-      components: [label('答案', { fontSize: 40, color: '#ffffff', bold: true })],
+      pos: [26, 0],
+      size: [80, 70],
+      components: [label('答案', { fontSize: 34, color: '#ffffff', bold: true })],
     }),
     node('hint', {
-      pos: [80, 45],
+      pos: [60, 36],
       size: [44, 44],
       active: false,
       components: [sprite({ fill: '#ffeb3b', outline: '#f57f17', text: '💡' })],
     }),
     node('hintfreecount', {
-      pos: [105, 55],
+      pos: [84, 44],
       size: [60, 40],
       active: false,
       components: [label('-1', { fontSize: 28, color: '#ffffff', outline: BADGE_OUTLINE })],
@@ -41,22 +38,14 @@ function answerButton(): NodeSpec {
 /** The title bar (parent of the goal label), the exit button, the hint-layer button and the skip button. */
 function topBar(): NodeSpec {
   return node('top', {}, [
-    node(
-      'title',
-      {
-        pos: [0, TITLE_Y],
-        size: [400, 90],
-        components: [sprite({ fill: '#fff3e0', outline: '#ff9800', text: '' })],
-      },
-      [node('lbl_title', { size: [380, 80], components: [label('', { fontSize: 36, color: '#5d4037' })] })],
-    ),
-    buttonSpec('btn_exit', { pos: [-300, TOP_Y], size: [100, 100], fill: '#78909c', icon: '⏸' }),
-    // The skip stays above a panel's right-hand column of buttons; the hint-layer button below it shows
-    // only in levels without a panel, where that column is free.
-    buttonSpec('btn_jump', { pos: [300, TOP_Y], size: [100, 100], fill: '#8e24aa', icon: '⏭📺' }),
+    node('title', { ...BAR.title, components: [sprite({ fill: '#fff3e0', outline: '#ff9800', text: '' })] }, [
+      node('lbl_title', { size: [BAR.title.size[0] - 12, BAR.title.size[1] - 4], components: [goalLabel()] }),
+    ]),
+    buttonSpec('btn_exit', { ...BAR.exit, fill: '#78909c', icon: '⏸' }),
+    buttonSpec('btn_jump', { ...BAR.jump, fill: '#8e24aa', icon: '⏭📺' }),
+    // Shown only in levels without a panel: the hint layer is where their hint texts are read.
     buttonSpec('btn_hint', {
-      pos: [300, TOP_Y - 120],
-      size: [100, 100],
+      ...BAR.hint,
       fill: '#ffb300',
       icon: '💡',
       active: false,
@@ -64,12 +53,19 @@ function topBar(): NodeSpec {
   ]);
 }
 
+/** A long goal wraps onto a second line and shrinks until it fits the bar. */
+function goalLabel() {
+  return label('', { fontSize: 32, color: '#5d4037', overflow: Overflow.SHRINK });
+}
+
 /** The host's countdown label and the template of the added-seconds float. */
 function timeLabel(): NodeSpec {
-  return node('timelabel', { pos: [0, TOP_Y - 120], size: [320, 70], active: false }, [
+  return node('timelabel', { ...BAR.countdown, active: false }, [
     node('lbl', {
-      size: [320, 70],
-      components: [label('时间:300s', { fontSize: 40, color: '#d32f2f', bold: true })],
+      size: BAR.countdown.size,
+      components: [
+        label('时间:300s', { fontSize: 34, color: '#d32f2f', bold: true, overflow: Overflow.SHRINK }),
+      ],
     }),
     node('addlbl', {
       size: [200, 60],
@@ -121,16 +117,14 @@ export function gameHostNode(): NodeSpec {
       topBar(),
       timeLabel(),
       buttonSpec('btn_addtime', {
-        pos: [-240, BOTTOM_Y],
-        size: [120, 100],
+        ...BAR.addtime,
         fill: '#43a047',
         icon: '⏰📺',
         active: false,
       }),
       answerButton(),
       buttonSpec('btn_restart', {
-        pos: [240, BOTTOM_Y],
-        size: [120, 100],
+        ...BAR.restart,
         fill: '#1e88e5',
         icon: '🔄',
         active: false,

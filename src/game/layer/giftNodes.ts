@@ -1,6 +1,7 @@
-import { DESIGN_WIDTH } from '../../engine/core/Director';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import { comp, node, type NodeSpec } from '../../engine/core/prefab';
 import { label, lookFrame, sprite } from '../../engine/ui/looks';
+import { HOST_BARS } from '../config/hostBars';
 import { BimDateBtn_008 } from './BimDateBtn_008';
 import { getOnlinerewards } from './getOnlinerewards';
 import { TOP_BAR } from './shellNodes';
@@ -8,23 +9,27 @@ import { TOP_BAR } from './shellNodes';
 type XY = readonly [number, number];
 
 const FACE: XY = [120, 120];
-const DRIFT_BUTTON: XY = [80, 80];
+/** The online gift, its face and its time below it, drawn small enough for the top band. */
+const ONLINE_SCALE = HOST_BARS.onlineGift.size[1] / 170;
+const DRIFT_BUTTON: XY = [64, 64];
 
 /**
  * The band the drifting gift keeps to, in "Canvas" space (centre and size): the row of the top-bar counters,
  * across the screen. It is part of the shell's bars, where no level lays anything the player must touch or
  * read, so the gift never covers play; it follows the counters wherever their row goes.
  */
+const DRIFT_BAND_HEIGHT = DRIFT_BUTTON[1] + 12;
 export const DRIFT_BAND = {
   x: 0,
-  y: TOP_BAR.gold[1],
+  // On the counters' row, kept whole on the screen: the row lies along the top edge.
+  y: Math.min(TOP_BAR.gold[1], DESIGN_HEIGHT / 2 - DRIFT_BAND_HEIGHT / 2),
   width: DESIGN_WIDTH,
-  height: DRIFT_BUTTON[1] + 12,
+  height: DRIFT_BAND_HEIGHT,
 } as const;
 
-/** Where the gift buttons sit in "Canvas" space: the online gift at the left edge, under the settings button. */
+/** Where the gift buttons sit in "Canvas" space: the online gift at the left end of the host's top band. */
 export const GIFT_LAYOUT = {
-  online: [-280, 300] as XY,
+  online: HOST_BARS.onlineGift.pos as XY,
   driftArea: [DRIFT_BAND.x, DRIFT_BAND.y] as XY,
   driftAreaSize: [DRIFT_BAND.width, DRIFT_BAND.height] as XY,
 };
@@ -66,6 +71,7 @@ export function onlineRewardsNode(pos: XY = GIFT_LAYOUT.online): NodeSpec {
     'Onlinerewards',
     {
       pos,
+      scale: ONLINE_SCALE,
       size: [FACE[0], FACE[1] + 50],
       components: [comp(getOnlinerewards, { sf_state: [counting, ready] })],
     },
@@ -111,7 +117,7 @@ export function ufoRewardsNode(
         opacity: 0,
         components: [sprite({ fill: '#7e57c2', outline: '#ffeb3b', text: '🛸' }), comp(BimDateBtn_008)],
       },
-      [countLabel([16, -24], 24), videoMark([26, 26], [32, 32])],
+      [countLabel([14, -16], 22), videoMark([20, 20], [28, 28])],
     ),
   ]);
 }

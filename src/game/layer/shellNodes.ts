@@ -4,6 +4,7 @@ import { Button, ButtonTransition } from '../../engine/ui/Button';
 import { Label } from '../../engine/ui/Label';
 import { label, lookFrame, sprite, type InlineLook } from '../../engine/ui/looks';
 import { Sprite } from '../../engine/ui/Sprite';
+import { HOST_BARS } from '../config/hostBars';
 import { FloatManager } from '../manager/FloatManager';
 import { TapLayer } from './TapLayer';
 import { EnergyBar } from './topbar/EnergyBar';
@@ -21,26 +22,27 @@ type XY = readonly [number, number];
 
 export const SHELL_Z = { floats: 100, waiting: 150, taps: 200 } as const;
 
-/** Where the main scene's counters sit: one row along the top edge. */
+/** Where the main scene's counters sit: the upper row of the host's top band, on every screen. */
 export const TOP_BAR = {
-  energy: [-240, 590] as XY,
-  gold: [0, 590] as XY,
-  freehint: [240, 590] as XY,
+  energy: HOST_BARS.energy.pos,
+  gold: HOST_BARS.gold.pos,
+  freehint: HOST_BARS.freehint.pos,
 };
 
-const BAR_SIZE: XY = [210, 64];
+const BAR_SIZE: XY = HOST_BARS.gold.size;
+const ICON_SIZE: XY = [44, 44];
 /** Each counter's icon (the coin "jinbi" on the gold bar) sits at its left end; flying icons land there. */
-const ICON_AT: XY = [-78, 0];
-const COUNT_AT: XY = [8, 0];
-const JIA_AT: XY = [82, 0];
+const ICON_AT: XY = [-60, 0];
+const COUNT_AT: XY = [6, 0];
+const JIA_AT: XY = [62, 0];
 
 const LOOK = {
   bar: { fill: '#2d2f48', outline: '#ffd84d' },
-  energy: { fill: '#3aa0f0', outline: '#ffffff', text: '⚡', size: [52, 52] },
-  gold: { fill: '#f2b01e', outline: '#8a5a00', text: '🪙', size: [52, 52] },
-  freehint: { fill: '#5cc85c', outline: '#ffffff', text: '💡', size: [52, 52] },
-  ticket: { fill: '#e2574c', outline: '#ffffff', text: '券', size: [52, 52] },
-  jia: { fill: '#34c759', outline: '#ffffff', text: '+', size: [46, 46] },
+  energy: { fill: '#3aa0f0', outline: '#ffffff', text: '⚡', size: ICON_SIZE },
+  gold: { fill: '#f2b01e', outline: '#8a5a00', text: '🪙', size: ICON_SIZE },
+  freehint: { fill: '#5cc85c', outline: '#ffffff', text: '💡', size: ICON_SIZE },
+  ticket: { fill: '#e2574c', outline: '#ffffff', text: '券', size: ICON_SIZE },
+  jia: { fill: '#34c759', outline: '#ffffff', text: '+', size: [40, 40] },
   tipsBacking: { fill: 'rgba(0,0,0,0.7)', outline: '#ffd84d', name: 'tips_di' },
   overlay: { fill: 'rgba(0,0,0,0.65)', name: 'waiting_bg' },
   hourglass: { fill: '#3d3f5c', outline: '#ffffff', text: '⏳', size: [120, 120] },
@@ -52,17 +54,17 @@ const LOOK = {
 const at = (base: XY, offset: XY): XY => [base[0] + offset[0], base[1] + offset[1]];
 
 function icon(name: string, look: InlineLook): NodeSpec {
-  return node(name, { pos: ICON_AT, size: [52, 52], components: [sprite(look)] });
+  return node(name, { pos: ICON_AT, size: ICON_SIZE, components: [sprite(look)] });
 }
 
-function countLabel(text: string): NodeSpec {
-  return node('lbl_count', { pos: COUNT_AT, components: [label(text, { fontSize: 32, color: '#ffffff' })] });
+function countLabel(text: string, pos: XY = COUNT_AT): NodeSpec {
+  return node('lbl_count', { pos, components: [label(text, { fontSize: 28, color: '#ffffff' })] });
 }
 
 function jia(): NodeSpec {
   return node('jia', {
     pos: JIA_AT,
-    size: [46, 46],
+    size: [40, 40],
     components: [sprite(LOOK.jia), comp(Button, { transition: ButtonTransition.SCALE })],
   });
 }
@@ -71,7 +73,7 @@ function bar(name: string, pos: XY, components: NodeSpec['components'], children
   return node(name, { pos, size: BAR_SIZE, components: [sprite(LOOK.bar), ...(components ?? [])] }, children);
 }
 
-/** Energy with the recovery time under it, and the "+" that opens the add-energy layer. */
+/** Energy with the recovery time under the count, and the "+" that opens the add-energy layer. */
 export function energyBarNode(pos: XY = TOP_BAR.energy): NodeSpec {
   return bar(
     'EnergyBar',
@@ -79,8 +81,12 @@ export function energyBarNode(pos: XY = TOP_BAR.energy): NodeSpec {
     [comp(EnergyBar)],
     [
       icon('icon', LOOK.energy),
-      countLabel('0'),
-      node('lbl_recovery', { pos: [8, -48], components: [label('', { fontSize: 24, color: '#ffffff' })] }),
+      // The time to the next point shares the bar with the count, so nothing hangs below the top band.
+      countLabel('0', at(COUNT_AT, [0, 8])),
+      node('lbl_recovery', {
+        pos: at(COUNT_AT, [0, -15]),
+        components: [label('', { fontSize: 18, color: '#ffffff' })],
+      }),
       jia(),
     ],
   );

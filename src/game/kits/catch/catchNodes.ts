@@ -1,4 +1,5 @@
 import { node, type NodeSpec } from '../../../engine/core/prefab';
+import { keepInPlay } from '../../config/hostBars';
 import { boxNode, textNode } from '../stage';
 
 /** One half of the operation plate, at `x`: the controller writes the operation into its label "lbl". */
@@ -19,9 +20,15 @@ export function catchPlate(half: PlateHalf = plainHalf): NodeSpec {
   return node('plate', { active: false, opacity: 0 }, [half('item1', -150), half('item2', 150)]);
 }
 
+const COUNTER_SIZE = [300, 80] as const;
+
 /** The count the player watches ("weightcountui", its label "lbl"), above the play. */
 export function catchCounter(text: string, color: string, fontSize = 44): NodeSpec {
-  return boxNode('weightcountui', { fill: '#ffffff' }, { pos: [0, 560], size: [300, 80] }, [
-    textNode('lbl', text, { size: [280, 70] }, fontSize, color),
-  ]);
+  // Kept below the host's top band, where the score stays in sight over the falling things.
+  return boxNode(
+    'weightcountui',
+    { fill: '#ffffff' },
+    { pos: keepInPlay([0, 560], COUNTER_SIZE), size: COUNTER_SIZE },
+    [textNode('lbl', text, { size: [280, 70] }, fontSize, color)],
+  );
 }

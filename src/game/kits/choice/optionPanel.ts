@@ -4,15 +4,19 @@ import { node, type NodeSpec } from '../../../engine/core/prefab';
 import { Label } from '../../../engine/ui/Label';
 import { label, lookFrame } from '../../../engine/ui/looks';
 import { Sprite } from '../../../engine/ui/Sprite';
+import { keepInPlay } from '../../config/hostBars';
 import { box, type Pos } from '../looks';
 
 const OPTIONS = 3;
 
-/** The option panel: three options, each a picture (child 0) over its name (child 1). */
+/** The three options side by side, each 200×230. */
+const PANEL_SIZE = [640, 230] as const;
+
+/** The option panel: three options, each a picture (child 0) over its name (child 1), inside the play area. */
 export function optionPanel(name: string, pos: Pos, fill = '#fff8e1'): NodeSpec {
   return node(
     name,
-    { pos, active: false },
+    { pos: keepInPlay(pos, PANEL_SIZE), active: false },
     Array.from({ length: OPTIONS }, (_, k) =>
       box(`option${k}`, { fill, outline: '#8d6e63' }, { pos: [-220 + k * 220, 0], size: [200, 230] }, [
         box('0', { fill: '#ffffff', text: '' }, { y: 25, size: [150, 140] }),

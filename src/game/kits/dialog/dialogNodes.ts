@@ -1,6 +1,7 @@
 import { comp, node, type ComponentSpec, type NodeSpec } from '../../../engine/core/prefab';
-import { Label } from '../../../engine/ui/Label';
+import { Label, Overflow } from '../../../engine/ui/Label';
 import { label, sprite } from '../../../engine/ui/looks';
+import { keepInPlay } from '../../config/hostBars';
 import type { DialogBubble, DialogBubbleFields } from './DialogBubble';
 import type { DialogSys } from './DialogSys';
 import type { DialogClasses } from './dialogForms';
@@ -31,12 +32,17 @@ export function dialogBubbleSpec(level: DialogClasses, name: string, o: DialogBu
       c.text = c.node.getChildByName(BUBBLE_LABEL)?.getComponent(Label) ?? null;
     }),
   ];
-  return node(name, { pos, size, opacity, ...(active === undefined ? {} : { active }), components }, [
-    node(BUBBLE_LABEL, {
-      size: [size[0] - 30, size[1] - 24],
-      components: [label('', { fontSize, color: '#212121', wrap: true })],
-    }),
-  ]);
+  return node(
+    name,
+    { pos: keepInPlay(pos, size), size, opacity, ...(active === undefined ? {} : { active }), components },
+    [
+      node(BUBBLE_LABEL, {
+        size: [size[0] - 30, size[1] - 24],
+        // A long line wraps and, past the bubble's height, shrinks: the whole line stays in the bubble.
+        components: [label('', { fontSize, color: '#212121', overflow: Overflow.SHRINK })],
+      }),
+    ],
+  );
 }
 
 /** The level's dialogue system, for the components of the level root (it must load before its bubbles). */

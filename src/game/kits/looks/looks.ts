@@ -4,6 +4,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
 import { comp, node, type ComponentSpec, type NodeSpec } from '../../../engine/core/prefab';
 import { Overflow } from '../../../engine/ui/Label';
 import { label, sprite, type SpriteFields } from '../../../engine/ui/looks';
+import { keepInPlay } from '../../config/hostBars';
 
 export type Pos = readonly [number, number];
 
@@ -72,6 +73,8 @@ export interface BubbleSpec {
   readonly pos: Pos;
   readonly size?: Pos;
   readonly fill?: string;
+  /** What hangs over the bubble's top edge (a name tab), kept in the play area with it. */
+  readonly above?: number;
 }
 
 /** How a level's prefab names its bubbles and their labels. */
@@ -93,7 +96,8 @@ export function bubbles(
     {},
     list.map((b, i) => {
       const size = b.size ?? [360, 150];
-      return box(names.bubble(i), { fill: b.fill ?? '#ffffff', outline: '#37474f' }, { pos: b.pos, size }, [
+      const pos = keepInPlay(b.pos, size, b.above);
+      return box(names.bubble(i), { fill: b.fill ?? '#ffffff', outline: '#37474f' }, { pos, size }, [
         node(names.label, {
           size: [size[0] - 30, size[1] - 20],
           components: [label('', { fontSize: 28, color: '#212121', wrap: true, overflow: Overflow.SHRINK })],

@@ -15,7 +15,7 @@ const FINGER_SCALE_STEP = 0.3;
 const FLOAT_RISE = 100;
 const FLOAT_SECONDS = 1;
 /** The x of the hint caption while the video icon shows beside it. */
-const CAPTION_X_WITH_AD = 40;
+export const CAPTION_X_WITH_AD = 40;
 
 /** The finger sprite under its holder. */
 export function fingerOf(guideNode: Node | null): Node | null {

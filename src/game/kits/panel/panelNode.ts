@@ -4,7 +4,9 @@ import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Label, Overflow } from '../../../engine/ui/Label';
 import { label, sprite } from '../../../engine/ui/looks';
 import { Widget } from '../../../engine/ui/Widget';
+import { HOST_BARS } from '../../config/hostBars';
 import { buttonSpec } from '../../utils/layerSpec';
+import { CAPTION_X_WITH_AD } from './panelKit';
 import { panelForms, type PanelFormName } from './panelForms';
 import { SimpleTimer } from './SimpleTimer';
 import { TimeHintsystem } from './TimeHintsystem';
@@ -35,19 +37,22 @@ export type PanelOverrides = Partial<Pick<TimeHintsystem, ValueField>> & {
   answerCaption?: string;
 };
 
-const BUTTON_X = DESIGN_WIDTH / 2 - 80;
-const HINT_Y = 380;
-const ADDTIME_Y = 250;
-const RESTART_Y = 120;
+// The panel's countdown and buttons take the host's own places in its bands, clear of the play area.
+const BAR = HOST_BARS;
 const BOARD: readonly [number, number] = [580, 640];
 const TEXT_WIDTH = 480;
 
 function timelabelSpec(): NodeSpec {
-  return node('timelabel', { pos: [0, DESIGN_HEIGHT / 2 - 110], size: [320, 64] }, [
+  return node('timelabel', BAR.countdown, [
     node('lbl', {
-      size: [320, 64],
+      size: BAR.countdown.size,
       components: [
-        label('倒计时:$1', { fontSize: 38, color: '#ffffff', outline: { color: '#5d4037', width: 3 } }),
+        label('倒计时:$1', {
+          fontSize: 34,
+          color: '#ffffff',
+          outline: { color: '#5d4037', width: 3 },
+          overflow: Overflow.SHRINK,
+        }),
       ],
     }),
   ]);
@@ -56,10 +61,10 @@ function timelabelSpec(): NodeSpec {
 function hintbtnSpec(): NodeSpec {
   // Wide enough that the caption, moved 40 to the right while the video mark shows, stays clear of the mark
   // and inside the button.
-  return buttonSpec('hintbtn', { pos: [BUTTON_X, HINT_Y], size: [150, 100], fill: '#fdd835', fontSize: 34 }, [
+  return buttonSpec('hintbtn', { ...BAR.answer, fill: '#fdd835', fontSize: 34 }, [
     node('ad', { pos: [-44, 0], size: [40, 36], components: [sprite({ fill: '#43a047', text: '▶' })] }),
     node('Label', {
-      x: 40,
+      x: CAPTION_X_WITH_AD,
       size: [60, 50],
       components: [label('提示', { fontSize: 30, color: '#5d4037', bold: true })],
     }),
@@ -68,8 +73,7 @@ function hintbtnSpec(): NodeSpec {
 
 function addtimebtnSpec(): NodeSpec {
   return buttonSpec('addtimebtn', {
-    pos: [BUTTON_X, ADDTIME_Y],
-    size: [130, 100],
+    ...BAR.addtime,
     text: '加时',
     fill: '#29b6f6',
     fontSize: 34,
@@ -77,9 +81,9 @@ function addtimebtnSpec(): NodeSpec {
 }
 
 function guideSpec(): NodeSpec {
-  return node('timeguideNode', { pos: [BUTTON_X, HINT_Y] }, [
+  return node('timeguideNode', { pos: BAR.answer.pos }, [
     node('finger', {
-      pos: [20, -50],
+      pos: [70, 10],
       size: [70, 70],
       components: [sprite({ fill: 'rgba(0,0,0,0)', text: '👆' })],
     }),
@@ -148,8 +152,7 @@ export function timeHintSystemNode(
     ...(hasRestart
       ? [
           buttonSpec('Restartbtn', {
-            pos: [BUTTON_X, RESTART_Y],
-            size: [130, 100],
+            ...BAR.restart,
             text: '重来',
             fill: '#8d6e63',
             fontSize: 34,

@@ -53,7 +53,7 @@ export function roomDoorNodes(scene: RoomDoorScene): NodeSpec[] {
     box(
       'doorplate',
       { fill: '#ffe082', text: scene.plates[0] ?? '' },
-      { pos: [DOOR_X, DOOR_Y + 250], size: [150, 60] },
+      { pos: [DOOR_X, DOOR_Y + 210], size: [150, 60] },
     ),
     box(
       'doormessage',

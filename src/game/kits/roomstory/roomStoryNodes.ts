@@ -13,11 +13,17 @@ export interface BubbleSpec {
 }
 
 const BUBBLE_SIZE: XY = [440, 120];
+/** The speaker's name tab, over the bubble's top edge. */
+const WHO_Y = 70;
+const WHO_SIZE: XY = [100, 30];
 
 /** The bubble node: one hidden bubble per speaker, its label as child 0 and the speaker's name on it. */
 export function bubblesSpec(name: string, list: readonly BubbleSpec[]): NodeSpec {
   const spec = bubbles(
-    list.map((b) => ({ pos: b.pos, size: b.size ?? BUBBLE_SIZE })),
+    list.map((b) => {
+      const size = b.size ?? BUBBLE_SIZE;
+      return { pos: b.pos, size, above: Math.max(0, WHO_Y + WHO_SIZE[1] / 2 - size[1] / 2) };
+    }),
     name,
   );
   spec.children?.forEach((bubble, i) => {
@@ -27,8 +33,8 @@ export function bubblesSpec(name: string, list: readonly BubbleSpec[]): NodeSpec
     bubble.children = [
       ...(bubble.children ?? []),
       node('who', {
-        pos: [-width / 2 + 50, 70],
-        size: [100, 30],
+        pos: [-width / 2 + 50, WHO_Y],
+        size: WHO_SIZE,
         components: [label(b?.speaker ?? '', { fontSize: 20, color: '#6d4c41' })],
       }),
     ];

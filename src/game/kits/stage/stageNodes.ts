@@ -1,6 +1,8 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
 import { node, type NodeSpec } from '../../../engine/core/prefab';
+import { Overflow } from '../../../engine/ui/Label';
 import { label, sprite } from '../../../engine/ui/looks';
+import { keepInPlay } from '../../config/hostBars';
 
 type Props = Omit<NodeSpec, 'name' | 'children'>;
 
@@ -37,8 +39,18 @@ export function textNode(
 export function bubbleNode(name: string, pos: readonly [number, number], width = 420): NodeSpec {
   return node(
     name,
-    { pos, size: [width, 130], active: false, components: [sprite({ fill: '#fffde7', outline: '#5d4037' })] },
-    [node('lbl', { size: [width - 30, 110], components: [label('', { fontSize: 28, color: '#3e2723' })] })],
+    {
+      pos: keepInPlay(pos, [width, 130]),
+      size: [width, 130],
+      active: false,
+      components: [sprite({ fill: '#fffde7', outline: '#5d4037' })],
+    },
+    [
+      node('lbl', {
+        size: [width - 30, 110],
+        components: [label('', { fontSize: 28, color: '#3e2723', overflow: Overflow.SHRINK })],
+      }),
+    ],
   );
 }
 

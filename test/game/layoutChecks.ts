@@ -1,0 +1,268 @@
+// Where a player can reach and read what a level shows: nothing it needs under the host's bars, off the
+// screen or covered by the shell; its texts read as the shared text checks and the bars say.
+import { director, DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/core/Director';
+import { actionManager } from '../../src/engine/action/ActionManager';
+import { Skeleton } from '../../src/engine/anim/Skeleton';
+import type { Node } from '../../src/engine/core/Node';
+import { Label, Overflow } from '../../src/engine/ui/Label';
+import { ScrollView } from '../../src/engine/ui/ScrollView';
+import { Sprite } from '../../src/engine/ui/Sprite';
+import { GameGlobal } from '../../src/game/adapter/GameGlobal';
+import { PANEL_NODE_NAME } from '../../src/game/kits/panel';
+import { assetLikeTexts, textRect } from './labelChecks';
+
+/**
+ * Levels whose layout still puts something the player needs out of reach or sight, each with what is wrong;
+ * the every-level check skips them, and walkthrough touches in them are not checked, until they are mended.
+ */
+export const KNOWN_LAYOUT_FAULTS: Record<string, string> = {
+  // The guests' lines ride the dance ring with them; a guest passing the side carries its line past the edge.
+  '516_17': "a dancing guest's line is cut by the screen edge while the guest passes the side of the ring",
+  // The scene is taller than the screen and only the mirror's light raises it; until then the loft's lower
+  // part sits under the counters, and moving it means re-laying the whole scene.
+  '316_20': 'the loft at the top of the scene lies under the counters until the scene is raised',
+  // Its small timer runs beside the host's own countdown (the host adopts only a panel named
+  // "timehintsystem"), and both take the host's places: two countdowns and two button rows on one spot.
+  '516_7': "its own small timer, hint and add-time buttons lie under the host's countdown and buttons",
+};
+
+function currentBundle(): string {
+  return GameGlobal.currLevelData?.localRes ?? '';
+}
+
+/** A rect in world (screen) space. */
+export interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** A drawn edge may touch a neighbour's by a hair without covering it. */
+const SLACK = 2;
+
+/** The node's own rect in world space. */
+export function worldBox(n: Node): Box {
+  const r = n.getContentRect();
+  const m = n.getWorldMatrix();
+  const corners = [
+    m.apply({ x: r.xMin, y: r.yMin }),
+    m.apply({ x: r.xMax, y: r.yMin }),
+    m.apply({ x: r.xMin, y: r.yMax }),
+    m.apply({ x: r.xMax, y: r.yMax }),
+  ];
+  const xs = corners.map((c) => c.x);
+  const ys = corners.map((c) => c.y);
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
+
+function centreOf(b: Box): { x: number; y: number } {
+  return { x: (b.x0 + b.x1) / 2, y: (b.y0 + b.y1) / 2 };
+}
+
+function inside(p: { x: number; y: number }, b: Box): boolean {
+  return p.x > b.x0 && p.x < b.x1 && p.y > b.y0 && p.y < b.y1;
+}
+
+function overlaps(a: Box, b: Box): boolean {
+  return a.x0 < b.x1 - SLACK && b.x0 < a.x1 - SLACK && a.y0 < b.y1 - SLACK && b.y0 < a.y1 - SLACK;
+}
+
+function within(a: Box, outer: Box): boolean {
+  return (
+    a.x0 >= outer.x0 - SLACK &&
+    a.x1 <= outer.x1 + SLACK &&
+    a.y0 >= outer.y0 - SLACK &&
+    a.y1 <= outer.y1 + SLACK
+  );
+}
+
+const SCREEN: Box = { x0: 0, y0: 0, x1: DESIGN_WIDTH, y1: DESIGN_HEIGHT };
+
+/** Shown: active in the tree, drawn (no ancestor fully transparent) and not scaled to nothing. */
+export function isShown(n: Node): boolean {
+  if (!n.isValid || !n.activeInHierarchy) return false;
+  for (let p: Node | null = n; p; p = p.parent)
+    if (p.opacity <= 0 || p.scaleX === 0 || p.scaleY === 0) return false;
+  return true;
+}
+
+function walkShown(n: Node, visit: (n: Node) => void): void {
+  if (!isShown(n)) return;
+  visit(n);
+  for (const c of n.children) walkShown(c, visit);
+}
+
+function isWithin(n: Node | null, ancestor: Node): boolean {
+  for (let p = n; p; p = p.parent) if (p === ancestor) return true;
+  return false;
+}
+
+/**
+ * A picture the player pans (a scroll view, a part that drags itself, or a picture wider or taller than the
+ * screen that the level's buttons turn) brings its far parts on screen.
+ */
+function pannedBy(n: Node, levelRoot: Node): boolean {
+  for (let p = n.parent; p && p !== levelRoot; p = p.parent) {
+    if (p.listensToTouch || p.getComponent(ScrollView)) return true;
+    if (p.width > DESIGN_WIDTH || p.height > DESIGN_HEIGHT) return true;
+  }
+  return false;
+}
+
+/** The drifting gift keeps to a band of its own, checked where it is built; it is not the level's layout. */
+function isDriftingGift(n: Node | null): boolean {
+  for (let p = n; p; p = p.parent) if (p.name === 'UFOrewards') return true;
+  return false;
+}
+
+/** The word or emoji a placeholder look (a sprite's box, a figure's stand-in) draws on the node. */
+function caption(n: Node): string {
+  const words = [
+    n.getComponent(Sprite)?.spriteFrame?.look?.text,
+    n.getComponent(Skeleton)?.skeletonData?.name,
+  ];
+  return words.filter((w) => w).join(' ');
+}
+
+/** The host's bars, counters and floating buttons that are shown now, with their world rects. */
+export function hostBars(levelRoot: Node): { name: string; box: Box }[] {
+  const scene = director.getScene();
+  const canvas = scene?.getChildByName('Canvas');
+  const host = canvas?.getChildByName('game');
+  const bars: Node[] = [];
+  const add = (n: Node | null | undefined) => {
+    if (n && isShown(n) && n.width * n.height > 0) bars.push(n);
+  };
+  for (const name of ['EnergyBar', 'GoldBar', 'fieehitBar', 'Onlinerewards'])
+    add(canvas?.getChildByName(name));
+  for (const path of ['top/title', 'top/btn_exit', 'top/btn_jump', 'top/btn_hint', 'timelabel/lbl'])
+    add(host?.getChildByPath(path));
+  for (const name of ['btn_addtime', 'btn_hint2', 'btn_restart']) add(host?.getChildByName(name));
+  const panel = levelRoot.getChildByName(PANEL_NODE_NAME);
+  for (const name of ['timelabel', 'hintbtn', 'addtimebtn', 'Restartbtn'])
+    add(panel?.getChildByName(name)?.getChildByName('lbl') ?? panel?.getChildByName(name));
+  return bars.map((n) => ({ name: n.getPath(), box: worldBox(n) }));
+}
+
+/** The label's text as drawn, in world space. */
+function textBox(lbl: Label): Box {
+  const r = textRect(lbl);
+  return { x0: r.x, y0: r.y, x1: r.xMax, y1: r.yMax };
+}
+
+/** What is wrong with how a label's text fits the box it is drawn in. */
+function fitFault(lbl: Label): string | null {
+  const n = lbl.node;
+  const { width, height } = lbl.textSize;
+  const mode = lbl.overflow;
+  if (mode === Overflow.CLAMP && (width > n.width + SLACK || height > n.height + SLACK))
+    return `is cut by its ${n.width}×${n.height} box`;
+  if (mode === Overflow.SHRINK && lbl.actualFontSize < 12) return `shrinks to ${lbl.actualFontSize}px`;
+  if (width > n.width + SLACK && mode !== Overflow.NONE)
+    return `runs ${Math.round(width - n.width)} past its box`;
+  // A label drawn on a box (a bubble, a button, a card) keeps its text on it.
+  const parent = n.parent;
+  if (!parent?.getComponent(Sprite) || parent.width * parent.height === 0) return null;
+  const box = worldBox(parent);
+  // A caption set beside its box (a name tab over a bubble) is not drawn on it.
+  if (inside(centreOf(worldBox(n)), box) && !within(textBox(lbl), box))
+    return `runs past the ${Math.round(parent.width)}×${Math.round(parent.height)} "${parent.name}" it is drawn on`;
+  return null;
+}
+
+function where(n: Node): string {
+  return n.getPath().split('/').slice(3).join('/');
+}
+
+/**
+ * Why a finger cannot reach a node of the level at its centre: off the screen (unless the player pans the
+ * picture it is on), under a host bar, or (with `pick`) taken by something outside the level. Null when it can.
+ */
+export function reachFault(levelRoot: Node, n: Node, bars = hostBars(levelRoot), pick = true): string | null {
+  const c = centreOf(worldBox(n));
+  if (!inside(c, SCREEN))
+    return !pick || pannedBy(n, levelRoot) ? null : `${where(n)} takes touches off the screen`;
+  const bar = bars.find((b) => inside(c, b.box));
+  if (bar) return `${where(n)} takes touches under ${bar.name}`;
+  if (!pick) return null;
+  // Clipped out of its window (a masked picture): the player pans it into view, or it is out of reach.
+  if (!n.hitTest(c)) return pannedBy(n, levelRoot) ? null : `${where(n)} is clipped out of sight`;
+  const picked = director.input.pick(c.x, c.y);
+  if (isWithin(picked, levelRoot) || isDriftingGift(picked)) return null;
+  return `${where(n)} is covered by ${picked?.getPath() ?? 'nothing'}`;
+}
+
+/** A text on the move (a float rising, a bubble sliding in) is judged where it comes to rest. */
+function moving(n: Node, levelRoot: Node): boolean {
+  for (let p: Node | null = n; p && p !== levelRoot; p = p.parent)
+    if (actionManager.countRunning(p) > 0) return true;
+  return false;
+}
+
+function labelFaults(lbl: Label, levelRoot: Node, bars: { name: string; box: Box }[]): string[] {
+  const text = `${where(lbl.node)} "${lbl.string.slice(0, 20)}"`;
+  if (moving(lbl.node, levelRoot)) return [];
+  const box = textBox(lbl);
+  const faults: string[] = [];
+  // A caption wholly off the screen (a queue waiting to walk in) is not shown yet, nor one the player pans
+  // to; one cut by the edge is.
+  if (overlaps(box, SCREEN) && !within(box, SCREEN) && !pannedBy(lbl.node, levelRoot))
+    faults.push(`${text} is cut by the screen edge`);
+  // A picture the player scrolls carries its texts past the bars and back.
+  const bar = pannedBy(lbl.node, levelRoot) ? undefined : bars.find((b) => overlaps(box, b.box));
+  if (bar) faults.push(`${text} lies under ${bar.name}`);
+  const fit = fitFault(lbl);
+  if (fit) faults.push(`${text} ${fit}`);
+  return faults;
+}
+
+/** Every shown text of the level (and the goal the host shows for it) that the player cannot read. */
+export function textFaults(levelRoot: Node): string[] {
+  const faults: string[] = [];
+  const bars = hostBars(levelRoot);
+  const panel = levelRoot.getChildByName(PANEL_NODE_NAME);
+  const goal = director.getScene()?.getChildByPath('Canvas/game/top/title/lbl_title')?.getComponent(Label);
+  if (goal && isShown(goal.node) && goal.string !== '') faults.push(...labelFaults(goal, levelRoot, []));
+  walkShown(levelRoot, (n) => {
+    const lbl = n.getComponent(Label);
+    // The panel's texts are read like the level's, but they are the bars themselves.
+    if (lbl && lbl.string.trim() !== '')
+      faults.push(...labelFaults(lbl, levelRoot, panel && isWithin(n, panel) ? [] : bars));
+  });
+  return [...assetLikeTexts(levelRoot), ...faults];
+}
+
+/**
+ * Everything of the shown level that a player cannot reach or read: its texts (see `textFaults`), a
+ * touchable node out of reach (see `reachFault`), a thing drawn with its word or emoji under a bar.
+ */
+export function layoutFaults(levelRoot: Node): string[] {
+  const faults = textFaults(levelRoot);
+  const bars = hostBars(levelRoot);
+  const panel = levelRoot.getChildByName(PANEL_NODE_NAME);
+  walkShown(levelRoot, (n) => {
+    if ((panel && isWithin(n, panel)) || n.width * n.height === 0) return;
+    const thing = caption(n);
+    if (n.listensToTouch) {
+      const fault = reachFault(levelRoot, n, bars);
+      if (fault) faults.push(fault);
+    } else if (thing !== '') {
+      const bar = bars.find((b) => inside(centreOf(worldBox(n)), b.box));
+      if (bar) faults.push(`${where(n)} "${thing}" is drawn under ${bar.name}`);
+    }
+  });
+  return faults;
+}
+
+/**
+ * A walkthrough's touch on a node of the level must not land under the host's bars, and the level's texts
+ * must read at that step. Where else the touch lands is the step's own business (a layer it means to test,
+ * the tick's input block, a touch during a level's own pan); the panel's own buttons are the bars themselves.
+ */
+export function stepFault(levelRoot: Node, n: Node): string | null {
+  const panel = levelRoot.getChildByName(PANEL_NODE_NAME);
+  if (panel && isWithin(n, panel)) return null;
+  if (KNOWN_LAYOUT_FAULTS[currentBundle()]) return null;
+  return reachFault(levelRoot, n, hostBars(levelRoot), false) ?? textFaults(levelRoot)[0] ?? null;
+}

@@ -30,7 +30,11 @@ describe('110_1 hiding under water', () => {
   ])('%s gives her away even after seven good items', async (_what, item, clip, line) => {
     const level = await playLevel(await bootGame(), '110_1');
     for (const good of GOOD) await give(level, good);
-    await give(level, item, 4.6);
+    await level.drag(item, 'people');
+    // The giveaway decides: the countdown stands still through her floating up.
+    const clock = level.text('timehintsystem/timelabel/lbl');
+    await level.advance(4.6);
+    expect(level.text('timehintsystem/timelabel/lbl')).toBe(clock);
     expect([level.effects().includes(clip), level.text('dialog_2/text')]).toEqual([true, line]);
     expect(await level.waitOutcome()).toBe('fail');
   });

@@ -96,6 +96,9 @@ export class lv110_1_LevelCtrl extends LevelController {
     this.ShowDialog(this.dialog_1, this.dialoglist[k] ?? '');
     levelSound.effect(`lv110_1_${k}`);
     const result = RESULTS[k];
+    // One item plays at a time, so the giving itself decides: a giveaway loses, the eighth good item wins.
+    if (result === 'fail1' || result === 'fail2') this.decide('fail');
+    else if (this.plan + 1 >= GOOD_ITEMS) this.decide('win');
     const pictures = this.overnode?.children[k] ?? null;
     if (result === 'swap') this.ShowResult_1(pictures);
     else if (result === 'rise') this.ShowResult_2(pictures);
@@ -260,7 +263,6 @@ export class lv110_1_LevelCtrl extends LevelController {
   SuccessAni(): void {
     if (this.bed_people) tween(this.bed_people).by(1, { x: 400 }).set({ opacity: 0 }).start();
     if (this.people) tween(this.people).by(0.5, { y: 150 }).start();
-    this.decide('win');
     this.scheduleOnce(() => this.onGameSucc(), 1);
   }
 

@@ -164,7 +164,10 @@ describe('17_3_BronzeHoumon tower battle', () => {
   it('an enemy of a higher level kills the hero and fails the run; the retry resumes that sub-level', async () => {
     const level = await startAt(0);
     const [top] = enemyRooms(level)[0] ?? [];
+    const clock = level.game.text(`${HOST}/timelabel/lbl`);
     await drop(level, top as Node, 1);
+    // The drop decides the loss: the host's clock has stood still since.
+    expect(level.game.text(`${HOST}/timelabel/lbl`)).toBe(clock);
     expect(await level.waitOutcome()).toBe('fail');
     expect(heroLv(level)).toBe(0);
     expect(towerRun.subLevel).toBe(0);

@@ -17,6 +17,7 @@ import {
   Weapon_TowerClimbing_Bronzehoumon as Weapon,
 } from './figures';
 import { Guide_TowerClimbing_Bronzehoumon as Guide } from './Guide_TowerClimbing_Bronzehoumon';
+import { heroWins } from './rules';
 import {
   LevelConfig,
   ObjType,
@@ -216,6 +217,7 @@ export class LevelCtrl_TowerClimbing_Bronzehoumon extends LevelController {
     }
     const behind = this.towerArr[this.currProgress - 1];
     if (behind) hero.removeLastRoom(behind);
+    this.decideAtDrop(target, hero);
     target.addHeroToRoom(hero);
     const guide = this.m_guide;
     if (guide?.isValid) {
@@ -224,6 +226,24 @@ export class LevelCtrl_TowerClimbing_Bronzehoumon extends LevelController {
         if (guide.isValid) guide.onNextGuide();
       }, 1.2);
     }
+  }
+
+  /**
+   * A drop settles the run when the hero meets a stronger enemy there, or when what he meets is the last
+   * thing left in the last sub-level: the fight and the scroll play before the report.
+   */
+  private decideAtDrop(room: Room, hero: Hero): void {
+    const enemy = room.getFirstRoomOnj()?.getComponent(Enemy);
+    if (enemy && !heroWins(hero.currLv, enemy.getLv())) {
+      this.decide('fail');
+      return;
+    }
+    const left = this.towerArr
+      .slice(this.currProgress)
+      .flatMap((t) => t.rooms)
+      .reduce((n, r) => n + r.getRoomObjCount(), 0);
+    const lastSubLevel = towerRun.subLevel === this.levelIds.length - 1;
+    if (lastSubLevel && left === 1 && room.getRoomObjCount() === 1) this.decide('win');
   }
 
   private showGuideOf(entryIndex: number): void {

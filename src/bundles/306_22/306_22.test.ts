@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { HOST } from '../../../test/game/levelPlay';
 
 const house = (i: number) => `houses/house${i}`;
 
@@ -64,6 +65,10 @@ describe('level 306_22', () => {
       await findAll(level, 3);
     }
     await level.tap('helpUI/btn_0');
+    // Helping decides the loss: the host's clock stands still through the ending.
+    const clock = level.game.text(`${HOST}/timelabel/lbl`);
+    await level.advance(2);
+    expect(level.game.text(`${HOST}/timelabel/lbl`)).toBe(clock);
     expect(await level.waitOutcome(10)).toBe('fail');
     expect(level.shown(house(2)) && !atThree).toBe(false);
   });

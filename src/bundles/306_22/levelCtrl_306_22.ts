@@ -226,6 +226,7 @@ export class levelCtrl_306_22 extends BaseUIOf(LevelController) {
       case 0:
         this.game_buzhou = 9;
         if (choice === 0) {
+          this.decide('fail');
           if (helpend) helpend.active = false;
           this.enterDoor(ending, () => {
             if (helpend) helpend.active = true;
@@ -250,6 +251,8 @@ export class levelCtrl_306_22 extends BaseUIOf(LevelController) {
         }
         return;
       default:
+        // The answer at the third house decides; its ending plays before the report.
+        this.decide(choice === 0 ? 'fail' : 'win');
         levelSound.effect('lv306_16_3');
         show(29, 1);
         if (choice === 0) {
@@ -265,7 +268,6 @@ export class levelCtrl_306_22 extends BaseUIOf(LevelController) {
             show(31, 1);
             const overs = ending.getChildByName('overs');
             if (overs) overs.active = true;
-            this.decide('win');
             t.after(3000, () => this.onGameSucc());
           });
         });

@@ -314,6 +314,8 @@ export class LevelCtrl_306_4 extends LevelController {
   tryUnlock(): void {
     if (this._isTryUnlock) return;
     if (this.canUnlock) {
+      // Opening the stall decides: the ghost only rises there before the report.
+      this.decide('win');
       this.switchScene(null, '4');
       this.playFindSound();
       return;
@@ -341,8 +343,6 @@ export class LevelCtrl_306_4 extends LevelController {
   }
 
   ghostShow(c: Component): void {
-    // The ghost shows only for the win; it rises before the report.
-    this.decide('win');
     const n = c.node;
     n.opacity = 0;
     tween(n)

@@ -71,6 +71,8 @@ export class LvCtrl_306_7 extends LevelController {
   audioIndex = 0;
 
   #dragged: Node | null = null;
+  /** The helpful things given so far, counted at their drop. */
+  readonly #given = new Set<number>();
 
   onLoad(): void {
     this.initRole();
@@ -209,6 +211,7 @@ export class LvCtrl_306_7 extends LevelController {
       });
       return;
     }
+    this.countGiven(n);
     if (n === 1) {
       this._showPhonePop();
       afterPop(() => {
@@ -268,6 +271,7 @@ export class LvCtrl_306_7 extends LevelController {
       role.off(NodeEventType.TOUCH_END, this._onRoleDragEnd, this);
       role.off(NodeEventType.TOUCH_CANCEL, this._onRoleDragEnd, this);
       role.active = false;
+      this.countGiven(10);
       this.showDoor('open');
       this.playAudio(10);
       this._showActivePop(4);
@@ -285,6 +289,15 @@ export class LvCtrl_306_7 extends LevelController {
   }
 
   // ---- finds and weight ----
+
+  /**
+   * Together the helpful things take the whole target off, so the last one given decides the win at its
+   * drop; its pop-up, the weight and the icon bar follow.
+   */
+  private countGiven(n: number): void {
+    this.#given.add(n);
+    if (this.#given.size === this.iconNode?.childrenCount) this.decide('win');
+  }
 
   _reduceWeightByItemIndex(n: number): void {
     this._curJin += (_targetJin * (_itemWeight[n] ?? 0)) / WEIGHT_SUM;

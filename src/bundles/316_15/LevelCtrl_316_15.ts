@@ -50,6 +50,8 @@ export class LevelCtrl_316_15 extends LevelController {
         }
         accept();
         this.canDrag = false;
+        // One scene plays at a time: an item taken for the last girl in the queue decides the win.
+        if (this.ani?.femaleQueue.length === 1) this.decide('win');
         void playCommonEffect_316(AudioConfig_316.successS);
         void this.ani?.trigger(spot.id);
         tween(item)

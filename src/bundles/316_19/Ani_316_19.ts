@@ -24,11 +24,10 @@ export class Ani_316_19 extends TokenAni {
     if (await this.showLine(`item_${item.id}`, 0)) this.onEnd();
   }
 
-  /** Success comes 1 s after the first reaction to finish once every thing has taken its token. */
+  /** The decided win is reported 1 s after the first reaction to finish once every thing has taken its token. */
   onEnd(): void {
     if (!this.isFin) return;
     this.isFin = false;
-    this.ctrl?.decide('win');
     this.scheduleOnce(() => this.ctrl?.win(), 1);
   }
 

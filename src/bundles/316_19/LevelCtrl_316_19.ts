@@ -16,7 +16,9 @@ export class LevelCtrl_316_19 extends TokenDragCtrl {
     return this.items.filter((item) => item.node.activeInHierarchy);
   }
 
+  /** The last token given decides; the win is reported once the last reaction's line has run. */
   protected onAllServed(): void {
+    this.decide('win');
     const ani = this.getComponent(Ani_316_19);
     if (ani) ani.isFin = true;
   }

@@ -37,6 +37,8 @@ export class LevelCtrl_327_11 extends LevelController {
   mopBucket: Node | null = null;
 
   _washedCount = 0;
+  /** Washes begun: the last one settles the win as it starts, before its scrub and its line. */
+  private washesStarted = 0;
   triggerDirtyNodes: Node[] = [];
   _nodeDialogs = new Map<Node, StoryLine[]>();
   private readonly lines = new StoryLines(this);
@@ -103,6 +105,7 @@ export class LevelCtrl_327_11 extends LevelController {
       anim?.play('putClothes');
       return;
     }
+    if (++this.washesStarted >= WASHES_TO_WIN) this.decide('win');
     anim?.once('finished', () => void this.washed(place, anim));
     if (!anim?.play('wash')) void this.washed(place, null);
   }
@@ -121,7 +124,6 @@ export class LevelCtrl_327_11 extends LevelController {
     }
     void storySound.play('lv316_successS');
     this._washedCount++;
-    if (this._washedCount >= WASHES_TO_WIN) this.decide('win');
     await this.playDialogs(...(this._nodeDialogs.get(place) ?? []));
     if (this._washedCount >= WASHES_TO_WIN && !this.won) {
       this.won = true;

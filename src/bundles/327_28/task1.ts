@@ -106,6 +106,7 @@ function feed(level: TaskHost, scene: Node): Promise<void> {
 
   return new Promise((done) => {
     const fail = async (lines: typeof notMatchItemDialog): Promise<void> => {
+      level.decide('fail');
       await level.seniorReturns(scene);
       await level.playDialogs(...lines);
       await level.gameOver();

@@ -110,6 +110,7 @@ async function choose(
   const chosen = await firstTouch(select.children);
   select.active = false;
   if (chosen !== right) {
+    level.decide('fail');
     level.showMonsterMouth(role);
     await level.playDialogs(...(answers[chosen] ?? []));
     await level.gameOver();

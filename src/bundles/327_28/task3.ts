@@ -50,6 +50,8 @@ function openCurtain(level: TaskHost, scene: Node): void {
     if (!btns) return;
     btns.active = true;
     const i = await firstTouch(btns.children);
+    // Every answer to the keeper's question breaks a rule.
+    level.decide('fail');
     btns.active = false;
     await level.playDialogs(...(task_3_selectDialog[i] ?? []));
     await level.gameOver();
@@ -94,6 +96,7 @@ function bribe(level: TaskHost, scene: Node): Promise<void> {
         const hit = curtainOpen && role.getBoundingBoxToWorld().contains(gold.getWorldPosition());
         gold.setPosition(home.x, home.y);
         if (!hit) return;
+        level.decide('win');
         void storySound.play('300_ef_findSpot');
         stop();
         const btns = scene.getChildByName('btns');

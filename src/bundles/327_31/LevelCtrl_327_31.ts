@@ -154,6 +154,9 @@ export class LevelCtrl_327_31 extends LevelController {
         btns.active = false;
         pressed?.();
         storySound.button();
+        // Letting a visitor in loses; sending the second away wins.
+        if (i !== 1) this.decide('fail');
+        else if (this.roleIndex === 1) this.decide('win');
         if (i === 1) {
           await this.closeWindow();
           resolve();

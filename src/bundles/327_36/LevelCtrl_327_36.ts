@@ -49,7 +49,8 @@ export class LevelCtrl_327_36 extends LevelController {
       const task = child.getComponent(Task_327_36);
       if (!task) continue;
       this._curTask = task;
-      await task.doTask((after) => this.onFail(after), this);
+      task.level = this;
+      await task.doTask((after) => this.onFail(after));
       if (this.ruleBtn) this.ruleBtn.active = false;
       if (child !== lastScene) await this.dropCurtain(scenes);
       this.panel.updateHint();

@@ -30,6 +30,7 @@ export class Task_2_327_36 extends Task_327_36 {
     };
     btns?.children.forEach((btn, i) =>
       btn.on(NodeEventType.TOUCH_START, async () => {
+        this.level?.decide('fail');
         void this.playSound('btn');
         btns.active = false;
         await DialogMag_327_36.play(2, 'fail', i);
@@ -41,6 +42,7 @@ export class Task_2_327_36 extends Task_327_36 {
       void this.playSound('btn');
       song = await this.openjukebox(song);
       if (song !== 1) return;
+      this.level?.decide('fail');
       await DialogMag_327_36.play(2, 'fail', 2);
       failNow();
     });
@@ -51,6 +53,8 @@ export class Task_2_327_36 extends Task_327_36 {
         if (item.name === 'box' && song === 2) void this.freeTheGuest(item).then(done);
         else if (item.name === 'flower' && song === 3) void this.courtHer(item, female).then(done);
         else return false;
+        // Either ending of the last scene wins the level.
+        this.level?.decide('win');
         return true;
       });
     });

@@ -6,14 +6,16 @@ import { NodeEventType, type Node } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
 import { DragSys } from '../../game/kits/drag';
 import { bounce, delay, dropsOn, nextTouch, overlaps, storySound } from '../../game/kits/story';
+import type { LevelOutcome } from '../../game/level';
 import { DialogMag_327_36 } from './DialogMag_327_36';
 
 /** Starts the level's failure: the jump scare, then the fail report. */
 export type FailStart = (after?: (() => Promise<void>) | null) => void;
 
-/** What a scene task may reach of the level: its rule button. */
+/** What a scene task may reach of the level: its rule button and the decision of its outcome. */
 export interface TaskLevel {
   readonly ruleBtn: Node | null;
+  decide(outcome: LevelOutcome): void;
 }
 
 /** A rule for drops: true when it took the drop (item, copy). */
@@ -37,6 +39,8 @@ const POP_SECONDS = 0.5;
 export class Task_327_36 extends Component {
   /** Holder of popups and templates: "rule_pop", "items", "time_pop", "juke_pop", "he". */
   temp: Node | null = null;
+  /** The level running this scene; handed over before the scene starts. */
+  level: TaskLevel | null = null;
 
   private rules: DropRule[] = [];
   private listening = false;
@@ -46,7 +50,7 @@ export class Task_327_36 extends Component {
   }
 
   /** Scene 1. */
-  async doTask(fail: FailStart, level: TaskLevel): Promise<void> {
+  async doTask(fail: FailStart): Promise<void> {
     const child = (name: string): Node | null => this.node.getChildByName(name);
     this.hide('guide', 'btns');
     this.setDragging(false);
@@ -54,7 +58,8 @@ export class Task_327_36 extends Component {
     if (seal3) seal3.opacity = 0;
     await DialogMag_327_36.play(0, 'start');
     await this.readRule(child('rule'), 0);
-    if (level.ruleBtn) level.ruleBtn.active = true;
+    const ruleBtn = this.level?.ruleBtn;
+    if (ruleBtn) ruleBtn.active = true;
     this.setDragging(true);
     this.liftLid(child('lid'));
     await this.feed(fail);
@@ -261,8 +266,9 @@ export class Task_327_36 extends Component {
     return null;
   }
 
-  /** Plays a line of the scene's `fail` list, then starts the failure. */
+  /** The move that loses: decided here, then a line of the scene's `fail` list, then the failure. */
   async failWith(scene: number, index: number, fail: FailStart): Promise<void> {
+    this.level?.decide('fail');
     await DialogMag_327_36.play(scene, 'fail', index);
     fail();
   }

@@ -216,7 +216,7 @@ export class LevelCtrl_327_40 extends LevelController {
     if (!row) return;
     void storySound.play('300_ef_findS_2');
     item.destroy();
-    this.used++;
+    this.countUse();
     const holder = row.shows.on === 'scene' ? room : room.getChildByName(row.shows.on);
     const shown = holder?.getChildByName(row.shows.node);
     if (holder && row.shows.hide) this.setShown(holder, row.shows.hide, false);
@@ -230,7 +230,7 @@ export class LevelCtrl_327_40 extends LevelController {
 
   private async spoil(item: Node, n: number, female: Node): Promise<void> {
     this.spoiled = true;
-    this.used++;
+    this.countUse();
     item.destroy();
     this.setShown(female, n === 7 ? 'nvren-doudou2' : 'nvren-doudou1', true);
     await this.delay(3);
@@ -238,6 +238,12 @@ export class LevelCtrl_327_40 extends LevelController {
     const row = ITEMS[n - 1];
     if (row) await this.playDialogs(row.refuse);
     this.checkEnd();
+  }
+
+  /** The last item used on a spoiled skin settles the loss; the fail ending plays after its lines. */
+  private countUse(): void {
+    this.used++;
+    if (this.used >= ITEM_COUNT && this.spoiled) this.decide('fail');
   }
 
   private checkEnd(): void {
@@ -286,7 +292,10 @@ export class LevelCtrl_327_40 extends LevelController {
           if (door && open[i] && at && noted[i]?.contains(at)) {
             door.active = true;
             void storySound.play('300_ef_door_close_lock');
-            if (bodies.every((b) => !b?.active)) done();
+            if (bodies.every((b) => !b?.active)) {
+              this.decide('win');
+              done();
+            }
             return;
           }
           void this.dragFail(copy).then(() => (body.active = true));

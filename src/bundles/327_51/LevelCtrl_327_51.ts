@@ -359,6 +359,9 @@ export class LevelCtrl_327_51 extends LevelController {
     void storySound.play('300_ef_release');
     if (this.guide?.active) this.guide.active = false;
     this.finishIcon.add(n);
+    // The last portrait of the last tree wins, before the jumps and the stamp.
+    const lastGraph = graphIndex === graphTable.length - 1;
+    if (lastGraph && [...this.iconMap.keys()].every((m) => this.finishIcon.has(m))) this.decide('win');
     item.active = false;
     slot.active = false;
     const portrait = this.iconMap.get(n);

@@ -14,6 +14,14 @@ import { GUARD_LINES, GUIDE_CAPTIONS, VISITORS, VOICE_PREFIX, type Line } from '
 const WALK = 2;
 const POPUP = 0.5;
 const TURNS = 3;
+/** A visitor provoked this many times cracks. */
+const CRACKS_AT = 2;
+
+/** The provocations counted after a provoking reply: the first counts in any turn, another only in the last. */
+function provokedAfter(provoked: number, turn: number): number {
+  if (provoked === 0) return 1;
+  return turn === TURNS ? provoked + 1 : provoked;
+}
 
 function setText(n: Node | null | undefined, text: string): void {
   const label = n?.getComponent(Label) ?? n?.getComponentInChildren(Label);
@@ -65,13 +73,14 @@ export class LevelCtrl_327_59 extends LevelController {
 
   async start(): Promise<void> {
     const templates = [...(this.roles?.children ?? [])];
-    for (const [i, template] of templates.entries()) if (!(await this.visit(template, i === 0))) return;
+    for (const [i, template] of templates.entries())
+      if (!(await this.visit(template, i === 0, i === templates.length - 1))) return;
     this.win();
   }
 
   // ---- one visitor ----
 
-  private async visit(template: Node, first: boolean): Promise<boolean> {
+  private async visit(template: Node, first: boolean, last: boolean): Promise<boolean> {
     const outside = this.outside;
     if (!outside) return false;
     const id = Number(template.name);
@@ -90,30 +99,39 @@ export class LevelCtrl_327_59 extends LevelController {
     await this.speak(part('said'), data.arrival);
     this._canShowPopup = true;
     if (first) await this.pointAtScreen();
+    // The last turn's move settles the visitor: one let in loses, the last one cracked wins.
+    const settle = (provocations: number): void => {
+      if (provocations < CRACKS_AT) this.decide('fail');
+      else if (last) this.decide('win');
+    };
     let provoked = 0;
     for (let turn = 1; turn <= TURNS; turn++) {
       const options = data.turns[turn - 1];
       if (options) {
-        const option = options[await this._showBtns(id, turn)];
+        const before = provoked;
+        const picked = await this._showBtns(id, turn, (k) => {
+          if (turn === TURNS) settle(options[k]?.provoking ? provokedAfter(before, turn) : before);
+        });
+        const option = options[picked];
         if (!option?.provoking) {
           await this.speak(part('said'), data.calm[turn - 1]);
           continue;
         }
-        if (provoked === 0) provoked = 1;
-        else if (turn === TURNS) provoked++;
-        if (turn === TURNS && provoked < 2) await this.speak(part('said'), data.calm[turn - 1]);
+        provoked = provokedAfter(provoked, turn);
+        if (turn === TURNS && provoked < CRACKS_AT) await this.speak(part('said'), data.calm[turn - 1]);
         else await this.angry(part('head'), option.reaction ?? []);
         continue;
       }
       if (provoked === 0) continue;
-      await this.runTask(id, role);
+      await this.runTask(id, role, () => settle(provoked + 1));
       this._showChild(part('head'), 1);
       if (data.task) await this._playDialog(data.task);
       provoked++;
     }
+    settle(provoked);
     this._canShowPopup = false;
     this._switchPopup(false, true);
-    if (provoked < 2) {
+    if (provoked < CRACKS_AT) {
       await this._roleMove(clone, this.offstage(clone));
       this._fail();
       return false;
@@ -152,22 +170,26 @@ export class LevelCtrl_327_59 extends LevelController {
     guide.active = false;
   }
 
-  private runTask(id: number, role: Node | null): Promise<void> {
+  /** The visitor's task in its last turn; `hit` hears the drop on the figure that does it. */
+  private runTask(id: number, role: Node | null, hit: () => void): Promise<void> {
     if (!role) return Promise.resolve();
-    if (id === 3 && this.curtain) return dragTask(this, this.curtain, role, 0);
+    if (id === 3 && this.curtain) return dragTask(this, this.curtain, role, 0, hit);
     const drawer = this.drawer;
     if (!drawer) return Promise.resolve();
     return nextTouch(drawer).then(() => {
       const open = this._showChild(drawer, 1);
       const lollipop = open ? this._showChild(open, 0) : null;
-      return lollipop ? dragTask(this, lollipop, role, 0.2) : undefined;
+      return lollipop ? dragTask(this, lollipop, role, 0.2, hit) : undefined;
     });
   }
 
   // ---- replies ----
 
-  /** Shows the turn's three replies in a new order; resolves with the one chosen, after its line. */
-  async _showBtns(id: number, turn: number): Promise<number> {
+  /**
+   * Shows the turn's three replies in a new order; resolves with the one chosen, after its line. `picked`
+   * hears the choice at the touch.
+   */
+  async _showBtns(id: number, turn: number, picked?: (k: number) => void): Promise<number> {
     const btns = this.btns;
     const options = VISITORS[id]?.turns[turn - 1] ?? [];
     if (!btns) return 0;
@@ -189,6 +211,7 @@ export class LevelCtrl_327_59 extends LevelController {
         button.on(NodeEventType.TOUCH_END, () => {
           if (this.guide?.active) this.guide.active = false;
           btns.active = false;
+          picked?.(k);
           this._addAsyncQueue(() => this._playDialog(option.line));
           if (option.provoking) void storySound.play('300_ef_findS_2');
           this._addAsyncQueue(async () => resolve(k));

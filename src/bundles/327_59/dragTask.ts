@@ -9,9 +9,15 @@ const LIFT = 1.2;
 
 /**
  * The item follows the finger; dropped on the visitor's figure it shrinks away and the task ends, dropped
- * anywhere else it shakes and goes back to its place, to be dragged again.
+ * anywhere else it shakes and goes back to its place, to be dragged again. `hit` hears the drop on the figure.
  */
-export function dragTask(owner: Component, item: Node, figure: Node, shrinkTo: number): Promise<void> {
+export function dragTask(
+  owner: Component,
+  item: Node,
+  figure: Node,
+  shrinkTo: number,
+  hit?: () => void,
+): Promise<void> {
   const home = { x: item.x, y: item.y, scale: item.scale };
   return new Promise((done) => {
     const onStart = (): void => {
@@ -31,6 +37,7 @@ export function dragTask(owner: Component, item: Node, figure: Node, shrinkTo: n
     const onEnd = async (): Promise<void> => {
       bind(false);
       if (figure.getBoundingBoxToWorld().contains(item.getWorldPosition())) {
+        hit?.();
         void storySound.play('300_ef_findS_2');
         await tween(item).to(0.5, { scale: shrinkTo }).start().promise();
         done();

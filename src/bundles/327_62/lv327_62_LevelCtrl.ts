@@ -27,6 +27,8 @@ export class lv327_62_LevelCtrl extends RoutineController {
   leveltextdata = lines;
   /** The bill the finger holds. */
   private held: Node | null = null;
+  /** Good things paid for, counted at the drop (`plan` counts them after their lines). */
+  private bought = 0;
 
   initData(): void {
     void this.play();
@@ -170,6 +172,9 @@ export class lv327_62_LevelCtrl extends RoutineController {
       default:
         this.otherReaction(item, s);
     }
+    // The drop settles it: a trap loses at once, the last good thing wins, both before the closing scene.
+    if (this.isfail) this.decide('fail');
+    else if (++this.bought >= GOAL) this.decide('win');
     this.showDialog(item.id + 1);
     await this.wait(this.Dialogday);
     await (this.isfail ? this.Gamefail() : this.CheckSuccess());

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { HOST } from '../../../test/game/levelPlay';
 import { levelCtrl_502_1 } from './levelCtrl_502_1';
 
 const map = (m: number) => `maps/map${m}`;
@@ -33,6 +34,13 @@ async function pick(level: LevelPlay, m: number, btns: string, i: number): Promi
   await level.tap(`${map(m)}/${btns}/btn_${i}`);
 }
 
+/** The pick decides the loss: the host's clock stands still through the ending that follows. */
+async function expectClockStopped(level: LevelPlay): Promise<void> {
+  const clock = level.game.text(`${HOST}/timelabel/lbl`);
+  await level.advance(2);
+  expect(level.game.text(`${HOST}/timelabel/lbl`)).toBe(clock);
+}
+
 async function toThirdStop(level: LevelPlay): Promise<void> {
   await findClues(level, 0);
   await findClues(level, 1);
@@ -62,7 +70,7 @@ describe('level 502_1_1', () => {
     await findClues(level, 1);
     expect(level.text(`${map(1)}/icons_bar/slot_3/icon/title`)).toBe('工作牌');
     await pick(level, 1, 'btns', 0);
-    await level.advance(1.5);
+    await expectClockStopped(level);
     expect(level.shown(`${map(1)}/scare/mask/role1`)).toBe(true);
     expect(await level.waitOutcome(8)).toBe('fail');
   });
@@ -72,6 +80,7 @@ describe('level 502_1_1', () => {
     await findClues(level, 0);
     await toThirdStop(level);
     await pick(level, 2, 'btns', 1);
+    await expectClockStopped(level);
     await level.until(() => level.shown(`${map(2)}/last`), 'the last scene', 40);
     expect(await level.waitOutcome(8)).toBe('fail');
     expect(level.effects()).toContain('lv_502_suailan');

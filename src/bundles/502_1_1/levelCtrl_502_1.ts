@@ -393,6 +393,8 @@ export class levelCtrl_502_1 extends LevelController {
     const btns1 = child(this.map, 'btns1');
     show(btns1);
     btns1?.children[0]?.on(NodeEventType.TOUCH_END, () => {
+      // Helping her decides; her thanks play before the report.
+      this.decide('win');
       show(btns1, false);
       show(this.find_item_parent, false);
       show(this.clickparent, false);
@@ -407,7 +409,6 @@ export class levelCtrl_502_1 extends LevelController {
           this.say(28);
           this.move(second, 1, { opacity: 165 });
         });
-        this.decide('win');
         this.after(5, () => this.onGameSucc());
       });
     });
@@ -600,7 +601,9 @@ export class levelCtrl_502_1 extends LevelController {
     });
   }
 
+  /** Keeping the doctor in loses at once; the scare plays before the report. */
   private stayScare(): void {
+    this.decide('fail');
     this.nextFrame(() => {
       const scene = this.nextScene();
       const role1 = child(scene, 'role1');
@@ -665,7 +668,9 @@ export class levelCtrl_502_1 extends LevelController {
     });
   }
 
+  /** Refusing the grandmother loses; the nurse's ending plays before the report. */
   private refuseHer(): void {
+    this.decide('fail');
     const scene = this.getCurScene();
     this.playsound('lv502_28');
     this.say(26);

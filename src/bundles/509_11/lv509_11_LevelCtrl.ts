@@ -47,6 +47,8 @@ export class lv509_11_LevelCtrl extends ItemDragController {
   gudiestartPos: Point = { x: 0, y: 0 };
   gudieendPos: Point = { x: 0, y: 0 };
   day = 0;
+  /** Reactions that count, at once or when their show ends: the one that reaches the goal wins at its drop. */
+  private promised = 0;
 
   override InitData(): void {
     this.leveltextdata = LINES;
@@ -77,6 +79,7 @@ export class lv509_11_LevelCtrl extends ItemDragController {
   }
 
   onItemEvent(id: number): void {
+    if (id !== FROG_SUIT && ++this.promised >= this.frame.goal) this.decide('win');
     this.playsound('lv306_16_2', true);
     if (FILL_ITEMS.includes(id)) this.ItemFun1(id);
     else if (id === LECTURER) this.ItemFun3();

@@ -226,6 +226,8 @@ export class lv511_14_LevelCtrl extends RoutineController {
     this.showDialog1(k + SECOND_SCENE_LINES, 0);
     this.findcount += 1;
     if (this.findcount !== FINDS) return;
+    // The last find of the second scene wins; the closing line and the shadow follow.
+    this.decide('win');
     this.scheduleOnce(() => {
       if (this.icons_bar) this.icons_bar.active = false;
       this.showDialog1(CLOSING_LINE, 1);
@@ -233,14 +235,12 @@ export class lv511_14_LevelCtrl extends RoutineController {
     }, this.Dialogday);
   }
 
-  /** The demon's shadow rises; the clock stops and the level is won a moment later. */
+  /** The demon's shadow rises; the win is reported a moment later. */
   private showShadow(): void {
     const shadow = this.part('shadow');
     if (shadow) shadow.opacity = 0;
     this.playsound(SOUNDS.demon);
-    this.panel.closeSetTime();
     if (shadow) tween(shadow).to(0.5, { scale: 1, opacity: 255 }).start();
-    this.decide('win');
     this.scheduleOnce(() => this.onGameSucc(), WIN_DELAY);
   }
 }

@@ -33,6 +33,8 @@ export class lv511_8_levelCtrl extends LevelController {
   startPos = new Vec2(0, 0);
   glasscount = 0;
   findcount = 0;
+  /** Spots found, counted at the tap (`findcount` counts icons landed in the bar). */
+  private marked = 0;
 
   start(): void {
     this.diban?.once(NodeEventType.TOUCH_END, this.sceneitem1, this);
@@ -78,6 +80,8 @@ export class lv511_8_levelCtrl extends LevelController {
     const ring = spot?.getChildByName('quan');
     const sprite = ring?.getComponent(Sprite);
     if (!ring || !sprite) return;
+    // The tenth find wins at the tap, before its icon has flown to the bar.
+    if (++this.marked === SPOTS.length) this.decide('win');
     levelSound.effect(SOUNDS.found);
     this.showIconAnim(k, ring.convertToWorldSpaceAR(Vec2.ZERO));
     tween(sprite).to(0.75, { fillRange: 1 }).start();
@@ -105,10 +109,7 @@ export class lv511_8_levelCtrl extends LevelController {
 
   CheckSuccess(): void {
     this.findcount += 1;
-    if (this.findcount === SPOTS.length) {
-      this.decide('win');
-      this.scheduleOnce(() => this.onGameSucc(), WIN_DELAY);
-    }
+    if (this.findcount === SPOTS.length) this.scheduleOnce(() => this.onGameSucc(), WIN_DELAY);
   }
 
   /** The mirror close-up: the talisman comes off, the mirror breaks and waits for its shards. */

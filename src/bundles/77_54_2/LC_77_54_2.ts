@@ -40,6 +40,8 @@ export class LC_77_54_2 extends LevelController {
   /** Slots taken by pieces that have been tapped, landed or not. */
   private reserved = 0;
   private flying = 0;
+  /** The value of the pieces tapped, landed or not. */
+  private tappedValue = 0;
   /** The pending hide of each bubble: a newer line in the same bubble gets its full 2 s. */
   private readonly hideTimers = new Map<Node, () => void>();
 
@@ -55,8 +57,13 @@ export class LC_77_54_2 extends LevelController {
     this.writePlan();
   }
 
-  /** The next free slot of the bar, taken for a piece just tapped. */
-  reserveSlot(): number {
+  /**
+   * The next free slot of the bar, taken for piece `id` just tapped. The tap that completes the value
+   * decides the win; its flight and line play before the report.
+   */
+  reserveSlot(id: number): number {
+    this.tappedValue += this.numlist[id] ?? 0;
+    if (this.tappedValue === this.allnum) this.decide('win');
     this.flying++;
     return this.reserved++;
   }

@@ -42,7 +42,7 @@ export class Btn_77_54_2 extends Component {
     showAll(this.ActiveNode, true);
     showAll(this.ActiveFalseNode, false);
     // The slot is taken at the tap, so a second piece in flight can never land in the same one.
-    const slotIndex = level.reserveSlot();
+    const slotIndex = level.reserveSlot(this.id);
     const content = level.content;
     if (content && slotIndex > SLOT_SHIFT_FROM)
       content.x = CONTENT_START_X - SLOT_STEP * (slotIndex - SLOT_SHIFT_FROM);

@@ -86,6 +86,8 @@ export class Level_77_64 extends LevelController {
     const reaction = REACTIONS[e];
     if (!reaction) return;
     const { kind, seconds } = reaction;
+    // One prop reacts at a time: the one whose weight takes the rest off decides the win at its drop.
+    if (this.allplan - (this.weightlist[e] ?? 0) <= 0) this.decide('win');
     if (kind === 'man') this.IndexBtnOnClick(t, e, seconds);
     else if (kind === 'woman') this.GrilBtnOnClick(t, e, seconds);
     else this.lively(e, kind, seconds);
@@ -148,10 +150,8 @@ export class Level_77_64 extends LevelController {
     const frame = this.allplan > 1000 ? 0 : this.allplan > 0 ? 1 : 2;
     const pestle = this.part('bang')?.getComponent(Sprite);
     if (pestle) pestle.spriteFrame = this.bang_sprite[frame] ?? null;
-    if (this.allplan <= 0) {
-      this.decide('win');
-      this.scheduleOnce(() => this.win(), 2);
-    } else this.isclick = true;
+    if (this.allplan <= 0) this.scheduleOnce(() => this.win(), 2);
+    else this.isclick = true;
   }
 
   /** The bag: the tonic box pops out of it and can then be given. */

@@ -15,18 +15,7 @@ import { currentRecording, stopRecording, type Recording, type Step } from './re
  * reaches 0 a second after the winning move takes the run. Their wins are not replayed; take a level off the
  * list once it decides at its move, and its replay must win.
  */
-export const LOSE_AT_THE_BELL: ReadonlySet<string> = new Set([
-  '516_7',
-  '516_10',
-  '516_12',
-  '516_16',
-  '516_17',
-  '516_19',
-  '516_22',
-  '516_23',
-  '516_25',
-  '516_27',
-]);
+export const LOSE_AT_THE_BELL: ReadonlySet<string> = new Set([]);
 
 /**
  * Levels whose win is not decided by a touch: the countdown is set to reach 0 a second after the decision

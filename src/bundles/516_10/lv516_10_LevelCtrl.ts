@@ -19,6 +19,8 @@ export class lv516_10_LevelCtrl extends SplitScreenController {
   });
 
   leveltextdata = levelData;
+  /** Halves whose last move has been made: their plot runs to its end by itself. */
+  private readonly settled = { left: false, right: false };
 
   protected leftPlots() {
     return [this.ShowPlotleft1, this.ShowPlotleft2, this.ShowPlotleft3];
@@ -130,6 +132,7 @@ export class lv516_10_LevelCtrl extends SplitScreenController {
         this.showDialog1(rows[2] ?? 0, 2);
         break;
       case DROPS_PER_PLOT:
+        this.lastMoveIn('left');
         void this.jellyCurveanim(this.inLeft('yxj'));
         if (lastRow === 7) {
           await this.say(7, 2);
@@ -166,6 +169,7 @@ export class lv516_10_LevelCtrl extends SplitScreenController {
   }
 
   private async loverLeaves(): Promise<void> {
+    this.lastMoveIn('left');
     const lover = this.inLeft('role2');
     const heart = this.inLeft('role3');
     this.breaction(this.inLeft('role1'));
@@ -189,6 +193,7 @@ export class lv516_10_LevelCtrl extends SplitScreenController {
       const item = this.inRight(name);
       this.dragitemEvent(item, husband, async () => {
         jobs++;
+        if (jobs === JOBS.length) this.lastMoveIn('right');
         item.active = false;
         this.moneyChime();
         this.shownode(husband, k + 1);
@@ -263,6 +268,7 @@ export class lv516_10_LevelCtrl extends SplitScreenController {
   ShowPlotright2(): void {
     this.breaction(this.inRight('role'));
     this.inRight('qians').active = false;
+    this.lastMoveIn('right');
     this.isrightscc = true;
     this.CheckSuccess();
   }
@@ -277,6 +283,7 @@ export class lv516_10_LevelCtrl extends SplitScreenController {
         null,
         async () => {
           drops++;
+          if (drops === DROPS_PER_PLOT) this.lastMoveIn('right');
           this.isCanCtrl = false;
           if (this.nowrect) await this.buy(this.nowrect, 9, true);
           await this.wait(this.Dialogday);
@@ -289,9 +296,20 @@ export class lv516_10_LevelCtrl extends SplitScreenController {
       );
   }
 
+  /** Only the picture's halves win. */
+  private get won(): boolean {
+    return this.leftgame_mapId === 1 && this.rightgame_mapId === 1;
+  }
+
+  /** The ending is settled once both halves have had their last move, before their closing lines. */
+  private lastMoveIn(half: 'left' | 'right'): void {
+    this.settled[half] = true;
+    if (this.settled.left && this.settled.right) this.decide(this.won ? 'win' : 'fail');
+  }
+
   onBothDone(): void {
     this.isrightscc = false;
-    const won = this.leftgame_mapId === 1 && this.rightgame_mapId === 1;
+    const won = this.won;
     this.decide(won ? 'win' : 'fail');
     const ends = this.Ends;
     const show = (child: number): Node | null => {

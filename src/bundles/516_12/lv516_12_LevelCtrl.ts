@@ -24,6 +24,8 @@ export class lv516_12_LevelCtrl extends RoutineController {
   feng: Node | null = null;
   /** Brides already on their way out; they leave the crowd when they have gone. */
   private leaving = new Set<Node>();
+  /** Props given so far; the tenth settles the win before its line and the brides' run. */
+  private given = 0;
 
   override initData(): void {
     this.leveltextdata = LINES;
@@ -37,6 +39,8 @@ export class lv516_12_LevelCtrl extends RoutineController {
     this.isworking = true;
     this.Movetarget?.setPosition(-800, 0);
     this.panel.closeGuide();
+    this.given += 1;
+    if (this.given === PROPS) this.decide('win');
     void this.react(id, node).then(async () => {
       this.showDialog1(id);
       await this.wait(this.Dialogday);
@@ -130,7 +134,6 @@ export class lv516_12_LevelCtrl extends RoutineController {
         .call(() => {
           this.showDialog1(LAST_BRIDE_ROW, 1);
           if (this.shihua) this.shihua.active = true;
-          this.decide('win');
           this.scheduleOnce(() => this.onGameSucc(), this.Dialogday);
         })
         .start();

@@ -247,14 +247,16 @@ export class lv516_16_LevelCtrl extends RoutineController {
     if (role.lv >= GIFTS_PER_AGENT) role.scc();
   }
 
+  /** The launch settles the operation: its outcome is fixed here, before the black-out and the last line. */
   startaction_fun(): void {
     if (this.itemPanel) this.itemPanel.active = false;
+    // Fifteen fitting gifts are not enough when the first agent took a sixth: each must be done.
+    const done = this.agents.every((a) => (a.getComponent(lv516_16_role)?.lv ?? 0) >= GIFTS_PER_AGENT);
+    const won = this.plan >= GIFTS_TO_WIN && done;
+    this.decide(won ? 'win' : 'fail');
     void this.showSplash(() => {
       const ends = this.ends;
       if (ends) ends.active = true;
-      // Fifteen fitting gifts are not enough when the first agent took a sixth: each must be done.
-      const done = this.agents.every((a) => (a.getComponent(lv516_16_role)?.lv ?? 0) >= GIFTS_PER_AGENT);
-      const won = this.plan >= GIFTS_TO_WIN && done;
       if (won && ends) this.shownode(ends, 1);
       this.showDialog(won ? ROW.success : ROW.fail);
       if (!won && ends) this.shownode(ends, 0);

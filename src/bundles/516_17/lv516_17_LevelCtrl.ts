@@ -34,6 +34,8 @@ export class lv516_17_LevelCtrl extends RoutineController {
   animnamelist = animnamelist;
   ifplaymuic = false;
   plan = 0;
+  /** Guests given their speaker; the last settles the win before the dance pops up. */
+  private served = 0;
 
   private open(n: Node | null, interactable: boolean): void {
     const item = n?.getComponent(SceneItem);
@@ -95,6 +97,8 @@ export class lv516_17_LevelCtrl extends RoutineController {
     item.node.active = false;
     const dance = this.roles[k]?.children[0];
     if (!dance) return;
+    this.served += 1;
+    if (this.served >= GUESTS) this.decide('win');
     dance.getComponent(Skeleton)?.setAnimation(0, this.animnamelist[k] ?? '', true);
     await this.jellyCurveanim(dance);
     this.showDialog(k);
@@ -136,9 +140,6 @@ export class lv516_17_LevelCtrl extends RoutineController {
       if (skeleton) skeleton.timeScale = 1 + RING.tempoUp * this.plan;
     }
     levelSound.setMusicVolume(MUSIC.base + MUSIC.step * this.plan);
-    if (this.plan >= GUESTS) {
-      this.decide('win');
-      this.scheduleOnce(() => this.onGameSucc(), WIN_DELAY);
-    }
+    if (this.plan >= GUESTS) this.scheduleOnce(() => this.onGameSucc(), WIN_DELAY);
   }
 }

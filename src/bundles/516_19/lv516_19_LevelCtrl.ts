@@ -71,8 +71,6 @@ export class lv516_19_LevelCtrl extends RoutineController {
   async bossgoto(k: number): Promise<void> {
     const boss = this.boss;
     if (!boss) return;
-    // The boss comes to judge: after the opening (0) his visit decides.
-    if (k !== 0) this.decide(k === 1 ? 'fail' : 'win');
     boss.x = 600;
     tween(boss).to(1, { x: 180 }).start();
     await this.wait(1);
@@ -199,6 +197,8 @@ export class lv516_19_LevelCtrl extends RoutineController {
       this.showface(3 * step + 1);
       this.isgamefiall = true;
     }
+    // The last customer's confirm settles what the boss will say.
+    if (step === CUSTOMERS - 1) this.decide(this.isgamefiall ? 'fail' : 'win');
     await this.wait(this.Dialogday);
     const worn = this.rolecanvas?.getChildByName('hualan');
     if (worn) worn.active = false;

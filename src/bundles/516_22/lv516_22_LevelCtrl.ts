@@ -40,6 +40,8 @@ export class lv516_22_LevelCtrl extends RoutineController {
   game_mapId = 0;
   itemNum = 0;
   rabbitcount = 0;
+  /** Rabbits tapped so far; the frame counts each only once it has flown in. */
+  private rabbitsFound = 0;
   private hintFade: Tween<Node> | null = null;
 
   onLoad(): void {
@@ -156,6 +158,8 @@ export class lv516_22_LevelCtrl extends RoutineController {
     const icon = this.rabbitMoveIcon;
     const frame = this.rabbitframe;
     if (!icon || !frame) return;
+    this.rabbitsFound++;
+    if (this.rabbitsFound >= RABBITS) this.decide('win');
     const sprite = icon.getComponent(Sprite);
     if (sprite) sprite.spriteFrame = found.getComponent(Sprite)?.spriteFrame ?? sprite.spriteFrame;
     const at = this.node.convertToNodeSpaceAR(found.convertToWorldSpaceAR({ x: 0, y: 0 }));

@@ -22,6 +22,8 @@ export class lv516_23_LevelCtrl extends RoutineController {
   nowghost: Node | null = null;
   ghostrects: Node[] = [];
   islaba = false;
+  /** Moves that send the top ghost off; the tenth settles the win before its line. */
+  private sent = 0;
 
   override initData(): void {
     this.leveltextdata = LINES;
@@ -61,6 +63,7 @@ export class lv516_23_LevelCtrl extends RoutineController {
     if (id === PROP.loudspeaker) return this.laba();
     if (id === PROP.trap) return this.wakeAmongGhosts();
     if (id === PROP.rooster) {
+      this.ghostSent();
       this.playsound('lv516_23_gj', true);
       this.top(FACE.shaking);
       await this.wait(0.5);
@@ -71,6 +74,7 @@ export class lv516_23_LevelCtrl extends RoutineController {
     } else {
       const r = REACTIONS[id];
       if (!r) return;
+      this.ghostSent();
       if (r.lineFirst) this.showDialog(r.row);
       if (r.face !== undefined) this.top(r.face);
       if (!r.lineFirst) this.showDialog(r.row);
@@ -81,6 +85,7 @@ export class lv516_23_LevelCtrl extends RoutineController {
   }
 
   private async tvShow(): Promise<void> {
+    this.ghostSent();
     const screen = this.Tv?.children[1];
     if (screen) screen.active = true;
     this.top(FACE.shaking);
@@ -93,6 +98,7 @@ export class lv516_23_LevelCtrl extends RoutineController {
   }
 
   private async wakeAmongGhosts(): Promise<void> {
+    this.decide('fail');
     for (const ghost of this.ghosts?.children ?? []) this.ghostsstate(ghost, FACE.startled);
     this.playsound('lv516_23_nz', true);
     const startled = this.girl?.children[0]?.children[0];
@@ -108,6 +114,7 @@ export class lv516_23_LevelCtrl extends RoutineController {
   /** The loudspeaker outside: once, from its tap or from its prop. */
   async laba(): Promise<void> {
     if (this.islaba) return;
+    this.ghostSent();
     const trumpet = this.trumpet;
     this.isCanCtrl = false;
     if (trumpet) {
@@ -122,6 +129,11 @@ export class lv516_23_LevelCtrl extends RoutineController {
     if (trumpet) await tween(trumpet).to(0.5, { opacity: 0 }).start().promise();
     if (trumpet) trumpet.active = false;
     this.isCanCtrl = true;
+  }
+
+  private ghostSent(): void {
+    this.sent += 1;
+    if (this.sent === GHOSTS) this.decide('win');
   }
 
   ghostsstate(ghost: Node, state: number): void {

@@ -25,6 +25,8 @@ export class lv516_25_LevelCtrl extends RoutineController {
   shoudiantong: Node | null = null;
   end: Node | null = null;
   runlist = runlist;
+  /** Clues given; the last settles the win before the line-up has answered it. */
+  private cluesGiven = 0;
 
   private get suspects(): readonly Node[] {
     return this.Actors?.children ?? [];
@@ -45,11 +47,14 @@ export class lv516_25_LevelCtrl extends RoutineController {
     this.Movetarget?.setPosition(-800, 0);
     this.panel.closeGuide();
     if (id < CLUES) {
+      this.cluesGiven += 1;
+      if (this.cluesGiven === CLUES) this.decide('win');
       this.showDialog(id);
       this.ActorLeave(id);
       return;
     }
     if (id !== TRAP || !this.end) return;
+    this.decide('fail');
     const end = this.end;
     end.scale = 0;
     end.active = true;
@@ -77,7 +82,6 @@ export class lv516_25_LevelCtrl extends RoutineController {
     this.isworking = false;
     this.gamestep += 1;
     if (this.gamestep !== CLUES) return;
-    this.decide('win');
     for (const suspect of this.suspects) this.Actorstateanim(suspect, STATE.caught);
     this.showDialog(ROW.culprit);
     this.roleanim(1);

@@ -158,6 +158,9 @@ export class lv516_7_LevelCtrl extends RoutineController {
     };
     this.playsound('lv516_7_dtdd');
     move(DOORS.open);
+    // Death cannot leave while the doors open, so the outcome is settled by this payment.
+    if (!this.isdeathrun) this.decide('fail');
+    else if (this.plan + 1 >= STEPS_TO_WIN) this.decide('win');
     this.scheduleOnce(() => {
       if (this.isdeathrun) {
         this.showDialog(ROWS.revived, BUBBLE.grandpa);

@@ -15,23 +15,16 @@ import { currentRecording, stopRecording, type Recording, type Step } from './re
  * reaches 0 a second after the winning move takes the run. Their wins are not replayed; take a level off the
  * list once it decides at its move, and its replay must win.
  */
-export const LOSE_AT_THE_BELL: ReadonlySet<string> = new Set([
-  '516_33',
-  '516_34',
-  '516_36',
-  '516_37',
-  '516_48',
-  '516_63',
-  '617',
-  '620',
-  '651_10',
-]);
+export const LOSE_AT_THE_BELL: ReadonlySet<string> = new Set([]);
 
 /**
  * Levels whose win is not decided by a touch: the countdown is set to reach 0 a second after the decision
  * instead of after the last touch. Each with its reason.
  */
-export const DECIDED_WITHOUT_A_TOUCH: Readonly<Record<string, string>> = {};
+export const DECIDED_WITHOUT_A_TOUCH: Readonly<Record<string, string>> = {
+  '651_10':
+    'its last board is judged by the lane the nurse stands in once it has landed and wobbled: the player may change lanes until then',
+};
 
 /** The countdown reaches 0 this long after the deciding move. */
 const BELL_AFTER = 1;

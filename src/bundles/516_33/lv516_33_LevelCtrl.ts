@@ -66,6 +66,10 @@ export class lv516_33_LevelCtrl extends RoutineController {
     this.panel.closeGuide();
     if (id === ITEM.trap) return this.punished();
     if (id === ITEM.hammer) return this.breakFloor();
+    this.gamestep += 1;
+    // The last clue leaves only the abbot: the win is settled here, before the men walk off and he is named.
+    const last = this.gamestep === CLUES;
+    if (last) this.decide('win');
     if (id === ITEM.rope && this.role) await this.playanim(this.role);
     this.showDialog(id);
     this.ActorLeave(id);
@@ -73,10 +77,11 @@ export class lv516_33_LevelCtrl extends RoutineController {
     if (id === ITEM.bonfire && flame) flame.active = true;
     if (id === ITEM.smell) this.playsound('lv516_33_mj', true);
     await this.wait(this.Dialogday);
-    this.GamestepScc();
+    this.GamestepScc(last);
   }
 
   private async punished(): Promise<void> {
+    this.decide('fail');
     this.showDialog(ROW.punished);
     await this.wait(this.Dialogday);
     if (this.role) await this.playanim(this.role);
@@ -113,16 +118,13 @@ export class lv516_33_LevelCtrl extends RoutineController {
     });
   }
 
-  GamestepScc(): void {
+  GamestepScc(last: boolean): void {
     for (const man of this.men) this.Actorstateanim(man, STATE.plain);
     this.isCanCtrl = true;
-    this.scheduleOnce(() => void this.counted(), 0.6);
+    if (last) this.scheduleOnce(() => void this.named(), 0.6);
   }
 
-  private async counted(): Promise<void> {
-    this.gamestep += 1;
-    if (this.gamestep !== CLUES) return;
-    this.decide('win');
+  private async named(): Promise<void> {
     for (const man of this.men) this.Actorstateanim(man, STATE.plain);
     await this.playDialog(ROW.named);
     await this.playDialog(ROW.answer);

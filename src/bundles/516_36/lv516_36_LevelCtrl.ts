@@ -7,6 +7,11 @@ import { EXPR, ITEM, itemlist, LINES, roleData, ROW } from './options';
 /** The reaction line of item k is row k + 2. */
 const REACTION_ROW_FROM = 2;
 
+/** The cosmetics to the nanny or the broom to the lady. */
+function isWrongGift(side: 0 | 1, id: number): boolean {
+  return (id === ITEM.cosmetics && side === 1) || (id === ITEM.broom && side === 0);
+}
+
 /**
  * A spoiled lady and her nanny swap bodies. A box pops out twelve items, one per tap; each goes to the one
  * it suits, in any order. The cosmetics to the nanny or the broom to the lady dooms the ending.
@@ -126,20 +131,29 @@ export class lv516_36_LevelCtrl extends LeftRightGiving {
   }
 
   override async onItemEvent1(id = 0): Promise<void> {
-    await this.react(0, id);
-    this.isCanCtrl = true;
-    this.detectionGameScc();
+    await this.given(0, id);
   }
 
   override async onItemEvent2(id = 0): Promise<void> {
-    await this.react(1, id);
+    await this.given(1, id);
+  }
+
+  /** The twelfth gift settles the ending as it is given; the ending comes once its reaction is over. */
+  private async given(side: 0 | 1, id: number): Promise<void> {
+    this.plan += 1;
+    if (isWrongGift(side, id)) this.isgamefaill = true;
+    if (this.isLastGift) this.decide(this.isgamefaill ? 'fail' : 'win');
+    await this.react(side, id);
     this.isCanCtrl = true;
     this.detectionGameScc();
   }
 
+  private get isLastGift(): boolean {
+    return this.plan >= this.giving.steps;
+  }
+
   detectionGameScc(): void {
-    this.plan += 1;
-    if (this.plan >= this.giving.steps) void this.gameEnds();
+    if (this.isLastGift) void this.gameEnds();
   }
 
   private head(side: 0 | 1): Node | null {
@@ -244,7 +258,6 @@ export class lv516_36_LevelCtrl extends LeftRightGiving {
   private async wrongGift(side: 0 | 1, picture: Node | null, row: number): Promise<void> {
     this.fadeIn(picture);
     await this.say(side, EXPR.angry, row);
-    this.isgamefaill = true;
   }
 
   /** The nanny takes up the broom she knows. */

@@ -153,6 +153,8 @@ export class lv516_37_levelCtrl extends RoutineController {
 
   onItemEvent(id: number): void {
     this.isworking = true;
+    // The tool taken for the last door wins: the door still has to blow open and the man to walk through.
+    if (this.gamestep === DOORS - 1) this.decide('win');
     this.Moveicon?.setPosition(-600, 0);
     const openings = [
       this.ItemFun1,
@@ -351,7 +353,6 @@ export class lv516_37_levelCtrl extends RoutineController {
     anim?.stop();
     this.shownode(man, 0);
     this.showDialog(2);
-    this.decide('win');
     this.scheduleOnce(() => this.onGameSucc(), this.Dialogday);
   }
 

@@ -161,7 +161,11 @@ export class lv516_48_LevelCtrl extends RoutineController {
     if (this.paper) this.paper.active = false;
     const chosen = this.rolearr[b];
     if (!chosen) return;
-    if (roledata[this.gamestep]?.alien === b) {
+    const right = roledata[this.gamestep]?.alien === b;
+    if (!right) this.isfail = true;
+    // The ninth pick settles the verdict; the chief only comes to give it.
+    if (this.plan === TESTS - 1) this.decide(this.isfail ? 'fail' : 'win');
+    if (right) {
       this.playsound('lv306_16_2');
       const holder = b === 0 ? this.left : this.right;
       if (this.smog && holder) {
@@ -180,7 +184,6 @@ export class lv516_48_LevelCtrl extends RoutineController {
       const cell = this.prison?.children[this.plan];
       if (cell) await this.Nodefadeanim(cell, true, { x: 0, y: 50 });
     } else {
-      this.isfail = true;
       this.rolestate(chosen, ACCUSED);
       this.showDialog(11 + b);
       await this.wait(this.Dialogday);
@@ -195,7 +198,6 @@ export class lv516_48_LevelCtrl extends RoutineController {
       await this.startquestion();
       return;
     }
-    this.decide(this.isfail ? 'fail' : 'win');
     const chief = this.chief;
     if (!this.end || !chief) return;
     this.end.active = true;

@@ -8,6 +8,8 @@ import { lines, TEARS_TO_WIN } from './content';
 const DRAGGED = [0, 2, 3, 4, 5, 8, 10];
 const SOBER = 0;
 const FESTIVE = 1;
+/** The props that make her cry; 8 and 10 make her laugh. */
+const TEAR_PROPS = [0, 1, 2, 3, 4, 5, 6, 7];
 
 /** The funeral: the right outfit, the will, then eight props that make the girl cry; two traps send her off. */
 export class lv516_63_LevelCtrl extends RoutineController {
@@ -37,6 +39,8 @@ export class lv516_63_LevelCtrl extends RoutineController {
 
   leveltextdata = lines;
   isfail = false;
+  /** Props that make her cry, counted as they are given (the bar follows as each reaction ends). */
+  private tearsGiven = 0;
 
   private get girl(): Node | null {
     return this.role?.getChildByName('role') ?? null;
@@ -144,6 +148,7 @@ export class lv516_63_LevelCtrl extends RoutineController {
     buttons.active = false;
     if (this.gudiehint1) this.gudiehint1.active = false;
     if (picked === FESTIVE) {
+      this.decide('fail');
       this.roleStep(FESTIVE);
       this.isfail = true;
     } else {
@@ -221,7 +226,10 @@ export class lv516_63_LevelCtrl extends RoutineController {
   }
 
   async onItemEvent(index: number, prop?: Node): Promise<void> {
+    // A prop that reaches her once the outcome stands (the phone gives the touch back) changes nothing.
+    if (this.decided) return;
     this.panel.closeGuide();
+    if (TEAR_PROPS.includes(index)) this.tearGiven();
     switch (index) {
       case 0:
       case 2:
@@ -248,6 +256,7 @@ export class lv516_63_LevelCtrl extends RoutineController {
         break;
       case 8:
         this.isCanCtrl = false;
+        this.decide('fail');
         this.roleStep(5);
         await this.playDialog(4);
         this.isfail = true;
@@ -255,6 +264,7 @@ export class lv516_63_LevelCtrl extends RoutineController {
         return;
       case 10:
         this.isCanCtrl = false;
+        this.decide('fail');
         this.roleStep(6);
         await this.playDialog(14);
         this.roleStep(7);
@@ -270,10 +280,17 @@ export class lv516_63_LevelCtrl extends RoutineController {
     this.refreshBar();
     if (this.gamestep < TEARS_TO_WIN) return;
     this.isCanCtrl = false;
-    this.decide('win');
     this.roleStep(4);
     await this.playDialog(18);
     this.onGameSucc();
+  }
+
+  /** The prop that makes the last tear wins as it is given; her tears and the closing line follow. */
+  private tearGiven(): void {
+    this.tearsGiven += 1;
+    if (this.tearsGiven < TEARS_TO_WIN) return;
+    this.isCanCtrl = false;
+    this.decide('win');
   }
 
   /** The father's message pops up and holds every touch until it is tapped away. */

@@ -32,7 +32,10 @@ const FORM: RoomStoryForm = {
 };
 
 const PROMPTS = [3, 5, 6, 8, 11];
+const LAST_TURN = PROMPTS.length - 1;
 const WINNING_PICKS = 5;
+/** The right pick of each of the first four turns; the suit of the last counts only on the handsome body. */
+const RIGHT_PICKS = ['niulai', 'niupai', 'shouzhang', 'qiaokeli'];
 type Flight = 'feed' | 'pour' | 'shake' | 'shoe' | 'bee' | 'palm';
 const FLIGHT: Readonly<Record<string, Flight>> = {
   niulai: 'pour',
@@ -205,6 +208,11 @@ export class lv617_LevelCtrl extends RoomStoryController {
   private onTouchEnd(button: Node, event: EventTouch): void {
     this.panel.closeGuide();
     this.stringId = String(button.getComponent(lv617_chooseItemId)?.id ?? button.name);
+    // The last turn's pick settles the ending, though the door opens only once the pick has taken effect.
+    if (turnOf(this.stringId) === LAST_TURN) {
+      const picks = this.rightPicks + (this.isRightPick(this.stringId) ? 1 : 0);
+      this.decide(picks >= WINNING_PICKS ? 'win' : 'fail');
+    }
     const copy = this.showtarget;
     if (copy) liftCopy(copy, button, event);
     void levelSound.button();
@@ -293,10 +301,13 @@ export class lv617_LevelCtrl extends RoomStoryController {
     if (skin !== undefined && shown?.children[skin]) shown.children[skin].active = true;
   }
 
+  private isRightPick(id: string): boolean {
+    return id === 'xizhuang' ? this.shuaige : RIGHT_PICKS.includes(id);
+  }
+
   /** What the pick does; a right pick counts; the next turn follows after a pause or after its line. */
   changeState(id: string): void {
     let line: number | null = null;
-    let right = false;
     let next: 'turn' | 'end' = 'turn';
     const turn = turnOf(id);
     switch (id) {
@@ -305,7 +316,7 @@ export class lv617_LevelCtrl extends RoomStoryController {
       case 'water':
         if (this.hand) this.hand.active = false;
         this.swapBody(0, 1, id === 'cafe' ? 0 : id === 'water' ? 1 : undefined);
-        if (id === 'niulai') this.nomal = right = true;
+        if (id === 'niulai') this.nomal = true;
         else if (id === 'cafe') this.black = true;
         else {
           this.red = true;
@@ -322,7 +333,7 @@ export class lv617_LevelCtrl extends RoomStoryController {
       case 'niupai':
         this.headTo(0, 0);
         this.swapBody(1, 2);
-        this.shuaige = right = true;
+        this.shuaige = true;
         this.jellyGoblin();
         break;
       case 'ganzhe': {
@@ -342,7 +353,6 @@ export class lv617_LevelCtrl extends RoomStoryController {
         this.part(this.head, 0, false);
         this.part(this.head, h, true);
         this[id] = true;
-        right = id === 'shouzhang';
         if (id === 'mifeng') line = 7;
         this.jellyGoblin();
         break;
@@ -354,15 +364,14 @@ export class lv617_LevelCtrl extends RoomStoryController {
         const head = this.currentHead();
         this.part(head === null ? null : (this.head?.children[head] ?? null), hair, true);
         this.playFx(6);
-        right = id === 'qiaokeli';
         line = id === 'dian' ? 10 : id === 'qiaokeli' ? 9 : null;
         break;
       }
       default:
         next = 'end';
-        ({ line, right } = this.dress(id));
+        line = this.dress(id);
     }
-    if (right) this.rightPicks++;
+    if (this.isRightPick(id)) this.rightPicks++;
     if (line !== null) this.showDialog(0, line);
     const delay = line !== null || next === 'end' ? this.keeptime : 2;
     this.scheduleOnce(() => {
@@ -374,34 +383,34 @@ export class lv617_LevelCtrl extends RoomStoryController {
   }
 
   /** Turn 5: the clothes fit the handsome body, the human body, or nothing. */
-  private dress(id: string): { line: number | null; right: boolean } {
+  private dress(id: string): number | null {
     const head = this.currentHead();
     const markers = { xizhuang: [6, 4, 5], lanyi: [7, 8, 9] } as const;
     if (id === 'lvyi') {
       if (!this.shuaige) {
         this.playFx(6);
-        return { line: 14, right: false };
+        return 14;
       }
       this.part(this.body, 2, true);
       this.part(this.body, 6, true);
       this.jellyGoblin();
-      return { line: null, right: false };
+      return null;
     }
     const suit = id === 'xizhuang';
     if (this.shuaige) {
       if (!suit) this.headTo(HEADS.shouzhang, 3);
       this.swapBody(2, suit ? 3 : 5);
       this.jellyGoblin();
-      return { line: suit ? 12 : 13, right: suit };
+      return suit ? 12 : 13;
     }
     if (this.pang) {
       const m = markers[suit ? 'xizhuang' : 'lanyi'];
       if (head !== null) this.headTo(head, m[head - 2] ?? 0);
       this.swapBody(1, suit ? 8 : 7);
-      return { line: suit ? 12 : 13, right: false };
+      return suit ? 12 : 13;
     }
     this.playFx(6);
-    return { line: 14, right: false };
+    return 14;
   }
 
   // ---- the ending ----
@@ -409,8 +418,6 @@ export class lv617_LevelCtrl extends RoomStoryController {
   /** The door opens; five right picks fool the wife, anything less makes her attack. */
   gameover(): void {
     this.panel.switchGuideHint(false);
-    // The picks are all made: the outcome is decided now, so the countdown cannot overturn it on the way.
-    this.decide(this.rightPicks >= WINNING_PICKS ? 'win' : 'fail');
     const leaf = this.men?.children[1];
     const opened = leaf ? tween(leaf).to(0.5, { opacity: 0 }).start().promise() : Promise.resolve();
     void opened.then(() => (this.rightPicks >= WINNING_PICKS ? this.happyEnd() : this.badEnd()));

@@ -43,6 +43,20 @@ describe('level 620: the underworld envoy’s room', () => {
     expect(await level.waitOutcome()).toBe('win');
   });
 
+  it('wins with the ninth thing turned while the colleague walks in', async () => {
+    const level = await start();
+    await level.tap('map/baoxiangui/rect');
+    for (const thing of NINE.slice(0, -1)) {
+      await coinOn(level, thing);
+      await level.advance(0.6);
+    }
+    await coinOn(level, 'door');
+    await level.advance(3);
+    await coinOn(level, 'portrait');
+    expect(await level.waitOutcome()).toBe('win');
+    expect(level.shown('map/fail')).toBe(false);
+  });
+
   it('is lost 8.3 s after the door when fewer than nine things were turned', async () => {
     const level = await start();
     await coinOn(level, 'bed');

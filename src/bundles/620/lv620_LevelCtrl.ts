@@ -66,6 +66,8 @@ export class lv620_LevelCtrl extends RoomStoryController {
 
   openguizi = false;
   count = 0;
+  /** The coin is on the door: the colleague is on his way in. */
+  doorOpened = false;
   items: lv620_itemId[] = [];
   protected readonly form = FORM;
   protected readonly lines = LINES_620;
@@ -170,6 +172,9 @@ export class lv620_LevelCtrl extends RoomStoryController {
     const id = Number(target.id);
     const node = target.node;
     if (id !== ID.door) this.count++;
+    else this.doorOpened = true;
+    // With the door open, the ninth thing turned wins: he only has to walk in and be charmed.
+    if (this.doorOpened && this.count >= TO_WIN) this.decide('win');
     switch (id) {
       case ID.duster:
         this.shownode(node, 0);
@@ -229,7 +234,7 @@ export class lv620_LevelCtrl extends RoomStoryController {
     tween(door).to(this.keeptime, { opacity: 0 }).call(enter).start();
   }
 
-  /** The colleague walks in; only when he stops is the outcome decided. */
+  /** The colleague walks in; things turned until he stops still count. */
   gameover(): void {
     const walker = this.heiwuchang?.children[0];
     if (!walker) return this.settle();
@@ -242,7 +247,7 @@ export class lv620_LevelCtrl extends RoomStoryController {
       .start();
   }
 
-  /** The outcome is decided here, before the closing line. */
+  /** He stops: fewer than nine things turned is a loss, decided here before the closing line. */
   private settle(): void {
     const won = this.count >= TO_WIN;
     this.decide(won ? 'win' : 'fail');

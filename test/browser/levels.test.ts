@@ -12,7 +12,7 @@ import {
   unlockedProgress,
 } from './levels';
 import { gameUrl, sharedBrowser } from './shared';
-import { openPage, type OpenedPage } from './pages';
+import { openPage, tapStart, type OpenedPage } from './pages';
 
 const levels = builtLevels();
 
@@ -42,9 +42,7 @@ describe.skipIf(!chromiumPath)('the built levels in the browser', () => {
     const opened = await openGame();
     try {
       const { page } = opened;
-      const start = await page.evaluate(() => globalThis.__game?.pointOf('Canvas/PreStartUI/btn_start'));
-      if (!start) throw new Error('no start button');
-      await page.mouse.click(start.x, start.y);
+      await tapStart(page);
       await page.waitForFunction(() => globalThis.__game?.rectOf('Canvas/level') !== null);
       expect(opened.errors).toEqual([]);
     } finally {

@@ -3,7 +3,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
-import { START_BUTTON } from './pages';
+import { tapStart } from './pages';
 
 export interface BuiltLevel {
   /** The bundle id, the folder's name. */
@@ -37,9 +37,7 @@ export function unlistedLevels(): { id: string }[] {
 
 /** From the start screen, opens a bundle that no list cell leads to, and waits for the level. */
 export async function openUnlistedLevel(page: Page, id: string): Promise<void> {
-  const start = await page.evaluate((p) => globalThis.__game?.pointOf(p), START_BUTTON);
-  if (!start) throw new Error('no start button');
-  await page.mouse.click(start.x, start.y);
+  await tapStart(page);
   await page.waitForTimeout(1000);
   const opened = await page.evaluate(
     (bundle) =>
@@ -130,9 +128,7 @@ export function levelArrived(page: Page): Promise<boolean> {
 
 /** From the start screen: start, turn the list to the level's page, tap its cell, wait for the level. */
 export async function openLevelFromList(page: Page, level: BuiltLevel): Promise<void> {
-  const start = await page.evaluate((p) => globalThis.__game?.pointOf(p), START_BUTTON);
-  if (!start) throw new Error('no start button');
-  await page.mouse.click(start.x, start.y);
+  await tapStart(page);
   await page.waitForFunction(() => globalThis.__game?.rectOf('Canvas/level') != null);
   for (let steps = 0; !(await levelArrived(page)); steps++) {
     if (steps > 80) throw new Error(`level ${level.id} never arrived from its cell`);

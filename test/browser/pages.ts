@@ -62,6 +62,14 @@ export async function waitForStartScreen(page: Page, timeout = 30_000): Promise<
   );
 }
 
+/** Waits for the start screen and taps its start button, as a player does once it shows. */
+export async function tapStart(page: Page): Promise<void> {
+  await waitForStartScreen(page);
+  const start = await page.evaluate((p) => globalThis.__game?.pointOf(p), START_BUTTON);
+  if (!start) throw new Error('no start button');
+  await page.mouse.click(start.x, start.y);
+}
+
 /** Waits until the page has drawn `n` more frames. */
 export async function frames(page: Page, n = 2): Promise<void> {
   const start = await page.evaluate(() => globalThis.__game?.frames ?? 0);

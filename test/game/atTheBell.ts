@@ -21,9 +21,17 @@ export const LOSE_AT_THE_BELL: ReadonlySet<string> = new Set([]);
  * Levels whose win is not decided by a touch: the countdown is set to reach 0 a second after the decision
  * instead of after the last touch. Each with its reason.
  */
+const LANE_BOARD =
+  'its last board falls by itself and is judged by the lane held when it lands: the player may change lanes until then';
+
 export const DECIDED_WITHOUT_A_TOUCH: Readonly<Record<string, string>> = {
   '651_10':
     'its last board is judged by the lane the nurse stands in once it has landed and wobbled: the player may change lanes until then',
+  '516_45': LANE_BOARD,
+  '516_59': LANE_BOARD,
+  '516_61': LANE_BOARD,
+  '516_62': LANE_BOARD,
+  '516_65': LANE_BOARD,
 };
 
 /** The countdown reaches 0 this long after the deciding move. */

@@ -24,7 +24,8 @@ export async function eachBoard(
     }
     lastY = node.y;
   }
-  return level.outcome();
+  // Through waitOutcome, so a win seen here is replayed at the bell like any other.
+  return level.waitOutcome(0);
 }
 
 /** Swipes the swipe area one lane over. */

@@ -77,6 +77,7 @@ export abstract class LaneController extends StageController {
       this.gamestep++;
       if (this.gamestep >= this.boardCount) break;
     }
+    this.settleAfterLastBoard();
     await this.beforeEnd();
     await this.gameEnd();
   }
@@ -89,6 +90,11 @@ export abstract class LaneController extends StageController {
   /** What happens as a board appears: the role goes back to the centre. */
   protected onBoardShown(): void {
     if (this.options.recentre) this.roleMove(Lane.CENTRE);
+  }
+
+  /** The last board's judgement settles the run; the cover, the ending and its lines only show it. */
+  protected settleAfterLastBoard(): void {
+    this.decide(this.isfail ? 'fail' : 'win');
   }
 
   /** Between the last judgement and the ending: the black cover. */

@@ -11,13 +11,6 @@ import { HOST, shownOutcome, type Outcome } from './levelPlay';
 import { currentRecording, stopRecording, type Recording, type Step } from './recorder';
 
 /**
- * Levels that still decide their win only when they report it, after their closing lines: a countdown that
- * reaches 0 a second after the winning move takes the run. Their wins are not replayed; take a level off the
- * list once it decides at its move, and its replay must win.
- */
-export const LOSE_AT_THE_BELL: ReadonlySet<string> = new Set([]);
-
-/**
  * Levels whose win is not decided by a touch: the countdown is set to reach 0 a second after the decision
  * instead of after the last touch. Each with its reason.
  */
@@ -85,8 +78,6 @@ export function replayAtTheBell(): void {
   if (!rec) return;
   stopRecording();
   const level = GameGlobal.currLevelData?.localRes ?? levelRoot()?.name ?? '';
-  // A replay that loses would leave what such a level keeps for its next start (a tree reached) behind.
-  if (LOSE_AT_THE_BELL.has(level)) return;
   const won: Won = {
     level,
     options: rec.options,

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
+import { pausedFor } from '../../../test/game/pauseCheck';
 
 const TOP_BILL = 'map/target/piece10';
 
@@ -36,14 +37,7 @@ describe('516_13, the poor mother', () => {
   it('stands still under the pause menu, longer than its time, and is won after "继续游戏"', async () => {
     const level = await playLevel(await bootGame(), '516_13');
     await level.drag(TOP_BILL, 'map/1');
-    await level.pause();
-    const time = level.text('timehintsystem/timelabel/lbl');
-    const picture = level.picture();
-    await level.advance(200);
-    expect(level.picture()).toBe(picture);
-    expect(level.outcome()).toBeNull();
-    expect(level.text('timehintsystem/timelabel/lbl')).toBe(time);
-    await level.resume();
+    await pausedFor(level, 200);
     await level.advance(0.6);
     for (const item of ['1', '3', '4', '5', '6', '7', '8', '10']) await give(level, item);
     await level.drag('map/lsj', 'map/laoshu');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { pausedFor } from '../../../test/game/pauseCheck';
 
 const GRANNY = 'dropZone/0';
 const HEN = 'dropZone/1';
@@ -35,14 +36,7 @@ describe('level 630_6: rice dumplings for granny', () => {
   it('stands still under the pause menu, longer than its time and than the wrapping, and is won after it', async () => {
     const level = await playLevel(await bootGame(), '630_6');
     await give(level, FOODS[0] ?? '', GRANNY, 0.5);
-    await level.pause();
-    const time = level.text('timehintsystem/timelabel/lbl');
-    const picture = level.picture();
-    await level.advance(400);
-    expect(level.picture()).toBe(picture);
-    expect(level.outcome()).toBeNull();
-    expect(level.text('timehintsystem/timelabel/lbl')).toBe(time);
-    await level.resume();
+    await pausedFor(level, 400);
     await level.advance(4);
     for (const item of [...FOODS.slice(1), ...MORE]) await give(level, item);
     await egg(level);

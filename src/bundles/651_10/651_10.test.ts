@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 import { eachBoard, swipeTo } from '../../../test/game/lanePlayer';
+import { pausedFor } from '../../../test/game/pauseCheck';
 
 const RIGHT = ['left', 'left', 'right', 'right', 'left', 'left'] as const;
 
@@ -28,14 +29,7 @@ describe('level 651_10: dress the nurse by lanes', () => {
     const outcome = await eachBoard(level, async (k) => {
       if (k === 2) {
         await level.advance(0.5);
-        await level.pause();
-        const time = level.text('timehintsystem/timelabel/lbl');
-        const picture = level.picture();
-        await level.advance(400);
-        expect(level.picture()).toBe(picture);
-        expect(level.outcome()).toBeNull();
-        expect(level.text('timehintsystem/timelabel/lbl')).toBe(time);
-        await level.resume();
+        await pausedFor(level, 400);
       }
       if (k < 6) await swipeTo(level, RIGHT[k] ?? 'left');
       else await lastBoard(level, 'left');

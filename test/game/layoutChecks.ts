@@ -18,9 +18,6 @@ import { assetLikeTexts, textRect } from './labelChecks';
 export const KNOWN_LAYOUT_FAULTS: Record<string, string> = {
   // The guests' lines ride the dance ring with them; a guest passing the side carries its line past the edge.
   '516_17': "a dancing guest's line is cut by the screen edge while the guest passes the side of the ring",
-  // Its small timer runs beside the host's own countdown (the host adopts only a panel named
-  // "timehintsystem"), and both take the host's places: two countdowns and two button rows on one spot.
-  '516_7': "its own small timer, hint and add-time buttons lie under the host's countdown and buttons",
 };
 
 function currentBundle(): string {

@@ -16,8 +16,6 @@ import { assetLikeTexts, textRect } from './labelChecks';
  * the every-level check skips them, and walkthrough touches in them are not checked, until they are mended.
  */
 export const KNOWN_LAYOUT_FAULTS: Record<string, string> = {
-  // The guests' lines ride the dance ring with them; a guest passing the side carries its line past the edge.
-  '516_17': "a dancing guest's line is cut by the screen edge while the guest passes the side of the ring",
   // The scene is taller than the screen and only the mirror's light raises it; until then the loft's lower
   // part sits under the counters, and moving it means re-laying the whole scene.
   '316_20': 'the loft at the top of the scene lies under the counters until the scene is raised',

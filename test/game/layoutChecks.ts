@@ -16,9 +16,6 @@ import { assetLikeTexts, textRect } from './labelChecks';
  * the every-level check skips them, and walkthrough touches in them are not checked, until they are mended.
  */
 export const KNOWN_LAYOUT_FAULTS: Record<string, string> = {
-  // The scene is taller than the screen and only the mirror's light raises it; until then the loft's lower
-  // part sits under the counters, and moving it means re-laying the whole scene.
-  '316_20': 'the loft at the top of the scene lies under the counters until the scene is raised',
   // Its small timer runs beside the host's own countdown (the host adopts only a panel named
   // "timehintsystem"), and both take the host's places: two countdowns and two button rows on one spot.
   '516_7': "its own small timer, hint and add-time buttons lie under the host's countdown and buttons",

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { layoutFaults } from '../../../test/game/layoutChecks';
 
 const sell = (level: LevelPlay, id: number) => level.drag('stack', `spot_${id}`);
 const stackSize = (level: LevelPlay) => level.node('stack').childrenCount;
@@ -41,6 +42,8 @@ describe('level 316_20: selling the household for the bride price', () => {
     await level.drag('mirror', 'spot');
     await level.advance(2);
     expect(level.node('scene').y).toBeLessThan(sceneY);
+    // The raised scene still keeps the loft and the antique clear of the host's bars.
+    expect(layoutFaults(level.root)).toEqual([]);
     await sell(level, 8);
     await level.advance(0.6);
     expect(stackSize(level)).toBe(0);

@@ -14,7 +14,10 @@ import {
   stackSpecs,
 } from '../../game/kits/tokendrag';
 
-/** The scene is a little taller than the screen; the mirror in the light raises it to show the loft. */
+/**
+ * The scene is a little taller than the screen; the mirror in the light raises it, which brings the loft down
+ * behind the antique. The loft lies between the top row and the host's top band, in sight either way.
+ */
 const SCENE_HEIGHT = 1340;
 /** A place of the ring (root space) in the scene's space, whose origin is its bottom centre. */
 const inScene = (i: number): readonly [number, number] => {
@@ -131,8 +134,8 @@ export function content(): NodeSpec[] {
     node('view', { pos: [0, -640], size: [720, 1280], anchor: [0.5, 0] }, [
       node('scene', { size: [720, SCENE_HEIGHT], anchor: [0.5, 0] }, [
         node('loft', {
-          pos: [0, 1240],
-          size: [720, 200],
+          pos: [0, 1050],
+          size: [720, 180],
           components: [sprite({ fill: '#d7ccc8', text: '阁楼' })],
         }),
         ...THINGS.map(thingSpec),

@@ -7,22 +7,8 @@ import type { Node } from '../../src/engine/core/Node';
 import { Label, Overflow } from '../../src/engine/ui/Label';
 import { ScrollView } from '../../src/engine/ui/ScrollView';
 import { Sprite } from '../../src/engine/ui/Sprite';
-import { GameGlobal } from '../../src/game/adapter/GameGlobal';
 import { PANEL_NODE_NAME } from '../../src/game/kits/panel';
 import { assetLikeTexts, textRect } from './labelChecks';
-
-/**
- * Levels whose layout still puts something the player needs out of reach or sight, each with what is wrong;
- * the every-level check skips them, and walkthrough touches in them are not checked, until they are mended.
- */
-export const KNOWN_LAYOUT_FAULTS: Record<string, string> = {
-  // The guests' lines ride the dance ring with them; a guest passing the side carries its line past the edge.
-  '516_17': "a dancing guest's line is cut by the screen edge while the guest passes the side of the ring",
-};
-
-function currentBundle(): string {
-  return GameGlobal.currLevelData?.localRes ?? '';
-}
 
 /** A rect in world (screen) space. */
 export interface Box {
@@ -257,6 +243,5 @@ export function layoutFaults(levelRoot: Node): string[] {
 export function stepFault(levelRoot: Node, n: Node): string | null {
   const panel = levelRoot.getChildByName(PANEL_NODE_NAME);
   if (panel && isWithin(n, panel)) return null;
-  if (KNOWN_LAYOUT_FAULTS[currentBundle()]) return null;
   return reachFault(levelRoot, n, hostBars(levelRoot), false) ?? textFaults(levelRoot)[0] ?? null;
 }

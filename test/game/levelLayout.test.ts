@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SCREENS_BUNDLE, SHELL_BUNDLES } from '../../src/bundles';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
 import { bootGame, playLevel } from './harness';
-import { KNOWN_LAYOUT_FAULTS, layoutFaults } from './layoutChecks';
+import { layoutFaults } from './layoutChecks';
 import { playUnlistedLevel } from './levelPlay';
 
 const shell = new Set<string>([...SHELL_BUNDLES, SCREENS_BUNDLE]);
@@ -16,14 +16,8 @@ const listed = new Set((LevelConfig[0] ?? []).map((r) => r.localRes));
 /** A level's opening runs a few seconds: the first lines, the first pieces sliding in. */
 const OPENING_S = 6;
 
-const mended = levels.filter((id) => !KNOWN_LAYOUT_FAULTS[id]);
-const known = levels.filter((id) => KNOWN_LAYOUT_FAULTS[id]);
-
 describe('every level as the player first sees it', () => {
-  // Shown as skipped, so the list stays in sight until each is mended.
-  it.skip.each(known)('%s (a known fault of its layout)', () => {});
-
-  it.each(mended)('%s keeps what the player needs in reach and readable', async (id) => {
+  it.each(levels)('%s keeps what the player needs in reach and readable', async (id) => {
     const game = await bootGame();
     const level = listed.has(id) ? await playLevel(game, id) : await playUnlistedLevel(game, id);
     await level.advance(0.5);

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_Z_INDEX } from '../../engine';
+import { Label, MAX_Z_INDEX } from '../../engine';
 import { bootGame } from '../../../test/game/harness';
+import { textFaults } from '../../../test/game/layoutChecks';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
-import { LINES, MUSIC } from './options';
+import { LINES, MUSIC, RAISED_ROW, RING } from './options';
 
 async function give(level: LevelPlay, guest: string): Promise<void> {
   const speaker = level.lastShown('map/target');
@@ -61,6 +62,24 @@ describe('516_17, the dance-circle speakers', () => {
     await level.advance((LINES[3]?.length ?? 0) * 0.2 + 0.1);
     expect(level.shown('map/roles/role3/dialogs')).toBe(false);
     expect(dancer.zIndex).toBeLessThan(MAX_Z_INDEX - 10);
+  });
+
+  it('every line stays readable wherever its dancer is on the ring', async () => {
+    const level = await playLevel(await bootGame(), '516_17');
+    LINES.forEach((line, k) => {
+      const bubble = level.node(`map/roles/role${k}/dialogs`);
+      const text = bubble.getChildByName('label')?.getComponent(Label);
+      if (!text) throw new Error(`role${k} has no line label`);
+      text.string = line;
+      if (k === RAISED_ROW.row) bubble.y = RAISED_ROW.y;
+      bubble.active = true;
+    });
+    const faults = new Set<string>();
+    for (let t = 0; t < (2 * Math.PI) / RING.speed; t += 0.25) {
+      await level.advance(0.25);
+      for (const f of textFaults(level.root)) faults.add(f);
+    }
+    expect([...faults]).toEqual([]);
   });
 
   it('has no failure of its own: the countdown runs out to the fail layer', async () => {

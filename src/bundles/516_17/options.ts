@@ -32,7 +32,20 @@ export const animnamelist: readonly string[] = [
 ];
 
 export const GUESTS = 10;
-export const RING = { radius: 260, spacing: 0.6, speed: 0.25, speedUp: 0.025, tempoUp: 0.05 } as const;
+/**
+ * The ring turns around a point below the room's middle, so that row 3's raised bubble stays under the host's
+ * top bar when its dancer passes the top of the ring.
+ */
+export const RING = {
+  centre: [0, -70],
+  radius: 260,
+  spacing: 0.6,
+  speed: 0.25,
+  speedUp: 0.025,
+  tempoUp: 0.05,
+} as const;
+/** A dancer's bubble: as wide as the ring leaves room for at either side of the screen. */
+export const BUBBLE = { pos: [0, 110], width: 200 } as const;
 export const MUSIC = { clip: 'lv516_17_bgm', base: 0.3, step: 0.1 } as const;
 export const WIN_DELAY = 3;
 /** Row 3's bubble moves up to this y when it shows. */

@@ -1,4 +1,4 @@
-import { comp, node, Skeleton, SkeletonData, type NodeSpec } from '../../engine';
+import { comp, node, Skeleton, SkeletonData, Vec2, type NodeSpec } from '../../engine';
 import {
   bubblesSpec,
   guideSpec,
@@ -8,7 +8,7 @@ import {
   stackSpec,
 } from '../../game/kits/giving';
 import { lv516_17_role } from './lv516_17_role';
-import { animnamelist } from './options';
+import { animnamelist, BUBBLE, RING } from './options';
 
 type Pair = readonly [number, number];
 
@@ -29,7 +29,7 @@ const GUEST_LOOKS: readonly [string, Pair][] = [
 const DANCES = new SkeletonData('', Object.fromEntries(animnamelist.map((name) => [name, 1])));
 
 const dancer = (i: number): NodeSpec =>
-  node(`role${i}`, { components: [comp(lv516_17_role)] }, [
+  node(`role${i}`, { components: [comp(lv516_17_role, { circleCenter: new Vec2(...RING.centre) })] }, [
     pictureSpec('dance', `💃${GUEST_LOOKS[i]?.[0].slice(2) ?? ''}`, {
       size: [90, 110],
       fill: '#f8bbd0',
@@ -37,7 +37,7 @@ const dancer = (i: number): NodeSpec =>
       components: [comp(Skeleton, { skeletonData: DANCES, loop: true } as never)],
     }),
     {
-      ...(bubblesSpec('bubble', [{ pos: [0, 110], width: 260 }]).children?.[0] ?? node('0')),
+      ...(bubblesSpec('bubble', [BUBBLE]).children?.[0] ?? node('0')),
       name: 'dialogs',
       active: false,
     },

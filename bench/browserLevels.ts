@@ -1,6 +1,7 @@
 // The built levels in the browser: each level's frame cost played untouched under the host, the heaviest
 // picked from interleaved rounds over the heaviest few, then the busiest catch wave and the tower battle played.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Node } from '../src/engine/core/Node';
 import type { FrameSample } from '../test/browser/fixture/raw';
 import { builtLevels, openLevelDirect, openLevelFromList } from '../test/browser/levels';
 import { frameFigure, interleaved, nextFrames, sampleEngineFrames, side, type Run } from './frames';
@@ -106,34 +107,22 @@ type XY = { x: number; y: number };
 /** Client points of the hero and of a room of the first enemy tower (`fromTop` floors below its top). */
 function towerPoints(page: Page, fromTop: number): Promise<{ hero: XY; room: XY } | null> {
   return page.evaluate((k) => {
-    type N = {
-      name: string;
-      isValid: boolean;
-      height: number;
-      children: N[];
-      getChildByName(n: string): N | null;
-      convertToWorldSpaceAR(p: XY): XY;
-    };
-    const g = globalThis as unknown as {
-      __game: {
-        director: { getScene(): { getChildByPath(p: string): N | null } };
-        designToClient(p: XY): XY;
-      };
-    };
-    const root = g.__game.director.getScene().getChildByPath('Canvas/game/levelContent')?.children[0];
+    const game = globalThis.__game;
+    if (!game) return null;
+    const root = game.director.getScene()?.getChildByPath('Canvas/game/levelContent')?.children[0];
     const map = root?.getChildByName('map');
     const towers = map?.children.filter((n) => n.name === 'tower' && n.isValid) ?? [];
     const rooms = towers[1]?.getChildByName('roomLayout')?.children ?? [];
     const room = rooms[rooms.length - 1 - k];
-    let hero: N | null = null;
-    const walk = (n: N): void => {
+    let hero: Node | null = null;
+    const walk = (n: Node): void => {
       if (n.name === 'hero' && n.isValid) hero = n;
       n.children.forEach(walk);
     };
     if (map) walk(map);
-    const found = hero as N | null;
+    const found = hero as Node | null;
     if (!room || !found) return null;
-    const centre = (n: N) => g.__game.designToClient(n.convertToWorldSpaceAR({ x: 0, y: n.height / 2 }));
+    const centre = (n: Node) => game.designToClient(n.convertToWorldSpaceAR({ x: 0, y: n.height / 2 }));
     return { hero: centre(found), room: centre(room) };
   }, fromTop);
 }

@@ -2,6 +2,7 @@
 // that the level table lists, opened from the level list by taps on the page.
 import { existsSync, readdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import type { Node } from '../../src/engine/core/Node';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
 import { tapStart } from './pages';
 
@@ -161,27 +162,15 @@ export async function openLevelFromList(page: Page, level: BuiltLevel): Promise<
 /** Client points of the level's shown nodes that have a size, a few spread over its tree. */
 export function touchPoints(page: Page, count: number): Promise<XY[]> {
   return page.evaluate((want) => {
-    type N = {
-      activeInHierarchy: boolean;
-      opacity: number;
-      width: number;
-      height: number;
-      children: N[];
-      convertToWorldSpaceAR(p: XY): XY;
-    };
-    const g = globalThis as unknown as {
-      __game: {
-        director: { getScene(): { getChildByPath(p: string): N | null } };
-        designToClient(p: XY): XY;
-      };
-    };
-    const root = g.__game.director.getScene().getChildByPath('Canvas/game/levelContent')?.children[0];
+    const game = globalThis.__game;
+    if (!game) return [];
+    const root = game.director.getScene()?.getChildByPath('Canvas/game/levelContent')?.children[0];
     const found: XY[] = [];
-    const walk = (n: N): void => {
+    const walk = (n: Node): void => {
       if (!n.activeInHierarchy || n.opacity === 0) return;
       const p = n.convertToWorldSpaceAR({ x: 0, y: 0 });
       if (n !== root && n.width > 0 && n.height > 0 && p.x > 0 && p.x < 720 && p.y > 0 && p.y < 1280)
-        found.push(g.__game.designToClient(p));
+        found.push(game.designToClient(p));
       n.children.forEach(walk);
     };
     if (root) walk(root);

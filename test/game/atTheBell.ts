@@ -7,7 +7,7 @@ import { LevelCtrl_CommonResult } from '../../src/game/common/LevelCtrl_CommonRe
 import { LevelUIBase } from '../../src/game/gameLogic/LevelUIBase';
 import { FRAME, type HeadlessRunner } from '../../src/platform/headless';
 import { launchGame, type BootOptions } from './harness';
-import { HOST, shownOutcome, type Outcome } from './levelPlay';
+import { currentRoot, HOST, shownOutcome, type Outcome } from './levelPlay';
 import { currentRecording, stopRecording, type Recording, type Step } from './recorder';
 
 /**
@@ -43,13 +43,6 @@ interface Won {
   decidedAt: number | null;
 }
 
-function levelRoot(): Node | undefined {
-  return director
-    .getScene()
-    ?.getChildByPath(`${HOST}/levelContent`)
-    ?.children.find((n) => n.isValid);
-}
-
 function isDecided(root: Node): boolean {
   const reporter = root.getComponent(LevelCtrl_CommonResult);
   return !!reporter?.decided || root.getComponentsInChildren(LevelUIBase).some((b) => b.decided);
@@ -59,7 +52,7 @@ function isDecided(root: Node): boolean {
 export function watchDecision(rec: Recording): void {
   let watched: Node | undefined;
   rec.afterFrame = () => {
-    const root = levelRoot();
+    const root = currentRoot();
     if (root !== watched) {
       watched = root;
       rec.decidedAt = null;
@@ -77,7 +70,7 @@ export function replayAtTheBell(): void {
   const rec = currentRecording();
   if (!rec) return;
   stopRecording();
-  const level = GameGlobal.currLevelData?.localRes ?? levelRoot()?.name ?? '';
+  const level = GameGlobal.currLevelData?.localRes ?? currentRoot()?.name ?? '';
   const won: Won = {
     level,
     options: rec.options,
@@ -104,7 +97,7 @@ function bellFrame(won: Won): number {
 /** The countdowns that can run over the level: the host's and any under the level root. */
 function setCountdownsToRing(): void {
   const host = director.getScene()?.getChildByPath(HOST);
-  const owners = [...(host?.components ?? []), ...(levelRoot()?.getComponentsInChildren(Component) ?? [])];
+  const owners = [...(host?.components ?? []), ...(currentRoot()?.getComponentsInChildren(Component) ?? [])];
   for (const c of owners) {
     const time = c as unknown as Partial<Record<'totalTime' | 'usedTime' | 'step', unknown>>;
     if (

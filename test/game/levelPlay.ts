@@ -98,7 +98,8 @@ function walk(node: Node, visit: (n: Node) => void): void {
   for (const child of node.children) walk(child, visit);
 }
 
-function currentRoot(): Node | undefined {
+/** The running level instance under the host, if one has arrived. */
+export function currentRoot(): Node | undefined {
   return director
     .getScene()
     ?.getChildByPath(`${HOST}/levelContent`)

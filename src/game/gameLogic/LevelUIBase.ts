@@ -10,9 +10,10 @@ const TIMING = { delay: 0, pop: 1, scale: 1, stay: 0.5 } as const;
 
 /**
  * Base of the level controllers that end through their own marks: the subclass sets `dd` and `xx` from
- * children of its node, the level root, when it loads. There is no guard on reports: each call plays and reports again, and
- * the host keeps only the first outcome of a run. A decision is final, though: from `decide` on the host's
- * countdown has stopped, and every report, win or fail, plays and reports the decided outcome.
+ * children of its node, the level root, when it loads. There is no guard on reports: each call plays and
+ * reports again, and the host keeps only the first outcome of a run. A decision is final, though: from
+ * `decide` on the host's countdown has stopped, and every report, win or fail, plays and reports the decided
+ * outcome.
  */
 export class LevelUIBase extends Component {
   dd: Node | null = null;

@@ -67,55 +67,38 @@ export function unlockedProgress(): Record<string, string> {
 
 type XY = { x: number; y: number };
 
-/** Client point of the list cell of level `n` while it lies on screen; which way to turn otherwise. */
-function cellState(
-  page: Page,
-  n: number,
-): Promise<{ at: XY | null; turn: XY | null; free: boolean; x: number }> {
+/**
+ * What to tap next to reach the cell of level `n`: the cell while it lies on screen, otherwise the page
+ * button that turns towards it; `free` when a tap there reaches it (not the drifting gift, nor a cell
+ * passing under a button still sliding in); `x`, the cell's design x, tells a turned page.
+ */
+function nextTap(page: Page, n: number): Promise<{ at: XY; cell: boolean; free: boolean; x: number } | null> {
   return page.evaluate((index) => {
-    type N = {
-      activeInHierarchy: boolean;
-      children: N[];
-      components: Record<string, unknown>[];
-      convertToWorldSpaceAR(p: XY): XY;
-    };
-    type Picked = { parent: Picked } | null;
-    const g = (
-      globalThis as unknown as {
-        __game: {
-          director: {
-            getScene(): { getChildByPath(p: string): N | null };
-            input: { pick(x: number, y: number): Picked };
-          };
-          designToClient(p: XY): XY;
-        };
-      }
-    ).__game;
-    const list = g.director.getScene().getChildByPath('Canvas/level');
-    if (!list) return { at: null, turn: null, free: false, x: NaN };
-    let cell: N | null = null;
+    const g = globalThis.__game;
+    const list = g?.director.getScene()?.getChildByPath('Canvas/level');
+    if (!g || !list) return null;
+    let cell: Node | null = null;
     let screen: Record<string, unknown> | null = null;
-    const walk = (n: N): void => {
-      for (const c of n.components) {
+    const walk = (n: Node): void => {
+      for (const c of n.components as unknown as Record<string, unknown>[]) {
         if (c.index === index && typeof c.unlock === 'boolean') cell = n;
         if ('rightbtn' in c && 'leftbtn' in c) screen = c;
       }
       n.children.forEach(walk);
     };
     walk(list);
-    const found = cell as N | null;
-    if (!found) return { at: null, turn: null, free: false, x: NaN };
+    const found = cell as Node | null;
+    if (!found) return null;
     const p = found.convertToWorldSpaceAR({ x: 0, y: 0 });
-    if (found.activeInHierarchy && p.x > 0 && p.x < 720 && p.y > 0 && p.y < 1280) {
-      // The shell's drifting gift may lie over the cell and take the tap.
-      let free = false;
-      for (let n = g.director.input.pick(p.x, p.y); n; n = n.parent)
-        if ((n as unknown) === found) free = true;
-      return { at: g.designToClient(p), turn: null, free, x: p.x };
-    }
-    const button = (screen as Record<string, N | null> | null)?.[p.x > 720 ? 'rightbtn' : 'leftbtn'];
-    const turn = button ? g.designToClient(button.convertToWorldSpaceAR({ x: 0, y: 0 })) : null;
-    return { at: null, turn, free: false, x: p.x };
+    const onScreen = found.activeInHierarchy && p.x > 0 && p.x < 720 && p.y > 0 && p.y < 1280;
+    const target = onScreen
+      ? found
+      : ((screen as Record<string, Node | null> | null)?.[p.x > 720 ? 'rightbtn' : 'leftbtn'] ?? null);
+    if (!target) return null;
+    const at = target.convertToWorldSpaceAR({ x: 0, y: 0 });
+    let free = false;
+    for (let n = g.director.input.pick(at.x, at.y); n; n = n.parent) if (n === target) free = true;
+    return { at: g.designToClient(at), cell: onScreen, free, x: p.x };
   }, n - 1);
 }
 
@@ -127,17 +110,33 @@ export function levelArrived(page: Page): Promise<boolean> {
   });
 }
 
+/** The host's current level number, 1-based. */
+function hostLevel(page: Page): Promise<number | undefined> {
+  return page.evaluate(() => {
+    const host = globalThis.__game?.director.getScene()?.getChildByPath('Canvas/game');
+    return (host?.getComponent('Game') as { currectLevel?: number } | null | undefined)?.currectLevel;
+  });
+}
+
 /** From the start screen: start, turn the list to the level's page, tap its cell, wait for the level. */
 export async function openLevelFromList(page: Page, level: BuiltLevel): Promise<void> {
   await tapStart(page);
   await page.waitForFunction(() => globalThis.__game?.rectOf('Canvas/level') != null);
   for (let steps = 0; !(await levelArrived(page)); steps++) {
     if (steps > 80) throw new Error(`level ${level.id} never arrived from its cell`);
-    const { at, turn, free, x } = await cellState(page, level.number);
-    if (at && free) {
-      // The list takes no taps until it has settled.
-      await page.waitForTimeout(500);
-      await page.mouse.click(at.x, at.y);
+    const tap = await nextTap(page, level.number);
+    if (!tap) throw new Error(`the list never showed the cell of level ${level.id}`);
+    // The list slides in and takes no taps until it has settled: a target is tapped once it holds still.
+    await page.waitForTimeout(tap.cell ? 500 : 150);
+    const again = await nextTap(page, level.number);
+    if (
+      !again?.free ||
+      again.cell !== tap.cell ||
+      Math.hypot(again.at.x - tap.at.x, again.at.y - tap.at.y) > 1
+    )
+      continue;
+    await page.mouse.click(tap.at.x, tap.at.y);
+    if (tap.cell) {
       await page
         .waitForFunction(() => globalThis.__game?.rectOf('Canvas/level') === null, undefined, {
           timeout: 5000,
@@ -145,16 +144,13 @@ export async function openLevelFromList(page: Page, level: BuiltLevel): Promise<
         .catch(() => undefined);
       continue;
     }
-    if (at) {
-      await page.waitForTimeout(250);
-      continue;
-    }
-    if (!turn) throw new Error(`the list never showed the cell of level ${level.id}`);
-    await page.mouse.click(turn.x, turn.y);
     // The list turns at once, on the next frame; the cell has moved by a page when it has.
-    for (let wait = 0; wait < 40 && (await cellState(page, level.number)).x === x; wait++)
+    for (let wait = 0; wait < 40 && (await nextTap(page, level.number))?.x === tap.x; wait++)
       await page.waitForTimeout(50);
   }
+  const opened = await hostLevel(page);
+  if (opened !== level.number)
+    throw new Error(`the cell of level ${level.id} (number ${level.number}) opened number ${opened}`);
   // The title bar and buttons slide in.
   await page.waitForTimeout(1000);
 }

@@ -166,8 +166,9 @@ async function levelList(browser: Browser, fixture: string, game: string): Promi
 if (!chromiumPath) {
   console.error('browser bench skipped: no Chromium on PATH (set CHROMIUM_PATH)');
 } else {
-  const fixture = await serveFixture();
-  const game = await serveDir('dist');
+  // Isolated, so the pages' clock is fine enough for frames well under a millisecond.
+  const fixture = await serveFixture(true);
+  const game = await serveDir('dist', 0, { isolated: true });
   const browser = await launch();
   try {
     await benchScene(browser, fixture.url);

@@ -57,17 +57,26 @@ export async function side(context: BrowserContext, page: Page, cpuRate: number)
 
 const count = (page: Page) => page.evaluate(() => (globalThis as Framed).__frames?.length ?? 0);
 
-/** The next `n` frames of a page after `warmup` more, read back from its own list. */
+/**
+ * The next `n` frames of a page after `warmup` more, read back from its own list. The page must be
+ * cross-origin isolated: elsewhere the browser rounds performance.now() to a tenth of a millisecond, the
+ * size of a frame that paints nothing.
+ */
 export async function nextFrames(page: Page, n: number, warmup = 10): Promise<FrameSample[]> {
   const from = (await count(page)) + warmup;
   await page.waitForFunction((want) => ((globalThis as Framed).__frames?.length ?? 0) >= want, from + n, {
     timeout: 280_000,
     polling: 100,
   });
-  return page.evaluate(({ a, b }) => (globalThis as Framed).__frames?.slice(a, b) ?? [], {
-    a: from,
-    b: from + n,
-  });
+  const { frames, isolated } = await page.evaluate(
+    ({ a, b }) => ({
+      frames: (globalThis as Framed).__frames?.slice(a, b) ?? [],
+      isolated: crossOriginIsolated,
+    }),
+    { a: from, b: from + n },
+  );
+  if (!isolated) throw new Error(`${page.url()} is not cross-origin isolated: its frame times are coarse`);
+  return frames;
 }
 
 const freeze = (s: Side, frozen: boolean) =>

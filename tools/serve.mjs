@@ -18,8 +18,15 @@ const TYPES = {
 
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map', '.svg']);
 
-/** Serves `root` on 127.0.0.1; resolves to { url, close }. Paths outside the root are refused. */
-export function serveDir(root, port = 0) {
+/**
+ * Serves `root` on 127.0.0.1; resolves to { url, close }. Paths outside the root are refused. With `isolated`
+ * the pages are cross-origin isolated, which gives them a fine-grained clock (the benches time frames of a
+ * tenth of a millisecond; otherwise the browser rounds performance.now() to that).
+ */
+export function serveDir(root, port = 0, { isolated = false } = {}) {
+  const isolation = isolated
+    ? { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' }
+    : {};
   const base = resolve(root);
   /** Built files do not change while served: each is compressed once. */
   const gzipped = new Map();
@@ -36,6 +43,7 @@ export function serveDir(root, port = 0) {
       const headers = {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
         vary: 'accept-encoding',
+        ...isolation,
       };
       if (COMPRESSED.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
         if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));

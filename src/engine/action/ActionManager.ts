@@ -90,6 +90,7 @@ export class ActionManager {
   }
 
   update(dt: number): void {
+    if (this.entries.length === 0) return;
     for (const e of [...this.entries]) {
       if (e.removed) continue;
       if (!isAlive(e.target)) {

@@ -155,6 +155,7 @@ export function enableComponent(comp: Component): void {
   s.enabledInHierarchy = true;
   s.node?._drawablesChanged();
   runtime.enabledComponents.add(comp);
+  runtime.enabledChanges++;
   if (!s.started) runtime.startQueue.push(comp);
   if (comp.onEnable) runStep(comp, 'onEnable', () => comp.onEnable?.());
 }
@@ -165,6 +166,7 @@ export function disableComponent(comp: Component): void {
   s.enabledInHierarchy = false;
   s.node?._drawablesChanged();
   runtime.enabledComponents.delete(comp);
+  runtime.enabledChanges++;
   if (comp.onDisable) runStep(comp, 'onDisable', () => comp.onDisable?.());
 }
 

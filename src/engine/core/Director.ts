@@ -56,6 +56,12 @@ export class Director extends EventTarget {
   private loadingScene: string | null = null;
   private frameHooks: FrameHook[] = [];
   private afterFrameHooks: FrameHook[] = [];
+  private running: {
+    set: Set<Component> | null;
+    changes: number;
+    plain: Component[];
+    ordered: Component[];
+  } = { set: null, changes: 0, plain: [], ordered: [] };
 
   constructor() {
     super();
@@ -224,24 +230,36 @@ export class Director extends EventTarget {
         );
     }
 
-    const running = inUpdateOrder([...runtime.enabledComponents]);
+    const running = this.runners();
     runUpdates(running, 'update', dt);
     runUpdates(running, 'lateUpdate', dt);
 
     runtime.scheduler.update(dt, runtime.frame);
-    for (const h of this.frameHooks)
-      callSafely(
-        () => h.update(dt),
-        () => 'frame hook',
-      );
+    runHooks(this.frameHooks, dt, 'frame hook');
     this.timers.hold(dt);
-    this.timers.fire((err) => reportError(err, 'timer'));
+    this.timers.fire(reportTimerError);
     flushDestroyQueue();
-    for (const h of this.afterFrameHooks)
-      callSafely(
-        () => h.update(dt),
-        () => 'after-frame hook',
-      );
+    runHooks(this.afterFrameHooks, dt, 'after-frame hook');
+  }
+
+  /**
+   * The enabled components that have an update or a late update, in update order. Most enabled components
+   * (looks, texts) have neither, so the list is kept and made again only when the enabled set changed; the
+   * tree-ordered ones are sorted each frame, as their places in the tree may have moved.
+   */
+  private runners(): readonly Component[] {
+    const r = this.running;
+    if (r.set !== runtime.enabledComponents || r.changes !== runtime.enabledChanges) {
+      r.set = runtime.enabledComponents;
+      r.changes = runtime.enabledChanges;
+      r.plain = [];
+      r.ordered = [];
+      for (const c of r.set) {
+        if (!c.update && !c.lateUpdate) continue;
+        (isTreeOrdered(c) ? r.ordered : r.plain).push(c);
+      }
+    }
+    return r.ordered.length === 0 ? r.plain : [...r.plain, ...inTreeOrder(r.ordered)];
   }
 
   static readonly EVENT_AFTER_SCENE_LAUNCH = 'director_after_scene_launch';
@@ -285,13 +303,25 @@ function compareKeys(a: number[], b: number[]): number {
   return a.length - b.length;
 }
 
-/** Enable order, with the tree-ordered classes moved after the rest and sorted by their place in the tree. */
-function inUpdateOrder(enabled: Component[]): Component[] {
-  const ordered = enabled.filter(isTreeOrdered);
-  if (ordered.length === 0) return enabled;
+/** Tree-ordered components sorted by their place in the tree, in a new list. */
+function inTreeOrder(ordered: readonly Component[]): Component[] {
   const keys = new Map(ordered.map((c) => [c, treeKey(c)]));
-  ordered.sort((a, b) => compareKeys(keys.get(a) as number[], keys.get(b) as number[]));
-  return [...enabled.filter((c) => !isTreeOrdered(c)), ...ordered];
+  return [...ordered].sort((a, b) => compareKeys(keys.get(a) as number[], keys.get(b) as number[]));
+}
+
+/** The frame's own hooks, each guarded; a plain loop, as this runs every frame. */
+function runHooks(hooks: readonly FrameHook[], dt: number, where: string): void {
+  for (const h of hooks) {
+    try {
+      h.update(dt);
+    } catch (err) {
+      reportError(err, where);
+    }
+  }
+}
+
+function reportTimerError(err: unknown): void {
+  reportError(err, 'timer');
 }
 
 /** The node at a path from the scene root ("Canvas/game"), or below `from` when given; null when absent. */

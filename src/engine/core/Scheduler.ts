@@ -72,8 +72,11 @@ export class Scheduler {
   }
 
   update(dt: number, frame: number): void {
-    const snapshot = this.entries.slice();
-    for (const e of snapshot) {
+    // Entries added while this runs wait for the next frame; the list is only appended to or replaced here.
+    const entries = this.entries;
+    const count = entries.length;
+    for (let i = 0; i < count; i++) {
+      const e = entries[i] as Entry;
       if (e.removed || e.addedInFrame === frame) continue;
       if (!e.owner.isValid) {
         e.removed = true;

@@ -2,7 +2,7 @@ import { Affine } from '../geom/Affine';
 import { Color } from '../geom/Color';
 import { Rect } from '../geom/Rect';
 import { Size, Vec2, Vec3 } from '../geom/Vec2';
-import { markChanged } from './changes';
+import { markChanged, markShapeChanged } from './changes';
 import { EventTarget } from './EventTarget';
 
 type XY = { x: number; y: number };
@@ -126,6 +126,7 @@ export abstract class Transformable extends EventTarget {
     if (this._scaleX === sx && this._scaleY === sy) return;
     this._scaleX = sx;
     this._scaleY = sy;
+    markShapeChanged();
     this.moved();
   }
   getScale(): Vec2 {
@@ -248,6 +249,7 @@ export abstract class Transformable extends EventTarget {
   /** The size or the anchor changed. */
   private resized(): void {
     this._rect = null;
+    markShapeChanged();
     this.boundsChanged(true);
     this.changedLooks();
   }
@@ -394,6 +396,7 @@ export abstract class Transformable extends EventTarget {
     this._localDirty = true;
     this.boundsChanged(true);
     markChanged();
+    markShapeChanged();
   }
 }
 

@@ -14,3 +14,18 @@ export function markChanged(): void {
 export function changeVersion(): number {
   return version;
 }
+
+/**
+ * A second counter, for what lays nodes out: a node's size, anchor, scale or activity, or a list of children.
+ * Bumped even where the picture cannot change (a faded-out subtree), so a layout that saw it still can tell
+ * nothing it measures moved, without measuring.
+ */
+let shapes = 0;
+
+export function markShapeChanged(): void {
+  shapes++;
+}
+
+export function shapeVersion(): number {
+  return shapes;
+}

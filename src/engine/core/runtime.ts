@@ -12,6 +12,8 @@ export const runtime = {
   startQueue: [] as Component[],
   /** Components enabled in an active tree, in the order they were enabled. */
   enabledComponents: new Set<Component>(),
+  /** Bumped whenever `enabledComponents` gains or loses one, so the director knows when to list them again. */
+  enabledChanges: 0,
   /** Nodes and components whose destruction was asked; carried out at the end of the frame. */
   destroyQueue: [] as (Node | Component)[],
   scheduler: new Scheduler(),
@@ -28,6 +30,7 @@ export const runtime = {
 export function resetRuntime(): void {
   runtime.startQueue = [];
   runtime.enabledComponents = new Set();
+  runtime.enabledChanges++;
   runtime.destroyQueue = [];
   runtime.scheduler.clear();
   runtime.frame = 0;

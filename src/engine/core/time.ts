@@ -109,6 +109,7 @@ export class Timers {
   /** Runs every timer due by now. A timer added while firing waits for the next frame. */
   fire(onError: (err: unknown) => void): void {
     const now = this.clock.elapsedMs;
+    if (!this.anyDue(now)) return;
     const due = [...this.entries.values()]
       .filter((t) => t.due <= now + 1e-6)
       .sort((a, b) => a.due - b.due || a.id - b.id);
@@ -122,6 +123,12 @@ export class Timers {
         onError(err);
       }
     }
+  }
+
+  /** Most frames fire nothing: found out without building a list. */
+  private anyDue(now: number): boolean {
+    for (const t of this.entries.values()) if (t.due <= now + 1e-6) return true;
+    return false;
   }
 
   private add(fn: () => void, ms: number, interval: number | null, heldWhile?: () => boolean): number {

@@ -1,3 +1,4 @@
+import { shapeVersion } from '../core/changes';
 import { Component } from '../core/Component';
 import { type Node, NodeEventType } from '../core/Node';
 import { registerClass } from '../core/registry';
@@ -76,6 +77,9 @@ export class Layout extends Component {
 
   private _dirty = true;
   private _applied: number[] = [];
+  private _probe: number[] = [];
+  /** The shape counter when the children were last measured. */
+  private _shapes = -1;
 
   onEnable(): void {
     this.node.on(NodeEventType.CHILD_ADDED, this.markDirty, this);
@@ -89,7 +93,17 @@ export class Layout extends Component {
   }
 
   lateUpdate(): void {
-    if (this._dirty || !sameNumbers(this._applied, this.snapshot())) this.updateLayout();
+    if (this._dirty) {
+      this.updateLayout();
+      return;
+    }
+    // Checked every frame, so read into a kept list; the sizes and children are measured again only once
+    // something of that kind changed anywhere.
+    const now = this.settings(this._probe);
+    if (this._shapes === shapeVersion() && samePrefix(this._applied, now)) return;
+    this.shape(now);
+    this._shapes = shapeVersion();
+    if (!sameNumbers(this._applied, now)) this.updateLayout();
   }
 
   /** Asks for a re-layout at the end of the frame. */
@@ -107,7 +121,8 @@ export class Layout extends Component {
       } else this.flow(kids, this.type === LayoutType.HORIZONTAL ? X : Y, null);
     }
     this._dirty = false;
-    this._applied = this.snapshot();
+    this._applied = this.shape(this.settings([]));
+    this._shapes = shapeVersion();
   }
 
   /** Lays `kids` out along `main`; with a `cross` axis (a grid) they wrap into lines stacked along it. */
@@ -192,10 +207,13 @@ export class Layout extends Component {
     k[axis.size] = s === 0 ? value : value / s;
   }
 
-  /** Everything the result depends on; a change since the last application means a re-layout. */
-  private snapshot(): number[] {
-    const n = this.node;
-    const out = [
+  /**
+   * Everything the result depends on is the settings, then the shape: a change of either since the last
+   * application means a re-layout. The settings, into an emptied `out`.
+   */
+  private settings(out: number[]): number[] {
+    out.length = 0;
+    out.push(
       this.type,
       this.resizeMode,
       this.cellSize.width,
@@ -210,11 +228,14 @@ export class Layout extends Component {
       this.horizontalDirection,
       this.verticalDirection,
       this.affectedByScale ? 1 : 0,
-      n.width,
-      n.height,
-      n.anchorX,
-      n.anchorY,
-    ];
+    );
+    return out;
+  }
+
+  /** The container's size and anchor and each child's activity, size, anchor and scale, added to `out`. */
+  private shape(out: number[]): number[] {
+    const n = this.node;
+    out.push(n.width, n.height, n.anchorX, n.anchorY);
     for (const c of n.children) {
       out.push(c.active ? 1 : 0, c.width, c.height, c.anchorX, c.anchorY, c.scaleX, c.scaleY);
     }
@@ -223,7 +244,14 @@ export class Layout extends Component {
 }
 
 function sameNumbers(a: readonly number[], b: readonly number[]): boolean {
-  return a.length === b.length && a.every((v, i) => v === b[i]);
+  return a.length === b.length && samePrefix(a, b);
+}
+
+/** Whether `a` begins with `prefix`. */
+function samePrefix(a: readonly number[], prefix: readonly number[]): boolean {
+  if (prefix.length > a.length) return false;
+  for (let i = 0; i < prefix.length; i++) if (a[i] !== prefix[i]) return false;
+  return true;
 }
 
 registerClass('Layout', Layout);

@@ -9,6 +9,14 @@ import { Widget, WidgetAlignMode } from './Widget';
 let h: HeadlessRunner;
 let scene: Scene;
 
+/** A row layout over two children, for changing one thing at a time. */
+interface Row {
+  c: Node;
+  layout: Layout;
+  a: Node;
+  b: Node;
+}
+
 function box(
   name: string,
   w: number,
@@ -152,6 +160,35 @@ describe('Layout', () => {
     await h.frames(1);
     expect(c.getChildByName('late')?.x).toBe(-999);
     expect(a.x).toBe(130);
+  });
+
+  it.each([
+    { what: 'a child resized', change: (t: Row) => (t.a.width = 50), xs: [0, 50] },
+    { what: 'a child scaled', change: (t: Row) => (t.a.scaleX = 0.5), xs: [0, 50] },
+    { what: 'a child re-anchored', change: (t: Row) => (t.a.anchorX = 1), xs: [100, 100] },
+    { what: 'a child hidden', change: (t: Row) => (t.a.active = false), xs: [0, 0] },
+    { what: 'a child raised by zIndex', change: (t: Row) => (t.a.zIndex = 1), xs: [60, 0] },
+    { what: 'the container re-anchored', change: (t: Row) => (t.c.anchorX = 0.5), xs: [-200, -100] },
+    { what: 'a setting', change: (t: Row) => (t.layout.paddingLeft = 10), xs: [10, 110] },
+    {
+      what: 'a child resized in a faded-out container',
+      change: (t: Row) => {
+        t.c.opacity = 0;
+        t.a.width = 50;
+      },
+      xs: [0, 50],
+    },
+  ])('re-lays itself the frame after $what, alone', async ({ change, xs }) => {
+    const c = container(400, 100, [0, 0.5]);
+    const layout = c.addComponent(Layout);
+    layout.type = LayoutType.HORIZONTAL;
+    layout.affectedByScale = true;
+    const row = { c, layout, a: box('a', 100, 10, c, [0, 0.5]), b: box('b', 60, 10, c, [0, 0.5]) };
+    await h.frames(3);
+    expect([row.a.x, row.b.x]).toEqual([0, 100]);
+    change(row);
+    await h.frames(1);
+    expect([row.a.x, row.b.x]).toEqual(xs);
   });
 
   it('cells take the cell size when the children are resized by the layout', () => {

@@ -19,6 +19,9 @@ const PER_ROUND = 60;
 const log = console.log.bind(console);
 const print = (line: object) => log(JSON.stringify(line));
 const ratioGoal = '≤ 1.1× the hand-written page';
+const PER_SPRITE_GOAL_US = 7;
+/** The hand-written page's cost a sprite, in µs, on the machine the goal was set on. */
+const REFERENCE_RAW_US = 6.3;
 
 type Opener = (context: BrowserContext) => Promise<Page>;
 
@@ -87,15 +90,22 @@ async function benchScene(browser: Browser, fixture: string): Promise<void> {
   const perSprite = slope(0, 3) * 1000;
   // Linear: each step's cost per sprite within a quarter of the whole span's.
   const linear = [0, 1, 2].every((i) => Math.abs(slope(i, i + 1) * 1000 - perSprite) <= perSprite * 0.25);
+  const rawPerSprite = slope(0, 3, counts.length) * 1000;
+  // The goal in µs was set on a machine where the hand-written page took 6.3 µs a sprite; the same goal as a
+  // share of the hand-written page tells how the engine does on a slower or faster machine.
+  const share = PER_SPRITE_GOAL_US / REFERENCE_RAW_US;
+  const scaled = share * rawPerSprite;
   print({
     name: 'browser.frame.per_sprite',
     per_sprite_us: +perSprite.toFixed(2),
-    raw_per_sprite_us: +(slope(0, 3, counts.length) * 1000).toFixed(2),
+    raw_per_sprite_us: +rawPerSprite.toFixed(2),
     median_ms_by_sprites: Object.fromEntries(counts.map((n, i) => [n, costs[i]])),
     raw_median_ms_by_sprites: Object.fromEntries(counts.map((n, i) => [n, costs[i + counts.length]])),
     linear,
-    goal: '≤ 7 µs a sprite; cost linear to 4,000 sprites',
-    met: perSprite <= 7 && linear,
+    goal: `≤ ${PER_SPRITE_GOAL_US} µs a sprite; cost linear to 4,000 sprites`,
+    met: perSprite <= PER_SPRITE_GOAL_US && linear,
+    goal_here: `≤ ${share.toFixed(2)}× the hand-written page's cost a sprite here (${scaled.toFixed(2)} µs); linear`,
+    met_here: perSprite <= scaled && linear,
   });
 }
 

@@ -38,6 +38,7 @@ export class TouchInput {
 
   /** Dispatches everything queued. Called by the director at the start of a frame. */
   process(): void {
+    if (this.queue.length === 0) return;
     const batch = this.queue;
     this.queue = [];
     for (const raw of batch) this.handle(raw);

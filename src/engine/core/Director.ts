@@ -217,19 +217,7 @@ export class Director extends EventTarget {
     this.clock.advance(dt);
     this.input.process();
 
-    const starting = runtime.startQueue;
-    runtime.startQueue = [];
-    for (const c of starting) {
-      const s = c.__state;
-      if (s.started || !s.enabledInHierarchy || !c.isValid) continue;
-      s.started = true;
-      if (c.start)
-        callSafely(
-          () => c.start?.(),
-          () => `start of ${c.node.pathForErrors()}`,
-        );
-    }
-
+    if (runtime.startQueue.length > 0) startQueued();
     const running = this.runners();
     runUpdates(running, 'update', dt);
     runUpdates(running, 'lateUpdate', dt);
@@ -266,6 +254,22 @@ export class Director extends EventTarget {
 }
 
 export const director = new Director();
+
+/** start() of the components enabled since the last frame; those enabled meanwhile wait for the next one. */
+function startQueued(): void {
+  const starting = runtime.startQueue;
+  runtime.startQueue = [];
+  for (const c of starting) {
+    const s = c.__state;
+    if (s.started || !s.enabledInHierarchy || !c.isValid) continue;
+    s.started = true;
+    if (c.start)
+      callSafely(
+        () => c.start?.(),
+        () => `start of ${c.node.pathForErrors()}`,
+      );
+  }
+}
 
 /** One update step of every running component; a throw is reported and the others go on. */
 function runUpdates(running: readonly Component[], step: 'update' | 'lateUpdate', dt: number): void {

@@ -308,12 +308,12 @@ export abstract class Transformable extends EventTarget {
 
   /** A point relative to this node's anchor, in world space. */
   convertToWorldSpaceAR(p: XY = Vec2.ZERO): Vec2 {
-    return this.getWorldMatrix().apply(p);
+    return this.worldMatrix().apply(p);
   }
 
   /** A world point, relative to this node's anchor. */
   convertToNodeSpaceAR(world: XY): Vec2 {
-    return this.getWorldMatrix().invert().apply(world);
+    return this.worldMatrix().invert().apply(world);
   }
 
   /** A point relative to this node's bottom-left corner, in world space. */

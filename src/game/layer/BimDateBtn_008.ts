@@ -129,11 +129,14 @@ export class BimDateBtn_008 extends Component {
     if ((dy > 0 && n.y + n.height / 2 > halfH) || (dy < 0 && n.y - n.height / 2 < -halfH)) this.dir.y = -dy;
   }
 
-  /** Whether the button's anchor has left the area's box, as the area's own parent sees them. */
+  /**
+   * Whether the button's anchor has left the area's box, as the area's own parent sees them. Run every frame:
+   * the anchor is taken into that space by the area's own transform, not through world space and back.
+   */
   private escaped(area: Node): boolean {
-    const outer = area.parent;
-    if (!outer) return false;
-    const at = outer.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR());
+    if (!area.parent) return false;
+    const n = this.node;
+    const at = area.getLocalMatrix().apply({ x: n.x, y: n.y });
     return !area.getBoundingBox().contains(at);
   }
 

@@ -1,6 +1,13 @@
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { planChunks, type ChunkPlan, type ModuleLookup } from './tools/chunkPlan.ts';
+import {
+  BOOT_CHUNK,
+  CORE_CHUNK,
+  planChunks,
+  SCREENS_CHUNK,
+  type ChunkPlan,
+  type ModuleLookup,
+} from './tools/chunkPlan.ts';
 
 const ENTRY = resolve('src/main.ts');
 /** The bundles every start needs before the start screen. */
@@ -39,6 +46,36 @@ function preloadBundles(bundles: readonly string[]): Plugin {
   };
 }
 
+/**
+ * Marks the files run at start-up as wholly needed: the browser then compiles all their functions while they
+ * still download, instead of one by one on the page's thread the first time each is called.
+ */
+function compileWhileLoading(chunkNames: readonly string[]): Plugin {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-while-loading',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      // After the build's own last touches to the files (its table of dependencies goes first in them).
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || !chunkNames.includes(file.name)) continue;
+          file.code = HINT + file.code;
+          // One line more at the top of the file: every mapping moves down by one.
+          const map = bundle[`${file.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...json, mappings: `;${json.mappings}` });
+          }
+          if (file.map) file.map.mappings = `;${file.map.mappings}`;
+        }
+      },
+    },
+  };
+}
+
 /** The chunk plan of the build under way, made once per chunking pass (its module facts are reused within it). */
 const plans = new WeakMap<object, ChunkPlan>();
 function chunkName(id: string, ctx: { getModuleInfo: ModuleLookup }): string | null {
@@ -59,7 +96,10 @@ function chunkName(id: string, ctx: { getModuleInfo: ModuleLookup }): string | n
 
 export default defineConfig({
   base: './',
-  plugins: [preloadBundles([...BOOT_BUNDLES, ...SCREENS_BUNDLES])],
+  plugins: [
+    preloadBundles([...BOOT_BUNDLES, ...SCREENS_BUNDLES]),
+    compileWhileLoading(['index', CORE_CHUNK, BOOT_CHUNK, SCREENS_CHUNK]),
+  ],
   // The manifest lets the bench find each level's chunk.
   build: {
     outDir: 'dist',

@@ -46,6 +46,7 @@ export class WebAudioEngine implements AudioEngine {
   private warned = false;
   private suspendedAt: number | null = null;
   private suspendedMs = 0;
+  private loopsWaiting = false;
 
   /** Creates or resumes the AudioContext; must run inside a user gesture the first time. */
   unlock(): void {
@@ -55,11 +56,25 @@ export class WebAudioEngine implements AudioEngine {
       const ctx = this.ctx;
       if (!ctx) return;
       if (ctx.state === 'suspended') void ctx.resume().catch(() => undefined);
-      // Loops asked for before the unlock start sounding now; past one-shot effects stay silent.
-      for (const v of this.voices.values()) {
-        if ((v.loop || v.channel === 'music') && !v.paused && !v.source) this.startSound(v);
-      }
+      this.startWaitingLoopsAfterFrame();
     });
+  }
+
+  /**
+   * Loops asked for before the unlock start sounding just after the next frame, past one-shot effects stay
+   * silent: making a music buffer takes a while, and the touch that unlocked sound shows its answer first.
+   */
+  private startWaitingLoopsAfterFrame(): void {
+    if (this.loopsWaiting) return;
+    this.loopsWaiting = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        this.loopsWaiting = false;
+        for (const v of this.voices.values()) {
+          if ((v.loop || v.channel === 'music') && !v.paused && !v.source) this.startSound(v);
+        }
+      }, 0),
+    );
   }
 
   /** Silences the device while the page is hidden; voice clocks stop too, so nothing ends unheard. */

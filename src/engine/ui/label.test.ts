@@ -32,7 +32,7 @@ describe('headless text metrics', () => {
     expect(headlessMeasurer.measure(text, size, 'x')).toBeCloseTo(width);
   });
 
-  it.each(['得分 12，好！', 'か\u3099な', '☺\ufe0f ok', 'e\u0301', '\r\n', 'ガ'])(
+  it.each(['得分 12，好！', 'か\u3099な', '☺\ufe0f ok', '⚙ 设置 ★☆', '⚙\ufe0f', 'e\u0301', '\r\n', 'ガ'])(
     'splits %j into the characters a reader counts',
     (text) => {
       const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });

@@ -75,6 +75,9 @@ export function screenItems(): RawItem[] {
         const size = (c.actualFontSize as number | undefined) ?? c.fontSize;
         const family = (c._fontFamily as string | undefined) ?? 'sans-serif';
         const { r: cr, g, b } = n.color;
+        // The label's own rule for its outline (an outline component or its fields), as it draws it.
+        type Outline = { color: { toCss(): string }; width: number } | null;
+        const outline = typeof c.outline === 'function' ? (c.outline as () => Outline).call(c) : null;
         items.push({
           ...base,
           label: {
@@ -82,6 +85,7 @@ export function screenItems(): RawItem[] {
             font: `${c.isBold ? 'bold ' : ''}${size}px ${family}`,
             color: `rgb(${cr},${g},${b})`,
             align: (c.horizontalAlign as CanvasTextAlign | undefined) ?? 'center',
+            ...(outline && { outline: { color: outline.color.toCss(), width: outline.width } }),
           },
         });
       }

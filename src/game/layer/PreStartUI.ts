@@ -35,6 +35,9 @@ export class PreStartUI extends Component {
   private waitingForScreens = false;
 
   onLoad(): void {
+    // The screens behind the buttons are asked for with the start screen: they answer from the next frame on,
+    // after the start screen's first, so a tap at first sight finds them sooner.
+    void loadScreens();
     this.btn_start?.on(NodeEventType.TOUCH_END, this.onStart, this);
     this.btn_setting?.on(NodeEventType.TOUCH_END, this.onSetting, this);
     if (this.btn_sign) {
@@ -55,8 +58,6 @@ export class PreStartUI extends Component {
   start(): void {
     for (const name of SCREEN_NAMES) if (find(`Canvas/${name}`)) setScreenActive(`Canvas/${name}`, false);
     if (AssetManager.uiResMissing) toastUiResMissing();
-    // The screens behind the buttons load now that the start screen is up, not before it.
-    void loadScreens();
     // The sign-in layer sits on "Canvas": the dot is right again once it has gone.
     this.node.parent?.on(NodeEventType.CHILD_REMOVED, this.onLayerGone, this);
   }

@@ -15,8 +15,8 @@ let segmenter: Intl.Segmenter | null = null;
 /**
  * Text made only of characters that never join their neighbours (latin, CJK ideographs and punctuation,
  * kana without the combining sound marks, full-width forms, arrows and symbols such as ⚙ or ★ without a
- * variation selector): one code unit is one character there, and the
- * segmenter, slow next to a split, can be left out.
+ * variation selector): one code unit is one character there, and the segmenter, slow next to a split, can be
+ * left out.
  */
 const PLAIN =
   /^[\u0020-\u007e\u00a0-\u00ff\u2010-\u2027\u2190-\u2bff\u3000-\u303f\u3040-\u3098\u309b-\u30ff\u4e00-\u9fff\uff01-\uff60]*$/;

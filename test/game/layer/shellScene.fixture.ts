@@ -6,6 +6,17 @@ import { HeadlessRunner } from '../../../src/platform/headless';
 import { boot } from '../../../src/game/config/testBoot';
 import { ListenerManager } from '../../../src/game/manager/ListenerManager';
 
+/** Runs a fresh scene holding only a full-screen, centred 720×1280 "Canvas", and answers the Canvas. */
+export function runCanvasScene(): Node {
+  const scene = new Scene();
+  const canvas = new Node('Canvas');
+  canvas.setContentSize(720, 1280);
+  canvas.setPosition(360, 640);
+  scene.addChild(canvas);
+  director.runScene(scene);
+  return canvas;
+}
+
 /** A main scene reduced to a full-screen "Canvas" holding the given shell nodes, over a fresh boot. */
 export function mountShell(
   specs: NodeSpec[],
@@ -15,12 +26,7 @@ export function mountShell(
   const h = new HeadlessRunner();
   boot(stored, nowMs);
   ListenerManager.getInstance().removeAll();
-  const scene = new Scene();
-  const canvas = new Node('Canvas');
-  canvas.setContentSize(720, 1280);
-  canvas.setPosition(360, 640);
-  scene.addChild(canvas);
-  director.runScene(scene);
+  const canvas = runCanvasScene();
   const nodes = specs.map((s) => {
     const n = buildNode(s);
     canvas.addChild(n);

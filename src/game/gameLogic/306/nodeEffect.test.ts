@@ -2,13 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../engine/core/Node';
 import { comp, node } from '../../../engine/core/prefab';
 import { mount } from '../../../../test/game/gameLogic/306/kit306.fixture';
+import { sample, type Look } from '../../../../test/game/kits/effects/effects.fixture';
 import { NodeEffectType306, nodeEffect } from './nodeEffect';
 
 class PeakAt1_1 extends nodeEffect {
   protected override scalePeak = 1.1;
 }
-
-type Look = Partial<Record<'x' | 'y' | 'angle' | 'scaleX' | 'scaleY', number>>;
 
 async function sampleEffect(
   type: NodeEffectType306,
@@ -19,16 +18,7 @@ async function sampleEffect(
   const { h, root } = mount(
     node('root', {}, [node('n', { pos, components: [comp(cls, { effectType: type })] })]),
   );
-  const n = root.getChildByName('n') as Node;
-  const seen: Look[] = [];
-  let frame = 0;
-  for (const [t, want] of at) {
-    const target = Math.round(t * 60);
-    await h.frames(target - frame);
-    frame = target;
-    seen.push(Object.fromEntries(Object.keys(want).map((k) => [k, Number(n[k as keyof Look].toFixed(2))])));
-  }
-  return seen;
+  return sample(h, root.getChildByName('n') as Node, at, 2);
 }
 
 describe('nodeEffect', () => {

@@ -30,10 +30,10 @@ export function mountNode(
 }
 
 /**
- * Runs frames up to each sample time (seconds of frames from now) and reads, rounded to 3 places, the
- * values the sample names.
+ * Runs frames up to each sample time (seconds of frames from now) and reads, rounded to `places` decimals,
+ * the values the sample names.
  */
-export async function sample(h: HeadlessRunner, n: Node, at: [number, Look][]): Promise<Look[]> {
+export async function sample(h: HeadlessRunner, n: Node, at: [number, Look][], places = 3): Promise<Look[]> {
   const seen: Look[] = [];
   let frame = 0;
   for (const [t, want] of at) {
@@ -41,7 +41,7 @@ export async function sample(h: HeadlessRunner, n: Node, at: [number, Look][]): 
     await h.frames(target - frame);
     frame = target;
     const now = read(n);
-    seen.push(Object.fromEntries(Object.keys(want).map((k) => [k, Number(now[k]?.toFixed(3))])));
+    seen.push(Object.fromEntries(Object.keys(want).map((k) => [k, Number(now[k]?.toFixed(places))])));
   }
   return seen;
 }

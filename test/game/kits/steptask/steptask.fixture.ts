@@ -1,11 +1,10 @@
 import { AudioClip } from '../../../../src/engine/asset/Asset';
-import { director } from '../../../../src/engine/core/Director';
 import { Node } from '../../../../src/engine/core/Node';
 import { buildNode, type NodeSpec } from '../../../../src/engine/core/prefab';
-import { Scene } from '../../../../src/engine/core/Scene';
 import { Vec2 } from '../../../../src/engine/geom/Vec2';
 import { HeadlessRunner } from '../../../../src/platform/headless';
 import { AudioManager, audioName } from '../../../../src/game/manager/AudioManager';
+import { runCanvasScene } from '../../layer/shellScene.fixture';
 import { cleanLevelSpec } from '../../../../src/game/kits/steptask/cleanSpecs';
 import { LC_cleanQV } from '../../../../src/game/kits/steptask/LC_cleanQV';
 import { ToolStepTask } from '../../../../src/game/kits/steptask/ToolStepTask';
@@ -43,12 +42,7 @@ export function mountCleanLevel(spec: NodeSpec): CleanFixture {
   AudioManager.reset();
   for (const name of [audioName.FINDWORD_SUCCESS, RUB_LOOP, audioName.BUTTON])
     AudioManager.addClip(new AudioClip(`sound/${name}`, 1));
-  const scene = new Scene();
-  const canvas = new Node('Canvas');
-  canvas.setContentSize(720, 1280);
-  canvas.setPosition(360, 640);
-  scene.addChild(canvas);
-  director.runScene(scene);
+  const canvas = runCanvasScene();
   const root = buildNode(spec);
   canvas.addChild(root);
   const ctrl = root.getComponent(LC_cleanQV);

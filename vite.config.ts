@@ -1,4 +1,6 @@
 import { resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import {
   BOOT_CHUNK,
@@ -76,6 +78,34 @@ function compileWhileLoading(chunkNames: readonly string[]): Plugin {
   };
 }
 
+/**
+ * Writes a brotli copy beside each script and page (`x.js.br`), as static hosts serve them to browsers that
+ * accept it: about an eighth fewer bytes than gzip on the start-up files. Compressed once here, at the
+ * strongest setting, instead of on every request.
+ */
+function precompress(): Plugin {
+  const compress = promisify(brotliCompress);
+  return {
+    name: 'precompress',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      async handler(_options, bundle) {
+        const files = Object.values(bundle).filter((f) => /\.(js|html)$/.test(f.fileName));
+        await Promise.all(
+          files.map(async (f) => {
+            const source = await compress(f.type === 'chunk' ? f.code : f.source, {
+              params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY },
+            });
+            this.emitFile({ type: 'asset', fileName: `${f.fileName}.br`, source });
+          }),
+        );
+      },
+    },
+  };
+}
+
 /** The chunk plan of the build under way, made once per chunking pass (its module facts are reused within it). */
 const plans = new WeakMap<object, ChunkPlan>();
 function chunkName(id: string, ctx: { getModuleInfo: ModuleLookup }): string | null {
@@ -99,6 +129,7 @@ export default defineConfig({
   plugins: [
     preloadBundles([...BOOT_BUNDLES, ...SCREENS_BUNDLES]),
     compileWhileLoading(['index', CORE_CHUNK, BOOT_CHUNK, SCREENS_CHUNK]),
+    precompress(),
   ],
   // The manifest lets the bench find each level's chunk.
   build: {

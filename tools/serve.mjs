@@ -1,5 +1,6 @@
 // A small static server for the built game. Run directly it serves dist/ on PORT (default 5173) and prints the
-// address. Text assets go out gzip-compressed to clients that accept it.
+// address. Text assets go out compressed to clients that accept it: the build's brotli copy where there is one
+// (`x.js.br` beside `x.js`), gzip otherwise.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -45,7 +46,16 @@ export function serveDir(root, port = 0, { isolated = false } = {}) {
         vary: 'accept-encoding',
         ...isolation,
       };
-      if (COMPRESSED.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      const accepts = req.headers['accept-encoding'] ?? '';
+      if (COMPRESSED.has(extname(file)) && /\bbr\b/.test(accepts)) {
+        const brotli = await readFile(`${file}.br`).catch(() => null);
+        if (brotli) {
+          res.writeHead(200, { ...headers, 'content-encoding': 'br' });
+          res.end(brotli);
+          return;
+        }
+      }
+      if (COMPRESSED.has(extname(file)) && /\bgzip\b/.test(accepts)) {
         if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));
         res.writeHead(200, { ...headers, 'content-encoding': 'gzip' });
         res.end(gzipped.get(file));

@@ -42,10 +42,14 @@ describe.skipIf(!chromiumPath)('the built game', () => {
   });
 
   it('shows its own placeholder until the first frame and asks for every start-up script at once', async () => {
-    const page = await fetch(server.url, { headers: { 'accept-encoding': 'gzip' } });
-    expect(page.headers.get('content-encoding')).toBe('gzip');
-    const html = await page.text();
+    // Browsers that take brotli get the build's brotli copy, others gzip: the same page either way.
+    const pages = await Promise.all(
+      ['br, gzip', 'gzip'].map((accepts) => fetch(server.url, { headers: { 'accept-encoding': accepts } })),
+    );
+    expect(pages.map((p) => p.headers.get('content-encoding'))).toEqual(['br', 'gzip']);
+    const [html = '', gzipped] = await Promise.all(pages.map((p) => p.text()));
     expect(html).toContain('加载中…');
+    expect(gzipped).toBe(html);
     const named = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
     const fetched: string[] = [];
     const opened = await openPage(browser, server.url, { width: 390, height: 844 }, 2, (p) =>

@@ -14,16 +14,16 @@ let segmenter: Intl.Segmenter | null = null;
 
 /**
  * Text made only of characters that never join their neighbours (latin, CJK ideographs and punctuation,
- * kana without the combining sound marks, full-width forms, arrows and symbols such as ⚙ or ★ without a
- * variation selector): one code unit is one character there, and the segmenter, slow next to a split, can be
- * left out.
+ * kana without the combining sound marks, full-width forms, arrows and symbols such as ⚙ or ★, and single
+ * pictographs such as 📅, all without a variation selector, skin tone or joiner): one code point is one
+ * character there, and the segmenter, slow next to a split, can be left out.
  */
 const PLAIN =
-  /^[\u0020-\u007e\u00a0-\u00ff\u2010-\u2027\u2190-\u2bff\u3000-\u303f\u3040-\u3098\u309b-\u30ff\u4e00-\u9fff\uff01-\uff60]*$/;
+  /^[\u0020-\u007e\u00a0-\u00ff\u2010-\u2027\u2190-\u2bff\u3000-\u303f\u3040-\u3098\u309b-\u30ff\u4e00-\u9fff\uff01-\uff60\u{1f300}-\u{1f3fa}\u{1f400}-\u{1f64f}\u{1f680}-\u{1f6ff}\u{1f900}-\u{1faff}]*$/u;
 
 /** The characters of a text as a reader counts them: "👍🏽" or "é" written with a combining mark is one. */
 export function graphemes(text: string): string[] {
-  if (PLAIN.test(text)) return text.split('');
+  if (PLAIN.test(text)) return Array.from(text);
   segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   return Array.from(segmenter.segment(text), (s) => s.segment);
 }

@@ -32,13 +32,25 @@ describe('headless text metrics', () => {
     expect(headlessMeasurer.measure(text, size, 'x')).toBeCloseTo(width);
   });
 
-  it.each(['得分 12，好！', 'か\u3099な', '☺\ufe0f ok', '⚙ 设置 ★☆', '⚙\ufe0f', 'e\u0301', '\r\n', 'ガ'])(
-    'splits %j into the characters a reader counts',
-    (text) => {
-      const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-      expect(graphemes(text)).toEqual(Array.from(segmenter.segment(text), (s) => s.segment));
-    },
-  );
+  it.each([
+    '得分 12，好！',
+    'か\u3099な',
+    '☺\ufe0f ok',
+    '⚙ 设置 ★☆',
+    '⚙\ufe0f',
+    'e\u0301',
+    '\r\n',
+    'ガ',
+    '📅 签到',
+    '🎁💰x',
+    '👍🏽',
+    '👨\u200d👩\u200d👧',
+    '🇨🇳',
+    '❤\ufe0f',
+  ])('splits %j into the characters a reader counts', (text) => {
+    const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+    expect(graphemes(text)).toEqual(Array.from(segmenter.segment(text), (s) => s.segment));
+  });
 });
 
 describe('wrapping', () => {

@@ -75,7 +75,10 @@ const PROFILES: Profile[] = [
   },
 ];
 
-/** What the browser fetched, as it saw it: each request's start and end (ms, the browser's clock) and bytes. */
+/**
+ * What the browser fetched, as it saw it: each request's start and end (ms, the browser's clock) and the
+ * bytes that came over the wire (compressed, as served).
+ */
 interface Fetched {
   url: string;
   start: number;
@@ -204,7 +207,7 @@ async function firstLevel(browser: Browser, url: string, profile: Profile): Prom
       name: `browser.level.first_from_cell.${profile.name.split('.').pop()}`,
       level: FIRST_LEVEL,
       requests,
-      gzip_bytes: level_files.reduce((sum, f) => sum + f.bytes, 0),
+      transfer_bytes: level_files.reduce((sum, f) => sum + f.bytes, 0),
       rounds: r,
       fetch_ms: Math.round(
         Math.max(...level_files.map((f) => f.end)) - Math.min(...level_files.map((f) => f.start)),
@@ -254,7 +257,7 @@ async function browserBoots(): Promise<void> {
         p95_ms,
         runs: boots.length,
         requests: pick('requests'),
-        gzip_bytes: pick('bytes'),
+        transfer_bytes: pick('bytes'),
         rounds: pick('rounds'),
         ...(profile.goalMs !== undefined && {
           goal: `≤ ${profile.goalMs / 1000} s`,

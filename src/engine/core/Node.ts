@@ -213,21 +213,24 @@ export class Node extends Transformable {
   set zIndex(value: number) {
     if (this._zIndex === value) return;
     this._zIndex = value;
-    this._parent?.sortChildren();
     markChanged();
+    const parent = this._parent;
+    // A new place among the siblings is a reorder, as setSiblingIndex's is (a layout lays them out again).
+    if (parent?.sortChildren()) parent.emit(NodeEventType.CHILD_REORDER, parent);
   }
 
-  /** Called whenever the children may have changed or changed places. */
-  private sortChildren(): void {
+  /** Called whenever the children may have changed or changed places; true when the order changed. */
+  private sortChildren(): boolean {
     markShapeChanged();
     const list = this._children;
     for (let i = 1; i < list.length; i++) {
       if ((list[i - 1] as Node)._zIndex > (list[i] as Node)._zIndex) {
         const order = new Map(list.map((c, k) => [c, k]));
         list.sort((a, b) => a._zIndex - b._zIndex || (order.get(a) ?? 0) - (order.get(b) ?? 0));
-        return;
+        return true;
       }
     }
+    return false;
   }
 
   /** "Canvas/game/top" style path from the scene root (the scene itself is left out). */

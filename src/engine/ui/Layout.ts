@@ -42,6 +42,9 @@ interface Axis {
   scale: 'scaleX' | 'scaleY';
 }
 
+/** How many numbers `settings` writes. */
+const SETTINGS = 14;
+
 const X: Axis = { pos: 'x', size: 'width', anchor: 'anchorX', scale: 'scaleX' };
 const Y: Axis = { pos: 'y', size: 'height', anchor: 'anchorY', scale: 'scaleY' };
 
@@ -97,11 +100,13 @@ export class Layout extends Component {
       this.updateLayout();
       return;
     }
-    // Checked every frame, so read into a kept list; the sizes and children are measured again only once
-    // something of that kind changed anywhere.
-    const now = this.settings(this._probe);
-    if (this._shapes === shapeVersion() && samePrefix(this._applied, now)) return;
-    this.shape(now);
+    // Checked every frame, so the settings are read into a kept list of fixed length; the sizes and children
+    // are measured again only once something of that kind changed anywhere.
+    const probe = this._probe;
+    if (probe.length > SETTINGS) probe.length = SETTINGS;
+    this.settings(probe);
+    if (this._shapes === shapeVersion() && samePrefix(this._applied, probe)) return;
+    const now = this.shape(probe);
     this._shapes = shapeVersion();
     if (!sameNumbers(this._applied, now)) this.updateLayout();
   }
@@ -212,23 +217,21 @@ export class Layout extends Component {
    * application means a re-layout. The settings, into an emptied `out`.
    */
   private settings(out: number[]): number[] {
-    out.length = 0;
-    out.push(
-      this.type,
-      this.resizeMode,
-      this.cellSize.width,
-      this.cellSize.height,
-      this.startAxis,
-      this.paddingLeft,
-      this.paddingRight,
-      this.paddingTop,
-      this.paddingBottom,
-      this.spacingX,
-      this.spacingY,
-      this.horizontalDirection,
-      this.verticalDirection,
-      this.affectedByScale ? 1 : 0,
-    );
+    // Written in place, not pushed: emptying a list gives its storage back, and this runs every frame.
+    out[0] = this.type;
+    out[1] = this.resizeMode;
+    out[2] = this.cellSize.width;
+    out[3] = this.cellSize.height;
+    out[4] = this.startAxis;
+    out[5] = this.paddingLeft;
+    out[6] = this.paddingRight;
+    out[7] = this.paddingTop;
+    out[8] = this.paddingBottom;
+    out[9] = this.spacingX;
+    out[10] = this.spacingY;
+    out[11] = this.horizontalDirection;
+    out[12] = this.verticalDirection;
+    out[13] = this.affectedByScale ? 1 : 0;
     return out;
   }
 

@@ -168,6 +168,13 @@ describe('Layout', () => {
     { what: 'a child re-anchored', change: (t: Row) => (t.a.anchorX = 1), xs: [100, 100] },
     { what: 'a child hidden', change: (t: Row) => (t.a.active = false), xs: [0, 0] },
     { what: 'a child raised by zIndex', change: (t: Row) => (t.a.zIndex = 1), xs: [60, 0] },
+    // Same sizes before and after: only the order tells the layout that anything moved.
+    {
+      what: 'a child raised by zIndex among equals',
+      change: (t: Row) => (t.a.zIndex = 1),
+      xs: [100, 0],
+      bWidth: 100,
+    },
     { what: 'the container re-anchored', change: (t: Row) => (t.c.anchorX = 0.5), xs: [-200, -100] },
     { what: 'a setting', change: (t: Row) => (t.layout.paddingLeft = 10), xs: [10, 110] },
     {
@@ -178,12 +185,12 @@ describe('Layout', () => {
       },
       xs: [0, 50],
     },
-  ])('re-lays itself the frame after $what, alone', async ({ change, xs }) => {
+  ])('re-lays itself the frame after $what, alone', async ({ change, xs, bWidth = 60 }) => {
     const c = container(400, 100, [0, 0.5]);
     const layout = c.addComponent(Layout);
     layout.type = LayoutType.HORIZONTAL;
     layout.affectedByScale = true;
-    const row = { c, layout, a: box('a', 100, 10, c, [0, 0.5]), b: box('b', 60, 10, c, [0, 0.5]) };
+    const row = { c, layout, a: box('a', 100, 10, c, [0, 0.5]), b: box('b', bWidth, 10, c, [0, 0.5]) };
     await h.frames(3);
     expect([row.a.x, row.b.x]).toEqual([0, 100]);
     change(row);

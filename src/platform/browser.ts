@@ -154,8 +154,9 @@ export class BrowserPlatform {
       top: this.view.top * px,
     };
     director.frameSize = new Size(w, h);
-    // A resize clears the canvas: draw again now rather than show a blank until the next frame.
-    this.renderer.draw();
+    // A resize clears the canvas: draw again now rather than show a blank until the next frame. Before the
+    // first scene there is nothing to show (the page's placeholder still covers the canvas).
+    if (director.getScene()) this.renderer.draw();
   }
 
   private listen(): void {

@@ -2,7 +2,7 @@ import { assetManager } from '../../src/engine/asset/AssetManager';
 import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
 import { Label } from '../../src/engine/ui/Label';
-import { bundleLoaders } from '../../src/bundles';
+import { bundleLoaders, levelBundleIds } from '../../src/bundles';
 import { GameData } from '../../src/game/config/GameData';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
 import { BimDateBtn_008 } from '../../src/game/layer/BimDateBtn_008';
@@ -162,6 +162,16 @@ export async function playUnlistedLevel(game: BootedGame, id: string): Promise<L
   await game.runner.until(() => currentRoot() !== undefined, `bundle ${id} to arrive`);
   await game.advance(1);
   return levelPlay(game, soundFrom);
+}
+
+/** Every level bundle, listed in the level table or not, in a fixed order. */
+export const everyLevelBundle: readonly string[] = [...levelBundleIds].sort();
+
+const listedLevels = new Set((LevelConfig[0] ?? []).map((e) => e.localRes));
+
+/** Opens any level bundle as a player reaches it: from its cell when the table lists it, else by its own entry. */
+export function openAnyLevel(game: BootedGame, id: string): Promise<LevelPlay> {
+  return listedLevels.has(id) ? playLevel(game, id) : playUnlistedLevel(game, id);
 }
 
 /**

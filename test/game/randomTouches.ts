@@ -2,15 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { director } from '../../src/engine/core/Director';
 import { Random } from '../../src/engine/core/time';
 import type { Node } from '../../src/engine/core/Node';
-import { levelBundleIds } from '../../src/bundles';
-import { LevelConfig } from '../../src/game/config/LevelConfig';
 import { bootGame, gameLogs } from './harness';
-import { levelPlay, playLevel, playUnlistedLevel, type LevelPlay } from './levelPlay';
-
-const listed = new Set((LevelConfig[0] ?? []).map((e) => e.localRes));
-
-/** Every level bundle, listed or not, in a fixed order. */
-const everyLevel: readonly string[] = [...levelBundleIds].sort();
+import { everyLevelBundle, levelPlay, openAnyLevel, type LevelPlay } from './levelPlay';
 
 /** What the level shows on screen: nodes with a size, active and not transparent. */
 function shownNodes(level: LevelPlay): Node[] {
@@ -81,12 +74,12 @@ function seedOf(id: string): number {
  * entry when the table does not list it), takes ten seconds of random touches, and has logged no error.
  */
 export function touchLevelsAtRandom(part: number, parts: number): void {
-  const share = everyLevel.filter((_, i) => i % parts === part);
+  const share = everyLevelBundle.filter((_, i) => i % parts === part);
   describe('every level under random touches', () => {
     it.each(share)('%s opens and takes ten seconds of random touches without an error', async (id) => {
       const seed = seedOf(id);
       const game = await bootGame({ seed });
-      const level = listed.has(id) ? await playLevel(game, id) : await playUnlistedLevel(game, id);
+      const level = await openAnyLevel(game, id);
       await touchAtRandom(level, 10, new Random(seed));
       expect(
         gameLogs()

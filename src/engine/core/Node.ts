@@ -157,12 +157,7 @@ export class Node extends Transformable {
     const parent = this._parent;
     if (!parent) return;
     if (this._activeInHierarchy) deactivateTree(this);
-    const i = parent._children.indexOf(this);
-    if (i >= 0) parent._children.splice(i, 1);
-    this._parent = null;
-    markShapeChanged();
-    parent._drawablesChanged();
-    parent.emit(NodeEventType.CHILD_REMOVED, this);
+    this.detachFrom(parent);
   }
 
   removeChild(child: Node): void {
@@ -482,7 +477,11 @@ export class Node extends Transformable {
   /** @internal */
   _detachAfterDestroy(): void {
     const parent = this._parent;
-    if (!parent) return;
+    if (parent) this.detachFrom(parent);
+  }
+
+  /** Leaves `parent`'s children; the parent hears of it. */
+  private detachFrom(parent: Node): void {
     const i = parent._children.indexOf(this);
     if (i >= 0) parent._children.splice(i, 1);
     this._parent = null;

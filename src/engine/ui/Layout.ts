@@ -214,10 +214,10 @@ export class Layout extends Component {
 
   /**
    * Everything the result depends on is the settings, then the shape: a change of either since the last
-   * application means a re-layout. The settings, into an emptied `out`.
+   * application means a re-layout. The settings, written into the first places of `out` (not pushed:
+   * emptying a list gives its storage back, and this runs every frame).
    */
   private settings(out: number[]): number[] {
-    // Written in place, not pushed: emptying a list gives its storage back, and this runs every frame.
     out[0] = this.type;
     out[1] = this.resizeMode;
     out[2] = this.cellSize.width;

@@ -16,6 +16,7 @@ import { AudioManager } from '../../src/game/manager/AudioManager';
 import { ListenerManager } from '../../src/game/manager/ListenerManager';
 import { prefabName, PrefabManager } from '../../src/game/manager/PrefabManager';
 import { SpriteFrameManager } from '../../src/game/manager/SpriteFrameManager';
+import { VideoManager } from '../../src/game/manager/VideoManager';
 import { FRAME, HeadlessRunner } from '../../src/platform/headless';
 import { startRecording, stopRecording } from './recorder';
 
@@ -93,6 +94,7 @@ function resetGameState(): void {
   PrefabManager.reset();
   SpriteFrameManager.reset();
   Platforms_Android.reset();
+  VideoManager.reset();
   ListenerManager.getInstance().removeAll();
   assetManager.faults.clear();
 }

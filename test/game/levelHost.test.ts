@@ -305,6 +305,9 @@ describe('level host: its own countdown', () => {
     expect(t.game.visible(`${HOST}/btn_hint2/hintfreecount`)).toBe(false);
     expect(t.game.visible(`${HOST}/btn_hint2/hint`)).toBe(false);
 
+    // The answer holds the level until it has been closed.
+    t.game.find(`${HOST}/titleLayer`).destroy();
+    await t.game.runner.frames(2);
     await t.game.tap(`${HOST}/btn_hint2`);
     expect(t.count(ListenerType.OPENTITLELAYER)).toBe(2);
     expect(GameData.hintfreecount).toBe(0);
@@ -503,23 +506,33 @@ describe('level host: outcomes', () => {
     },
   );
 
-  it('a win that arrives while the time-over layer waits takes its place', async () => {
-    const { t } = await lastSecond();
+  it("the time-over is the run's end: a win arriving while its layer waits is dropped, until time is restored", async () => {
+    const { t, root } = await lastSecond();
     await t.game.advance(0.8);
     t.host.answerCrrect({ position: { x: 0, y: 0 }, show: true });
     await t.game.advance(0.25);
     expect(t.layers()).toEqual(['timeoverLayer']);
-    await t.game.advance(0.2);
+    await t.game.advance(2);
+    expect(t.layers()).toEqual(['timeoverLayer']);
+    expect(t.count(ListenerType.SUCCESS_LAYER)).toBe(0);
+
+    // "恢复时间": the level plays on under the full time, and can be won again.
+    ListenerManager.getInstance().trigger(ListenerType.RESET_Time);
+    t.game.find(`${HOST}/timeoverLayer`).destroy();
+    await t.game.advance(1.2);
+    expect(t.game.text(LABEL)).toBe('时间:299s');
+    reporterOf(root).onGameSucc();
+    await t.game.advance(1.5);
     expect(t.layers()).toEqual(['resultLayer']);
   });
 
-  it('the host keeps the first outcome of a run: a skip during the tick, or LevelUIBase twice, opens one layer', async () => {
+  it('the host keeps the first outcome of a run: a skip during the tick does nothing, LevelUIBase twice opens one layer', async () => {
     const t = await startHost();
     let root = await t.play(PLAIN);
     reporterOf(root).onGameSucc();
     await t.game.tap(`${HOST}/top/btn_jump`);
     await t.game.advance(1.5);
-    expect(t.count(ListenerType.SUCCESS_LAYER)).toBe(2);
+    expect(t.count(ListenerType.SUCCESS_LAYER)).toBe(1);
     expect(t.layers()).toEqual(['resultLayer']);
 
     ListenerManager.getInstance().trigger(ListenerType.RESTART_GAME);
@@ -535,7 +548,8 @@ describe('level host: outcomes', () => {
     await t.game.advance(1.4);
     expect(t.layers()).toEqual([]);
     await t.game.advance(0.2);
-    expect(t.count(ListenerType.SUCCESS_LAYER)).toBe(4);
+    // The second animation stands still under the result layer, which holds the ended level.
+    expect(t.count(ListenerType.SUCCESS_LAYER)).toBe(2);
     expect(t.layers()).toEqual(['resultLayer']);
     expect(reporterOf(root).m_isGameOver).toBe(true);
   });

@@ -57,6 +57,10 @@ describe('level 316_8: driving the zombies out', () => {
     await level.advance(0.5);
     expect(level.game.openLayers()).toContain('titleLayer');
     expect(level.shown('guide_3')).toBe(true);
+    // The hint's text holds the level until it is read and closed.
+    await level.advance(300);
+    expect(level.outcome()).toBeNull();
+    await level.game.tap('Canvas/game/titleLayer/animationNode/btn_close1');
     await level.advance(300);
     expect(level.outcome()).toBe('timeover');
   });

@@ -39,7 +39,8 @@ export interface ResetOptions {
  *   6. actions and tweens (frame hooks, in the order registered);
  *   7. plain timers that are due;
  *   8. destruction of nodes and components marked during the frame;
- *   9. after-frame hooks (the renderer draws).
+ *   9. callbacks asked for with `callAtFrameEnd` during the frame, in the order asked;
+ *  10. after-frame hooks (the renderer draws).
  * Promise callbacks run after the frame (the headless runner flushes them before the next frame).
  */
 export class Director extends EventTarget {
@@ -56,6 +57,7 @@ export class Director extends EventTarget {
   private loadingScene: string | null = null;
   private frameHooks: FrameHook[] = [];
   private afterFrameHooks: FrameHook[] = [];
+  private frameEnd: (() => void)[] = [];
   private running: {
     set: Set<Component> | null;
     changes: number;
@@ -91,6 +93,7 @@ export class Director extends EventTarget {
     setAssetTimers(this.timers);
     actionManager.clear();
     this.random = new Random(options.seed ?? 1);
+    this.frameEnd = [];
     this.input.reset();
     this.input.multiTouch = false;
     this.input.enabled = true;
@@ -105,6 +108,15 @@ export class Director extends EventTarget {
 
   addAfterFrameHook(hook: FrameHook): void {
     if (!this.afterFrameHooks.includes(hook)) this.afterFrameHooks.push(hook);
+  }
+
+  /**
+   * Runs `fn` once, at the end of the current frame, after everything the frame's input, updates, schedules,
+   * actions and timers did (asked for outside a frame, at the end of the next one). For a judgement that must
+   * see the whole frame, such as a clock that ran out in the very frame of a deciding move.
+   */
+  callAtFrameEnd(fn: () => void): void {
+    this.frameEnd.push(fn);
   }
 
   removeHook(hook: FrameHook): void {
@@ -227,7 +239,16 @@ export class Director extends EventTarget {
     this.timers.hold(dt);
     this.timers.fire(reportTimerError);
     flushDestroyQueue();
+    this.runFrameEnd();
     runHooks(this.afterFrameHooks, dt, 'after-frame hook');
+  }
+
+  /** The end-of-frame callbacks; one asked for while they run waits for the next frame. */
+  private runFrameEnd(): void {
+    if (this.frameEnd.length === 0) return;
+    const due = this.frameEnd;
+    this.frameEnd = [];
+    for (const fn of due) callSafely(fn, () => 'end-of-frame callback');
   }
 
   /**

@@ -156,7 +156,7 @@ describe('plain timers and the clock', () => {
 });
 
 describe('frame order', () => {
-  it('input, start, update, lateUpdate, schedules, actions, timers, destruction', async () => {
+  it('input, start, update, lateUpdate, schedules, actions, timers, destruction, then the frame end', async () => {
     const log: string[] = [];
     class Recorder extends Component {
       onLoad() {
@@ -180,11 +180,16 @@ describe('frame order', () => {
     n.setPosition(360, 640);
     scene.addChild(n);
     const r = n.addComponent(Recorder);
-    r.scheduleOnce(() => log.push('schedule'));
+    r.scheduleOnce(() => {
+      log.push('schedule');
+      director.callAtFrameEnd(() => log.push('frame end'));
+    });
     director.addFrameHook({ update: () => log.push('actions') });
     director.timers.setTimeout(() => {
       log.push('timer');
       n.destroy();
+      // Asked for during the frame's end runs in the next frame, so the queue always ends.
+      director.callAtFrameEnd(() => director.callAtFrameEnd(() => log.push('next frame end')));
     }, 0);
     h.touchStart(n);
     director.tick(1 / 60);
@@ -197,6 +202,9 @@ describe('frame order', () => {
       'actions',
       'timer',
       'destroy',
+      'frame end',
     ]);
+    director.tick(1 / 60);
+    expect(log.slice(-1)).toEqual(['next frame end']);
   });
 });

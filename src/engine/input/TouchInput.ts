@@ -1,4 +1,5 @@
 import { Node, NodeEventType } from '../core/Node';
+import { callSafely } from '../core/errors';
 import { EventTouch, Touch } from './Touch';
 
 export type TouchPhase = 'start' | 'move' | 'end' | 'cancel';
@@ -28,6 +29,7 @@ export class TouchInput {
   private queue: RawTouch[] = [];
   private tracked = new Map<number, Tracked>();
   private dispatching: EventTouch | null = null;
+  private nextStart: (() => void)[] = [];
 
   constructor(private readonly sceneRoot: () => Node | null) {}
 
@@ -42,6 +44,14 @@ export class TouchInput {
     const batch = this.queue;
     this.queue = [];
     for (const raw of batch) this.handle(raw);
+  }
+
+  /**
+   * Runs `fn` once, when the next finger comes down on the screen, before that touch is dispatched (whether
+   * or not input is enabled): the sign that the player is back on the game.
+   */
+  onNextTouchStart(fn: () => void): void {
+    this.nextStart.push(fn);
   }
 
   get activeTouches(): number {
@@ -67,6 +77,21 @@ export class TouchInput {
     if (old?.isValid) old.dispatchEvent(new EventTouch(NodeEventType.TOUCH_CANCEL, t.touch));
   }
 
+  /**
+   * A layer that now covers the screen takes over the touches under way: the nodes drawn beneath `cover`
+   * (outside its subtree) that hold one get CANCEL and nothing more of that touch, so a drag begun before a
+   * popup opened cannot be dropped through it.
+   */
+  cancelTouchesBelow(cover: Node): void {
+    for (const t of this.tracked.values()) {
+      const owner = t.node;
+      if (!owner?.isValid || !drawnBeneath(owner, cover)) continue;
+      t.node = null;
+      if (this.dispatching?.touch === t.touch) this.dispatching.stopPropagationImmediate();
+      owner.dispatchEvent(new EventTouch(NodeEventType.TOUCH_CANCEL, t.touch));
+    }
+  }
+
   /** The node that would take a touch at this world point. */
   pick(x: number, y: number): Node | null {
     const root = this.sceneRoot();
@@ -76,10 +101,16 @@ export class TouchInput {
   reset(): void {
     this.queue = [];
     this.tracked.clear();
+    this.nextStart = [];
   }
 
   private handle(raw: RawTouch): void {
     if (raw.phase === 'start') {
+      if (this.nextStart.length > 0) {
+        const waiting = this.nextStart;
+        this.nextStart = [];
+        for (const fn of waiting) callSafely(fn, () => 'touch-start callback');
+      }
       if (!this.enabled || this.tracked.has(raw.id)) return;
       if (!this.multiTouch && this.tracked.size > 0) return;
       const touch = new Touch(raw.id, raw.x, raw.y);
@@ -111,6 +142,23 @@ export class TouchInput {
       this.dispatching = outer;
     }
   }
+}
+
+/** The sibling indices from the root down to `node`. */
+function treePlace(node: Node): number[] {
+  const place: number[] = [];
+  for (let n: Node | null = node; n?.parent; n = n.parent) place.unshift(n.getSiblingIndex());
+  return place;
+}
+
+/** True when `node` is drawn before `cover` and is not part of it: an ancestor of `cover` counts as beneath. */
+function drawnBeneath(node: Node, cover: Node): boolean {
+  const a = treePlace(node);
+  const b = treePlace(cover);
+  for (let i = 0; i < Math.min(a.length, b.length); i++) {
+    if (a[i] !== b[i]) return (a[i] as number) < (b[i] as number);
+  }
+  return a.length < b.length;
 }
 
 function pickIn(node: Node, p: { x: number; y: number }): Node | null {

@@ -212,3 +212,30 @@ describe('moving a dragged node with the finger', () => {
     }
   });
 });
+
+describe('a cover that opens during a touch', () => {
+  it('cancels the touches held beneath it, once; a touch inside the cover and later touches go on', async () => {
+    const under = box('under', 360, 640, 200, 200);
+    const cover = box('cover', 360, 640, 720, 1280);
+    const button = box('button', 0, 0, 100, 100, cover);
+    cover.active = false;
+    listen(under);
+    listen(button);
+    const id = h.touchStart(under);
+    await h.frames(1);
+    cover.active = true;
+    director.input.cancelTouchesBelow(cover);
+    h.touchMove(id, { x: 370, y: 650 });
+    h.touchEnd(id, { x: 370, y: 650 });
+    await h.frames(1);
+    expect(log).toEqual(['under:touchstart:under', 'under:touchcancel:under']);
+
+    log = [];
+    const inside = h.touchStart(button);
+    await h.frames(1);
+    director.input.cancelTouchesBelow(cover);
+    h.touchEnd(inside, button);
+    await h.frames(1);
+    expect(log).toEqual(['button:touchstart:button', 'button:touchend:button']);
+  });
+});

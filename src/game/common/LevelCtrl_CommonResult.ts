@@ -1,5 +1,6 @@
 import { tween } from '../../engine/action/Tween';
 import { Component } from '../../engine/core/Component';
+import { director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
 import { AudioManager, audioName } from '../manager/AudioManager';
@@ -85,9 +86,14 @@ export class LevelCtrl_CommonResult extends Component {
     this.report('fail', MARK_TIMING.fail);
   }
 
-  /** A time-out of the level's own countdown: a loss, unless the level has already decided. */
+  /**
+   * A time-out of the level's own countdown: a loss, unless the level has decided. It is judged at the end of
+   * the frame, so a move that decides the level in the very frame the time ran out wins over the clock.
+   */
   onTimeOut(): void {
-    if (!this.decided) this.onGameFail();
+    director.callAtFrameEnd(() => {
+      if (this.isValid && !this.decided) this.onGameFail();
+    });
   }
 
   private report(asked: LevelOutcome, timing: { delay: number; stay: number }): void {

@@ -112,15 +112,16 @@ describe('energy recovery', () => {
 });
 
 describe('counters', () => {
-  it('add… change memory only; addfreehint saves its count at once', () => {
-    const store = boot();
-    GameData.addGold(-100);
+  it('add… change memory only, from 0 up to the stored cap; addfreehint saves its count at once', () => {
+    const store = boot({ Find: JSON.stringify({ gold: 999_999_950 }) });
+    GameData.addGold(100);
     GameData.addKey(3);
+    GameData.addKey(-5);
     GameData.addEnergy(15);
     GameData.addFragment(2);
     GameData.addKey1(1);
-    expect(GameData.localData).toMatchObject({ gold: -100, key: 3, energy: 45, fragment: 2, key1: 1 });
-    expect(store.getItem('Find')).toBeNull();
+    expect(GameData.localData).toMatchObject({ gold: 999_999_999, key: 0, energy: 45, fragment: 2, key1: 1 });
+    expect(store.getItem('Find')).toBe(JSON.stringify({ gold: 999_999_950 }));
     GameData.addfreehint(2);
     expect(store.getItem('hintfreecount')).toBe('3');
   });

@@ -80,6 +80,11 @@ function boundLocalData(data: LocalData): void {
   }
 }
 
+/** A count kept from 0 up to the stored cap. */
+function withinCap(count: number): number {
+  return Math.min(COUNT_CAP, Math.max(0, count));
+}
+
 const emptyPerCategory = <T>(): T[][] => Array.from({ length: 5 }, () => []);
 
 /**
@@ -163,29 +168,30 @@ export class GameData {
   }
 
   static addfreehint(n: number): void {
-    GameData.hintfreecount += n;
+    GameData.hintfreecount = withinCap(GameData.hintfreecount + n);
     writeStoredNumber(StorageKey.hintfreecount, GameData.hintfreecount);
   }
 
-  // The add… operations never save: the caller calls storage() after its change.
+  // The add… operations never save: the caller calls storage() after its change. A count stays within what
+  // it can be stored as, so a reward at the cap is not written as a number the next start refuses.
   static addGold(n: number): void {
-    GameData.localData.gold += n;
+    GameData.localData.gold = withinCap(GameData.localData.gold + n);
   }
 
   static addKey(n: number): void {
-    GameData.localData.key += n;
+    GameData.localData.key = withinCap(GameData.localData.key + n);
   }
 
   static addKey1(n: number): void {
-    GameData.localData.key1 += n;
+    GameData.localData.key1 = withinCap(GameData.localData.key1 + n);
   }
 
   static addEnergy(n: number): void {
-    GameData.localData.energy += n;
+    GameData.localData.energy = withinCap(GameData.localData.energy + n);
   }
 
   static addFragment(n: number): void {
-    GameData.localData.fragment += n;
+    GameData.localData.fragment = withinCap(GameData.localData.fragment + n);
   }
 
   /**

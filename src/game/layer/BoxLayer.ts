@@ -84,12 +84,14 @@ export class BoxLayer extends BaseLayer {
     this.btn_back?.on(NodeEventType.TOUCH_END, this.onClickContinue, this);
   }
 
+  /** The keys go once the box layer has come; without it the chest stays, keys and all. */
   private onClickOpen(): void {
     void AudioManager.playEffect(audioName.BUTTON);
-    GameData.addKey(-CHEST_KEYS);
-    GameData.storage();
-    this.node.destroy();
-    ListenerManager.getInstance().trigger(ListenerType.OPENBOXLAYER);
+    ListenerManager.getInstance().trigger(ListenerType.OPENBOXLAYER, () => {
+      GameData.addKey(-CHEST_KEYS);
+      GameData.storage();
+      this.node.destroy();
+    });
   }
 
   private onClickVideo(): void {

@@ -1,13 +1,12 @@
 import type { Prefab, SpriteFrame } from '../../engine/asset/Asset';
 import type { Bundle } from '../../engine/asset/Bundle';
 import { director } from '../../engine/core/Director';
-import { freezeTree, thawTree } from '../../engine/core/freeze';
 import { instantiate } from '../../engine/core/instantiate';
 import { Node, NodeEventType } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
 import { Label } from '../../engine/ui/Label';
 import { GameGlobal } from '../adapter/GameGlobal';
-import { CLOSESETTIME, LevelCtrl_CommonResult, OUTCOME_DECIDED } from '../common/LevelCtrl_CommonResult';
+import { OUTCOME_DECIDED, type LevelOutcome } from '../common/LevelCtrl_CommonResult';
 import { GameData } from '../config/GameData';
 import { LevelConfig } from '../config/levelTable';
 import type { LevelEntry } from '../config/LevelConfig';
@@ -20,9 +19,9 @@ import { ListenerType } from '../struct/ListenerType';
 import { showToast } from '../utils/toast';
 import { FreeHintBadge, PANEL_NODE, panelOf, type TimeHintPanel } from './game/freeHintBadge';
 import { HostCountdown } from './game/HostCountdown';
+import { layerPart, LevelRun, type RunHost } from './game/levelRun';
 import { addmovebtn } from './game/slideIn';
-import { payClear, recordClear, type LevelClear } from './levelClear';
-import { openLayer, setScreenActive } from './layerUtils';
+import { setScreenActive } from './layerUtils';
 
 export type { TimeHintPanel } from './game/freeHintBadge';
 
@@ -38,18 +37,10 @@ interface TitleInit {
   init(type: number, content: string): void;
 }
 
-/** The result layer's part that takes the clear it rewards. */
-interface ClearInit {
-  showClear(clear: LevelClear): void;
-}
-
-/** The component of a layer that answers `method`: the host knows its layers by what they take. */
-function layerPart<T>(layer: Node | null, method: keyof T & string): T | undefined {
-  const part = layer?.components.find(
-    (c) => typeof (c as unknown as Record<string, unknown>)[method] === 'function',
-  );
-  return part as T | undefined;
-}
+/** What holds the run while the pause menu (STOP_TIME to RECOVER_TIME) is up. */
+const PAUSE = 'pause';
+/** What holds the run while a rewarded video is shown. */
+const VIDEO = 'video';
 
 /** Shown when a level's bundle or prefab cannot be loaded. */
 export const LEVEL_LOAD_FAILED = '关卡加载失败，请稍后再试';
@@ -60,7 +51,7 @@ export const LEVEL_LOAD_FAILED = '关卡加载失败，请稍后再试';
  * follow the level's outcome. Restart and next level work by deactivating and reactivating its node;
  * deactivation ends the run (level instance, countdown and the layers it opened).
  */
-export class Game extends HostCountdown {
+export class Game extends HostCountdown implements RunHost {
   levelContent: Node | null = null;
   btn_exit: Node | null = null;
   btn_jump: Node | null = null;
@@ -79,18 +70,14 @@ export class Game extends HostCountdown {
   /** Slide the adopted panel's buttons in. */
   isplayanim = true;
 
-  /** Counts level runs; a load that answers for an earlier run is dropped. */
-  private run = 0;
   private levelName = '';
   private levelRoot: Node | null = null;
   private badge: FreeHintBadge | null = null;
-  private readonly layers: Node[] = [];
-  /** The time-over layer while it waits for the player: a win or loss that arrives meanwhile replaces it. */
-  private timeOver: Node | null = null;
-  /** The level has decided its outcome: the clock can no longer take the run. */
-  private decided = false;
-  /** The level instance held still under the pause menu (or a hint or skip layer). */
-  private frozenRoot: Node | null = null;
+  /** The run's layers and outcomes, as its state allows them. */
+  private readonly levelRun = new LevelRun(this, this.runState);
+  private stopWatchingVideos: (() => void) | null = null;
+  /** The title layer the last OPENTITLELAYER opened, null when it could not come. */
+  private titleOpened: Node | null = null;
 
   onLoad(): void {
     const bus = ListenerManager.getInstance();
@@ -116,13 +103,16 @@ export class Game extends HostCountdown {
     this.btn_addtime?.on(tapEnd, this.addtimeVideo, this);
     this.btn_hint2?.on(tapEnd, this.showhint, this);
     this.node.getChildByName('bg')?.on(tapEnd, this.vipbgClick, this);
+    // A video on the phone covers the game until it ends: the level must not run on beneath it.
+    this.stopWatchingVideos = VideoManager.getInstance().watchShowing((showing) =>
+      showing ? this.runState.hold(VIDEO) : this.runState.release(VIDEO),
+    );
   }
 
   /** One level run begins. */
   onEnable(): void {
-    this.run++;
-    this.outcomeShown = false;
-    this.decided = false;
+    this.runState.begin();
+    if (VideoManager.getInstance().showing) this.runState.hold(VIDEO);
     if (this.titleLabel) this.titleLabel.string = GameGlobal.currLevelData?.level ?? '';
     this.scheduleOnce(this.hideTopBar);
     this.loadLevel();
@@ -136,35 +126,43 @@ export class Game extends HostCountdown {
 
   /** The run ends: the level instance, the countdown and every layer the run opened go. */
   onDisable(): void {
-    this.recover();
-    this.run++;
+    super.recover();
+    this.levelRun.end();
     this.unscheduleAllCallbacks();
     this.levelContent?.destroyAllChildren();
     this.levelRoot = null;
     this.badge = null;
-    for (const layer of this.layers.splice(0)) if (layer.isValid) layer.destroy();
+  }
+
+  update(): void {
+    this.levelRun.releaseClosedLayers();
   }
 
   /** The pause stands the whole level still: its panel, schedules, tweens, animations and held timers. */
   override pause(): void {
     super.pause();
-    const root = this.levelRoot;
-    if (!root?.isValid || this.frozenRoot === root) return;
-    if (this.frozenRoot) thawTree(this.frozenRoot);
-    this.frozenRoot = root;
-    freezeTree(root);
+    this.runState.hold(PAUSE);
   }
 
   /** The end of a pause; it may come alone or twice. */
   override recover(): void {
     super.recover();
-    if (this.frozenRoot) thawTree(this.frozenRoot);
-    this.frozenRoot = null;
+    this.runState.release(PAUSE);
   }
 
   /** Only when the scene itself goes (a new boot): the host lives for the whole game. */
   onDestroy(): void {
     ListenerManager.getInstance().removeByCaller(this);
+    this.stopWatchingVideos?.();
+  }
+
+  /** The level instance of the run, once it has arrived. */
+  currentLevel(): Node | null {
+    return this.levelRoot?.isValid ? this.levelRoot : null;
+  }
+
+  stopClock(): void {
+    this.unschedule(this._updateTime);
   }
 
   /** Chooses level n (1-based) of the current category; the caller then activates the host. */
@@ -208,8 +206,12 @@ export class Game extends HostCountdown {
     }, 0.3);
   }
 
-  /** Reloads the level of the current entry, once the code that asked has returned. */
+  /**
+   * Reloads the level of the current entry, once the code that asked has returned; never between a decision
+   * and its layer, so a decided outcome stays the player's.
+   */
   restartGame(): void {
+    if (!this.runState.mayReload) return;
     director.timers.setTimeout(() => {
       if (!this.isValid) return;
       this.node.active = false;
@@ -232,7 +234,7 @@ export class Game extends HostCountdown {
   }
 
   private requestLevel(): void {
-    const run = this.run;
+    const run = this.runState.run;
     const name = this.levelName;
     PrefabManager.getLevelPrefab(
       name,
@@ -246,7 +248,7 @@ export class Game extends HostCountdown {
    * back to where the level was chosen. A stall has already said "加载超时".
    */
   private onLevelMissing(reason: LevelLoadFailure, run: number): void {
-    if (run !== this.run || !this.node.activeInHierarchy) return;
+    if (run !== this.runState.run || !this.node.activeInHierarchy) return;
     // Opened without a level chosen: there is nothing to leave, and the host stays as it was opened.
     if (reason === 'unnamed') return;
     if (reason === 'failed') showToast(LEVEL_LOAD_FAILED);
@@ -254,7 +256,7 @@ export class Game extends HostCountdown {
   }
 
   private onLevelArrived(prefab: Prefab, name: string, run: number): void {
-    if (run !== this.run) return;
+    if (run !== this.runState.run) return;
     const entry = GameGlobal.currLevelData;
     if (entry?.preName === name && this.levelContent) {
       const root = instantiate(prefab as Prefab<Node>);
@@ -266,6 +268,7 @@ export class Game extends HostCountdown {
       this.levelContent.addChild(root);
       this.levelRoot = root;
       root.on(OUTCOME_DECIDED, this.onDecided, this);
+      this.runState.arrived(root);
       if (root.getChildByName(PANEL_NODE)) {
         this.isplayanim = true;
         this.leveladdfreehintcount(root);
@@ -299,9 +302,11 @@ export class Game extends HostCountdown {
       full.isshowhint = true;
       full.upBtnUI();
       this.badge?.remove();
-      this.badge = new FreeHintBadge(panelNode, full, panel.hintbtn, this.hint_sp, () =>
-        this.spendFreeHint(),
-      );
+      this.badge = new FreeHintBadge(panelNode, full, panel.hintbtn, this.hint_sp, () => {
+        if (!this.runState.plays) return false;
+        this.spendFreeHint();
+        return true;
+      });
     }
     if (this.isplayanim)
       for (const b of [full.hintbtn, full.Restartbtn, full.addtimebtn]) addmovebtn(this, b);
@@ -317,85 +322,54 @@ export class Game extends HostCountdown {
 
   // ---- outcomes and layers ----
 
-  /**
-   * The first outcome of a run wins: it stops every clock of the run; any later one is ignored. A time-over
-   * is not final (its layer can give the time back and the level plays on), so the level's reporter stays
-   * open for the win or loss still to come, and a win or loss reported before the time ran out (its mark
-   * still playing when the layer opened) takes the place of the time-over layer.
-   */
-  private takeOutcome(final = true): boolean {
-    const timeOverShown = this.timeOver?.isValid === true;
-    if (this.outcomeShown && !(final && timeOverShown)) return false;
-    if (timeOverShown) this.timeOver?.destroy();
-    this.timeOver = null;
-    this.outcomeShown = true;
-    this.unschedule(this._updateTime);
-    if (this.blockEventNode) this.blockEventNode.active = false;
-    const root = this.levelRoot;
-    if (final && root?.isValid) {
-      root.emit(CLOSESETTIME);
-      const reporter = root.getComponent(LevelCtrl_CommonResult);
-      if (reporter) reporter.m_isGameOver = true;
-    }
-    return true;
-  }
-
-  private addLayer(name: string): Node | null {
-    const layer = openLayer(name, this.node);
-    if (layer) this.layers.push(layer);
-    return layer;
-  }
-
-  /**
-   * The win is recorded as it is reported, before its layer opens. A result layer that cannot come (the
-   * player has been told) pays the normal claim and takes the player back to the list, the level passed.
-   */
+  /** The layer of the run's win, once the run allows it. */
   showResultLayer(): void {
-    if (!this.takeOutcome()) return;
-    const clear = recordClear();
-    const layer = this.addLayer(prefabName.RESULT_LAYER);
-    if (layer) {
-      layerPart<ClearInit>(layer, 'showClear')?.showClear(clear);
-      return;
-    }
-    payClear(clear, 'normal');
-    this.backToMain();
+    this.levelRun.showResult();
   }
 
-  /** Without its layer a loss would leave the player over an ended level: back to the list instead. */
   showFailLayer(): void {
-    if (this.takeOutcome() && !this.addLayer(prefabName.FAIL_LAYER)) this.backToMain();
+    this.levelRun.showFail();
   }
 
   /** The countdown stops for good at the level's decision, which its later report completes. */
-  private onDecided(): void {
-    if (this.outcomeShown) return;
-    this.decided = true;
-    this.unschedule(this._updateTime);
+  private onDecided(outcome: LevelOutcome): void {
+    this.runState.decide(outcome);
+    if (this.runState.phase === 'decided') this.stopClock();
   }
 
-  /**
-   * A level that has decided, or already reported, its end is playing its closing: that report ends the run,
-   * not the clock.
-   */
   override showTimeoverLayer(): void {
-    if (this.decided || this.levelRoot?.getComponent(LevelCtrl_CommonResult)?.m_isGameOver) return;
-    if (!this.takeOutcome(false)) return;
-    this.timeOver = this.addLayer(prefabName.Timeover_LAYER);
-    if (!this.timeOver) this.backToMain();
+    this.levelRun.clockRanOut();
+  }
+
+  /** "恢复时间": the time-over gave the time back, so the level plays on under a full countdown. */
+  override resumer_Time(): void {
+    if (this.runState.phase === 'shown' && !this.runState.resumeAfterTimeOver()) return;
+    super.resumer_Time();
+  }
+
+  private addLayer(name: string): Node | null {
+    return this.levelRun.addLayer(name);
+  }
+
+  protected openAnswer(content: string): boolean {
+    this.titleOpened = null;
+    ListenerManager.getInstance().trigger(ListenerType.OPENTITLELAYER, 0, content);
+    return this.titleOpened !== null;
   }
 
   private showOpenTitleLayer(type: number, content: string): void {
     const layer = this.addLayer(prefabName.TITLE_LAYER);
     layerPart<TitleInit>(layer, 'init')?.init(type, content);
+    this.titleOpened = layer;
   }
 
   private showBoxLayer(): void {
     this.addLayer(prefabName.BOX_LAYER);
   }
 
-  private showOpenBoxLayer(): void {
-    this.addLayer(prefabName.OPENBOX_LAYER);
+  /** The chest asks for its box layer and is told when it has come, so its keys go only for boxes shown. */
+  private showOpenBoxLayer(opened?: () => void): void {
+    if (this.addLayer(prefabName.OPENBOX_LAYER)) opened?.();
   }
 
   private showPopularLevelLayer(): void {
@@ -413,7 +387,7 @@ export class Game extends HostCountdown {
     this.node.active = true;
   }
 
-  private backToMain(): void {
+  backToMain(): void {
     this.node.active = false;
     setScreenActive(GameData.isclassifymode ? 'Canvas/main' : 'Canvas/level', true);
   }
@@ -422,24 +396,31 @@ export class Game extends HostCountdown {
 
   /** Without the pause menu the player would be held in the level: exit leaves it for the list. */
   private onClickExit(): void {
+    if (!this.runState.plays) return;
     if (!this.addLayer(prefabName.EXIT_LAYER)) this.backToMain();
     void AudioManager.playEffect(audioName.BUTTON);
   }
 
   private onClickRestart(): void {
+    if (!this.runState.plays) return;
     this.restartGame();
     void AudioManager.playEffect(audioName.BUTTON);
   }
 
   private onClickHint(): void {
+    if (!this.runState.plays) return;
     void AudioManager.playEffect(audioName.BUTTON);
     this.addLayer(prefabName.HINT_LAYER);
   }
 
+  /** A skip counts as a win only for a level still in play, and only in the run it was asked in. */
   private OnClickJump(): void {
-    VideoManager.getInstance().showVideo(() =>
-      ListenerManager.getInstance().trigger(ListenerType.SUCCESS_LAYER),
-    );
+    if (!this.runState.plays) return;
+    const run = this.runState.run;
+    VideoManager.getInstance().showVideo(() => {
+      if (run === this.runState.run && this.runState.phase === 'playing')
+        ListenerManager.getInstance().trigger(ListenerType.SUCCESS_LAYER);
+    });
   }
 
   /** Five taps on the background within 1.5 s of the first show the logo for 2 s. */

@@ -8,6 +8,8 @@ import { fingerOf, floatAddedTime, restFinger, swingFinger } from './panelKit';
 interface LevelReporter {
   /** The outcome the level has decided, if it has. */
   decided: string | null;
+  /** The level has reported its end, or the host has ended the run. */
+  m_isGameOver: boolean;
   /** A loss unless the level has already decided its outcome. */
   onTimeOut(): void;
 }
@@ -55,8 +57,12 @@ export abstract class PanelCountdown extends Component {
   protected startCountdown(): void {
     this.schedule(this._updateTime, this.step);
     this.addtimebtn?.on(NodeEventType.TOUCH_END, this.addtimeVideo, this);
-    this.hintbtn?.on(NodeEventType.TOUCH_END, this.onHintTap, this);
+    this.hintbtn?.on(NodeEventType.TOUCH_END, this.hintTapped, this);
     if (this.timeguideNode) this.timeguideNode.active = false;
+  }
+
+  private hintTapped(): void {
+    if (!this.levelDecided()) this.onHintTap();
   }
 
   _updateTime(): void {
@@ -84,10 +90,17 @@ export abstract class PanelCountdown extends Component {
   }
 
   addtimeVideo(): void {
+    if (this.levelDecided()) return;
     VideoManager.getInstance().showVideo(() => {
       this.totalTime += this.addtime;
       floatAddedTime(this.timelabel, this.addtime);
     });
+  }
+
+  /** Once the level has decided (or the host has ended the run), buying time or hints would buy nothing. */
+  protected levelDecided(): boolean {
+    const reporter = this.reporter();
+    return !!reporter?.decided || !!reporter?.m_isGameOver;
   }
 
   /** The reporter on the level root: the panel's `levelNode`, or its parent when the prefab names none. */

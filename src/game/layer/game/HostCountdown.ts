@@ -1,7 +1,7 @@
 import { tween } from '../../../engine/action/Tween';
 import { Component } from '../../../engine/core/Component';
 import { instantiate } from '../../../engine/core/instantiate';
-import { Node, NodeEventType } from '../../../engine/core/Node';
+import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
 import { GameGlobal } from '../../adapter/GameGlobal';
 import { secondsLeft, showCountdown, tickCountdown } from '../../kits/countdown';
@@ -12,6 +12,7 @@ import { FloatManager } from '../../manager/FloatManager';
 import { ListenerManager } from '../../manager/ListenerManager';
 import { VideoManager } from '../../manager/VideoManager';
 import { ListenerType } from '../../struct/ListenerType';
+import { RunState } from './RunState';
 import { addmovebtn } from './slideIn';
 
 export const USED_HINT_TIPS = '已使用提示';
@@ -50,15 +51,21 @@ export abstract class HostCountdown extends Component {
   /** The host's answer shows without a video: bought this run, or covered by a free hint. */
   isshowhint = false;
 
-  /** The run has shown its outcome (result, fail or time over): later reports of it are ignored. */
-  protected outcomeShown = false;
+  /** Where the level run stands; every button of the host acts only while the level plays. */
+  readonly runState = new RunState();
 
   abstract showTimeoverLayer(): void;
+
+  /**
+   * Opens the level's answer (its title layer) and answers whether it came: a free hint is spent only on an
+   * answer the player saw.
+   */
+  protected abstract openAnswer(content: string): boolean;
 
   protected addnewtimesys(): void {
     this.resumer_Time();
     this.isshowhint = false;
-    this.btn_hint2?.off(NodeEventType.TOUCH_END, this.usehintfreecount, this);
+    this.freeHintArmed = false;
     if (this.btn_restart) this.btn_restart.active = true;
     this.showFreeMark(false);
     const entry = GameGlobal.currLevelData;
@@ -79,7 +86,6 @@ export abstract class HostCountdown extends Component {
   resumer_Time(): void {
     this.unschedule(this._updateTime);
     this.usedTime = 0;
-    this.outcomeShown = false;
     this.showTime();
     this.schedule(this._updateTime, this.step);
   }
@@ -88,9 +94,9 @@ export abstract class HostCountdown extends Component {
     showCountdown(this.timelabel, this._timeFormat, secondsLeft(this));
   }
 
-  /** The pause only skips ticks; the schedule keeps running. */
+  /** A pause, or anything else holding the run, only skips ticks; the schedule keeps running. */
   protected _updateTime(): void {
-    if (this.ispause) return;
+    if (this.ispause || this.runState.held) return;
     tickCountdown(this, {
       show: () => this.showTime(),
       idleAfter: this.hintTime,
@@ -121,6 +127,7 @@ export abstract class HostCountdown extends Component {
   }
 
   protected addtimeVideo(): void {
+    if (!this.runState.plays) return;
     VideoManager.getInstance().showVideo(() => {
       this.totalTime += this.addtime;
       this.showAddedSeconds();
@@ -145,11 +152,14 @@ export abstract class HostCountdown extends Component {
 
   // ---- the host's answer button ----
 
+  /** Shows the answer: free when bought or covered by a free hint, which is spent once the answer shows. */
   protected showhint(): void {
+    if (!this.runState.plays) return;
     const content = GameGlobal.currLevelData?.answer ?? '';
+    const run = this.runState.run;
     const open = (): void => {
       this.upBtnUI();
-      ListenerManager.getInstance().trigger(ListenerType.OPENTITLELAYER, 0, content);
+      if (this.openAnswer(content) && this.freeHintArmed) this.usehintfreecount();
     };
     if (this.isshowhint) {
       open();
@@ -157,6 +167,7 @@ export abstract class HostCountdown extends Component {
     }
     void AudioManager.playEffect(audioName.BUTTON);
     VideoManager.getInstance().showVideo(() => {
+      if (run !== this.runState.run) return;
       this.isshowhint = true;
       open();
     });
@@ -169,10 +180,13 @@ export abstract class HostCountdown extends Component {
     if (caption) caption.x = this.isshowhint ? 0 : 40;
   }
 
+  /** The answer's next showing is covered by a free hint, not yet spent. */
+  private freeHintArmed = false;
+
   private armFreeHint(): void {
     this.isshowhint = true;
+    this.freeHintArmed = true;
     this.showFreeMark(true);
-    this.btn_hint2?.on(NodeEventType.TOUCH_END, this.usehintfreecount, this);
   }
 
   private showFreeMark(on: boolean): void {
@@ -182,7 +196,7 @@ export abstract class HostCountdown extends Component {
   }
 
   private usehintfreecount(): void {
-    this.btn_hint2?.off(NodeEventType.TOUCH_END, this.usehintfreecount, this);
+    this.freeHintArmed = false;
     this.spendFreeHint();
     this.showFreeMark(false);
   }

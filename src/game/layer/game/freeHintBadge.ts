@@ -59,7 +59,8 @@ export class FreeHintBadge {
     private readonly panel: TimeHintPanel,
     private readonly button: Node,
     lamp: SpriteFrame | null,
-    private readonly onSpend: () => void,
+    /** Spends the free hint, or answers false when the host refuses it now. */
+    private readonly onSpend: () => boolean,
   ) {
     const at = panelNode.convertToNodeSpaceAR(button.convertToWorldSpaceAR({ x: 0, y: 0 }));
     const rx = at.x + 15;
@@ -100,9 +101,9 @@ export class FreeHintBadge {
     for (const badge of this.nodes) if (badge.isValid) badge.active = false;
   }
 
+  /** A tap the host refuses (the level no longer plays) spends nothing and leaves the badge. */
   private onTap(): void {
-    const free = this.panel.isshowhint;
+    if (this.panel.isshowhint && !this.onSpend()) return;
     this.remove();
-    if (free) this.onSpend();
   }
 }

@@ -1,0 +1,139 @@
+import { freezeTree, thawTree } from '../../../engine/core/freeze';
+import type { Node } from '../../../engine/core/Node';
+
+/**
+ * Where one level run stands. `loading` until the level instance has arrived; `playing` while the player
+ * can still change the outcome; `decided` once the level has fixed its outcome at its deciding move and plays
+ * its closing; `shown` once an outcome layer (result, fail or time-over) is up; `leaving` once the run has
+ * ended (the host went inactive) and until the next one begins.
+ */
+export type RunPhase = 'loading' | 'playing' | 'decided' | 'shown' | 'leaving';
+
+/** What a run can end with. */
+export type RunOutcome = 'win' | 'fail' | 'timeover';
+
+/**
+ * The one state of the level host's run, which every control, layer, clock and payment of the host reads.
+ * Holds are a second, independent axis: while anything holds the run (the pause menu, a layer over the
+ * level, a video being watched), the level instance stands frozen and the host's clock does not tick.
+ */
+export class RunState {
+  private _phase: RunPhase = 'leaving';
+  private _outcome: RunOutcome | null = null;
+  /** The outcome a level decided before reporting it. */
+  private _decided: 'win' | 'fail' | null = null;
+  private _run = 0;
+  private level: Node | null = null;
+  private readonly holds = new Set<unknown>();
+
+  get phase(): RunPhase {
+    return this._phase;
+  }
+
+  /** Counts the runs: something asked for in one run and answered later checks it is still the same. */
+  get run(): number {
+    return this._run;
+  }
+
+  /** The outcome shown, once the run is `shown`. */
+  get outcome(): RunOutcome | null {
+    return this._outcome;
+  }
+
+  /** The player can act on the level: it has arrived, nothing is decided and nothing holds it. */
+  get plays(): boolean {
+    return this._phase === 'playing' && this.holds.size === 0;
+  }
+
+  get held(): boolean {
+    return this.holds.size > 0;
+  }
+
+  /** A new run begins: nothing arrived, nothing decided, nothing held. */
+  begin(): void {
+    this.reset('loading');
+  }
+
+  /** The run is over (the host went inactive): every hold goes with it. */
+  leave(): void {
+    this.reset('leaving');
+  }
+
+  /** The level instance has arrived and plays. */
+  arrived(level: Node): void {
+    if (this._phase !== 'loading') return;
+    this.level = level;
+    this._phase = 'playing';
+    if (this.held) freezeTree(level);
+  }
+
+  /** The level fixed its outcome at its deciding move; its later report completes it. */
+  decide(outcome: 'win' | 'fail'): void {
+    if (this._phase !== 'playing') return;
+    this._phase = 'decided';
+    this._decided = outcome;
+  }
+
+  /** True when the clock can still end the run: nothing decided, nothing shown. */
+  get clockCanEnd(): boolean {
+    return this._phase === 'playing';
+  }
+
+  /**
+   * Takes an outcome to show, or refuses it. The first outcome shown is the run's end: a later one never
+   * replaces it. A decided run shows only what it decided; a run still loading shows nothing.
+   */
+  show(outcome: RunOutcome): boolean {
+    const accepted =
+      this._phase === 'playing' || (this._phase === 'decided' && this._decided === outcome);
+    if (!accepted) return false;
+    this._phase = 'shown';
+    this._outcome = outcome;
+    // Nothing under an outcome layer may move the run on.
+    this.hold(this);
+    return true;
+  }
+
+  /** The time-over layer gave the time back: the level plays on from where it stood. */
+  resumeAfterTimeOver(): boolean {
+    if (this._phase !== 'shown' || this._outcome !== 'timeover') return false;
+    this._phase = 'playing';
+    this._outcome = null;
+    this.release(this);
+    return true;
+  }
+
+  /**
+   * Asking for the level again (restart, retry) or for another one: refused between a decision and its
+   * layer, so a decided outcome is the player's.
+   */
+  get mayReload(): boolean {
+    return this._phase !== 'decided';
+  }
+
+  hold(by: unknown): void {
+    if (this.holds.has(by)) return;
+    this.holds.add(by);
+    if (this.holds.size === 1 && this.level?.isValid) freezeTree(this.level);
+  }
+
+  release(by: unknown): void {
+    if (!this.holds.delete(by)) return;
+    if (this.holds.size === 0 && this.level) thawTree(this.level);
+  }
+
+  /** True when `by` holds the run. */
+  holdsBy(by: unknown): boolean {
+    return this.holds.has(by);
+  }
+
+  private reset(phase: RunPhase): void {
+    if (this.level) thawTree(this.level);
+    this.level = null;
+    this.holds.clear();
+    this._phase = phase;
+    this._outcome = null;
+    this._decided = null;
+    this._run++;
+  }
+}

@@ -27,8 +27,13 @@ export const DECIDED_WITHOUT_A_TOUCH: Readonly<Record<string, string>> = {
   '516_65': LANE_BOARD,
 };
 
-/** The countdown reaches 0 this long after the deciding move. */
-const BELL_AFTER = 1;
+/**
+ * Frames after the deciding move's own frame at which the replays ring: the very frame (the move wins the
+ * tie) and 0.1 s later (a level that waits for an animation before deciding loses that one).
+ */
+const BELL_AFTER_FRAMES = [0, 6];
+/** A countdown rescheduled before a frame first ticks in the 60th frame from there. */
+const TICK_FRAMES = 60;
 /** The replay waits this long past the frame where the walkthrough saw its win. */
 const GRACE_S = 10;
 const REPLAY_TIMEOUT_MS = 60_000;
@@ -62,9 +67,9 @@ export function watchDecision(rec: Recording): void {
 }
 
 /**
- * The walkthrough has just seen its win: once the test is over, its play runs again in a fresh boot with the
- * running countdown set to reach 0 a second after the deciding move, and must win again without a time-over
- * or fail layer ever showing. Only the first win of a boot counts.
+ * The walkthrough has just seen its win: once the test is over, its play runs again in fresh boots with the
+ * running countdown set to reach 0 in the very frame of the deciding move, and 0.1 s after it, and must win
+ * again without a time-over or fail layer ever showing. Only the first win of a boot counts.
  */
 export function replayAtTheBell(): void {
   const rec = currentRecording();
@@ -78,11 +83,13 @@ export function replayAtTheBell(): void {
     frames: rec.frames,
     decidedAt: rec.decidedAt,
   };
-  onTestFinished(() => replay(won), REPLAY_TIMEOUT_MS);
+  onTestFinished(async () => {
+    for (const after of BELL_AFTER_FRAMES) await replay(won, deciding(won) + after);
+  }, REPLAY_TIMEOUT_MS * BELL_AFTER_FRAMES.length);
 }
 
-/** The frame before which the countdown is set: after the last touch, or just before the decision. */
-function bellFrame(won: Won): number {
+/** The replay's index of the frame in which the deciding move is made: the last touch, or the decision. */
+function deciding(won: Won): number {
   if (won.level in DECIDED_WITHOUT_A_TOUCH) {
     if (won.decidedAt === null) throw new Error(`${won.level} won without ever standing decided`);
     return won.decidedAt - 1;
@@ -91,21 +98,38 @@ function bellFrame(won: Won): number {
   const last = touches.at(-1);
   if (!last)
     throw new Error(`${won.level} won without a touch: list it among the levels decided without one`);
-  return last.frame + 1;
+  return last.frame;
 }
 
-/** The countdowns that can run over the level: the host's and any under the level root. */
-function setCountdownsToRing(): void {
+interface Countdown extends Component {
+  totalTime: number;
+  usedTime: number;
+  step: number;
+  _updateTime(): void;
+}
+
+/** The countdowns running over the level: the host's and any under the level root. */
+function runningCountdowns(): Countdown[] {
   const host = director.getScene()?.getChildByPath(HOST);
   const owners = [...(host?.components ?? []), ...(currentRoot()?.getComponentsInChildren(Component) ?? [])];
-  for (const c of owners) {
-    const time = c as unknown as Partial<Record<'totalTime' | 'usedTime' | 'step', unknown>>;
-    if (
+  return owners.filter((c): c is Countdown => {
+    const time = c as Partial<Countdown>;
+    return (
       typeof time.totalTime === 'number' &&
       typeof time.usedTime === 'number' &&
-      typeof time.step === 'number'
-    )
-      time.totalTime = time.usedTime + BELL_AFTER;
+      typeof time.step === 'number' &&
+      typeof time._updateTime === 'function' &&
+      c.isScheduled(time._updateTime)
+    );
+  });
+}
+
+/** Each running countdown's next tick, exactly TICK_FRAMES frames from now, is its last. */
+function setToRingIn(countdowns: Countdown[]): void {
+  for (const c of countdowns) {
+    c.usedTime = c.totalTime - c.step;
+    c.unschedule(c._updateTime);
+    c.schedule(c._updateTime, c.step);
   }
 }
 
@@ -120,19 +144,27 @@ async function take(runner: HeadlessRunner, step: Step): Promise<void> {
   else runner.touchCancel(step.id, step.at);
 }
 
-async function replay(won: Won): Promise<void> {
-  const bell = bellFrame(won);
+async function replay(won: Won, bell: number): Promise<void> {
   const runner = await launchGame(won.options, { record: false });
   const seen: Outcome[] = [];
+  let set: Countdown[] = [];
+  let rang: number | null = null;
   let next = 0;
   const end = won.frames + Math.round(GRACE_S / FRAME);
   for (let frame = 0; frame < end && seen.length === 0; frame++) {
     for (let step = won.steps[next]; step && step.frame === frame; step = won.steps[++next])
       await take(runner, step);
-    if (frame === bell) setCountdownsToRing();
+    if (frame === bell - (TICK_FRAMES - 1)) {
+      set = runningCountdowns();
+      setToRingIn(set);
+    }
     await runner.frames(1);
+    if (rang === null && set.some((c) => c.usedTime >= c.totalTime)) rang = frame;
     const shown = shownOutcome();
     if (shown) seen.push(shown);
   }
-  expect(seen[0] ?? null, `${won.level} replayed with the countdown at 0 a second after the win`).toBe('win');
+  const what = `${won.level} replayed with the countdown at 0 ${bell - deciding(won)} frames after its deciding move`;
+  // A countdown that a decision stopped before the bell never rings; one that rings, rings on time.
+  if (rang !== null) expect(rang, `${what}: the frame it rang`).toBe(bell);
+  expect(seen[0] ?? null, what).toBe('win');
 }

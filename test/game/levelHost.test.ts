@@ -285,7 +285,10 @@ describe('level host: its own countdown', () => {
     t.game.find(`${HOST}/timeoverLayer`).destroy();
     ListenerManager.getInstance().trigger(ListenerType.RESET_Time);
     expect(t.game.text(LABEL)).toBe('时间:300s');
+    // The end is judged once the frame in which the clock reached 0 is over.
     await t.game.advance(300);
+    expect(t.layers()).toEqual([]);
+    await t.game.runner.frames(1);
     expect(t.layers()).toEqual(['timeoverLayer']);
   });
 

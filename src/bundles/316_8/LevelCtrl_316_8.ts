@@ -236,7 +236,7 @@ export class LevelCtrl_316_8 extends LevelController {
         const box = crack.getBoundingBoxToWorld();
         if (!(box.contains(anchorOf(item)) || box.intersects(item.getBoundingBoxToWorld()))) return;
         accept();
-        this.room.patch = true;
+        this.mend('patch');
         item.active = false;
         const inPlace = crack.children[0];
         if (!inPlace) return this.endCheck(room);
@@ -256,7 +256,7 @@ export class LevelCtrl_316_8 extends LevelController {
         const box = mound.getBoundingBoxToWorld();
         if (!(box.intersects(item.getBoundingBoxToWorld()) || box.contains(anchorOf(item)))) return;
         accept();
-        this.room.pea = true;
+        this.mend('pea');
         item.active = false;
         void this.growPea(room, pea);
       });
@@ -264,7 +264,7 @@ export class LevelCtrl_316_8 extends LevelController {
       this.draggable(wood, (item, accept) => {
         if (!planks.getBoundingBoxToWorld().contains(anchorOf(item))) return;
         accept();
-        this.room.planks = true;
+        this.mend('planks');
         item.active = false;
         void playCommonEffect_316(AudioConfig_316.successS);
         planks.active = true;
@@ -306,6 +306,13 @@ export class LevelCtrl_316_8 extends LevelController {
       zombie.active = false;
     }
     this.endCheck(room);
+  }
+
+  /** A defence is in place; the third decides the night at its drop, before its animation has played. */
+  private mend(part: 'pea' | 'planks' | 'patch'): void {
+    const r = this.room;
+    r[part] = true;
+    if (r.pea && r.planks && r.patch) this.decide('win');
   }
 
   private endCheck(room: Node): void {

@@ -50,6 +50,8 @@ export class lv516_24_LevelCtrl extends RoutineController {
   lsdon2: Node | null = null;
   Items: Node[] = [];
   plan = 0;
+  /** Bills dropped so far; `plan` counts those whose repair has played. */
+  private billsGiven = 0;
   windowcount = 0;
   doorcount = 0;
   floorcount = 0;
@@ -113,6 +115,10 @@ export class lv516_24_LevelCtrl extends RoutineController {
   }
 
   async onItemEvent(item: SceneItem): Promise<void> {
+    // What the bill mends counts at the drop, so the last bill decides the night there, not after its repair.
+    this.countRepair(item);
+    this.billsGiven += 1;
+    if (this.billsGiven >= BILLS) this.decide(this.weakPoint() ? 'fail' : 'win');
     if (item.effectType === effectType.jellyCurve) {
       void this.ItemFun1(item.node, 1);
       this.showDialog(item.id);
@@ -120,13 +126,36 @@ export class lv516_24_LevelCtrl extends RoutineController {
       void this.ItemFun2(item.node, 1);
       this.showDialog(item.id);
     } else await this.repair(item);
-    if (item.id === ITEM.food) this.isfood = true;
-    if (item.id === ITEM.horse) {
-      this.windowcount += 1;
-      this.scheduleOnce(() => this.playsound('lv516_24_mm', true), 0.5);
-    }
-    if (item.id === ITEM.floor || item.id === ITEM.car) this.floorcount += 1;
+    if (item.id === ITEM.horse) this.scheduleOnce(() => this.playsound('lv516_24_mm', true), 0.5);
     this.CheckSuccess();
+  }
+
+  private countRepair(item: SceneItem): void {
+    switch (item.id) {
+      case ITEM.glass:
+      case ITEM.horse:
+        this.windowcount += 1;
+        break;
+      case ITEM.hole:
+        this.isdoncount = true;
+        break;
+      case ITEM.door:
+        this.doorcount += 1;
+        break;
+      case ITEM.crack:
+        this.floorcount += 1;
+        this.isdon = true;
+        break;
+      case ITEM.floor:
+      case ITEM.car:
+        this.floorcount += 1;
+        break;
+      case ITEM.food:
+        this.isfood = true;
+        break;
+      default:
+        break;
+    }
   }
 
   /** The items whose bill mends the room itself: the repair fills in, then its line. */
@@ -137,20 +166,13 @@ export class lv516_24_LevelCtrl extends RoutineController {
     };
     switch (item.id) {
       case ITEM.glass:
-        this.windowcount += 1;
         await fill(1);
         break;
       case ITEM.hole:
-        this.isdoncount = true;
-        await fill(0);
-        break;
       case ITEM.floor:
         await fill(0);
         break;
       case ITEM.door:
-        this.doorcount += 1;
-        await fill(2);
-        break;
       case ITEM.crack:
         await fill(2);
         break;
@@ -158,10 +180,6 @@ export class lv516_24_LevelCtrl extends RoutineController {
         break;
     }
     this.showDialog(item.id);
-    if (item.id === ITEM.crack) {
-      this.floorcount += 1;
-      this.isdon = true;
-    }
   }
 
   async ItemFun1(item: Node, k: number): Promise<void> {

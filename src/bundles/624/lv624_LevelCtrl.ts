@@ -174,9 +174,13 @@ export class lv624_LevelCtrl extends RoomStoryController {
       this.gameover();
       return;
     }
-    void this.showShengzi(id).then(() => {
+    const slots = this.target?.childrenCount ?? 0;
+    const climbing = this.showShengzi(id);
+    // The last piece decides the level as it is given; she climbs down after.
+    if (this.step >= slots) this.decide('win');
+    void climbing.then(() => {
       this.offTouchEvent(node);
-      if (this.step >= (this.target?.childrenCount ?? 0)) this.gamewin();
+      if (this.step >= slots) this.gamewin();
     });
   };
 

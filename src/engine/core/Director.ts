@@ -30,6 +30,7 @@ export interface ResetOptions {
 
 /**
  * Runs scenes and frames. One frame, in this fixed order (a frozen subtree skips steps 3 to 7, see `freezeTree`):
+ *   0. callbacks asked for with `callAfterFrame` in the frame before, in the order asked;
  *   1. the clock advances by dt;
  *   2. input: queued touches are dispatched;
  *   3. start() of components enabled since the last frame;
@@ -39,8 +40,7 @@ export interface ResetOptions {
  *   6. actions and tweens (frame hooks, in the order registered);
  *   7. plain timers that are due;
  *   8. destruction of nodes and components marked during the frame;
- *   9. callbacks asked for with `callAtFrameEnd` during the frame, in the order asked;
- *  10. after-frame hooks (the renderer draws).
+ *   9. after-frame hooks (the renderer draws).
  * Promise callbacks run after the frame (the headless runner flushes them before the next frame).
  */
 export class Director extends EventTarget {
@@ -57,7 +57,7 @@ export class Director extends EventTarget {
   private loadingScene: string | null = null;
   private frameHooks: FrameHook[] = [];
   private afterFrameHooks: FrameHook[] = [];
-  private frameEnd: (() => void)[] = [];
+  private afterFrame: (() => void)[] = [];
   private running: {
     set: Set<Component> | null;
     changes: number;
@@ -93,7 +93,7 @@ export class Director extends EventTarget {
     setAssetTimers(this.timers);
     actionManager.clear();
     this.random = new Random(options.seed ?? 1);
-    this.frameEnd = [];
+    this.afterFrame = [];
     this.input.reset();
     this.input.multiTouch = false;
     this.input.enabled = true;
@@ -111,12 +111,12 @@ export class Director extends EventTarget {
   }
 
   /**
-   * Runs `fn` once, at the end of the current frame, after everything the frame's input, updates, schedules,
-   * actions and timers did (asked for outside a frame, at the end of the next one). For a judgement that must
-   * see the whole frame, such as a clock that ran out in the very frame of a deciding move.
+   * Runs `fn` once, after the current frame and everything it set off, the promise callbacks included: at the
+   * start of the next frame, before its clock and input. For a judgement that must see the whole frame, such
+   * as a clock that ran out in the very frame of a deciding move.
    */
-  callAtFrameEnd(fn: () => void): void {
-    this.frameEnd.push(fn);
+  callAfterFrame(fn: () => void): void {
+    this.afterFrame.push(fn);
   }
 
   removeHook(hook: FrameHook): void {
@@ -225,6 +225,7 @@ export class Director extends EventTarget {
 
   tick(dt: number): void {
     if (this.paused) return;
+    this.runAfterFrame();
     runtime.frame++;
     this.clock.advance(dt);
     this.input.process();
@@ -239,16 +240,15 @@ export class Director extends EventTarget {
     this.timers.hold(dt);
     this.timers.fire(reportTimerError);
     flushDestroyQueue();
-    this.runFrameEnd();
     runHooks(this.afterFrameHooks, dt, 'after-frame hook');
   }
 
-  /** The end-of-frame callbacks; one asked for while they run waits for the next frame. */
-  private runFrameEnd(): void {
-    if (this.frameEnd.length === 0) return;
-    const due = this.frameEnd;
-    this.frameEnd = [];
-    for (const fn of due) callSafely(fn, () => 'end-of-frame callback');
+  /** The callbacks asked for in the frame before; one asked for while they run waits for the next frame. */
+  private runAfterFrame(): void {
+    if (this.afterFrame.length === 0) return;
+    const due = this.afterFrame;
+    this.afterFrame = [];
+    for (const fn of due) callSafely(fn, () => 'after-frame callback');
   }
 
   /**

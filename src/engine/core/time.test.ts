@@ -156,7 +156,7 @@ describe('plain timers and the clock', () => {
 });
 
 describe('frame order', () => {
-  it('input, start, update, lateUpdate, schedules, actions, timers, destruction, then the frame end', async () => {
+  it('input, start, update, lateUpdate, schedules, actions, timers, destruction; after-frame calls next', async () => {
     const log: string[] = [];
     class Recorder extends Component {
       onLoad() {
@@ -182,14 +182,14 @@ describe('frame order', () => {
     const r = n.addComponent(Recorder);
     r.scheduleOnce(() => {
       log.push('schedule');
-      director.callAtFrameEnd(() => log.push('frame end'));
+      director.callAfterFrame(() => log.push('after frame'));
     });
     director.addFrameHook({ update: () => log.push('actions') });
     director.timers.setTimeout(() => {
       log.push('timer');
       n.destroy();
-      // Asked for during the frame's end runs in the next frame, so the queue always ends.
-      director.callAtFrameEnd(() => director.callAtFrameEnd(() => log.push('next frame end')));
+      // One asked for while the after-frame calls run waits a frame more, so the queue always ends.
+      director.callAfterFrame(() => director.callAfterFrame(() => log.push('two frames on')));
     }, 0);
     h.touchStart(n);
     director.tick(1 / 60);
@@ -202,9 +202,10 @@ describe('frame order', () => {
       'actions',
       'timer',
       'destroy',
-      'frame end',
     ]);
     director.tick(1 / 60);
-    expect(log.slice(-1)).toEqual(['next frame end']);
+    expect(log.slice(8)).toEqual(['after frame', 'actions']);
+    director.tick(1 / 60);
+    expect(log.slice(10)).toEqual(['two frames on', 'actions']);
   });
 });

@@ -87,11 +87,11 @@ export class LevelCtrl_CommonResult extends Component {
   }
 
   /**
-   * A time-out of the level's own countdown: a loss, unless the level has decided. It is judged at the end of
-   * the frame, so a move that decides the level in the very frame the time ran out wins over the clock.
+   * A time-out of the level's own countdown: a loss, unless the level has decided. It is judged once the
+   * frame is over, so a move that decides the level in the very frame the time ran out wins over the clock.
    */
   onTimeOut(): void {
-    director.callAtFrameEnd(() => {
+    director.callAfterFrame(() => {
       if (this.isValid && !this.decided) this.onGameFail();
     });
   }

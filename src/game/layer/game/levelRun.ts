@@ -104,12 +104,12 @@ export class LevelRun {
   }
 
   /**
-   * The host's clock ran out. It is judged at the end of the frame, so a move that decides the level in that
-   * very frame, at whatever step of it, wins over the clock.
+   * The host's clock ran out. It is judged once the frame is over, so a move that decides the level in that
+   * very frame, at whatever step of it or in the promise callbacks it set off, wins over the clock.
    */
   clockRanOut(): void {
     const run = this.state.run;
-    director.callAtFrameEnd(() => {
+    director.callAfterFrame(() => {
       if (run !== this.state.run || !this.state.clockCanEnd) return;
       if (this.host.currentLevel()?.getComponent(LevelCtrl_CommonResult)?.m_isGameOver) return;
       if (this.takeOutcome('timeover') && !this.addLayer(OUTCOME_LAYER.timeover)) this.host.backToMain();

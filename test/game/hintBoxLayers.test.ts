@@ -16,7 +16,7 @@ import { buildBoxLayer } from '../../src/game/layer/BoxLayer';
 import { buildBoxFragment, buildBoxGold } from '../../src/game/layer/boxPrefabs';
 import { Game } from '../../src/game/layer/Game';
 import { buildHintLayer } from '../../src/game/layer/HintLayer';
-import { openLayer } from '../../src/game/layer/layerUtils';
+import { LAYER_LOAD_FAILED, openLayer } from '../../src/game/layer/layerUtils';
 import { buildOpenBoxLayer, OpenBoxLayer } from '../../src/game/layer/OpenBoxLayer';
 import { buildTitleLayer, NO_HELP_TEXT, TitleLayer } from '../../src/game/layer/TitleLayer';
 import { AssetManager } from '../../src/game/manager/AssetManager';
@@ -410,6 +410,17 @@ describe('chest layer', () => {
     await f.game.tap(`${CHEST}/btn_open`);
     await f.game.advance(0.5);
     expect([GameData.localData.key, layers(f)]).toEqual([0, ['openBoxLayer']]);
+  });
+
+  it('a box layer that cannot come takes no keys: the chest stays and the player is told', async () => {
+    const f = await boot();
+    PrefabManager.prefabMap.delete('openBoxLayer');
+    await openChest(f, 3);
+    await f.game.tap(`${CHEST}/btn_open`);
+    await f.game.advance(0.5);
+    expect(GameData.localData.key).toBe(3);
+    expect(layers(f)).toEqual(['boxLayer']);
+    expect(f.game.shownTexts()).toContain(LAYER_LOAD_FAILED);
   });
 
   it('a video not watched changes nothing', async () => {

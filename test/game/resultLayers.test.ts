@@ -214,6 +214,16 @@ describe('result layer', () => {
     expect(game.openLayers()).toEqual(['boxLayer']);
   });
 
+  it('a claim with gold near the cap stores the cap, which the next start reads back', async () => {
+    const run = await playing({ storage: { Find: JSON.stringify({ gold: 999_999_950 }) } });
+    await run.open('resultLayer');
+    await run.game.tap(`${RESULT}/btn_normal`);
+    const stored = run.game.stored('Find') ?? '';
+    expect(JSON.parse(stored)).toMatchObject({ gold: 999_999_999 });
+    await bootGame({ storage: { Find: stored } });
+    expect(GameData.localData.gold).toBe(999_999_999);
+  });
+
   it('a popular level pays as a replay, leaves the count alone and marks the level played before it', async () => {
     const run = await playing({ level: 7, storage: { Lv_COMP_TIME: '2' } });
     GameGlobal.currLevelIsPopularLevel = true;

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { FakeNativeBridge } from '../../src/game/ad/NativeBridge';
+import { GameData } from '../../src/game/config/GameData';
+import { Game } from '../../src/game/layer/Game';
+import { LAYER_LOAD_FAILED } from '../../src/game/layer/layerUtils';
+import { PrefabManager } from '../../src/game/manager/PrefabManager';
+import { bootGame, playLevel, type LevelPlay } from './harness';
+
+const HOST = 'Canvas/game';
+const SECONDS_LEFT = 2;
+
+interface Clock {
+  totalTime: number;
+  usedTime: number;
+}
+
+/** The countdown the level runs under: its panel's, or the host's own. */
+function clockOf(level: LevelPlay): Clock {
+  const panel = level.root.getChildByName('timehintsystem')?.components[0] as unknown as Clock | undefined;
+  const host = level.game.find(HOST).getComponent(Game);
+  const clock = panel ?? host;
+  if (!clock) throw new Error('no countdown');
+  return clock;
+}
+
+interface Case {
+  what: string;
+  level: string;
+  /** Opens what should hold the level, and answers how to let it go (null: it lets go by itself). */
+  hold: (level: LevelPlay) => Promise<(() => Promise<void>) | null>;
+  /** The outcome once the time has run out after the hold. */
+  after: 'timeover' | 'fail' | null;
+}
+
+const tapHost = (level: LevelPlay, path: string) => level.game.tap(`${HOST}/${path}`);
+
+const CASES: Case[] = [
+  {
+    what: 'the hint layer',
+    level: '77_61',
+    hold: async (level) => {
+      await tapHost(level, 'top/btn_hint');
+      return () => tapHost(level, 'hintLayer/animationNode/btn_close');
+    },
+    after: 'timeover',
+  },
+  {
+    what: 'the answer popup',
+    level: '77_61',
+    hold: async (level) => {
+      await tapHost(level, 'btn_hint2');
+      return () => tapHost(level, 'titleLayer/animationNode/btn_close1');
+    },
+    after: 'timeover',
+  },
+  {
+    what: 'a 4 s add-time video of the host',
+    level: '77_61',
+    hold: async (level) => {
+      await tapHost(level, 'btn_addtime');
+      return null;
+    },
+    after: null,
+  },
+  {
+    what: "a 4 s add-time video of the level's panel",
+    level: '516_13',
+    hold: async (level) => {
+      await level.tap('addtimebtn');
+      return null;
+    },
+    after: null,
+  },
+];
+
+describe('a layer or a video over a running level holds it', () => {
+  it.each(CASES)('$what, in $level, past the time left', async (c) => {
+    const native = new FakeNativeBridge({ adType: 1, videos: ['watched'], answerMs: 4000 });
+    const level = await playLevel(await bootGame({ native }), c.level);
+    const clock = clockOf(level);
+    clock.totalTime = clock.usedTime + SECONDS_LEFT + 0.5;
+    const picture = level.picture();
+    const letGo = await c.hold(level);
+    await level.advance(SECONDS_LEFT + 3);
+    expect(level.outcome()).toBeNull();
+    if (letGo) {
+      // Everything stood still under the layer, the clock included.
+      expect(level.picture()).toBe(picture);
+      await letGo();
+      await level.advance(SECONDS_LEFT + 2);
+    } else {
+      // The video was watched: its time came to a level still in play.
+      expect(clock.totalTime - clock.usedTime).toBeGreaterThan(60);
+    }
+    expect(level.outcome()).toBe(c.after);
+  });
+});
+
+describe('nothing is spent before it is delivered', () => {
+  it('the answer popup that cannot come spends no free hint', async () => {
+    const game = await bootGame();
+    const level = await playLevel(game, '77_61');
+    PrefabManager.prefabMap.delete('titleLayer');
+    await tapHost(level, 'btn_hint2');
+    expect(game.shownTexts()).toContain(LAYER_LOAD_FAILED);
+    expect(GameData.hintfreecount).toBe(1);
+    expect(game.stored('hintfreecount')).not.toBe('0');
+  });
+});

@@ -36,13 +36,19 @@ describe('level 624: a rope of odds and ends', () => {
     expect(await level.waitOutcome()).toBe('win');
   });
 
-  it('is lost when the one thing that gives her away reaches her, and a late drop changes nothing', async () => {
+  it('is lost when the one thing that gives her away reaches her; later drops play on but the loss stands', async () => {
     const level = await start();
     await give(level, 1);
     expect(level.text('dialog/dialog1/lbl')).toBe(LINES_624[1]);
+    await level.advance(1);
+    // The input stays open after the loss: a piece still goes on, the same give-away plays again.
     await give(level, 2);
-    expect(level.node('map/target/slot1').active).toBe(false);
+    expect(level.node('map/target/slot1').active).toBe(true);
+    await give(level, 1);
+    expect(level.effects().filter((c) => c === 'lv624_1')).toHaveLength(2);
     expect(await level.waitOutcome()).toBe('fail');
+    await level.advance(5);
+    expect(level.game.openLayers().filter((l) => l === 'failLayer')).toHaveLength(1);
   });
 
   it('keeps the rope in the closed bin and wobbles a drop beside her back to its place', async () => {

@@ -241,8 +241,9 @@ export class lv624_LevelCtrl extends RoomStoryController {
     this.scheduleOnce(() => this.onGameSucc(), this.keeptime + 1);
   }
 
+  /** The loss keeps the input open: a drop of the same thing plays it again, and the first report stands. */
   gameover(): void {
-    this.isCanCtrl = false;
+    this.decide('fail');
     this.showDialog(1, 1, 1);
     const granny = this.map?.getChildByName('diangongpo');
     if (granny) granny.getComponent(AnimationComponent)?.play();

@@ -6,6 +6,7 @@ import { Renderer } from '../engine/render/Renderer';
 import { BrowserStorage, setStorageBackend } from '../engine/storage/Storage';
 import { setTextMeasurer } from '../engine/ui/TextMetrics';
 import { CanvasTextMeasurer } from './canvasText';
+import { designToScreen, fitDesign, screenToDesign } from './screenFit';
 import { WebAudioEngine } from './WebAudioEngine';
 
 export interface BrowserBootOptions {
@@ -45,16 +46,6 @@ export interface GameHandle {
 /** dt cap, s: a stalled tab or a debugger pause must not turn into one huge frame. */
 const MAX_DT = 1 / 20;
 
-/** Design area in CSS pixels inside the window: aspect kept, centred, bars on the long side. */
-function fit(width: number, height: number): { scale: number; left: number; top: number } {
-  const scale = Math.min(width / DESIGN_WIDTH, height / DESIGN_HEIGHT);
-  return {
-    scale,
-    left: (width - DESIGN_WIDTH * scale) / 2,
-    top: (height - DESIGN_HEIGHT * scale) / 2,
-  };
-}
-
 /** The element of index.html shown until the first frame is drawn. */
 const BOOT_PLACEHOLDER = 'boot';
 
@@ -67,7 +58,7 @@ export class BrowserPlatform {
   readonly canvas: HTMLCanvasElement;
   readonly renderer: Renderer;
   readonly audio = new WebAudioEngine();
-  private view = fit(DESIGN_WIDTH, DESIGN_HEIGHT);
+  private view = fitDesign(DESIGN_WIDTH, DESIGN_HEIGHT);
   private rafId: number | null = null;
   private lastTime: number | null = null;
   private readyAsked = false;
@@ -120,14 +111,13 @@ export class BrowserPlatform {
   /** Client point → design point (y up), through the letterbox. */
   clientToDesign(p: XY): XY {
     const r = this.canvas.getBoundingClientRect();
-    const { scale, left, top } = this.view;
-    return { x: (p.x - r.left - left) / scale, y: DESIGN_HEIGHT - (p.y - r.top - top) / scale };
+    return screenToDesign(this.view, { x: p.x - r.left, y: p.y - r.top });
   }
 
   designToClient(p: XY): XY {
     const r = this.canvas.getBoundingClientRect();
-    const { scale, left, top } = this.view;
-    return { x: r.left + left + p.x * scale, y: r.top + top + (DESIGN_HEIGHT - p.y) * scale };
+    const s = designToScreen(this.view, p);
+    return { x: r.left + s.x, y: r.top + s.y };
   }
 
   private frameDrawn(): void {
@@ -145,7 +135,7 @@ export class BrowserPlatform {
     this.canvas.style.height = `${h}px`;
     this.canvas.width = Math.round(w * dpr);
     this.canvas.height = Math.round(h * dpr);
-    this.view = fit(w, h);
+    this.view = fitDesign(w, h);
     // Canvas pixels per CSS pixel exactly, after rounding the backing store.
     const px = this.canvas.width / w;
     this.renderer.viewport = {

@@ -4,8 +4,15 @@ import type { Scene } from '../engine/core/Scene';
 import { RecordingAudioEngine } from '../engine/audio/RecordingAudioEngine';
 import { setAudioBackend } from '../engine/audio/backend';
 import { MemoryStorage, setStorageBackend, type StorageBackend } from '../engine/storage/Storage';
+import { designToScreen, fitDesign, screenToDesign, type ScreenFit } from './screenFit';
 
 export const FRAME = 1 / 60;
+
+/**
+ * Where a finger touches a node, as a share of its size from its centre (right and down): near the middle,
+ * as a player aims, but never on the one point a box without area would still answer to.
+ */
+export const FINGER_OFFSET = { x: 0.1, y: -0.1 } as const;
 
 export interface HeadlessOptions {
   /** Wall clock at boot, ms (default: 2027-01-01 08:00 local). */
@@ -13,6 +20,12 @@ export interface HeadlessOptions {
   seed?: number;
   /** Initial stored strings, or a backend of the caller's. */
   storage?: Record<string, string> | StorageBackend;
+  /**
+   * Touch as a finger on a screen of this size (CSS pixels) does: every point goes to the screen and back
+   * through the browser's mapping, and a node is touched a little off its centre. Without it, touches land
+   * on the exact design points given, a node's at its centre.
+   */
+  screen?: { width: number; height: number };
 }
 
 type Point = { x: number; y: number };
@@ -38,8 +51,10 @@ export class HeadlessRunner {
   /** Every audio call the game made, and what is playing now. */
   readonly audio = new RecordingAudioEngine();
   private nextTouchId = 1;
+  private readonly screen: ScreenFit | null;
 
   constructor(options: HeadlessOptions = {}) {
+    this.screen = options.screen ? fitDesign(options.screen.width, options.screen.height) : null;
     director.reset({
       nowMs: options.nowMs ?? new Date(2027, 0, 1, 8, 0, 0).getTime(),
       seed: options.seed ?? 1,
@@ -95,35 +110,48 @@ export class HeadlessRunner {
     }
   }
 
-  /** World point of a target: a node's visible centre, a path's node, or a point as given. */
+  /**
+   * World point of a target: where the finger lands on a node (its visible centre, or off it a little on a
+   * screen), a path's node, or a point as given.
+   */
   pointOf(target: Target): Point {
     if (typeof target === 'string') target = this.find(target);
     if ('getBoundingBoxToWorld' in target) {
       const n = target as Node;
       const r = n.getContentRect();
-      return n.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+      const off = this.screen ? FINGER_OFFSET : { x: 0, y: 0 };
+      return n.convertToWorldSpaceAR({
+        x: r.x + r.width * (0.5 + off.x),
+        y: r.y + r.height * (0.5 + off.y),
+      });
     }
     return target;
   }
 
-  touchStart(at: Target, id = this.nextTouchId++): number {
+  /** The design point the game is handed for a touch at `at`: through the screen's pixels, when there is one. */
+  private touchPoint(at: Target): Point {
     const p = this.pointOf(at);
+    return this.screen ? screenToDesign(this.screen, designToScreen(this.screen, p)) : p;
+  }
+
+  touchStart(at: Target, id = this.nextTouchId++): number {
+    const p = this.touchPoint(at);
     director.input.enqueue('start', id, p.x, p.y);
     return id;
   }
 
   touchMove(id: number, at: Target): void {
-    const p = this.pointOf(at);
+    const p = this.touchPoint(at);
     director.input.enqueue('move', id, p.x, p.y);
   }
 
   touchEnd(id: number, at: Target): void {
-    const p = this.pointOf(at);
+    const p = this.touchPoint(at);
     director.input.enqueue('end', id, p.x, p.y);
   }
 
   touchCancel(id: number, at: Target): void {
-    const p = this.pointOf(at);
+    const p = this.touchPoint(at);
     director.input.enqueue('cancel', id, p.x, p.y);
   }
 

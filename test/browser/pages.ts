@@ -26,8 +26,10 @@ export async function openPage(
   deviceScaleFactor = 1,
   /** Runs on the fresh page before it navigates: request routes, emulation. */
   prepare?: (page: Page) => Promise<unknown>,
+  /** A touch screen, as a phone has: the page takes touch input besides the mouse. */
+  hasTouch = false,
 ): Promise<OpenedPage> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor });
+  const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch });
   const page = await context.newPage();
   await prepare?.(page);
   const errors: string[] = [];

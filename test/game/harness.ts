@@ -46,7 +46,7 @@ export interface BootedGame {
   /** Every console line since boot began. */
   logs: LogLine[];
   find(path: string): Node;
-  /** Taps the centre of a visible node; fails naming the path when it is not shown. */
+  /** Taps a visible node where a finger does; fails naming the path when it is not shown. */
   tap(path: string): Promise<void>;
   /** The string of the Label on the node at `path`, or of the first Label below it. */
   text(path: string): string;
@@ -58,6 +58,12 @@ export interface BootedGame {
   /** Every label text shown anywhere in the scene (toasts included), in tree order. */
   shownTexts(): string[];
 }
+
+/**
+ * The phone the game is played on, in CSS pixels (the browser tests' own): touches reach the game through its
+ * pixels, as a finger's do, and land near a node's centre rather than on it.
+ */
+export const PHONE_SCREEN = { width: 390, height: 844 } as const;
 
 /** Start-up may take this long in game time before the harness gives up. */
 const BOOT_LIMIT_S = 60;
@@ -144,6 +150,7 @@ export async function launchGame(
     storage: { ...(options.storage ?? {}) },
     nowMs: options.nowMs,
     seed: options.seed,
+    screen: PHONE_SCREEN,
   });
   if (record) startRecording(runner, options);
   else stopRecording();

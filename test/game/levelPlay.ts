@@ -37,7 +37,7 @@ export interface DragOptions {
 
 /** A finger kept down on the screen. */
 export interface Finger {
-  /** Moves the finger to a node's centre or a world point, and runs one frame. */
+  /** Moves the finger onto a node (near its centre, as the harness touches) or a world point; runs one frame. */
   moveTo(to: LevelTarget | Point): Promise<void>;
   /** Lifts the finger where it is. */
   release(): Promise<void>;
@@ -62,7 +62,7 @@ export interface LevelPlay {
   /** The Label string of the node or of the first Label below it. */
   text(target: LevelTarget): string;
   tap(target: LevelTarget): Promise<void>;
-  /** Presses the item (or a world point), moves in steps to the target (a node's centre or a point) and lifts. */
+  /** Presses the item (or a world point), moves in steps onto the target (a node or a point) and lifts. */
   drag(from: LevelTarget | Point, to: LevelTarget | Point, options?: DragOptions): Promise<void>;
   /** Puts a finger down on a node (or a world point) and keeps it there. */
   press(target: LevelTarget | Point): Promise<Finger>;

@@ -62,8 +62,10 @@ describe('start screen', () => {
     expect(ops(game, 'playEffect', 'button')).toBe(1);
     const ripples = game.find('Canvas/TapLayer').children.filter((n) => n.activeInHierarchy);
     expect(ripples.length).toBeGreaterThan(0);
-    const at = game.find(`${START}/btn_start`).convertToWorldSpaceAR({ x: 0, y: 0 });
-    expect(ripples[0]?.convertToWorldSpaceAR({ x: 0, y: 0 })).toMatchObject({ x: at.x, y: at.y });
+    const at = game.runner.pointOf(game.find(`${START}/btn_start`));
+    const ripple = ripples[0]?.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect(ripple?.x).toBeCloseTo(at.x, 6);
+    expect(ripple?.y).toBeCloseTo(at.y, 6);
   });
 
   it('sign-in opens its layer on "Canvas", and a missing layer is only logged', async () => {

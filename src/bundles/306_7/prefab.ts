@@ -25,18 +25,21 @@ const THINGS: [string, string, number, number][] = [
   ['4', '🪢跳绳', 380, -200],
   ['5', '🏋哑铃', -170, -320],
   ['6', '🥗沙拉', 330, -40],
-  ['7', '👕瘦身衣', -435, 140],
-  ['8', '🛏被子', -435, -100],
-  ['9', '💧水', -205, 160],
+  ['7', '👕瘦身衣', -430, 130],
+  ['8', '🛏被子', -430, -110],
+  ['9', '💧水', -200, 150],
 ];
 const BAD: [string, string, number, number][] = [
   ['91', '🍰蛋糕', 480, -390],
   ['92', '🥤可乐', -420, -380],
 ];
 
-/** Things hidden in a container are smaller and sit in its corner, so the container's middle takes taps. */
+/**
+ * Things hidden in a container are smaller and sit in its corner, clear of its middle, so a finger near the
+ * middle closes the container.
+ */
 function thing([name, text, x, y]: [string, string, number, number]): NodeSpec {
-  const size: [number, number] = ['7', '8', '9'].includes(name) ? [80, 80] : [130, 110];
+  const size: [number, number] = ['7', '8', '9'].includes(name) ? [60, 60] : [130, 110];
   return node(name, { pos: [x, y], size, components: [look(text, '#00897b')] });
 }
 

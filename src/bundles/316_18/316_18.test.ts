@@ -23,12 +23,13 @@ describe('level 316_18: tokens show the street ten years on', () => {
 
   it('takes a token whose circle only touches an outline; an empty drop returns; time-over ends the run', async () => {
     const level = await playLevel(await bootGame(), '316_18');
-    const spot = level.game.runner.pointOf(level.node('spot_6'));
-    await give(level, { x: spot.x, y: spot.y - 65 - 25 });
+    // The token is taken from the stack's middle, so that it lands exactly where the finger lifts.
+    const centre = level.node('stack').getWorldPosition();
+    const spot = level.node('spot_6').getWorldPosition();
+    await level.drag(centre, { x: spot.x, y: spot.y - 65 - 25 });
     await level.advance(0.6);
     expect(level.shown('spot_6/then')).toBe(true);
-    const centre = level.game.runner.pointOf(level.node('stack'));
-    await give(level, { x: centre.x + 110, y: centre.y + 100 });
+    await level.drag(centre, { x: centre.x + 110, y: centre.y + 100 });
     await level.advance(0.6);
     expect(level.node('stack').childrenCount).toBe(9);
     await level.advance(300);

@@ -31,10 +31,11 @@ function popupClips(): AnimationClip[] {
   ];
 }
 
+/** A clue's spot: no two spots overlap, so a finger anywhere on one finds that clue. */
 function clue(group: number, pos: readonly [number, number]): NodeSpec {
   return node(`spot_${group}`, {
     pos,
-    size: [70, 70],
+    size: [60, 60],
     components: [
       sprite({ fill: 'rgba(255,23,68,0.75)', text: '❗' }, { type: Sprite.Type.FILLED, fillRange: 0 }),
     ],
@@ -64,9 +65,9 @@ function woman(): NodeSpec {
     ]),
     box('badge', { pos: [60, 40], size: [70, 50], fill: '#ffffff', text: '🪪' }),
     clue(1, [60, 40]),
-    clue(2, [0, 190]),
-    clue(3, [-40, 150]),
-    clue(3, [40, 150]),
+    clue(2, [0, 210]),
+    clue(3, [-45, 150]),
+    clue(3, [45, 150]),
     clue(4, [0, 90]),
     box('cuihua-bozishajin', { pos: [0, 90], size: [140, 60], fill: '#ce93d8', text: '围巾' }),
     clue(5, [-90, -40]),
@@ -84,7 +85,7 @@ function student(): NodeSpec {
     clue(1, [0, 150]),
     box('tiezhu-jingk', { pos: [0, 150], size: [140, 60], fill: '#455a64', text: '👓眼镜' }),
     clue(2, [60, 150]),
-    clue(3, [0, 200]),
+    clue(3, [0, 210]),
     clue(4, [90, 0]),
     box('tiezhu-guishou1', { pos: [-90, -60], size: [70, 70], fill: '#ffe0b2', text: '✋' }),
     box('tiezhu-guishou2', { pos: [-90, -60], size: [70, 70], fill: '#7cb342', text: '🧟手', active: false }),

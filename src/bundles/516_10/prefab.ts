@@ -23,11 +23,16 @@ const pile = (count: number, pos: Pos = [200, -350]): NodeSpec =>
     { pos, active: false },
     Array.from({ length: count }, (_, i) => money(i)),
   );
-/** A thing money buys: child 1 is its bought look, hidden until then. */
+/**
+ * A thing money buys: child 1 is its bought look, hidden until then. The row's gaps are wider than the part of
+ * the carried bill that overhangs a finger near a thing's middle, so a bill refused by a bought thing is not
+ * taken by its neighbour.
+ */
+const PURCHASE: Pos = [90, 90];
 const purchase = (name: string, text: string, bought: string, pos: Pos): NodeSpec =>
-  node(name, { pos, size: [100, 100] }, [
-    box('0', { fill: '#bcaaa4', text }, { size: [100, 100] }),
-    box('1', { fill: '#fff176', text: bought }, { size: [100, 100], active: false }),
+  node(name, { pos, size: PURCHASE }, [
+    box('0', { fill: '#bcaaa4', text }, { size: PURCHASE }),
+    box('1', { fill: '#fff176', text: bought }, { size: PURCHASE, active: false }),
   ]);
 const halfBg = (fill: string, done?: string): NodeSpec =>
   node('bg', { x: MIDDLE, size: HALF }, [
@@ -114,9 +119,9 @@ function husbandWorks(): NodeSpec {
     ...JOBS.map(([name, text], k) =>
       box(name, { fill: '#ffcc80', text, outline: '#6d4c41' }, { pos: [50 + k * 88, -480], size: [80, 90] }),
     ),
-    purchase('bmf', '🍜', '🍜泡面', [60, -250]),
+    purchase('bmf', '🍜', '🍜泡面', [45, -250]),
     purchase('bz', '🥟', '🥟包子', [180, -250]),
-    purchase('chuang', '🛏️', '🛏️新床', [300, -250]),
+    purchase('chuang', '🛏️', '🛏️新床', [315, -250]),
     box('qianpre', { fill: '#a5d6a7', text: '💴', outline: '#2e7d32' }, { size: [70, 70], active: false }),
     node('qianNode', { x: MIDDLE }),
   ]);
@@ -128,9 +133,9 @@ function husbandLives(): NodeSpec {
     box('back', { fill: '#37474f' }, { x: MIDDLE, size: HALF }),
     purchase('bg', '🏚️', '🏡新家', [MIDDLE, 330]),
     box('role', { fill: '#ffe0b2', text: '👨丈夫' }, { pos: [MIDDLE, 60], size: [130, 300] }),
-    purchase('bmf', '🍜', '🍜泡面', [60, -250]),
+    purchase('bmf', '🍜', '🍜泡面', [45, -250]),
     purchase('bz', '🥟', '🥟包子', [180, -250]),
-    purchase('chuang', '🛏️', '🛏️新床', [300, -250]),
+    purchase('chuang', '🛏️', '🛏️新床', [315, -250]),
     pile(4, [MIDDLE, -450]),
   ]);
 }

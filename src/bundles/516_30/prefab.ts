@@ -6,8 +6,9 @@ import type { RoomDoorScene } from '../../game/kits/roomdoor';
 const FULL: Pos = [DESIGN_WIDTH, DESIGN_HEIGHT];
 const ROLE: Pos = [160, -20];
 const ROLE_SIZE: Pos = [260, 460];
-const ROW1 = -430;
-const ROW2 = -550;
+/** The props' two rows, both clear of the panel's buttons along the bottom edge. */
+const ROW1 = -390;
+const ROW2 = -500;
 
 const hidden = (name: string, text: string, pos: Pos, size: Pos = [120, 80]): NodeSpec =>
   box(name, { fill: '#ce93d8', text }, { pos, size, active: false });

@@ -44,8 +44,9 @@ const PROPS: readonly string[] = [
   '🎫彩票',
 ];
 
+/** Two rows of props, both clear of the panel's buttons along the bottom edge. */
 function propPos(i: number): Pos {
-  return [-300 + (i % 6) * 120, i < 6 ? -430 : -550];
+  return [-300 + (i % 6) * 120, i < 6 ? -390 : -500];
 }
 
 function props(): NodeSpec {

@@ -43,8 +43,8 @@ describe('77_27 the hitchhiker’s car', () => {
 
   it('back-seat spots take no taps while that view is closed; the host’s time-over loses', async () => {
     const level = await playLevel(await bootGame(), '77_27');
-    // Where the skull lies the tap reaches the main view below instead.
-    await level.game.runner.tap(level.game.runner.pointOf(level.node('kulou')));
+    // Where the skull lies (its middle lies on the doll's corner) the tap reaches the main view below instead.
+    await level.game.runner.tap(level.node('kulou').getWorldPosition());
     expect([level.node('1/guiwawa/mark').active, level.text('plan')]).toEqual([true, '1/10']);
     await level.tap('clickbtn');
     await level.tap('kulou');

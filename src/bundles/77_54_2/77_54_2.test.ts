@@ -135,7 +135,8 @@ describe('77_54_2 hidden clothes by value', () => {
     expect([hammer.x, hammer.y, level.effects().at(-1)]).toEqual([start.x, start.y, 'button']);
     const board = level.node('diban');
     await scrollTo(level, 'diban');
-    const p = level.game.runner.pointOf(board);
+    // The board goes to the finger: lifted 15 px from where the board stood, it has barely moved.
+    const p = board.getWorldPosition();
     await level.drag(board, { x: p.x + 15, y: p.y });
     expect([board.active, board.x]).toEqual([true, 0]);
     const bg = level.node('scene/bg') as Node;

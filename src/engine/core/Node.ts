@@ -290,13 +290,17 @@ export class Node extends Transformable {
     this.setWorldPosition(world);
   }
 
-  /** Whether a world point lies on this node's own rect (edges included) and no clipping ancestor hides it. */
+  /**
+   * Whether a world point lies on this node's own rect (edges included) and no clipping ancestor hides it.
+   * A rect without area covers no point a finger can land on, so it takes none.
+   */
   hitTest(world: XY): boolean {
+    const r = this.contentRect;
+    if (!(r.width > 0 && r.height > 0)) return false;
     // A node scaled to nothing covers no point (its inverse would map every point onto its anchor).
     const m = this.getWorldMatrix();
     if (m.a * m.d - m.b * m.c === 0) return false;
     const p = this.convertToNodeSpaceAR(world);
-    const r = this.getContentRect();
     if (!r.contains(p)) return false;
     for (let n: Node | null = this; n; n = n._parent) {
       for (const c of n._components) {

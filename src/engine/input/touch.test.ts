@@ -129,6 +129,20 @@ describe('touch dispatch', () => {
     expect(log).toEqual(['under:touchend:under']);
   });
 
+  it.each([
+    ['no size', 0, 0],
+    ['no width', 0, 100],
+    ['no height', 100, 0],
+  ])('a node with %s takes no touch, not even on its own point', async (_what, w, hgt) => {
+    const under = box('under', 300, 300, 200, 200);
+    const holder = box('holder', 300, 300, w, hgt);
+    box('piece', 0, 0, 100, 100, holder);
+    listen(under, [T.TOUCH_END]);
+    listen(holder, [T.TOUCH_END]);
+    await h.tap({ x: 300, y: 300 });
+    expect(log).toEqual(['under:touchend:under']);
+  });
+
   it('single touch by default: a second finger is ignored until multi-touch is on', async () => {
     const a = box('a', 200, 200, 100, 100);
     listen(a, [T.TOUCH_START]);

@@ -124,6 +124,19 @@ export interface StackDragHooks {
 type Fields = Record<string, unknown>;
 
 /**
+ * A stack node that takes the pick-up itself is a holder of its pieces with no area of its own: it is given
+ * the box of its pieces (and of its own rect, if it has one), so a finger on any piece reaches it.
+ */
+function coverPieces(stack: Node): void {
+  const own = stack.width > 0 && stack.height > 0 ? [stack.getContentRect()] : [];
+  const [first, ...rest] = [...own, ...stack.children.map((piece) => piece.getBoundingBox())];
+  const box = first && rest.reduce((a, b) => a.union(b), first);
+  if (!box || box.width <= 0 || box.height <= 0) return;
+  stack.setContentSize(box.width, box.height);
+  stack.setAnchorPoint(-box.x / box.width, -box.y / box.height);
+}
+
+/**
  * The stack drag: a touch on a piece of the level's stack (`target`) starts a proxy drag of it over the
  * scene; let go over a scene item that still takes a drop, the item reacts (`onItemEvent(item)`) and the
  * piece leaves the stack; over the piece itself, it goes back; anywhere else the proxy shakes it back.
@@ -155,6 +168,7 @@ export class StackDrag {
 
   BtnonClick(node: Node): void {
     if (this.onRoot) {
+      coverPieces(node);
       node.on(NodeEventType.TOUCH_START, this.TouchStartbill, this);
       return;
     }

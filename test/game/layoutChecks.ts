@@ -44,11 +44,13 @@ function inside(p: { x: number; y: number }, b: Box): boolean {
   return p.x > b.x0 && p.x < b.x1 && p.y > b.y0 && p.y < b.y1;
 }
 
-function overlaps(a: Box, b: Box): boolean {
+/** Overlapping by more than a hair. */
+export function overlaps(a: Box, b: Box): boolean {
   return a.x0 < b.x1 - SLACK && b.x0 < a.x1 - SLACK && a.y0 < b.y1 - SLACK && b.y0 < a.y1 - SLACK;
 }
 
-function within(a: Box, outer: Box): boolean {
+/** Inside, give or take a hair. */
+export function within(a: Box, outer: Box): boolean {
   return (
     a.x0 >= outer.x0 - SLACK &&
     a.x1 <= outer.x1 + SLACK &&

@@ -351,9 +351,14 @@ describe('level host: a level with its own panel', () => {
     const hintlab = ths.getChildByName('hintlab') as Node;
     const dengpao = ths.getChildByName('dengpao') as Node;
     expect(t.game.text(`${CONTENT}/${root.name}/timehintsystem/hintlab`)).toBe('-1');
-    expect([hintlab.x, hintlab.y]).toEqual([15, -560 + 20 - 100]);
-    expect([dengpao.x, dengpao.y, dengpao.scale]).toEqual([15 - 40, -560 + 20 - 100 + 10, 0.5]);
-    expect(panel.hintbtn?.y).toBeCloseTo(-560);
+    // On the button (200×100 at (0, -560)): the lamp at its left end, the "-1" at its right.
+    const btn = panel.hintbtn as Node;
+    const onButton = (n: Node) =>
+      Math.abs(n.x - btn.x) < btn.width / 2 && Math.abs(n.y - btn.y) < btn.height / 2;
+    expect([onButton(hintlab), onButton(dengpao), dengpao.scale]).toEqual([true, true, 0.5]);
+    expect(dengpao.x).toBeLessThan(btn.x);
+    expect(hintlab.x).toBeGreaterThan(btn.x);
+    expect(btn.y).toBeCloseTo(-560);
     expect([hintlab.opacity, dengpao.opacity]).toEqual([255, 255]);
     (panel.hintbtn as Node).active = false;
     await t.game.runner.frames(1);

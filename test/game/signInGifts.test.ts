@@ -119,7 +119,7 @@ describe('seven-day sign-in', () => {
     expect(cell(game, 0).count).toBe('x50');
     expect(cell(game, 6).count).toBe('x500');
     expect(signButton(game)).toEqual({ caption: '签到', interactable: true });
-    expect(game.text(`${LAYER}/GoldBar/lbl_count`)).toBe('0');
+    expect(game.text(`${BOARD}/GoldBar/lbl_count`)).toBe('0');
 
     const toasts = watchToasts();
     const coins = vi.spyOn(FloatManager.ins as FloatManager, 'showFloatIcon_gold');
@@ -128,7 +128,7 @@ describe('seven-day sign-in', () => {
     expect(coins.mock.calls).toEqual([[25, 65]]);
     expect(game.stored('signInDay')).toBe('1');
     expect(findDate(game)).toEqual({ gold: 50, year: 2027, month: 0, day: 1 });
-    expect(game.text(`${LAYER}/GoldBar/lbl_count`)).toBe('50');
+    expect(game.text(`${BOARD}/GoldBar/lbl_count`)).toBe('50');
     expectCells(game, ['claimed', 'later', 'later', 'later', 'later', 'later', 'later']);
     expect(signButton(game)).toEqual({ caption: '已签到', interactable: false });
 

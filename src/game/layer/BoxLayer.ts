@@ -114,7 +114,7 @@ export class BoxLayer extends BaseLayer {
 
 registerClass('BoxLayer', BoxLayer);
 
-const BOARD: [number, number] = [620, 760];
+const BOARD: [number, number] = [620, 820];
 
 /** A key slot; its first child is the key icon. */
 export function keySlotSpec(name: string, x: number, y: number): NodeSpec {
@@ -160,9 +160,9 @@ function boxLayerSpec(): NodeSpec {
       keySlotSpec('key_1', -140, -120),
       keySlotSpec('key_2', 0, -120),
       keySlotSpec('key_3', 140, -120),
-      buttonSpec('btn_open', { pos: [0, -270], size: [320, 100], text: '打开宝箱', fill: '#e53935' }),
+      buttonSpec('btn_open', { pos: [0, -255], size: [320, 100], text: '打开宝箱', fill: '#e53935' }),
       buttonSpec('btn_video', {
-        pos: [0, -270],
+        pos: [0, -255],
         size: [320, 100],
         text: '立即解锁',
         fill: '#fb8c00',

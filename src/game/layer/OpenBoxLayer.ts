@@ -210,8 +210,10 @@ export class OpenBoxLayer extends BaseLayer {
 
 registerClass('OpenBoxLayer', OpenBoxLayer);
 
-const BOARD: [number, number] = [660, 1040];
-const GRID_GAP = 20;
+const BOARD: [number, number] = [660, 1080];
+const GRID_GAP = 16;
+/** The layer's own counters, on its board under the title: the coupon a box gives is counted there. */
+const COUNTERS_Y = 385;
 
 function openBoxLayerSpec(): NodeSpec {
   const grid = BOX_SIZE[0] * 3 + GRID_GAP * 2;
@@ -231,10 +233,12 @@ function openBoxLayerSpec(): NodeSpec {
         sf_box_open: BOX_OPEN_FRAME,
       }),
     ],
-    behind: [goldBarNode([-120, 590]), ticketBarNode([120, 590])],
     board: [
+      // Nothing refreshes the gold bar before the first box opens: it shows the gold held from the start.
+      goldBarNode([-95, COUNTERS_Y], String(GameData.localData.gold)),
+      ticketBarNode([95, COUNTERS_Y]),
       node('boxParent', {
-        pos: [0, 90],
+        pos: [0, 70],
         size: [grid, grid],
         components: [comp(Layout, { type: Layout.Type.GRID, spacingX: GRID_GAP, spacingY: GRID_GAP })],
       }),

@@ -14,7 +14,7 @@ import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
 import { BaseLayer } from './BaseLayer';
 import { buttonSpec, closeButtonSpec, popupLayerSpec } from '../utils/layerSpec';
-import { fieehitBarNode, goldBarNode, TOP_BAR } from './shellNodes';
+import { fieehitBarNode, goldBarNode } from './shellNodes';
 import { SignItem, SIGN_ITEM_SIZE, signItemSpec } from './SignItem';
 
 /** Type 0 is gold, type 1 free hints. */
@@ -203,6 +203,12 @@ registerClass('SevenMenuLayer', SevenMenuLayer);
 
 const BOARD: [number, number] = [640, 820];
 const GAP = 12;
+/**
+ * The layer's own counters, where its coins and hint icons land, stand on its board under the title: over
+ * the screen's counters they would be the only ones its shade leaves bright.
+ */
+const COUNTERS_Y = 255;
+const FIRST_ROW_Y = 110;
 
 /** Days 1 to 4 on the first row, 5 to 7 centred on the second. */
 function cellPos(k: number): [number, number] {
@@ -210,7 +216,7 @@ function cellPos(k: number): [number, number] {
   const row = k < 4 ? 0 : 1;
   const inRow = row === 0 ? 4 : 3;
   const col = row === 0 ? k : k - 4;
-  return [(col - (inRow - 1) / 2) * (w + GAP), 150 - row * (h + GAP)];
+  return [(col - (inRow - 1) / 2) * (w + GAP), FIRST_ROW_Y - row * (h + GAP)];
 }
 
 /** A fresh sign-in layer, as the "uiRes" bundle hands it out. */
@@ -228,11 +234,12 @@ export function buildSevenLayer(): Node {
           btn_double: ref('animationNode/btn_double'),
           btn_sign: ref('animationNode/btn_sign'),
           itemArray: cells.map((c) => ref(`animationNode/${c.name}`)),
-          freehintbar: ref('fieehitBar/icon'),
+          freehintbar: ref('animationNode/fieehitBar/icon'),
         }),
       ],
-      behind: [goldBarNode(TOP_BAR.gold), fieehitBarNode(TOP_BAR.freehint)],
       board: [
+        goldBarNode([-95, COUNTERS_Y]),
+        fieehitBarNode([95, COUNTERS_Y]),
         ...cells,
         buttonSpec('btn_double', { pos: [-140, -320], size: [240, 96], text: '提前签到', fill: '#8e24aa' }, [
           node('ad', {

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/Node';
 import { buildNode, node } from '../../engine/core/prefab';
 import { label, lookFrame, sprite } from '../../engine/ui/looks';
 
-export const BOX_SIZE: [number, number] = [180, 180];
+export const BOX_SIZE: [number, number] = [170, 170];
 
 /** The pictures of a closed and an open box; the box layer swaps them on the child "sprite". */
 export const BOX_CLOSE_FRAME: SpriteFrame = lookFrame({
@@ -21,6 +21,9 @@ export const BOX_OPEN_FRAME: SpriteFrame = lookFrame({
   name: 'box_open',
 });
 
+/** The content pictures pop to 1.5 times their size; they stay clear of the amount under them. */
+const PICTURE_AT: [number, number] = [0, 22];
+
 /**
  * A box of the box layer: "sprite" (closed or open), the glow "g", the gold picture "objSprite", the coupon
  * picture "objSprite1" and the amount "lbl_count". Everything but the box itself waits transparent until the
@@ -36,19 +39,19 @@ function buildBox(name: string, amount: string): Node {
       }),
       node('sprite', { size: BOX_SIZE, components: [sprite(BOX_CLOSE_FRAME)] }),
       node('objSprite', {
-        pos: [0, 10],
+        pos: PICTURE_AT,
         size: [80, 80],
         opacity: 0,
         components: [sprite({ fill: '#f2b01e', outline: '#8a5a00', text: '🪙' })],
       }),
       node('objSprite1', {
-        pos: [0, 10],
+        pos: PICTURE_AT,
         size: [80, 80],
         opacity: 0,
         components: [sprite({ fill: '#e2574c', outline: '#ffffff', text: '券' })],
       }),
       node('lbl_count', {
-        pos: [0, -60],
+        pos: [0, -62],
         size: [160, 44],
         opacity: 0,
         components: [label(amount, { fontSize: 36, color: '#5d4037', bold: true })],

@@ -75,9 +75,10 @@ export function levelListNode(): NodeSpec {
           size: [360, 80],
           components: [label('选择关卡', { fontSize: 56, color: '#e65100', bold: true })],
         }),
+        // Under the online gift, which keeps its place in the top band on every screen.
         buttonSpec('backbtn', {
-          pos: [-290, 490],
-          size: [110, 90],
+          pos: [-290, 470],
+          size: [110, 64],
           text: '返回',
           fill: '#8d6e63',
           fontSize: 34,

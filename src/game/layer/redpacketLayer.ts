@@ -362,10 +362,12 @@ export function buildRedpacketLayer(): Node {
   return buildNode(
     popupLayerSpec({
       name: 'redpacketLayer',
-      boardSize: [720, 1280],
-      boardFill: 'rgba(0, 0, 0, 0)',
-      boardOutline: 'rgba(0, 0, 0, 0)',
-      shadeAlpha: 0.7,
+      // A backing of its own under every stage, so nothing of the layer below (the result layer's amounts
+      // and buttons, say) shows through among the packet's; it keeps clear of the counters' row.
+      boardSize: [680, 1140],
+      boardFill: '#fff3e0',
+      boardOutline: '#d32f2f',
+      shadeAlpha: 0.8,
       components: [
         comp(redpacketLayer, {
           animationNode: ref(BOARD),

@@ -44,8 +44,30 @@ function followButton(badge: Node, button: Node): Node {
   return badge;
 }
 
+/** From the button's left edge to the lamp's centre, and from its right edge to the "-1"'s centre. */
+const LAMP_INSET = 24;
+const COUNT_INSET = 22;
+
 /**
- * The "-1" and lamp badge beside a panel's hint button, which the host made free. The first tap on the
+ * Where the badge stands, in the panel node's space: on the button itself, the lamp at its left end (where
+ * the video mark shows while the hint costs a video) and the "-1" at its right end, either side of the
+ * centred caption. The panel's buttons fill the bottom band, so anything below the button would be off the
+ * screen.
+ */
+function badgePlaces(panelNode: Node, button: Node): Record<'lamp' | 'count', { x: number; y: number }> {
+  const r = button.getContentRect();
+  const mid = r.y + r.height / 2;
+  const toPanel = (x: number) => panelNode.convertToNodeSpaceAR(button.convertToWorldSpaceAR({ x, y: mid }));
+  const left = toPanel(r.x);
+  const right = toPanel(r.xMax);
+  return {
+    lamp: { x: left.x + LAMP_INSET, y: left.y },
+    count: { x: right.x - COUNT_INSET, y: right.y },
+  };
+}
+
+/**
+ * The "-1" and lamp badge on a panel's hint button, which the host made free. The first tap on the
  * button while the hint still counts as free spends the free hint (`onSpend`, before the panel's own hint
  * handler, which was added later); once the panel makes that hint unpaid again ("UPDATEHINT") the badge goes
  * and nothing is spent.
@@ -62,12 +84,10 @@ export class FreeHintBadge {
     /** Spends the free hint, or answers false when the host refuses it now. */
     private readonly onSpend: () => boolean,
   ) {
-    const at = panelNode.convertToNodeSpaceAR(button.convertToWorldSpaceAR({ x: 0, y: 0 }));
-    const rx = at.x + 15;
-    const ry = at.y + 20 - button.height;
+    const { lamp: lampAt, count: countAt } = badgePlaces(panelNode, button);
     const hintlab = buildNode(
       node('hintlab', {
-        pos: [rx, ry],
+        pos: [countAt.x, countAt.y],
         components: [
           label('-1', { fontSize: 28, color: '#ffffff', outline: { color: '#000000', width: 1 } }),
         ],
@@ -76,7 +96,7 @@ export class FreeHintBadge {
     const size = lamp ? lamp.originalSize : { width: 60, height: 60 };
     const dengpao = buildNode(
       node('dengpao', {
-        pos: [rx - 40, ry + 10],
+        pos: [lampAt.x, lampAt.y],
         scale: 0.5,
         size: [size.width, size.height],
         components: [sprite(lamp)],

@@ -105,7 +105,7 @@ function intro(): NodeSpec {
         node('num', {
           pos: [0, -95],
           size: [240, 60],
-          components: [label('( 5s )', { fontSize: 40, color: '#fff8e1' })],
+          components: [label('( 5s )', { fontSize: 40, color: '#b71c1c' })],
         }),
       ],
     ),
@@ -139,7 +139,7 @@ function tapping(): NodeSpec {
       node('x', {
         pos: [-70, 0],
         size: [50, 60],
-        components: [label('×', { fontSize: 48, color: '#fff59d' })],
+        components: [label('×', { fontSize: 48, color: '#b71c1c' })],
       }),
       node('tens', { pos: [-10, 0], size: [56, 72], components: [sprite(null)] }),
       node('units', { pos: [50, 0], size: [56, 72], components: [sprite(null)] }),
@@ -168,14 +168,14 @@ function tapping(): NodeSpec {
       }),
     ]),
     buttonSpec('btn_hit', {
-      pos: [0, -410],
+      pos: [0, -400],
       size: [320, 120],
       text: '快速点击',
       fill: '#fbc02d',
       outline: '#e65100',
     }),
     buttonSpec('btn_hit_video', {
-      pos: [0, -410],
+      pos: [0, -400],
       size: [340, 110],
       text: '立即解锁',
       icon: '▶',
@@ -183,14 +183,14 @@ function tapping(): NodeSpec {
       outline: '#1b5e20',
     }),
     buttonSpec('btn_no_video', {
-      pos: [0, -530],
+      pos: [0, -505],
       size: [260, 70],
       text: '不了，谢谢',
       fill: 'rgba(0,0,0,0.25)',
       outline: 'rgba(0,0,0,0)',
       fontSize: 32,
     }),
-    hand('guidehand2', [110, -450]),
+    hand('guidehand2', [110, -440]),
   ]);
 }
 

@@ -233,6 +233,25 @@ describe('level host: starting a level', () => {
     expect(t.game.find(`${HOST}/top/btn_exit`).y).toBeCloseTo(homeY('top/btn_exit'));
   });
 
+  it("while the next level loads, the last run's buttons do nothing", async () => {
+    const late = category[NO_GOAL - 1]?.localRes ?? '';
+    const t = await startHost({ faults: (f) => f.late({ bundle: late }, 3000) });
+    await t.play(PLAIN);
+    t.host.setCurLevel(NO_GOAL);
+    setScreenActive(HOST, false);
+    setScreenActive(HOST, true);
+    await t.game.runner.frames(2);
+    for (const button of ['btn_hint2', 'btn_addtime', 'btn_restart', 'top/btn_exit', 'top/btn_jump'])
+      if (t.game.visible(`${HOST}/${button}`)) await t.game.tap(`${HOST}/${button}`);
+    await t.game.runner.frames(2);
+    expect(t.layers()).toEqual([]);
+    expect(GameData.hintfreecount).toBe(1);
+    expect(t.count(ListenerType.SUCCESS_LAYER) + t.count(ListenerType.OPENTITLELAYER)).toBe(0);
+    await t.game.advance(4);
+    expect(t.level()).toBeDefined();
+    expect(t.layers()).toEqual([]);
+  });
+
   it('an entry without a goal plays without the title bar', async () => {
     const t = await startHost();
     await t.play(NO_GOAL);

@@ -54,6 +54,17 @@ const CASES: Case[] = [
     after: 'timeover',
   },
   {
+    what: "the panel's own hint popup",
+    level: '327_56',
+    hold: async (level) => {
+      await level.tap('timehintsystem/hintbtn');
+      await level.advance(0.5);
+      expect(level.shown('timehintsystem/titleLayer')).toBe(true);
+      return () => level.tap('timehintsystem/titleLayer/animationNode/btn_close');
+    },
+    after: 'fail',
+  },
+  {
     what: 'a 4 s add-time video of the host',
     level: '77_61',
     hold: async (level) => {
@@ -79,8 +90,9 @@ describe('a layer or a video over a running level holds it', () => {
     const level = await playLevel(await bootGame({ native }), c.level);
     const clock = clockOf(level);
     clock.totalTime = clock.usedTime + SECONDS_LEFT + 0.5;
-    const picture = level.picture();
     const letGo = await c.hold(level);
+    await level.advance(0.5);
+    const picture = level.picture();
     await level.advance(SECONDS_LEFT + 3);
     expect(level.outcome()).toBeNull();
     if (letGo) {
@@ -97,11 +109,15 @@ describe('a layer or a video over a running level holds it', () => {
 });
 
 describe('nothing is spent before it is delivered', () => {
-  it('the answer popup that cannot come spends no free hint', async () => {
+  it.each([
+    { by: "the host's answer button", level: '77_61', tap: (l: LevelPlay) => tapHost(l, 'btn_hint2') },
+    { by: "a panel's free hint", level: '516_13', tap: (l: LevelPlay) => l.tap('timehintsystem/hintbtn') },
+  ])('an answer popup that cannot come spends no free hint: $by', async (c) => {
     const game = await bootGame();
-    const level = await playLevel(game, '77_61');
+    const level = await playLevel(game, c.level);
     PrefabManager.prefabMap.delete('titleLayer');
-    await tapHost(level, 'btn_hint2');
+    await c.tap(level);
+    await level.advance(0.5);
     expect(game.shownTexts()).toContain(LAYER_LOAD_FAILED);
     expect(GameData.hintfreecount).toBe(1);
     expect(game.stored('hintfreecount')).not.toBe('0');

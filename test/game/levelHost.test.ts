@@ -386,6 +386,9 @@ describe('level host: a level with its own panel', () => {
     await t.game.runner.frames(1);
 
     await t.game.tap(`${CONTENT}/${root.name}/timehintsystem/hintbtn`);
+    // Spent once the tap's frame is over and its answer has shown.
+    await t.game.runner.frames(1);
+    expect(t.layers()).toEqual(['titleLayer']);
     expect(panel.hintTaps).toEqual([true]);
     expect(GameData.hintfreecount).toBe(0);
     expect(t.game.stored('hintfreecount')).toBe('0');
@@ -399,6 +402,7 @@ describe('level host: a level with its own panel', () => {
     const t = await startHost({ storage: { hintfreecount: '2' } });
     let root = await t.play(PANEL);
     await t.game.tap(`${CONTENT}/${root.name}/timehintsystem/hintbtn`);
+    await t.game.runner.frames(1);
     for (const [left, badged] of [
       [1, true],
       [0, false],
@@ -409,6 +413,7 @@ describe('level host: a level with its own panel', () => {
       expect(panelOf(root).isshowhint).toBe(badged);
       expect(root.getChildByName('timehintsystem')?.getChildByName('hintlab') !== null).toBe(badged);
       if (badged) await t.game.tap(`${CONTENT}/${root.name}/timehintsystem/hintbtn`);
+      await t.game.runner.frames(1);
       expect(GameData.hintfreecount).toBe(left - (badged ? 1 : 0));
     }
   });

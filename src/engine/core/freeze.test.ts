@@ -5,7 +5,7 @@ import { AnimationComponent } from '../anim/Animation';
 import { HeadlessRunner } from '../../platform/headless';
 import { Component } from './Component';
 import { director } from './Director';
-import { freezeTree, isFrozen, thawTree } from './freeze';
+import { exemptFromFreeze, freezeTree, isFrozen, thawTree } from './freeze';
 import { Node } from './Node';
 import { Scene } from './Scene';
 
@@ -96,6 +96,22 @@ describe('freezing a subtree', () => {
     expect(probe(level).timerFired).toBe(true);
     expect([child(level).x, child(level).y]).toEqual([200, 100]);
     expect(probe(level).ticks).toBe(2);
+  });
+
+  it('lets an exempt subtree inside it run on, and freezes what a frozen root inside that holds', async () => {
+    const popup = new Node('popup');
+    level.addChild(popup);
+    popup.addComponent(Probe);
+    const inner = new Node('inner');
+    popup.addChild(inner);
+    exemptFromFreeze(popup);
+    freezeTree(level);
+    await h.advance(3);
+    expect(probe(level).ticks).toBe(0);
+    expect(popup.getComponent(Probe)?.ticks).toBe(3);
+    expect(isFrozen(inner)).toBe(false);
+    freezeTree(inner);
+    expect(isFrozen(inner)).toBe(true);
   });
 
   it('reaches nodes added under the frozen root later, and ends with an engine reset', async () => {

@@ -7,6 +7,8 @@ interface TreeNode {
 
 /** The roots of the frozen subtrees. Cleared with the engine's state. */
 const frozenRoots = new Set<TreeNode>();
+/** Subtrees that go on inside a frozen tree. */
+const exempt = new WeakSet<TreeNode>();
 
 /**
  * Stands a whole subtree still: the schedules, updates, late updates (animations among them), tweens and
@@ -21,10 +23,21 @@ export function thawTree(root: Node): void {
   frozenRoots.delete(root);
 }
 
-/** True when the node or one of its ancestors is frozen. */
+/**
+ * Lets a subtree go on when a tree around it is frozen: a popup that belongs to the frozen thing itself and
+ * holds it while it is open must still open, take its taps and close.
+ */
+export function exemptFromFreeze(node: Node): void {
+  exempt.add(node);
+}
+
+/** True when the node or one of its ancestors is frozen, below any exempt subtree it lies in. */
 export function isFrozen(node: TreeNode | null | undefined): boolean {
   if (frozenRoots.size === 0) return false;
-  for (let n = node ?? null; n; n = n.parent) if (frozenRoots.has(n)) return true;
+  for (let n = node ?? null; n; n = n.parent) {
+    if (exempt.has(n)) return false;
+    if (frozenRoots.has(n)) return true;
+  }
   return false;
 }
 

@@ -76,8 +76,9 @@ export class Game extends HostCountdown implements RunHost {
   /** The run's layers and outcomes, as its state allows them. */
   private readonly levelRun = new LevelRun(this, this.runState);
   private stopWatchingVideos: (() => void) | null = null;
-  /** The title layer the last OPENTITLELAYER opened, null when it could not come. */
-  private titleOpened: Node | null = null;
+  /** Title layers (answers) opened so far: a free hint is spent only on one that came. */
+  private answersOpened = 0;
+  private freeSpendPending = false;
 
   onLoad(): void {
     const bus = ListenerManager.getInstance();
@@ -302,14 +303,30 @@ export class Game extends HostCountdown implements RunHost {
       full.isshowhint = true;
       full.upBtnUI();
       this.badge?.remove();
-      this.badge = new FreeHintBadge(panelNode, full, panel.hintbtn, this.hint_sp, () => {
-        if (!this.runState.plays) return false;
-        this.spendFreeHint();
-        return true;
-      });
+      this.badge = new FreeHintBadge(panelNode, full, panel.hintbtn, this.hint_sp, () =>
+        this.spendOnceShown(full),
+      );
     }
     if (this.isplayanim)
       for (const b of [full.hintbtn, full.Restartbtn, full.addtimebtn]) addmovebtn(this, b);
+  }
+
+  /**
+   * The panel's free hint is spent once its tap has shown the hint (the answer's title layer, or the panel's
+   * own popup), judged after the frame of the tap; a tap the level does not answer spends nothing.
+   */
+  private spendOnceShown(panel: TimeHintPanel): void {
+    if (!this.runState.plays || this.freeSpendPending) return;
+    this.freeSpendPending = true;
+    const answers = this.answersOpened;
+    const badge = this.badge;
+    director.callAfterFrame(() => {
+      this.freeSpendPending = false;
+      const shown = this.answersOpened > answers || panel.titleLayer?.activeInHierarchy === true;
+      if (!shown || badge !== this.badge || !badge?.active) return;
+      badge.remove();
+      this.spendFreeHint();
+    });
   }
 
   /** Free hints arrived: the running level's panel gets its badge, without sliding anything. */
@@ -352,15 +369,15 @@ export class Game extends HostCountdown implements RunHost {
   }
 
   protected openAnswer(content: string): boolean {
-    this.titleOpened = null;
+    const before = this.answersOpened;
     ListenerManager.getInstance().trigger(ListenerType.OPENTITLELAYER, 0, content);
-    return this.titleOpened !== null;
+    return this.answersOpened > before;
   }
 
   private showOpenTitleLayer(type: number, content: string): void {
     const layer = this.addLayer(prefabName.TITLE_LAYER);
     layerPart<TitleInit>(layer, 'init')?.init(type, content);
-    this.titleOpened = layer;
+    if (layer) this.answersOpened++;
   }
 
   private showBoxLayer(): void {

@@ -1,6 +1,7 @@
 import { Tween, tween } from '../../../engine/action/Tween';
 import type { Listener } from '../../../engine/core/EventTarget';
 import { director } from '../../../engine/core/Director';
+import { exemptFromFreeze } from '../../../engine/core/freeze';
 import { Node, NodeEventType } from '../../../engine/core/Node';
 import { registerClass } from '../../../engine/core/registry';
 import type { Label } from '../../../engine/ui/Label';
@@ -153,10 +154,12 @@ export class TimeHintsystem extends PanelCountdown {
     }
   }
 
+  /** The popup holds the level as the pause menu does (STOP_TIME) until it has closed. */
   openhint1(text: string): void {
     const layer = this.titleLayer;
     if (!layer) return;
     layer.active = true;
+    ListenerManager.getInstance().trigger(ListenerType.STOP_TIME);
     const lbl = this.titleLabel;
     if (lbl) {
       lbl.string = text;
@@ -179,7 +182,10 @@ export class TimeHintsystem extends PanelCountdown {
     if (!layer || !anim) return;
     tween(anim)
       .to(POPUP_CLOSE, { scale: 0 }, { easing: 'backIn' })
-      .call(() => (layer.active = false))
+      .call(() => {
+        layer.active = false;
+        ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME);
+      })
       .start();
   }
 
@@ -252,6 +258,8 @@ export class TimeHintsystem extends PanelCountdown {
   private wirePopup(layer: Node): void {
     layer.active = false;
     trackModalLayer(layer);
+    // It is part of the level it holds still: it must open, take its taps and close all the same.
+    exemptFromFreeze(layer);
     this.btn_close?.on(NodeEventType.TOUCH_END, this.closehint1, this);
     this.answerbtn?.on(NodeEventType.TOUCH_END, this.answer, this);
     const block = layer.getChildByName('block')?.getComponent(Widget);

@@ -18,6 +18,8 @@ export interface TimeHintPanel {
   isshowhint: boolean;
   Restartbtn: Node | null;
   addtimebtn: Node | null;
+  /** The panel's own popup for its hint texts, in panels that have one. */
+  titleLayer?: Node | null;
   upBtnUI(): void;
 }
 
@@ -81,8 +83,8 @@ export class FreeHintBadge {
     private readonly panel: TimeHintPanel,
     private readonly button: Node,
     lamp: SpriteFrame | null,
-    /** Spends the free hint, or answers false when the host refuses it now. */
-    private readonly onSpend: () => boolean,
+    /** The free hint was used: the host spends it once the hint has shown, and then removes the badge. */
+    private readonly onSpend: () => void,
   ) {
     const { lamp: lampAt, count: countAt } = badgePlaces(panelNode, button);
     const hintlab = buildNode(
@@ -121,9 +123,8 @@ export class FreeHintBadge {
     for (const badge of this.nodes) if (badge.isValid) badge.active = false;
   }
 
-  /** A tap the host refuses (the level no longer plays) spends nothing and leaves the badge. */
   private onTap(): void {
-    if (this.panel.isshowhint && !this.onSpend()) return;
-    this.remove();
+    if (this.panel.isshowhint) this.onSpend();
+    else this.remove();
   }
 }

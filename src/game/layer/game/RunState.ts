@@ -121,11 +121,6 @@ export class RunState {
     if (this.holds.size === 0 && this.level) thawTree(this.level);
   }
 
-  /** True when `by` holds the run. */
-  holdsBy(by: unknown): boolean {
-    return this.holds.has(by);
-  }
-
   private reset(phase: RunPhase): void {
     if (this.level) thawTree(this.level);
     this.level = null;

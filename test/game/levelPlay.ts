@@ -23,7 +23,7 @@ export const HOST = 'Canvas/game';
 const PAUSE_MENU = `${HOST}/exitLayer/animationNode`;
 
 /** The layers a level's end opens under the host. */
-const OUTCOME_LAYERS = { resultLayer: 'win', failLayer: 'fail', timeoverLayer: 'timeover' } as const;
+export const OUTCOME_LAYERS = { resultLayer: 'win', failLayer: 'fail', timeoverLayer: 'timeover' } as const;
 export type Outcome = (typeof OUTCOME_LAYERS)[keyof typeof OUTCOME_LAYERS];
 
 export interface DragOptions {

@@ -1,17 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
+import { LevelConfig } from '../../src/game/config/LevelConfig';
 import type { HeadlessRunner } from '../../src/platform/headless';
 import { runningCountdowns, setToRingIn, TICK_FRAMES } from './atTheBell';
-import { bootGame } from './harness';
-import { askForAnyLevel, currentRoot, everyLevelBundle, HOST, openAnyLevel, type Outcome } from './levelPlay';
+import { bootGame, type BootedGame } from './harness';
+import {
+  askForAnyLevel,
+  currentRoot,
+  everyLevelBundle,
+  HOST,
+  openAnyLevel,
+  OUTCOME_LAYERS,
+  type Outcome,
+} from './levelPlay';
+import { seedOf } from './randomTouches';
 
 const SKIP = `${HOST}/top/btn_jump`;
-const OUTCOME_LAYERS: Readonly<Record<string, Outcome>> = {
-  resultLayer: 'win',
-  failLayer: 'fail',
-  timeoverLayer: 'timeover',
-};
 /** Long enough for two taps on ⏭ before the level comes, well short of a stalled load. */
 const LATE_MS = 3000;
 /** How long the run is watched past its clock: a panel's cross mark, its layer, and what could follow. */
@@ -44,7 +49,7 @@ function watchOutcomeLayers(runner: HeadlessRunner): OutcomeWatch {
       for (const layer of shown) {
         if (seen.has(layer)) continue;
         seen.add(layer);
-        watch.opened.push(OUTCOME_LAYERS[layer.name] as Outcome);
+        watch.opened.push(OUTCOME_LAYERS[layer.name as keyof typeof OUTCOME_LAYERS]);
       }
     }
   };
@@ -58,17 +63,18 @@ function ringSoon(id: string): void {
   setToRingIn(clocks);
 }
 
-/** A seed of the level's own, so each level meets a boot of its own and a run repeats exactly. */
-function seedOf(id: string): number {
-  let h = 2166136261;
-  for (const ch of id) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
-  return h >>> 0;
+/** Whether the level is stored passed (a bundle the table does not list never is). */
+function storedPass(game: BootedGame, id: string): boolean {
+  const n = (LevelConfig[0] ?? []).findIndex((e) => e.localRes === id);
+  const progress = JSON.parse(game.stored('levelDate') ?? '[]') as { pass?: boolean }[][];
+  return progress[0]?.[n]?.pass === true;
 }
 
 /**
  * Share `part` of `parts` of every level: ⏭ tapped while the level's bundle is still on its way does nothing,
- * and once the level plays its clock's end is the run's one outcome; ⏭ tapped once the level plays shows the
- * result, and its clock running out afterwards opens nothing more. At no frame do two outcome layers stand.
+ * and once the level plays its clock's end is the run's one outcome, which ⏭ tapped as it comes leaves as it
+ * is; ⏭ tapped once the level plays shows the result, and its clock running out afterwards opens nothing
+ * more. At no frame do two outcome layers stand.
  */
 export function skipAndTheClock(part: number, parts: number): void {
   const share = everyLevelBundle.filter((_, i) => i % parts === part);
@@ -86,10 +92,13 @@ export function skipAndTheClock(part: number, parts: number): void {
       await arrival();
       ringSoon(id);
       await late.runner.frames(TICK_FRAMES);
+      // The clock's end is decided: ⏭ now, during a panel's cross mark or over the time-over, wins nothing.
+      await late.runner.tap(SKIP);
       await late.advance(PAST_THE_BELL_S);
       expect(lateRun.crowded, `${id}, ⏭ while it loads: frames with two outcome layers`).toEqual([]);
       expect(lateRun.opened, `${id}, ⏭ while it loads: the clock's end alone`).toHaveLength(1);
       expect(lateRun.opened, `${id}, ⏭ while it loads`).not.toContain('win');
+      expect(storedPass(late, id), `${id}, ⏭ while it loads: stored passed`).toBe(false);
 
       const playing = await bootGame({ seed: seedOf(id) });
       const skipRun = watchOutcomeLayers(playing.runner);

@@ -84,8 +84,7 @@ export class RunState {
    * replaces it. A decided run shows only what it decided; a run still loading shows nothing.
    */
   show(outcome: RunOutcome): boolean {
-    const accepted =
-      this._phase === 'playing' || (this._phase === 'decided' && this._decided === outcome);
+    const accepted = this._phase === 'playing' || (this._phase === 'decided' && this._decided === outcome);
     if (!accepted) return false;
     this._phase = 'shown';
     this._outcome = outcome;

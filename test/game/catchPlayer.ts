@@ -67,7 +67,8 @@ export async function playCatch(
     await level.advance(1 / 30);
   }
   await finger?.release();
-  return level.outcome();
+  // A win seen here is replayed at the bell as every walkthrough's is.
+  return level.waitOutcome(0);
 
   function targetX(): number {
     const bottom = rect.getBoundingBoxToWorld().y;

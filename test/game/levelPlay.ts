@@ -23,7 +23,7 @@ export const HOST = 'Canvas/game';
 const PAUSE_MENU = `${HOST}/exitLayer/animationNode`;
 
 /** The layers a level's end opens under the host. */
-const OUTCOME_LAYERS = { resultLayer: 'win', failLayer: 'fail', timeoverLayer: 'timeover' } as const;
+export const OUTCOME_LAYERS = { resultLayer: 'win', failLayer: 'fail', timeoverLayer: 'timeover' } as const;
 export type Outcome = (typeof OUTCOME_LAYERS)[keyof typeof OUTCOME_LAYERS];
 
 export interface DragOptions {
@@ -148,10 +148,10 @@ function preload(id: string): Promise<unknown> {
 }
 
 /**
- * Plays a bundle the level table does not list, as the host plays any level: its own entry becomes the
- * current one and the host opens it from the start screen.
+ * Asks for a bundle the level table does not list, as the host plays any level: its own entry becomes the
+ * current one and the host opens it from the start screen. Answers the audio call the level is heard from.
  */
-export async function playUnlistedLevel(game: BootedGame, id: string): Promise<LevelPlay> {
+async function askForUnlistedLevel(game: BootedGame, id: string): Promise<number> {
   const module = (await preload(id)) as { bundle?: LevelBundle } | null;
   const entry = module?.bundle ? entryOfDeclaration(module.bundle.level) : null;
   if (!entry) throw new Error(`Bundle ${id} declares no level with texts of its own`);
@@ -159,9 +159,22 @@ export async function playUnlistedLevel(game: BootedGame, id: string): Promise<L
   await game.advance(1);
   const soundFrom = game.runner.audio.calls.length;
   await recordedCall(() => director.getScene()?.getChildByPath(HOST)?.getComponent(Game)?.playEntry(entry));
-  await game.runner.until(() => currentRoot() !== undefined, `bundle ${id} to arrive`);
+  return soundFrom;
+}
+
+/** Drives the level once it has arrived under the host and had a second to settle. */
+async function arrived(game: BootedGame, what: string, soundFrom: number): Promise<LevelPlay> {
+  await game.runner.until(() => currentRoot() !== undefined, `${what} to arrive`);
   await game.advance(1);
   return levelPlay(game, soundFrom);
+}
+
+/**
+ * Plays a bundle the level table does not list, as the host plays any level: its own entry becomes the
+ * current one and the host opens it from the start screen.
+ */
+export async function playUnlistedLevel(game: BootedGame, id: string): Promise<LevelPlay> {
+  return arrived(game, `bundle ${id}`, await askForUnlistedLevel(game, id));
 }
 
 /** Every level bundle, listed in the level table or not, in a fixed order. */
@@ -172,6 +185,18 @@ const listedLevels = new Set((LevelConfig[0] ?? []).map((e) => e.localRes));
 /** Opens any level bundle as a player reaches it: from its cell when the table lists it, else by its own entry. */
 export function openAnyLevel(game: BootedGame, id: string): Promise<LevelPlay> {
   return listedLevels.has(id) ? playLevel(game, id) : playUnlistedLevel(game, id);
+}
+
+/**
+ * Asks for any level bundle as `openAnyLevel` does and returns at once, the level perhaps still on its way;
+ * `arrival` then drives it once it has come.
+ */
+export async function askForAnyLevel(
+  game: BootedGame,
+  id: string,
+): Promise<{ arrival: () => Promise<LevelPlay> }> {
+  const soundFrom = await (listedLevels.has(id) ? askForLevel : askForUnlistedLevel)(game, id);
+  return { arrival: () => arrived(game, id, soundFrom) };
 }
 
 /**
@@ -192,6 +217,11 @@ async function untilGiftPasses(game: BootedGame, p: Point): Promise<void> {
  * list, the list is turned to the level's page, its cell is tapped, and the level arrives and slides in.
  */
 export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay> {
+  return arrived(game, `level ${id}`, await askForLevel(game, id));
+}
+
+/** Taps the level's cell as `playLevel` does; answers the audio call the level is heard from. */
+async function askForLevel(game: BootedGame, id: string): Promise<number> {
   const n = levelNumberOf(id);
   await preload(id);
   await recordedCall(() => unlockThrough(n));
@@ -216,10 +246,7 @@ export async function playLevel(game: BootedGame, id: string): Promise<LevelPlay
   await untilGiftPasses(game, game.runner.pointOf(cell));
   // Cells share one path, so the cell itself is tapped; what the level plays is heard from then on.
   await game.runner.tap(cell);
-  const soundFrom = game.runner.audio.calls.length;
-  await game.runner.until(() => currentRoot() !== undefined, `level ${id} to arrive`);
-  await game.advance(1);
-  return levelPlay(game, soundFrom);
+  return game.runner.audio.calls.length;
 }
 
 /**

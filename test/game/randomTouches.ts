@@ -63,7 +63,7 @@ async function touchAtRandom(level: LevelPlay, seconds: number, random: Random):
 }
 
 /** A seed of the level's own, so each level meets other touches and a run repeats exactly. */
-function seedOf(id: string): number {
+export function seedOf(id: string): number {
   let h = 2166136261;
   for (const ch of id) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
   return h >>> 0;

@@ -230,7 +230,8 @@ export class lv511_15_levelCtrl extends RoutineController {
     this.step += 1;
     this.updatLabel();
     if (this.step !== FIXES) return;
-    this.panel.closeSetTime();
+    // The last fix decides the win: nothing during the closing line can take it away.
+    this.decide('win');
     this.scheduleOnce(() => {
       this.showDialog(CLOSING_ROW, 0);
       this.scheduleOnce(() => this.onGameSucc(), this.keeptime);

@@ -223,6 +223,8 @@ export class lv516_18_LevelCtrl extends SplitScreenController {
       this.showDialog1(21);
       if (!dog || !husband) return;
       this.dragitemEvent(dog, husband, () => {
+        // The dog given back decides the win; its animation only closes the level.
+        this.decide('win');
         this.playsound('lv516_18_gou');
         dog.active = true;
         dog.opacity = 255;

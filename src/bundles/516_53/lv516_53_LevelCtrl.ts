@@ -38,12 +38,16 @@ export class lv516_53_LevelCtrl extends CatchController {
     void this.playanim(heaviest);
   }
 
+  protected wins(): boolean {
+    return this.weightcount <= GOAL;
+  }
+
   protected async gameEnd(): Promise<void> {
     await this.showSplash();
     const end = this.end;
     if (!end) return;
     end.active = true;
-    if (this.weightcount <= GOAL) {
+    if (this.decided === 'win') {
       this.shownode(end, 0);
       await this.playDialog(3);
       this.onGameSucc();

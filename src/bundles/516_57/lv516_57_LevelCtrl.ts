@@ -41,12 +41,16 @@ export class lv516_57_LevelCtrl extends CatchController {
     scene.active = false;
   }
 
+  protected wins(): boolean {
+    return this.weightcount >= WIN_SCORE;
+  }
+
   protected async gameEnd(): Promise<void> {
     await this.showSplash();
     const end = this.end;
     if (!end) return;
     end.active = true;
-    if (this.weightcount >= WIN_SCORE) {
+    if (this.decided === 'win') {
       this.shownode(end, 1);
       await this.playDialog(3);
       this.onGameSucc();

@@ -53,12 +53,15 @@ export class lv516_58_LevelCtrl extends CatchController {
     void this.playDialog(line);
   }
 
+  protected wins(): boolean {
+    return this.weightcount >= GOAL;
+  }
+
   protected async gameEnd(): Promise<void> {
-    this.panel.closeSetTime();
     const end = this.end;
     if (!end) return;
     end.active = true;
-    if (this.weightcount >= GOAL) {
+    if (this.decided === 'win') {
       this.shownode(end, 0);
       for (const [parent, clip] of [
         [this.role_bb, 'ani_bb_idle3'],

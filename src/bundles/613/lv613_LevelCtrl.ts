@@ -246,7 +246,7 @@ export class lv613_LevelCtrl extends RoomStoryController {
     this.plan++;
     if (this.plan < SHEETS) return;
     // The win is decided now: the countdown stops at once, so a time-out during the last line cannot undo it.
-    this.panel.closeSetTime();
+    this.decide('win');
     this.scheduleOnce(() => this.onGameSucc(), this.keeptime);
   }
 }

@@ -289,8 +289,8 @@ export class lv616_levelCtrl extends RoomStoryController {
 
   /** From the key on the door: the wife takes him for her husband, or sees the monster. */
   private ending(): void {
-    // The picks are all made: the countdown stops here, so it cannot overturn the outcome on the way.
-    this.panel.closeSetTime();
+    // The picks are all made: the outcome is decided here, so nothing on the way can overturn it.
+    this.decide(this.winning ? 'win' : 'fail');
     const report = (won: boolean): void => {
       this.panel.updateHint();
       if (won) this.onGameSucc();

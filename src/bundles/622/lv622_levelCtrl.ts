@@ -319,7 +319,7 @@ export class lv622_levelCtrl extends RoomStoryController {
       if (proxy) proxy.scale = 1;
       if (this.step >= LAST_SLOT) {
         // Decided at the seventh piece: the countdown stops there, so it cannot turn the win into a loss.
-        this.panel.closeSetTime();
+        this.decide('win');
         this.scheduleOnce(() => this.onGameSucc(), this.keeptime);
       }
       return;

@@ -367,8 +367,8 @@ export class lv623_LevelCtrl extends RoomStoryController {
   private delMoney(): void {
     this.index--;
     if (this.index >= 0) return;
-    // Nothing can change the outcome now, so a time-out in the wait cannot overturn it.
-    this.panel.closeSetTime();
+    // Nothing can change the outcome now: it is decided, so nothing in the wait can overturn it.
+    this.decide(SURVIVAL.every((flag) => this[flag]) ? 'win' : 'fail');
     this.scheduleOnce(() => this.gameoverAnim(), this.keeptime + 0.5);
   }
 

@@ -231,9 +231,12 @@ export class lv651_2_LevelCtrl extends CatchController {
     this.frontState = band.state;
   }
 
+  protected wins(): boolean {
+    return this.weightcount >= GOAL;
+  }
+
   protected async gameEnd(): Promise<void> {
-    this.panel.closeSetTime();
-    if (this.weightcount >= GOAL) {
+    if (this.decided === 'win') {
       await this.showSplash();
       if (this.end) this.end.active = true;
       this.showDialog(3);

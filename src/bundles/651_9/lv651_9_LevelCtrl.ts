@@ -212,6 +212,10 @@ export class lv651_9_LevelCtrl extends CatchController {
     }
   }
 
+  protected wins(): boolean {
+    return this.weightcount >= GOAL;
+  }
+
   protected async gameEnd(): Promise<void> {
     await this.showSplash();
     const end = this.end;
@@ -223,7 +227,7 @@ export class lv651_9_LevelCtrl extends CatchController {
     end.getChildByPath('content/parent')?.addChild(copy);
     copy.setPosition(70, -114);
     await this.Nodefadeanim(copy, true, { x: -430, y: 0 });
-    const won = this.weightcount >= GOAL;
+    const won = this.decided === 'win';
     await this.playDialog(won ? 3 : 2);
     await this.wait(2);
     if (won) this.onGameSucc();

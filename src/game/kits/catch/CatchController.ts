@@ -35,8 +35,19 @@ export abstract class CatchController extends StageController {
 
   /** The level's own start: its intro, then `BtnonClick(role)`, `gudiemove()` and `RunGame()`. */
   abstract initData(): Promise<void>;
-  /** The level's own end: judge, end scene, report. */
+  /** Whether the number the catcher ends with wins: the level's own goal. */
+  protected abstract wins(): boolean;
+  /** The level's own end, once it is decided: its end scene, then the report. */
   protected abstract gameEnd(): Promise<void>;
+
+  /**
+   * The last wave has landed (or a limit is passed): the outcome is decided now, so nothing during the
+   * closing scene (the clock, restart, leaving) can take it away.
+   */
+  private finish(): void {
+    this.decide(this.wins() ? 'win' : 'fail');
+    void this.gameEnd();
+  }
 
   start(): void {
     this.weightcount = this.options.start;
@@ -56,7 +67,7 @@ export abstract class CatchController extends StageController {
     }
     if (waves === null) return;
     if (pauses) await this.wait(pauses.beforeEnd);
-    void this.gameEnd();
+    this.finish();
   }
 
   /** Spawns the current wave; settles one `droptime` after its last spawn. */
@@ -155,7 +166,7 @@ export abstract class CatchController extends StageController {
     }
     if (limits && !this.isgameove && (this.weightcount >= limits.win || this.weightcount < limits.fail)) {
       this.isgameove = true;
-      void this.gameEnd();
+      this.finish();
     }
   }
 

@@ -1,0 +1,3 @@
+import { skipAndTheClock } from './outcomeLayers';
+
+skipAndTheClock(2, 3);

@@ -13,8 +13,8 @@ import { currentRoot, HOST, shownOutcome, type Outcome } from './levelPlay';
 import { currentRecording, stopRecording, type Recording, type Step } from './recorder';
 
 /**
- * Levels whose win is not decided by a touch: the countdown is set to reach 0 a second after the decision
- * instead of after the last touch. Each with its reason.
+ * Levels whose win is not decided by a touch: the replays count their frames from the decision instead of
+ * from the last touch. Each with its reason.
  */
 const LANE_BOARD =
   'its last board falls by itself and is judged by the lane held when it lands: the player may change lanes until then';

@@ -214,7 +214,8 @@ export class Game extends HostCountdown implements RunHost {
   restartGame(): void {
     if (!this.runState.mayReload) return;
     director.timers.setTimeout(() => {
-      if (!this.isValid) return;
+      // The level may have decided meanwhile, by itself.
+      if (!this.isValid || !this.runState.mayReload) return;
       this.node.active = false;
       this.node.active = true;
     }, 0.1);

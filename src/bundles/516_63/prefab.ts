@@ -45,7 +45,7 @@ const PROPS: readonly string[] = [
 ];
 
 function propPos(i: number): Pos {
-  return [-300 + (i % 6) * 120, i < 6 ? -430 : -550];
+  return [-300 + (i % 6) * 120, i < 6 ? -385 : -495];
 }
 
 function props(): NodeSpec {

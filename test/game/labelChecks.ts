@@ -27,6 +27,12 @@ export interface ShownText {
  */
 const ASSET_LIKE = /dh-|idle|[a-z]{3,}|[A-Za-z]+_[A-Za-z0-9]/;
 
+/**
+ * A look captioned with a note on how to use it, as a developer marks a placeholder ("门(拖碎片到这里)",
+ * "柜子(点我)"): a thing is named by what it is, and what to do with it is the goal's or the hint's to say.
+ */
+const WORKING_NOTE = /[(（][^)）]*(点|拖|划|滑|按)[^)）]*[)）]|点我/;
+
 /** Shown: active in the tree and not made transparent by itself or an ancestor. */
 export function isShown(node: Node): boolean {
   if (!node.isValid || !node.activeInHierarchy) return false;
@@ -65,10 +71,10 @@ function where(node: Node): string {
   return names.join('/');
 }
 
-/** One line per shown text with an asset-like name in it. */
+/** One line per shown text that is a working name and no word of the player's: asset-like, or a working note. */
 export function assetLikeTexts(root: Node): string[] {
   return shownTexts(root)
-    .filter((t) => ASSET_LIKE.test(t.text))
+    .filter((t) => ASSET_LIKE.test(t.text) || (t.kind === 'look' && WORKING_NOTE.test(t.text)))
     .map((t) => `${where(t.node)} (${t.kind}): "${t.text}"`);
 }
 

@@ -151,7 +151,7 @@ export function content(): NodeSpec[] {
       'door',
       {
         size: [400, 700],
-        components: [sprite({ fill: '#6d4c41', outline: '#3e2723', text: '🚪（点门看猫眼）' })],
+        components: [sprite({ fill: '#6d4c41', outline: '#3e2723', text: '🚪门' })],
       },
       [
         node('open', {

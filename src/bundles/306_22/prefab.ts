@@ -86,7 +86,7 @@ function houseSpec(h: (typeof HOUSES)[number], i: number): NodeSpec {
       node('hb', { size: [W, H], active: false, components: [sprite({ fill: '#000000cc' })] }, [
         node('close', {
           size: [420, 420],
-          components: [sprite({ fill: '#eeeeee', text: '🔍健身卡特写（点击关闭）' })],
+          components: [sprite({ fill: '#eeeeee', text: '🔍健身卡特写' })],
         }),
       ]),
     );
@@ -163,7 +163,7 @@ export function content(): NodeSpec[] {
       pos: [0, 150],
       size: [300, 360],
       components: [
-        sprite({ fill: '#eceff1', outline: '#263238', text: '📱 还剩三单（点击）' }),
+        sprite({ fill: '#eceff1', outline: '#263238', text: '📱 还剩三单' }),
         comp(nodeEffect, { effectType: NodeEffectType306.yaohuang }),
       ],
     }),

@@ -52,7 +52,7 @@ function thingSpec(t: Thing): NodeSpec {
     const sold = spec.children?.[1];
     if (sold)
       sold.children = [
-        node('shut', { size: ITEM_SIZE, components: [sprite(look('🗄已卖·点我开门', '#a1887f'))] }),
+        node('shut', { size: ITEM_SIZE, components: [sprite(look('🗄柜子卖了', '#a1887f'))] }),
         node('open', { size: ITEM_SIZE, active: false, components: [sprite(look('柜门开了', '#d7ccc8'))] }),
       ];
   }

@@ -131,7 +131,7 @@ function phoneSpec(): NodeSpec {
 
 function popupsSpec(): NodeSpec {
   return node('popup_3', { pos: [0, 80], size: [720, 900], components: [comp(StateCom_316)] }, [
-    node('3', { size: [520, 420], components: [look('合照（放大）', '#d7ccc8')] }, [
+    node('3', { size: [520, 420], components: [look('合照', '#d7ccc8')] }, [
       node(
         'mark_4',
         { pos: [120, 60], size: [100, 100], components: [look('👤圈出的人', '#ffe0b2'), comp(SpotCom_316)] },

@@ -139,7 +139,7 @@ function curtain(): NodeSpec {
   return node('task_3', { size: SCREEN }, [
     box('bg', { size: SCREEN, fill: '#d1c4e9', text: '' }),
     { ...senior(), pos: [0, 150] },
-    box('curtain', { pos: [0, 150], size: [600, 420], fill: '#7b1fa2', text: '幕布\n(左右划开)' }),
+    box('curtain', { pos: [0, 150], size: [600, 420], fill: '#7b1fa2', text: '幕布' }),
     box('shadow', { pos: [0, 150], size: [160, 260], fill: 'rgba(0,0,0,0.6)', text: '人影' }),
     box('teddy', { pos: [-220, -260], size: [160, 170], fill: '#d7ccc8', text: '🧸玩偶' }, [
       box('item_rule', { size: [100, 70], fill: '#fff59d', text: '📜规则', active: false }),

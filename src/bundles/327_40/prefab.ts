@@ -75,7 +75,7 @@ function room(): NodeSpec {
     male(),
     female(),
     box('dustBox', { pos: [-250, -440], size: [130, 130], fill: '#9e9e9e', text: '🗑垃圾桶' }),
-    box('box', { pos: BOX_AT, size: [170, 130], fill: '#ffcc80', text: '📦点我拿东西' }),
+    box('box', { pos: BOX_AT, size: [170, 130], fill: '#ffcc80', text: '📦箱子' }),
     ...props(),
     node('item_layer'),
     box('guide', {

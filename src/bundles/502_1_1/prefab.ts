@@ -165,7 +165,7 @@ function map1(): NodeSpec {
         ['👖裤子', -60, -150],
       ]),
       boxAt('hb', [0, 0], [W, H], '', '#000000cc', { active: false }, [
-        boxAt('card', [0, 0], [420, 300], '🪪 患者腕带（点击关闭）', '#fff8e1'),
+        boxAt('card', [0, 0], [420, 300], '🪪 患者腕带', '#fff8e1'),
       ]),
       door(),
     ]),

@@ -67,7 +67,7 @@ function room(): NodeSpec[] {
     item('9', [-60, -80], ['破地毯', '名贵地毯']),
     item('10', [150, -230], ['水泥地', '大理石地板']),
     node('cupboard', { pos: [280, 120], size: [120, 130] }, [
-      pictureSpec('0', '柜门(点开)', { size: [120, 130], fill: '#8d6e63' }),
+      pictureSpec('0', '柜子', { size: [120, 130], fill: '#8d6e63' }),
       pictureSpec('1', '打开的柜子', { size: [120, 130], fill: '#d7ccc8', ...hidden }),
     ]),
     pictureSpec('12', '🐸青蛙装', {

@@ -42,7 +42,7 @@ function wardrobeDoors(): NodeSpec {
       pictureSpec('1', '开', { size: [60, 120], fill: 'rgba(255,255,255,0.3)', ...hidden }),
     ]);
   return node('scenetrigger', { pos: WARDROBE_AT, size: [200, 260] }, [
-    pictureSpec('0', '点我开柜门', { pos: [0, -100], size: [160, 30], fill: 'rgba(0,0,0,0.3)' }),
+    pictureSpec('0', '衣柜', { pos: [0, -100], size: [160, 30], fill: 'rgba(0,0,0,0.3)' }),
     node('1', { pos: [-95, 40] }),
     node('2', { pos: [95, 40] }),
     door('3', -30),

@@ -123,7 +123,7 @@ export function content(): NodeSpec[] {
     ]),
     itemPanel(),
     node('cards', { active: false }, [
-      pictureSpec('0', '点击关闭', { size: [720, 1280], fill: 'rgba(0,0,0,0.6)' }),
+      pictureSpec('0', '', { size: [720, 1280], fill: 'rgba(0,0,0,0.6)' }),
       // Each card is read against the agents' outfits, so its lines are large and dark on the pale card.
       ...CARDS.map((lines, i) =>
         pictureSpec(`${i + 1}`, '', { size: [560, 380], fill: '#fff8e1' }, [

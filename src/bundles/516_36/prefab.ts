@@ -67,7 +67,7 @@ export function content(): NodeSpec[] {
       ]),
       node('items', { pos: [0, -450] }),
     ]),
-    pictureSpec('boxrect', '🎁点我', {
+    pictureSpec('boxrect', '🎁礼盒', {
       pos: [0, -450],
       size: [140, 120],
       fill: '#ffab91',

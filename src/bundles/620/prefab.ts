@@ -123,7 +123,7 @@ export function content620(): NodeSpec[] {
         ],
       ),
       node('baoxiangui', { pos: [120, 200], size: SIZE }, [
-        box('closed', '柜子(点我)', '#a1887f'),
+        box('closed', '柜子', '#a1887f'),
         box('open', '', '#00000000', { active: false }),
         node('rect', { size: SIZE }),
       ]),

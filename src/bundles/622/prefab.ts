@@ -105,7 +105,7 @@ export function content622(): NodeSpec[] {
         }),
       ]),
       node('men', { pos: [-170, 250], size: [270, 330] }, [
-        box('door', '门(拖碎片到这里)', '#8d6e63', [270, 330]),
+        box('door', '门', '#8d6e63', [270, 330]),
         ...slots(),
         node('puff', { pos: [0, 0] }),
         node('rect', { size: [250, 310] }),

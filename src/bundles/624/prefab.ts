@@ -109,7 +109,7 @@ export function content624(): NodeSpec[] {
       item(7, [240, -160]),
       item(1, [-240, -430]),
       node('lajitong', { pos: [200, -420], size: [130, 130] }, [
-        node('closed', { size: [130, 130], components: [sprite({ fill: '#607d8b', text: '垃圾桶(点我)' })] }),
+        node('closed', { size: [130, 130], components: [sprite({ fill: '#607d8b', text: '垃圾桶' })] }),
         node('opened', {
           active: false,
           size: [130, 130],

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { audioName } from '../../game/manager/AudioManager';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 import { eachBoard, swipeTo } from '../../../test/game/lanePlayer';
 import { pausedFor } from '../../../test/game/pauseCheck';
@@ -12,16 +13,36 @@ async function lastBoard(level: LevelPlay, side: 'left' | 'right' | null): Promi
   if (side) await swipeTo(level, side);
 }
 
+/**
+ * Seconds from the last board's judge (the board turns transparent) until the level reports its outcome,
+ * heard by the reporter's win or fail sound: the closing lines run 0.2 s a character of their text.
+ */
+async function reportAfterJudge(level: LevelPlay): Promise<number> {
+  const board = level.node('dropNode');
+  await level.until(() => board.opacity === 0, 'the last board judged', 30);
+  const marks: string[] = [audioName.CRRECT, audioName.WRONG];
+  let seconds = 0;
+  while (!level.effects().some((clip) => marks.includes(clip)) && seconds < 20) {
+    await level.advance(1 / 60);
+    seconds += 1 / 60;
+  }
+  return seconds;
+}
+
 describe('level 651_10: dress the nurse by lanes', () => {
-  it('six right boards and the joined stockings from the left win', async () => {
+  it('six right boards and the joined stockings from the left win, after her greeting and the patient praising her', async () => {
     const level = await playLevel(await bootGame(), '651_10');
+    let reported = 0;
     const outcome = await eachBoard(level, async (k) => {
-      if (k < 6) await swipeTo(level, RIGHT[k] ?? 'left');
-      else await lastBoard(level, 'left');
+      if (k < 6) return swipeTo(level, RIGHT[k] ?? 'left');
+      await lastBoard(level, 'left');
+      reported = await reportAfterJudge(level);
     });
     expect(level.shown('end/1')).toBe(true);
     expect(level.shown('end/role/role/role/susSocks/0')).toBe(true);
     expect(outcome).toBe('win');
+    // The stockings 0.5 s, 1 s, 1 s to black, the 0.5 s slide, then two lines of 2.8 s.
+    expect(reported).toBeCloseTo(8.6, 1);
   });
 
   it('stands still under the pause menu: the pairs stop sliding, the time holds, and it is won after it', async () => {
@@ -39,20 +60,46 @@ describe('level 651_10: dress the nurse by lanes', () => {
 
   it('the joined piece taken from the right fails, after the whole last board', async () => {
     const level = await playLevel(await bootGame(), '651_10');
+    let reported = 0;
     const outcome = await eachBoard(level, async (k) => {
-      if (k < 6) await swipeTo(level, RIGHT[k] ?? 'left');
-      else await lastBoard(level, 'right');
+      if (k < 6) return swipeTo(level, RIGHT[k] ?? 'left');
+      await lastBoard(level, 'right');
+      reported = await reportAfterJudge(level);
     });
     expect(level.shown('end/2')).toBe(true);
     expect(outcome).toBe('fail');
+    // 1 s, 1 s to black, the 0.5 s slide, then the patient's line of 3.0 s.
+    expect(reported).toBeCloseTo(5.5, 1);
+  });
+
+  it('a wrong board before a right last one fails too, the stockings shown first', async () => {
+    const level = await playLevel(await bootGame(), '651_10');
+    let reported = 0;
+    const outcome = await eachBoard(level, async (k) => {
+      if (k < 6) return swipeTo(level, k === 2 ? 'left' : (RIGHT[k] ?? 'left'));
+      await lastBoard(level, 'left');
+      reported = await reportAfterJudge(level);
+    });
+    expect(level.shown('end/2')).toBe(true);
+    expect(level.shown('end/role/role/role/susSocks/0')).toBe(true);
+    expect(outcome).toBe('fail');
+    expect(reported).toBeCloseTo(6, 1);
   });
 
   it('no swipe and no drag: every board in the centre, and the fail ending with her crying', async () => {
     const level = await playLevel(await bootGame(), '651_10');
-    const outcome = await eachBoard(level, async () => {}, { maxSeconds: 120 });
+    let reported = 0;
+    const outcome = await eachBoard(
+      level,
+      async (k) => {
+        if (k === 6) reported = await reportAfterJudge(level);
+      },
+      { maxSeconds: 120 },
+    );
     expect(level.shown('end/role/role/role/kulian')).toBe(true);
     expect(level.shown('end/role/role/role/clothes/0')).toBe(false);
     expect(outcome).toBe('fail');
+    expect(reported).toBeCloseTo(5.5, 1);
   });
 
   it('a stocking dropped off the ribbon wobbles back; held, the board stands still', async () => {

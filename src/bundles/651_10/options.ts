@@ -24,11 +24,12 @@ export const skins: { right: SpriteFrame[]; wrong: SpriteFrame[] } = {
   wrong: PIECES.map(([, text]) => lookFrame({ fill: '#fce4ec', text, size: [200, 140] })),
 };
 
+/** A line stays 0.2 s a character: 3.0 s for the opening and the sending away, 2.8 s for each closing line. */
 export const lines: LineRow[] = [
-  { Text: '要上班了，快帮我打扮一下吧！', id: 0 },
-  { Text: '穿成这样还当护士，快走开吧', id: 2 },
-  { Text: '您好，我是您的护士小美', id: 3 },
-  { Text: '这个护士真专业，真漂亮', id: 2 },
+  { Text: '快要上班了，快帮我打扮一下吧！', id: 0 },
+  { Text: '穿成这样还当护士？你快走开吧！', id: 2 },
+  { Text: '您好，我是您的8号护士小美。', id: 3 },
+  { Text: '这个护士真专业，长得也真漂亮', id: 2 },
 ];
 
 export const MAG_CLIP = 'lv651_10_mag';

@@ -13,36 +13,7 @@ import { RichText } from '../ui/RichText';
 import { Sprite, SpriteType } from '../ui/Sprite';
 import type { DrawContext } from './DrawContext';
 import { Renderer } from './Renderer';
-
-type M = [number, number, number, number, number, number];
-
-/**
- * A 2D context that keeps the transform the way a canvas does (save and restore included) and accepts every
- * other call, so the real display components can draw on it.
- */
-function trackingContext(): CanvasRenderingContext2D {
-  const state = { transform: [1, 0, 0, 1, 0, 0] as M, stack: [] as M[] };
-  const own: Record<string, unknown> = {
-    canvas: { width: 720, height: 1280 },
-    state,
-    setTransform: (...m: M) => (state.transform = m.map((v) => v + 0) as M),
-    save: () => state.stack.push(state.transform),
-    restore: () => (state.transform = state.stack.pop() ?? state.transform),
-    scale: (x: number, y: number) => {
-      const [a, b, c, d, e, f] = state.transform;
-      state.transform = [a * x, b * x, c * y, d * y, e, f];
-    },
-    measureText: (t: string) => ({ width: t.length * 10 }),
-  };
-  return new Proxy(own, {
-    get: (t, key: string) => (key in t ? t[key] : () => {}),
-    set: (t, key: string, v) => ((t[key] = v), true),
-  }) as unknown as CanvasRenderingContext2D;
-}
-
-function transformOf(ctx: CanvasRenderingContext2D): M {
-  return (ctx as unknown as { state: { transform: M } }).state.transform;
-}
+import { trackingContext, transformOf, type M } from './trackingContext.fixture';
 
 /** Where a sprite's look bitmaps are made: an offscreen canvas that draws nothing. */
 class NullCanvas {

@@ -205,21 +205,24 @@ export class Sprite extends Component implements Drawable {
 export { captionSize } from './captionCache';
 
 /**
- * A frame's look: its fill, its outline, and its caption or emoji centred and kept inside the box. An upright,
- * unrotated box is copied from one bitmap per look and size, made at its on-screen pixel size and put on whole
- * pixels, so drawing it is a plain copy; a turned or very large box is drawn directly.
+ * A frame's look: its fill, its outline, and its caption or emoji centred and kept inside the box. An unrotated
+ * box is copied from one bitmap per look and size, made at its on-screen pixel size and put on whole pixels,
+ * so drawing it is a plain copy; a turned or very large box is drawn directly. A mirrored box mirrors its look
+ * but not its caption, which still reads the right way round: a look is symmetric but for its caption, so an
+ * unrotated mirrored box is its upright bitmap in the same place.
  */
 function drawLook(d: DrawContext, r: Readonly<Rect>, look: SpriteFrame['look'], memo: LookMemo): void {
   const { ctx } = d;
   const m = d.matrix ?? ctx.getTransform();
   const tx = 'tx' in m ? m.tx : m.e;
   const ty = 'ty' in m ? m.ty : m.f;
-  if (m.b === 0 && m.c === 0 && m.a > 0 && m.d < 0) {
+  // Upright or mirrored across one axis; with both axes reversed a box is half turned, and its caption with it.
+  if (m.b === 0 && m.c === 0 && (m.a > 0 ? m.d !== 0 : m.a < 0 && m.d < 0)) {
     // The size in pixels follows the scale only, so a box gliding across sub-pixel positions keeps one bitmap.
-    const x = Math.round(m.a * r.x + tx);
-    const y = Math.round(m.d * (r.y + r.height) + ty);
-    const pw = Math.round(m.a * r.width);
-    const ph = Math.round(-m.d * r.height);
+    const x = Math.round(Math.min(m.a * r.x, m.a * (r.x + r.width)) + tx);
+    const y = Math.round(Math.min(m.d * r.y, m.d * (r.y + r.height)) + ty);
+    const pw = Math.round(Math.abs(m.a) * r.width);
+    const ph = Math.round(Math.abs(m.d) * r.height);
     const image = lookFromMemo(memo, look, r.width, r.height, pw, ph);
     if (image) {
       if (d.pixelSpace) {
@@ -236,9 +239,24 @@ function drawLook(d: DrawContext, r: Readonly<Rect>, look: SpriteFrame['look'], 
   d.nodeSpace?.();
   // The context is y-up and text is upright: flip, draw, flip back.
   ctx.scale(1, -1);
-  drawLookBox(ctx, r, look, Math.hypot(m.a, m.b));
+  drawLookBox(ctx, r, look, Math.hypot(m.a, m.b), captionTurn(m));
   ctx.scale(1, -1);
 }
+
+/**
+ * How a caption drawn in a look's flipped space is turned back so that it reads: on a y-down canvas a node
+ * drawn the right way round has a matrix of negative determinant, a mirrored one (scaleX or scaleY −1, by
+ * itself or from a parent) a positive one. Its caption is flipped once more, across whichever axis makes its
+ * lines run left to right on the screen.
+ */
+function captionTurn(m: { a: number; b: number; c: number; d: number }): readonly [number, number] {
+  if (m.a * m.d - m.b * m.c <= 0) return UNTURNED;
+  return m.a < 0 ? ACROSS_X : ACROSS_Y;
+}
+
+const UNTURNED = [1, 1] as const;
+const ACROSS_X = [-1, 1] as const;
+const ACROSS_Y = [1, -1] as const;
 
 /** A look bitmap a sprite drew, with what it was made for. */
 interface LookSlot {
@@ -296,6 +314,7 @@ function drawLookBox(
   r: Readonly<Rect>,
   look: SpriteFrame['look'],
   scale: number,
+  [sx, sy]: readonly [number, number],
 ): void {
   const top = -r.y - r.height;
   ctx.fillStyle = look.fill;
@@ -311,13 +330,11 @@ function drawLookBox(
   if (!caption) return;
   const cx = r.x + r.width / 2;
   const cy = top + r.height / 2;
-  ctx.drawImage(
-    caption.image,
-    cx - caption.width / 2,
-    cy - caption.height / 2,
-    caption.width,
-    caption.height,
-  );
+  ctx.translate(cx, cy);
+  ctx.scale(sx, sy);
+  ctx.drawImage(caption.image, -caption.width / 2, -caption.height / 2, caption.width, caption.height);
+  ctx.scale(sx, sy);
+  ctx.translate(-cx, -cy);
 }
 
 registerClass('Sprite', Sprite);

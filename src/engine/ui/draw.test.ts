@@ -5,6 +5,8 @@ import { HeadlessRunner } from '../../platform/headless';
 import { director } from '../core/Director';
 import { Scene } from '../core/Scene';
 import type { DrawContext, Drawable } from '../render/DrawContext';
+import { Renderer } from '../render/Renderer';
+import { imagesDrawn, trackingContext, type Drawn, type M } from '../render/trackingContext.fixture';
 import { Graphics } from './Graphics';
 import { Label } from './Label';
 import { Mask, MaskType } from './Mask';
@@ -107,5 +109,59 @@ describe('canvas drawing', () => {
     expect(draw(n)).toEqual([]);
     m.type = MaskType.RECT;
     expect(draw(n).map(([name]) => name)).toContain('fill');
+  });
+});
+
+describe('a mirrored look', () => {
+  /**
+   * A 200×100 box captioned "门", anchored at its left edge and set at (360, 640) under a parent at the
+   * origin; what was put on the canvas, at a scale of one design pixel to one canvas pixel.
+   */
+  function drawnBox(place: (box: Node, parent: Node) => void, size: [number, number] = [200, 100]) {
+    new HeadlessRunner();
+    const scene = new Scene();
+    director.runScene(scene);
+    const parent = new Node('parent');
+    scene.addChild(parent);
+    const box = new Node('box');
+    box.setContentSize(...size);
+    box.setAnchorPoint(0, 0.5);
+    box.setPosition(360, 640);
+    parent.addChild(box);
+    const look = { fill: '#c33', text: '门' };
+    box.addComponent(Sprite).spriteFrame = new SpriteFrame('a/door', { width: 200, height: 100 }, look);
+    place(box, parent);
+    const ctx = trackingContext();
+    new Renderer(ctx, () => director.getScene()).draw();
+    return imagesDrawn(ctx).filter(({ args }) => args[0] instanceof RecordingOffscreenCanvas);
+  }
+
+  // An upright picture on a y-down canvas keeps both axes positive; a mirrored one has a negative determinant.
+  const readsRight = ([a, b, c, d]: M) => a * d - b * c > 0;
+  const upright = ([a, b, c, d]: M) => a > 0 && d > 0 && b === 0 && c === 0;
+
+  it.each<[string, (box: Node, parent: Node) => void, number]>([
+    ['as it is', () => {}, 360],
+    ['across x by its own scale', (box) => (box.scaleX = -1), 160],
+    ['across y by its own scale', (box) => (box.scaleY = -1), 360],
+    ['across x by its parent', (_, parent) => ((parent.scaleX = -1), parent.setPosition(720, 0)), 160],
+  ])('%s lies where the mirror puts its box, its caption the right way round', (_, place, left) => {
+    const images = drawnBox(place);
+    expect(images).toHaveLength(1);
+    const { transform, args } = images[0] as Drawn;
+    expect(upright(transform)).toBe(true);
+    expect(args.slice(1, 3)).toEqual([left, 590]);
+  });
+
+  it.each<[string, (box: Node) => void, [number, number], boolean]>([
+    ['mirrored and turned', (box) => ((box.scaleX = -1), (box.angle = 30)), [200, 100], false],
+    ['mirrored, too large to keep as a bitmap', (box) => (box.scaleY = -1), [700, 1200], true],
+    ['half turned by both scales, a turn and no mirror', (box) => box.setScale(-1, -1), [200, 100], false],
+  ])('%s: its caption is drawn on its own, reading the right way round', (_, place, size, isUpright) => {
+    const images = drawnBox(place, size);
+    expect(images).toHaveLength(1);
+    const { transform } = images[0] as Drawn;
+    expect(readsRight(transform)).toBe(true);
+    expect(upright(transform)).toBe(isUpright);
   });
 });

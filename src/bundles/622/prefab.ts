@@ -80,47 +80,34 @@ function slots(): NodeSpec[] {
   );
 }
 
-/** The phone's message scene: it opens ("tiangou") and closes ("close"). */
-function phoneClips(): AnimationClip[] {
-  const fade = (name: string, duration: number, from: number, to: number): AnimationClip =>
-    new AnimationClip({
-      name,
-      duration,
-      curves: [
-        {
-          path: 'msg',
-          prop: 'opacity',
-          keys: [
-            { time: 0, value: from },
-            { time: duration, value: to },
-          ],
-        },
-      ],
-    });
-  return [fade('tiangou', 1, 0, 255), fade('close', 0.5, 255, 0)];
-}
-
-/** A puff of smoke: it thins out and is gone, not left lying over the piece it came with. */
-function puffClip(): AnimationClip {
+/** A fade of the node at `path` ("" for the node itself) from one opacity to another. */
+function fade(name: string, duration: number, from: number, to: number, path = ''): AnimationClip {
   return new AnimationClip({
-    name: 'smoke',
-    duration: 0.5,
+    name,
+    duration,
     curves: [
       {
+        path,
         prop: 'opacity',
         keys: [
-          { time: 0, value: 255 },
-          { time: 0.5, value: 0 },
+          { time: 0, value: from },
+          { time: duration, value: to },
         ],
       },
     ],
   });
 }
 
+/** The phone's message scene: it opens ("tiangou") and closes ("close"). */
+function phoneClips(): AnimationClip[] {
+  return [fade('tiangou', 1, 0, 255, 'msg'), fade('close', 0.5, 255, 0, 'msg')];
+}
+
 /** The girl's room: the door being broken in, the odds and ends, the portrait and the phone. */
 export function content622(): NodeSpec[] {
   const clips = phoneClips();
-  const puff = puffClip();
+  // A puff of smoke thins out and is gone, not left lying over the piece it came with.
+  const puff = fade('smoke', 0.5, 255, 0);
   return [
     node('map', { size: [720, 1280], components: [sprite({ fill: '#ede7f6' })] }, [
       node('jiekePos', { pos: [-170, 280] }, [

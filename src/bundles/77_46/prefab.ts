@@ -74,7 +74,7 @@ function room(): NodeSpec {
     [
       node('rect', {}, PLACES.map(place)),
       node('door', {
-        pos: [-60, 100],
+        pos: [-90, 130],
         size: [110, 180],
         components: [sprite({ fill: '#795548', text: '🚪' })],
       }),

@@ -11,6 +11,7 @@ import { Level } from '../../src/game/layer/Level';
 import { entryOfDeclaration, type LevelBundle } from '../../src/game/level';
 import { levelItem } from '../../src/game/layer/levelItem';
 import type { BootedGame } from './harness';
+import { noteDrop } from './coverChecks';
 import { stepFault } from './layoutChecks';
 import { replayAtTheBell, watchDecision } from './atTheBell';
 import { currentRecording, recordedCall } from './recorder';
@@ -288,6 +289,7 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
   };
   const pointOf = (t: LevelTarget | Point): Point =>
     typeof t === 'object' && 'x' in t && !('getPath' in t) ? t : game.runner.pointOf(node(t as LevelTarget));
+  const isNodeTarget = (t: LevelTarget | Point): t is LevelTarget => typeof t === 'string' || 'getPath' in t;
   const clearAt = (p: Point): Promise<void> => untilGiftPasses(game, p);
   const inSight = (t: LevelTarget | Point): void => {
     if (typeof t === 'object' && !('getPath' in t)) return;
@@ -343,6 +345,7 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
       }
       if (options.rest) await runner.advance(options.rest);
       runner.touchEnd(id, end);
+      if (isNodeTarget(from) && isNodeTarget(to)) noteDrop(node(from), node(to));
       await runner.frames(1);
     },
     async press(target) {

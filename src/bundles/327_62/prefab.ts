@@ -48,7 +48,7 @@ export function content(): NodeSpec[] {
     ),
     node(
       'target',
-      { pos: [0, -540] },
+      { pos: [0, -500] },
       Array.from({ length: 8 }, (_, k) =>
         node(String(k), {
           pos: [k * 84 - 294, 0],

@@ -107,7 +107,7 @@ export function content(): NodeSpec[] {
     bubblesSpec('bubbles', [{ pos: [0, 560] }]),
     node('gudie', {}, [
       pictureSpec('gudiehint', '把金条拖给老头', {
-        pos: [-250, 380],
+        pos: [-230, 380],
         size: [220, 50],
         fill: 'rgba(0,0,0,0.4)',
       }),

@@ -93,7 +93,7 @@ function itemPanel(): NodeSpec {
       [pictureSpec('icon', text, { size: [80, 80], fill: '#ffe0b2' })],
     ),
   );
-  return node('itemPanel', { pos: [0, -500] }, [
+  return node('itemPanel', { pos: [0, -450] }, [
     pictureSpec('bg', '', { size: [720, 200], fill: '#5d4037' }),
     node(
       'scrollvoew',
@@ -136,7 +136,7 @@ export function content(): NodeSpec[] {
       pictureSpec('1', '卧底成功！', { size: [720, 1280], fill: '#f8bbd0' }),
     ]),
     bubblesSpec('dialogs', [{ pos: [0, 420] }]),
-    guideSpec([-315, -455], [-220, 170]),
+    guideSpec([-315, -405], [-220, 170]),
     node('gudie2', {}, [
       pictureSpec('gudiefinger', '👆点身份卡', { pos: [-220, -60], size: [120, 60], fill: 'rgba(0,0,0,0)' }),
     ]),

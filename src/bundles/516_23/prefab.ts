@@ -56,8 +56,8 @@ export function content(): NodeSpec[] {
   return [
     node('map', {}, [
       pictureSpec('bg', '深夜的卧室', { size: [720, 1280], fill: '#37474f' }),
-      pictureSpec('window', '窗外', { pos: [100, 500], size: [260, 200], fill: '#263238' }),
-      pictureSpec('trumpet', '📢喇叭', { pos: [100, 500], size: [110, 90], fill: '#ffb74d' }),
+      pictureSpec('window', '窗外', { pos: [60, 420], size: [340, 150], fill: '#263238' }),
+      pictureSpec('trumpet', '📢喇叭', { pos: [175, 420], size: [110, 90], fill: '#ffb74d' }),
       node('Tv', { pos: [-230, 330], size: [180, 130] }, [
         pictureSpec('0', '📺电视', { size: [180, 130], fill: '#212121' }),
         pictureSpec('1', '亮屏', { size: [170, 120], fill: '#81d4fa', active: false }),
@@ -98,7 +98,7 @@ export function content(): NodeSpec[] {
     bubblesSpec('dialogs', [
       { pos: [0, 330] },
       { pos: [-150, 450], width: 300, fill: '#e1f5fe' },
-      { pos: [100, 580], width: 340, fill: '#fff3e0' },
+      { pos: [100, 285], width: 340, fill: '#fff3e0' },
     ]),
     guideSpec([67, 172], [0, 60]),
     pictureSpec('Movetarget', '', { opacity: 0, size: [90, 70], fill: '#fff59d' }),

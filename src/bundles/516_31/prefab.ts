@@ -45,16 +45,16 @@ function crossings(): NodeSpec[] {
 
 /** The props, by slot: caption and place. */
 const PROPS: readonly (readonly [string, Pair])[] = [
-  ['🛟游泳圈', [-300, -430]],
-  ['晾衣绳', [-200, -430]],
-  ['电线杆', [-100, -430]],
-  ['竹竿', [0, -430]],
-  ['🎈热气球', [100, -430]],
-  ['🐢乌龟', [-300, -530]],
-  ['✈️玩具飞机', [-200, -530]],
-  ['⛏️铲子', [-100, -530]],
+  ['🛟游泳圈', [-300, -410]],
+  ['晾衣绳', [-200, -410]],
+  ['电线杆', [-100, -410]],
+  ['竹竿', [0, -410]],
+  ['🎈热气球', [100, -410]],
+  ['🐢乌龟', [-300, -490]],
+  ['✈️玩具飞机', [-200, -490]],
+  ['⛏️铲子', [-100, -490]],
   ['木筏', [230, -250]],
-  ['🧨鞭炮', [0, -530]],
+  ['🧨鞭炮', [0, -490]],
 ];
 
 /** The river: the queue on the near bank, the crocodile, the door with the saw, the tree, the props. */
@@ -88,7 +88,7 @@ export function content(): NodeSpec[] {
       node('door', { pos: [250, -430], size: [110, 90] }, [
         pictureSpec('0', '🚪门', { size: [110, 90], fill: '#8d6e63' }),
       ]),
-      pictureSpec('chicken', '🍗鸡腿', { pos: [150, -530], size: [90, 60], fill: '#ffcc80' }),
+      pictureSpec('chicken', '🍗鸡腿', { pos: [150, -490], size: [90, 60], fill: '#ffcc80' }),
       node(
         'props',
         {},
@@ -98,7 +98,7 @@ export function content(): NodeSpec[] {
       ),
     ]),
     bubblesSpec('dialogs', [{ pos: [100, 100] }]),
-    guideSpec([-100, -430], [40, -60]),
+    guideSpec([-100, -410], [40, -60]),
     pictureSpec('Movetarget', '', { active: false, size: [90, 60], fill: '#fff59d' }, [
       node('rect', { size: [40, 40] }),
     ]),

@@ -43,7 +43,7 @@ function man(i: number): NodeSpec {
   ]);
 }
 
-const itemPos = (k: number): Pair => (k === ITEM.underFloor ? [80, -380] : [-320 + k * 72, -530]);
+const itemPos = (k: number): Pair => (k === ITEM.underFloor ? [80, -380] : [-320 + k * 72, -490]);
 
 /** The temple hall: the guardian, eighteen bronze men, the bonfire, the floor slab, the items below. */
 export function content(): NodeSpec[] {
@@ -98,7 +98,7 @@ export function content(): NodeSpec[] {
       { pos: [60, -260], fill: '#e3f2fd' },
       { pos: [60, 470], width: 380 },
     ]),
-    guideSpec([-320, -530], [-70, 0]),
+    guideSpec([-320, -490], [-70, 0]),
     pictureSpec('Movetarget', '', { active: false, size: [68, 60], fill: '#fff59d' }),
   ];
 }

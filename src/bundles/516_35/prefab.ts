@@ -55,11 +55,11 @@ export function content(): NodeSpec[] {
       active: false,
       components: [comp(AnimationComponent, { defaultClip: placeholderClip('lv516_35_cat6', 1) } as never)],
     }),
-    pictureSpec('bowl', '🥣猫粮', { pos: [-200, -520], size: [110, 80], fill: '#fff9c4' }),
-    pictureSpec('banana', '🍌香蕉', { pos: [0, -520], size: [110, 80], fill: '#fff9c4' }),
-    pictureSpec('crisps', '🥔薯片', { pos: [200, -520], size: [110, 80], fill: '#fff9c4' }),
+    pictureSpec('bowl', '🥣猫粮', { pos: [-200, -505], size: [110, 80], fill: '#fff9c4' }),
+    pictureSpec('banana', '🍌香蕉', { pos: [0, -505], size: [110, 80], fill: '#fff9c4' }),
+    pictureSpec('crisps', '🥔薯片', { pos: [200, -505], size: [110, 80], fill: '#fff9c4' }),
     pictureSpec('hand', '👈老师的手', {
-      pos: [280, -440],
+      pos: [280, -430],
       size: [120, 60],
       fill: '#ffccbc',
       components: [
@@ -75,7 +75,7 @@ export function content(): NodeSpec[] {
       active: false,
     }),
     bubblesSpec('dialogs', [{ pos: [130, -20], width: 320 }]),
-    guideSpec([-200, -520], [0, -330]),
+    guideSpec([-200, -505], [0, -330]),
     pictureSpec('Movetarget', '', { active: false, size: [110, 80], fill: '#fff59d' }, [
       node('rect', { size: [40, 40] }),
     ]),

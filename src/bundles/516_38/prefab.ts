@@ -43,7 +43,7 @@ function umbrella(): NodeSpec {
     },
     looks.map((text, i) =>
       pictureSpec(`p${i}`, text, {
-        pos: i === 0 ? [0, 0] : [20, 140],
+        pos: i === 0 ? [0, 0] : [0, 140],
         size: [110, 90],
         fill: i === 0 ? '#bcaaa4' : '#aed581',
         active: i === 0,

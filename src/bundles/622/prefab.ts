@@ -58,47 +58,64 @@ function pieces(): NodeSpec[] {
   );
 }
 
+/** Where the pieces go on the door: around its middle, so the door's own word stays in sight. */
+const SLOT_AT: readonly XY[] = [
+  [-80, 115],
+  [0, 115],
+  [80, 115],
+  [-90, 0],
+  [90, 0],
+  [-45, -115],
+  [45, -115],
+];
+
 function slots(): NodeSpec[] {
-  return Array.from({ length: 7 }, (_, i) =>
+  return SLOT_AT.map((pos, i) =>
     node(`slot${i + 1}`, {
       active: false,
-      pos: [-80 + (i % 3) * 80, 110 - Math.floor(i / 3) * 90],
+      pos,
       size: [75, 55],
       components: [sprite(null)],
     }),
   );
 }
 
+/** A fade of the node at `path` ("" for the node itself) from one opacity to another. */
+function fade(name: string, duration: number, from: number, to: number, path = ''): AnimationClip {
+  return new AnimationClip({
+    name,
+    duration,
+    curves: [
+      {
+        path,
+        prop: 'opacity',
+        keys: [
+          { time: 0, value: from },
+          { time: duration, value: to },
+        ],
+      },
+    ],
+  });
+}
+
 /** The phone's message scene: it opens ("tiangou") and closes ("close"). */
 function phoneClips(): AnimationClip[] {
-  const fade = (name: string, duration: number, from: number, to: number): AnimationClip =>
-    new AnimationClip({
-      name,
-      duration,
-      curves: [
-        {
-          path: 'msg',
-          prop: 'opacity',
-          keys: [
-            { time: 0, value: from },
-            { time: duration, value: to },
-          ],
-        },
-      ],
-    });
-  return [fade('tiangou', 1, 0, 255), fade('close', 0.5, 255, 0)];
+  return [fade('tiangou', 1, 0, 255, 'msg'), fade('close', 0.5, 255, 0, 'msg')];
 }
 
 /** The girl's room: the door being broken in, the odds and ends, the portrait and the phone. */
 export function content622(): NodeSpec[] {
   const clips = phoneClips();
+  // A puff of smoke thins out and is gone, not left lying over the piece it came with.
+  const puff = fade('smoke', 0.5, 255, 0);
   return [
     node('map', { size: [720, 1280], components: [sprite({ fill: '#ede7f6' })] }, [
       node('jiekePos', { pos: [-170, 280] }, [
-        node('m0', { pos: [0, 60] }),
-        node('m1', { pos: [0, 120] }),
-        node('m2', { pos: [0, 180] }),
-        node('m3', { pos: [0, 230] }),
+        // He steps back up the doorway, never up into the host's top band.
+        node('m0', { pos: [0, 30] }),
+        node('m1', { pos: [0, 60] }),
+        node('m2', { pos: [0, 100] }),
+        node('m3', { pos: [0, 140] }),
         node('jieke', {
           size: [120, 160],
           components: [sprite({ fill: '#455a64', text: '闯入者😈' }), clipAnim('enter', 1.5)],
@@ -158,7 +175,10 @@ export function content622(): NodeSpec[] {
       node('smoke', {
         active: false,
         size: [140, 140],
-        components: [sprite({ fill: '#00000000', text: '💨' }), clipAnim('smoke', 0.5)],
+        components: [
+          sprite({ fill: '#00000000', text: '💨' }),
+          comp(AnimationComponent, { clips: [puff], defaultClip: puff }),
+        ],
       }),
     ]),
     bubblesSpec('dialog', [

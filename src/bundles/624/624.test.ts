@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { coverFaults } from '../../../test/game/coverChecks';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 import { LINES_624 } from './lines';
 
@@ -30,6 +31,8 @@ describe('level 624: a rope of odds and ends', () => {
     expect(dropped).toBe(120 + 90 + 100 + 140 + 80 + 40 + 160 - 7 * 25);
     expect(level.node('map/target/slot7').anchorX).toBe(0);
     expect(level.text('dialog/dialog0/lbl')).toBe(LINES_624[2]);
+    // Down the whole rope, her line and her caption still lie over none of the things she was given.
+    expect(coverFaults(level.root)).toEqual([]);
     // The hanger's line is 18 characters: 3.2 s, then a second more.
     await level.advance(3.9);
     expect(level.outcome()).toBeNull();

@@ -8,6 +8,8 @@ import { lv624_ItemId } from './lv624_LevelCtrl';
 type XY = readonly [number, number];
 
 const SIZE: XY = [110, 90];
+/** The bubbles fit between her and the things on the right. */
+const BUBBLE: XY = [320, 120];
 /** The height each rope piece adds under her, by item id. */
 const PIECE_HEIGHT: Readonly<Record<number, number>> = {
   2: 120,
@@ -65,20 +67,24 @@ function slots(): NodeSpec[] {
   );
 }
 
-/** The balcony scene: the young woman over the drop, the things around, the bin with the rope. */
+/**
+ * The balcony scene: the young woman on the left with the rope hanging beside her, the things she can use in
+ * a column on the right, the bin and the old woman below. Her bubble goes down with her between the two
+ * columns, so neither her line nor her caption passes over what the player drags.
+ */
 export function content624(): NodeSpec[] {
   return [
     node('map', { size: [720, 1280], components: [sprite({ fill: '#e3f2fd' })] }, [
       node('balcony', {
-        pos: [-150, 300],
-        size: [260, 30],
+        pos: [-200, 300],
+        size: [300, 30],
         components: [sprite({ fill: '#8d6e63', text: '阳台' })],
       }),
       node('target', { pos: [-150, 330] }, slots()),
       node(
         'meinv',
         {
-          pos: [-150, 420],
+          pos: [-260, 420],
           size: [120, 180],
           components: [sprite({ fill: '#f8bbd0', text: '少女' }), clipAnim('shiver', 0.6, { loop: true })],
         },
@@ -92,23 +98,23 @@ export function content624(): NodeSpec[] {
         ],
       ),
       node('diangongpo', {
-        pos: [-250, 80],
+        pos: [40, -440],
         size: [130, 170],
         components: [sprite({ fill: '#bcaaa4', text: '房东老太👵' }), clipAnim('angry', 0.8)],
       }),
       node('pole', {
-        pos: [150, 410],
+        pos: [300, 400],
         size: [40, 200],
         components: [sprite({ fill: '#795548', text: '电线杆' })],
       }),
-      item(2, [150, 440]),
-      item(3, [0, 470]),
-      item(4, [100, 250]),
-      item(5, [-20, 330]),
-      item(6, [110, -60]),
-      item(7, [240, -160]),
-      item(1, [-240, -430]),
-      node('lajitong', { pos: [200, -420], size: [130, 130] }, [
+      item(2, [300, 440]),
+      item(3, [300, 240]),
+      item(4, [300, 125]),
+      item(5, [300, 10]),
+      item(6, [300, -105]),
+      item(7, [300, -220]),
+      item(1, [-250, -480]),
+      node('lajitong', { pos: [295, -430], size: [130, 130] }, [
         node('closed', { size: [130, 130], components: [sprite({ fill: '#607d8b', text: '垃圾桶' })] }),
         node('opened', {
           active: false,
@@ -116,11 +122,11 @@ export function content624(): NodeSpec[] {
           components: [sprite({ fill: '#90a4ae', text: '打开的垃圾桶' })],
         }),
       ]),
-      item(8, [200, -330], { active: false, opacity: 0 }),
+      item(8, [295, -340], { active: false, opacity: 0 }),
     ]),
     bubblesSpec('dialog', [
-      { speaker: '少女', pos: [60, 420] },
-      { speaker: '房东老太', pos: [-60, 230] },
+      { speaker: '少女', pos: [60, 420], size: BUBBLE },
+      { speaker: '房东老太', pos: [40, -250], size: BUBBLE },
     ]),
     proxySpec('movetarget', 'self', SIZE),
     guideHandSpec('guide', [215, 30]),

@@ -3,10 +3,16 @@ import { Mask } from '../../engine/ui/Mask';
 import { lookFrame, sprite } from '../../engine/ui/looks';
 import { counterNode, spotNode, type SpotLook } from '../../game/kits/foundspot';
 
-/** The first three are hidden until their props are worked; the others show from the start. */
+/** A picture of the room that a worked prop changes, and the spot that then shows in its place. */
+const PICTURE: readonly [number, number] = [140, 110];
+
+/**
+ * The first three are hidden until their props are worked; the others show from the start. The television's
+ * and the lamp's spots take the whole of the changed picture, so what is to be found reads as one thing.
+ */
 export const SPOTS: readonly SpotLook[] = [
-  { name: 'dianshi', str: '雪花电视', text: '📺', pos: [-560, 60], active: false },
-  { name: 'taideng', str: '台灯人影', text: '👤', pos: [-160, 180], active: false },
+  { name: 'dianshi', str: '雪花电视', text: '📺', pos: [-560, 60], size: PICTURE, active: false },
+  { name: 'taideng', str: '台灯人影', text: '👤', pos: [-160, 180], size: PICTURE, active: false },
   { name: 'guizi', str: '柜中人', text: '🧟', pos: [520, -40], active: false },
   { name: 'wawa', str: '布娃娃', text: '🧸', pos: [-400, -200] },
   { name: 'shouyin', str: '血手印', text: '🖐️', pos: [-20, -180] },
@@ -16,7 +22,7 @@ export const SPOTS: readonly SpotLook[] = [
 ];
 
 export const LOOKS = {
-  dianOn: lookFrame({ fill: '#b0bec5', text: '📺 人脸', size: [140, 110] }),
+  dianOn: lookFrame({ fill: '#b0bec5', text: '📺 人脸', size: PICTURE }),
   dengOn: lookFrame({ fill: '#fff59d', text: '💡 亮', size: [100, 100] }),
 };
 
@@ -31,7 +37,7 @@ function prop(name: string, text: string, pos: readonly [number, number]): NodeS
 }
 
 function picture(name: string, text: string, pos: readonly [number, number], active = true): NodeSpec {
-  return node(name, { pos, size: [140, 110], active, components: [sprite({ fill: '#37474f', text })] });
+  return node(name, { pos, size: PICTURE, active, components: [sprite({ fill: '#37474f', text })] });
 }
 
 /** The props that change the room: a switch, a lamp, two talismans and the wardrobe door behind them. */
@@ -43,7 +49,8 @@ function props(): NodeSpec {
     picture('tiao2', '📜 符', [520, -40]),
     picture('gui', '🚪 开', [520, -140], false),
     prop('click_btn1', '开关', [-560, -60]),
-    prop('click_btn2', '拉绳', [-160, 60]),
+    // The lamp's cord hangs from its left side, clear of the room's name in the middle of the picture.
+    prop('click_btn2', '拉绳', [-220, 60]),
     prop('click_btn3', '揭符', [420, 200]),
     prop('click_btn4', '柜门', [620, -200]),
   ]);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../engine/ui/Sprite';
+import { coverFaults } from '../../../test/game/coverChecks';
 import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { BACK_SPOTS, MAIN_SPOTS } from './prefab';
@@ -26,6 +27,9 @@ describe('77_27 the hitchhiker’s car', () => {
       true,
     ]);
     expect(level.text('answer/slot9/lable')).toBe('碎玻璃');
+    // The crack comes out beside the beer's find mark, not under it.
+    await level.advance(1.2);
+    expect(coverFaults(level.root)).toEqual([]);
     expect(await level.waitOutcome()).toBe('win');
   });
 

@@ -14,20 +14,23 @@ export const PLACES: readonly { text: string; pos: Pos; opened?: string; open?: 
   { text: '地球仪', pos: [-560, 150], opened: '🌍 剖开了' },
   { text: '电脑', pos: [-250, 150] },
   { text: '空调', pos: [0, 260], open: true },
-  { text: '狗窝', pos: [-560, -150] },
+  { text: '狗窝', pos: [-560, -110] },
   { text: '花盆', pos: [250, -150] },
   { text: '沙发', pos: [0, -150], opened: '🛋️ 掀开了' },
   { text: '床底', pos: [560, -150] },
   { text: '墙洞', pos: [560, 150] },
-  { text: '开关', pos: [250, 150], opened: '🔌 拆开了' },
+  { text: '开关', pos: [250, 170], opened: '🔌 拆开了' },
 ];
 
-/** The props by number, lying over or beside the places they open. */
+/**
+ * The props by number, lying over or beside the places they open. The dog lies in front of its kennel and the
+ * switch's plate below its box, so the word of each place reads beside the prop and after the prop moves.
+ */
 const GOODS: readonly { text: string; pos: Pos }[] = [
   { text: '🔪 小刀', pos: [-420, -300] },
   { text: '🧣 盖布', pos: [-250, 150] },
-  { text: '🐕 狗', pos: [-560, -150] },
-  { text: '🔘 开关', pos: [330, 150] },
+  { text: '🐕 狗', pos: [-560, -180] },
+  { text: '🔘 开关', pos: [250, 100] },
   { text: '🪴 盆栽', pos: [250, -150] },
   { text: '🛋️ 沙发垫', pos: [0, -150] },
   { text: '🛏️ 床', pos: [560, -150] },
@@ -71,7 +74,7 @@ function room(): NodeSpec {
     [
       node('rect', {}, PLACES.map(place)),
       node('door', {
-        pos: [-60, 100],
+        pos: [-90, 130],
         size: [110, 180],
         components: [sprite({ fill: '#795548', text: '🚪' })],
       }),

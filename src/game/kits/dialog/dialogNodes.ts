@@ -27,7 +27,7 @@ export function dialogBubbleSpec(level: DialogClasses, name: string, o: DialogBu
   const { pos = [0, 0], size = [360, 140], opacity = 0, active, fontSize = 30, ...fields } = o;
   const { bubble } = level;
   const components: NodeSpec['components'] = [
-    sprite({ fill: '#ffffff', outline: '#37474f', text: '💬', size }),
+    sprite({ fill: '#ffffff', outline: '#37474f', size }),
     comp<DialogBubble>(bubble, fields, (c) => {
       c.text = c.node.getChildByName(BUBBLE_LABEL)?.getComponent(Label) ?? null;
     }),

@@ -5,6 +5,7 @@ import { Vec2 } from '../../../engine/geom/Vec2';
 import { sprite, type SpriteFields } from '../../../engine/ui/looks';
 import { ScrollView } from '../../../engine/ui/ScrollView';
 import { lv501_gudie_move } from '../effects';
+import { keepInPlay } from '../../config/hostBars';
 import { box, bubbles } from '../looks';
 import { effectType, SceneItem, type EffectType } from './SceneItem';
 
@@ -91,10 +92,16 @@ export function bubblesSpec(
   return bubbles(specs, name, { bubble: String, label: 'label' });
 }
 
-/** The intro guide: a finger that travels from where it stands to "endNode", and a hint picture. */
+const HINT_SIZE = [200, 50] as const;
+
+/** The intro guide: a finger that travels from where it stands to "endNode", and a hint picture over its end. */
 export function guideSpec(from: Pair, to: Pair, hint = '拖动到这里'): NodeSpec {
   return node('gudie', {}, [
-    pictureSpec('gudiehint', hint, { pos: [to[0], to[1] + 90], size: [200, 50], fill: 'rgba(0,0,0,0.4)' }),
+    pictureSpec('gudiehint', hint, {
+      pos: keepInPlay([to[0], to[1] + 90], HINT_SIZE),
+      size: HINT_SIZE,
+      fill: 'rgba(0,0,0,0.4)',
+    }),
     pictureSpec('gudiefinger', '👆', { pos: from, size: [70, 70], fill: 'rgba(0,0,0,0)' }),
     node('endNode', { pos: to }),
   ]);

@@ -1,0 +1,393 @@
+// What a level draws over what the player must read or touch: one of its looks over another's text or touch
+// area, a text cut by the tray that clips it, a text or a touch area under the host's bars. Overlaps the
+// level means are told apart by how the two things are related, never by their names.
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/core/Director';
+import { actionManager } from '../../src/engine/action/ActionManager';
+import { Skeleton } from '../../src/engine/anim/Skeleton';
+import type { Node } from '../../src/engine/core/Node';
+import { captionSize } from '../../src/engine/ui/captionCache';
+import { Label } from '../../src/engine/ui/Label';
+import { Mask } from '../../src/engine/ui/Mask';
+import { ScrollView } from '../../src/engine/ui/ScrollView';
+import { Sprite } from '../../src/engine/ui/Sprite';
+import { getTextMeasurer } from '../../src/engine/ui/TextMetrics';
+import { PANEL_NODE_NAME } from '../../src/game/kits/panel';
+import { MARKS_NODE } from '../../src/game/level/levelRoot';
+import { textRect } from './labelChecks';
+
+export interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** Two drawn things may touch by this much without one hiding the other. */
+const SLACK = 3;
+/** A text a cover lies over by this share of its box no longer reads whole. */
+const TEXT_HIDDEN = 0.2;
+/** A touch area covered by this share of it, or at its centre, is not seen as the thing to touch. */
+const TOUCH_HIDDEN = 0.4;
+/** The most parts a figure is drawn from. */
+const FIGURE_PARTS = 8;
+
+/** A box of the node's own space, in world space. */
+function toWorld(n: Node, r: { x: number; y: number; width: number; height: number }): Box {
+  const m = n.getWorldMatrix();
+  const corners = [
+    m.apply({ x: r.x, y: r.y }),
+    m.apply({ x: r.x + r.width, y: r.y }),
+    m.apply({ x: r.x, y: r.y + r.height }),
+    m.apply({ x: r.x + r.width, y: r.y + r.height }),
+  ];
+  const xs = corners.map((c) => c.x);
+  const ys = corners.map((c) => c.y);
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
+
+function ownBox(n: Node): Box {
+  const r = n.getContentRect();
+  if (r.width === 0 && r.height === 0 && n.getComponent(Skeleton)) {
+    // A figure given no size draws its stand-in at a size of its own.
+    return toWorld(n, { x: -60, y: -60, width: 120, height: 120 });
+  }
+  return toWorld(n, r);
+}
+
+export function overlaps(a: Box, b: Box, slack = SLACK): boolean {
+  return a.x0 < b.x1 - slack && b.x0 < a.x1 - slack && a.y0 < b.y1 - slack && b.y0 < a.y1 - slack;
+}
+
+function within(a: Box, outer: Box): boolean {
+  return (
+    a.x0 >= outer.x0 - SLACK &&
+    a.x1 <= outer.x1 + SLACK &&
+    a.y0 >= outer.y0 - SLACK &&
+    a.y1 <= outer.y1 + SLACK
+  );
+}
+
+const SCREEN: Box = { x0: 0, y0: 0, x1: DESIGN_WIDTH, y1: DESIGN_HEIGHT };
+
+/** The alpha of a css colour as the looks write them ("#rgb", "#rrggbbaa", "rgba(…)", "transparent"). */
+function alphaOf(css: string | undefined): number {
+  if (!css) return 0;
+  const c = css.trim().toLowerCase();
+  if (c === 'transparent' || c === 'none') return 0;
+  if (c.startsWith('#')) {
+    const h = c.slice(1);
+    if (h.length === 4) return parseInt(h.charAt(3).repeat(2), 16) / 255;
+    if (h.length === 8) return parseInt(h.slice(6), 16) / 255;
+    return 1;
+  }
+  const m = /rgba?\(([^)]*)\)/.exec(c);
+  const parts = m?.[1]?.split(/[ ,/]+/).filter((p) => p !== '');
+  return parts && parts.length === 4 ? Number(parts[3]) : 1;
+}
+
+function lookOf(n: Node): { fill: string; outline?: string; text?: string } | null {
+  const s = n.getComponent(Sprite);
+  return s?.enabled && s.spriteFrame ? s.spriteFrame.look : null;
+}
+
+/** The caption a look draws: centred, at the size its box gives it. */
+function lookCaptionBox(n: Node, text: string): Box {
+  const r = n.getContentRect();
+  const size = captionSize(r.width, r.height);
+  const width = Math.min(getTextMeasurer().measure(text, size, ''), r.width * 0.9);
+  return toWorld(n, { x: r.x + (r.width - width) / 2, y: r.y + (r.height - size) / 2, width, height: size });
+}
+
+function labelBox(lbl: Label): Box {
+  const r = textRect(lbl);
+  return { x0: r.x, y0: r.y, x1: r.xMax, y1: r.yMax };
+}
+
+/** Something the player must read (a text) or touch (a touch area), drawn at `order`. */
+interface Need {
+  node: Node;
+  order: number;
+  box: Box;
+  kind: 'text' | 'touch';
+  what: string;
+}
+
+/** Something drawn at `order` that hides what lies under it: a look's box, or a text. */
+interface Cover {
+  node: Node;
+  order: number;
+  box: Box;
+  text: boolean;
+  /** A box drawn see-through: a mark, a ring, a sheet. */
+  seeThrough?: boolean;
+}
+
+function isShownNode(n: Node): boolean {
+  return n.isValid && n.activeInHierarchy && n.opacity > 0 && n.scaleX !== 0 && n.scaleY !== 0;
+}
+
+function isWithin(n: Node | null, ancestor: Node): boolean {
+  for (let p = n; p; p = p.parent) if (p === ancestor) return true;
+  return false;
+}
+
+/** On the move (sliding in, rising, shaking): judged where it comes to rest. */
+function moving(n: Node, levelRoot: Node): boolean {
+  for (let p: Node | null = n; p && p !== levelRoot; p = p.parent)
+    if (actionManager.countRunning(p) > 0) return true;
+  return false;
+}
+
+/** A backdrop or a dimmer spans the play area: what it lies over is meant to be behind it. */
+function isBackdrop(b: Box): boolean {
+  return b.x1 - b.x0 >= DESIGN_WIDTH * 0.9 && b.y1 - b.y0 >= DESIGN_HEIGHT * 0.5;
+}
+
+/** A scroll view whose content is larger than its view: the player scrolls its far parts into sight. */
+function scrolls(view: ScrollView): boolean {
+  const c = view.content;
+  const frame = c?.parent;
+  return !!c && !!frame && !within(ownBox(c), ownBox(frame));
+}
+
+/** A picture the player pans or scrolls brings its far parts into view and takes its texts past the bars. */
+function panned(n: Node, levelRoot: Node): boolean {
+  for (let p = n.parent; p && p !== levelRoot; p = p.parent) {
+    const view = p.getComponent(ScrollView);
+    if (view) {
+      if (scrolls(view)) return true;
+    } else if (p.listensToTouch) return true;
+    if (p.width > DESIGN_WIDTH || p.height > DESIGN_HEIGHT) return true;
+  }
+  return false;
+}
+
+function where(n: Node, levelRoot: Node): string {
+  const names: string[] = [];
+  for (let p: Node | null = n; p && p !== levelRoot; p = p.parent) names.unshift(p.name);
+  return names.join('/');
+}
+
+/** Pairs the walkthrough put together: an item dropped on its target lies on it by intent. */
+const dropped = new WeakMap<Node, Set<Node>>();
+
+/** The walkthrough dropped `item` on `target`; from now on the one may lie on the other. */
+export function noteDrop(item: Node, target: Node): void {
+  let set = dropped.get(item);
+  if (!set) dropped.set(item, (set = new Set()));
+  set.add(target);
+}
+
+function droppedOn(a: Node, b: Node): boolean {
+  for (let p: Node | null = a; p; p = p.parent)
+    for (const t of dropped.get(p) ?? []) if (isWithin(b, t) || isWithin(t, b)) return true;
+  return false;
+}
+
+/** What the level draws, in draw order, split into what must be read or touched and what hides. */
+function survey(levelRoot: Node): { needs: Need[]; covers: Cover[] } {
+  const needs: Need[] = [];
+  const covers: Cover[] = [];
+  let order = 0;
+  const skipped = new Set([PANEL_NODE_NAME, MARKS_NODE, 'dd', 'xx']);
+  const visit = (n: Node): void => {
+    if (!isShownNode(n)) return;
+    if (n.parent === levelRoot && skipped.has(n.name)) return;
+    if (n !== levelRoot && !moving(n, levelRoot)) {
+      const at = order++;
+      const look = lookOf(n);
+      const r = n.getContentRect();
+      if (look && r.width * r.height > 0) {
+        const box = ownBox(n);
+        const alpha = alphaOf(look.fill);
+        if (alpha > 0.15 || look.outline)
+          covers.push({ node: n, order: at, box, text: false, seeThrough: alpha < 0.9 });
+        // A backdrop's caption names the scene that everything else stands on.
+        if (look.text && !isBackdrop(box)) {
+          const cap = lookCaptionBox(n, look.text);
+          needs.push({ node: n, order: at, box: cap, kind: 'text', what: look.text });
+          covers.push({ node: n, order: at, box: cap, text: true });
+        }
+      }
+      const fig = n.getComponent(Skeleton);
+      if (fig?.enabled && fig.skeletonData)
+        covers.push({ node: n, order: at, box: ownBox(n), text: false, seeThrough: true });
+      const lbl = n.getComponent(Label);
+      if (lbl?.enabled && lbl.string.trim() !== '') {
+        const box = labelBox(lbl);
+        needs.push({ node: n, order: at, box, kind: 'text', what: lbl.string.slice(0, 16) });
+        covers.push({ node: n, order: at, box, text: true });
+      }
+      if (n.listensToTouch && r.width * r.height > 0) {
+        const box = ownBox(n);
+        if (!isBackdrop(box)) needs.push({ node: n, order: at, box, kind: 'touch', what: 'touch area' });
+      }
+    }
+    for (const c of n.children) visit(c);
+  };
+  visit(levelRoot);
+  return { needs, covers };
+}
+
+/** The guiding hand: a bare pointing finger, drawn on what it points at. */
+function isPointer(n: Node): boolean {
+  const look = lookOf(n);
+  return !!look && alphaOf(look.fill) === 0 && !look.outline && /^[👆👇👈👉☝🖐✋🤚]/u.test(look.text ?? '');
+}
+
+/** The caption of a look or the text of a label, to tell the pieces of one pile apart from other things. */
+function wordsOf(n: Node): string {
+  return lookOf(n)?.text ?? n.getComponent(Label)?.string ?? '';
+}
+
+/** How much of box `b` the box `a` covers, 0..1. */
+function share(a: Box, b: Box): number {
+  const w = Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0);
+  const h = Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0);
+  const area = (b.x1 - b.x0) * (b.y1 - b.y0);
+  return w > 0 && h > 0 && area > 0 ? (w * h) / area : 0;
+}
+
+function contains(outer: Box, inner: Box): boolean {
+  return inner.x0 >= outer.x0 && inner.x1 <= outer.x1 && inner.y0 >= outer.y0 && inner.y1 <= outer.y1;
+}
+
+function centreIn(b: Box, outer: Box): boolean {
+  const cx = (b.x0 + b.x1) / 2;
+  const cy = (b.y0 + b.y1) / 2;
+  return cx > outer.x0 && cx < outer.x1 && cy > outer.y0 && cy < outer.y1;
+}
+
+/** Whether a cover lies over a fair part of a need: of a text's box, or of a touch area or its centre. */
+function liesOver(c: Cover, need: Need): boolean {
+  if (!overlaps(c.box, need.box)) return false;
+  if (need.kind === 'text') return share(c.box, need.box) >= TEXT_HIDDEN;
+  return share(c.box, need.box) >= TOUCH_HIDDEN || centreIn(need.box, c.box);
+}
+
+/**
+ * A thing wholly behind an opaque one drawn after it (the find under the carpet, the door behind the next
+ * door) is hidden on purpose: it is not shown yet, so nothing of it needs to read.
+ */
+function hiddenBehind(need: Need, covers: Cover[]): boolean {
+  const own = ownBox(need.node);
+  return covers.some(
+    (c) =>
+      c.order > need.order &&
+      !c.text &&
+      !c.seeThrough &&
+      !isWithin(c.node, need.node) &&
+      contains(c.box, own),
+  );
+}
+
+/**
+ * Whether a cover hides a need the player is meant to see. A line of text (a line, a counter, a caption) must
+ * read whole whatever lies over it; a text or a see-through box (a mark, a sheet laid over the picture) must
+ * keep off what it does not belong to. An opaque thing may stand in front of another thing of the picture:
+ * that is how a picture hides what the player is to find.
+ */
+function hides(c: Cover, need: Need): boolean {
+  if (!liesOver(c, need)) return false;
+  if (c.text || c.seeThrough) return true;
+  return need.kind === 'text' && !!need.node.getComponent(Label);
+}
+
+/** The nearest node holding both. */
+function commonAncestor(a: Node, b: Node): Node | null {
+  for (let p: Node | null = a; p; p = p.parent) if (isWithin(b, p)) return p;
+  return null;
+}
+
+function depthBelow(n: Node, ancestor: Node): number {
+  let d = 0;
+  for (let p: Node | null = n; p && p !== ancestor; p = p.parent) d++;
+  return d;
+}
+
+/**
+ * Looks of one figure (a body, its clothes, its hand, a mark on it) are grouped under one plain node, at most
+ * two levels down: they are drawn on one another. A line of text is never a part of a figure.
+ */
+function partsOfOneFigure(c: Cover, need: Need): boolean {
+  if (c.node.getComponent(Label) || need.node.getComponent(Label)) return false;
+  const group = commonAncestor(c.node, need.node);
+  if (!group?.parent || lookOf(group) || isBackdrop(ownBox(group))) return false;
+  // A figure has a few parts; a group of many is a scene.
+  return (
+    depthBelow(c.node, group) <= 2 &&
+    depthBelow(need.node, group) <= 2 &&
+    group.children.length <= FIGURE_PARTS
+  );
+}
+
+/**
+ * Whether a cover lying over a need is meant: its own parts, a backdrop or a dimmer, the next piece of a pile,
+ * the guiding hand, an item dropped on its target.
+ */
+function meant(c: Cover, need: Need): boolean {
+  if (c.node === need.node) return true;
+  if (isPointer(c.node)) return true;
+  const words = wordsOf(c.node);
+  if (words !== '' && words === wordsOf(need.node)) return true;
+  // A look's own parts (its caption, its icon, a worn item, the ring that marks it found) lie on it; only a
+  // line of text over its text hides it.
+  if (isWithin(c.node, need.node)) return !(c.node.getComponent(Label) && need.kind === 'text');
+  if (partsOfOneFigure(c, need)) return true;
+  if (!c.text && isBackdrop(c.box)) return true;
+  return droppedOn(c.node, need.node) || droppedOn(need.node, c.node);
+}
+
+function describe(x: { node: Node; what?: string }, levelRoot: Node): string {
+  return x.what ? `${where(x.node, levelRoot)} "${x.what}"` : where(x.node, levelRoot);
+}
+
+/** One line per text or touch area of the level that another of its looks, drawn later, lies over. */
+export function coverFaults(levelRoot: Node): string[] {
+  const { needs, covers } = survey(levelRoot);
+  const faults: string[] = [];
+  for (const need of needs) {
+    if (hiddenBehind(need, covers)) continue;
+    const over = covers.find((c) => c.order > need.order && hides(c, need) && !meant(c, need));
+    if (!over) continue;
+    const what =
+      need.kind === 'text' ? describe(need, levelRoot) : `${where(need.node, levelRoot)}'s touch area`;
+    const lbl = over.node.getComponent(Label);
+    const by = over.text
+      ? `${where(over.node, levelRoot)}'s text "${(lbl?.string ?? lookOf(over.node)?.text ?? '').slice(0, 16)}"`
+      : where(over.node, levelRoot);
+    faults.push(`${what} lies under ${by}`);
+  }
+  return faults;
+}
+
+/** The nearest tray that clips the node: a mask showing its children only inside its rect. */
+function clippingTray(n: Node, levelRoot: Node): Node | null {
+  for (let p = n.parent; p && p !== levelRoot; p = p.parent) {
+    const mask = p.getComponent(Mask);
+    if (mask?.enabled && mask.clipBounds()) return p;
+  }
+  return null;
+}
+
+/**
+ * One line per text of the level cut by the screen's edge or by the tray that clips it, and per text or
+ * touch area under the host's bars (`bars`). A text wholly out of view (a page turned away) is not shown.
+ */
+export function edgeFaults(levelRoot: Node, bars: { name: string; box: Box }[]): string[] {
+  const faults: string[] = [];
+  for (const need of survey(levelRoot).needs) {
+    const name =
+      need.kind === 'text' ? describe(need, levelRoot) : `${where(need.node, levelRoot)}'s touch area`;
+    const pans = panned(need.node, levelRoot);
+    if (need.kind === 'text' && !pans && overlaps(need.box, SCREEN, 0) && !within(need.box, SCREEN))
+      faults.push(`${name} is cut by the screen edge`);
+    const tray = clippingTray(need.node, levelRoot);
+    const trayBox = tray && ownBox(tray);
+    if (trayBox && !pans && overlaps(need.box, trayBox, 0) && !within(need.box, trayBox))
+      faults.push(`${name} is cut by its tray ${where(tray, levelRoot)}`);
+    const bar = pans ? undefined : bars.find((b) => overlaps(need.box, b.box));
+    if (bar) faults.push(`${name} lies under ${bar.name}`);
+  }
+  return faults;
+}

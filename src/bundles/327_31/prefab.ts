@@ -245,7 +245,14 @@ export function content(): NodeSpec[] {
         ],
       },
       [
-        box('frame', { size: [420, 540], fill: 'rgba(0,0,0,0)', text: '门窗' }),
+        // Its name stands in the strip above the visitor, not across the face and the clues.
+        box('frame', { size: [420, 540], fill: 'rgba(0,0,0,0)', text: '' }, [
+          node('caption', {
+            pos: [0, 236],
+            size: [80, 28],
+            components: [label('门窗', { fontSize: 22, color: '#4e342e' })],
+          }),
+        ]),
         box('fire', { size: [400, 500], fill: 'rgba(255,87,34,0.8)', text: '🔥焚化', active: false }),
       ],
     ),
@@ -263,7 +270,12 @@ export function content(): NodeSpec[] {
       }),
       box('file_0', { size: [110, 90], fill: '#ffe082', text: '📁档案1' }),
     ]),
-    box('guide_0', { pos: [-200, -300], size: [80, 80], fill: 'rgba(0,0,0,0)', text: '👆', active: false }),
+    node('guide_0', {
+      pos: [-200, -300],
+      size: [80, 80],
+      active: false,
+      components: [sprite({ fill: 'rgba(0,0,0,0)', text: '👆', size: [80, 80] })],
+    }),
     box('guide_1', {
       pos: [0, -180],
       size: [520, 60],
@@ -276,7 +288,7 @@ export function content(): NodeSpec[] {
       box('1', { pos: [150, 0], size: [260, 90], fill: '#a5d6a7', text: '进行驱逐' }),
     ]),
     bar(),
-    dialogBubbleSpec(dialog, 'dialog_0', { id: 0, pos: [150, 450], size: [380, 100] }),
+    dialogBubbleSpec(dialog, 'dialog_0', { id: 0, pos: [195, 450], size: [330, 100] }),
     dialogBubbleSpec(dialog, 'dialog_1', { id: 1, pos: [-80, -140], size: [420, 90] }),
     filePopup(),
     cardPopup(),

@@ -1,6 +1,6 @@
 import { comp, node, type NodeSpec } from '../../engine/core/prefab';
 import { Layout, LayoutResizeMode, LayoutType } from '../../engine/ui/Layout';
-import { label, mask, richText } from '../../engine/ui/looks';
+import { label, mask, richText, sprite } from '../../engine/ui/looks';
 import { ScrollView } from '../../engine/ui/ScrollView';
 import { ref } from '../../engine/core/prefab';
 import { box } from '../../game/kits/story';
@@ -9,6 +9,9 @@ import { Icon_327_51, spacedName } from './Icon_327_51';
 
 const PORTRAIT: readonly [number, number] = [100, 110];
 const LINE_WIDTH = 6;
+/** The view on the graph shown, above the clues. */
+const VIEW: readonly [number, number] = [540, 440];
+const VIEW_POS: readonly [number, number] = [-50, 250];
 
 /** A portrait as its design tool left it: "content"/"node" with the picture and the name plate. */
 function portrait(n: number, m: Member): NodeSpec {
@@ -54,7 +57,7 @@ function clueRow(): NodeSpec {
 }
 
 function bar(): NodeSpec {
-  return box('bottom', { pos: [0, -480], size: [720, 220], fill: '#d7ccc8', text: '' }, [
+  return box('bottom', { pos: [0, -445], size: [720, 220], fill: '#d7ccc8', text: '' }, [
     node(
       'scroll',
       {
@@ -85,9 +88,12 @@ function bar(): NodeSpec {
 export function content(): NodeSpec[] {
   return [
     box('bg', { size: [720, 1280], fill: '#f5f5f5', text: '' }),
-    box(
+    // The frame is drawn around the view, so a part framed to the view's edges keeps off the frame's border;
+    // the view is a window on the graph: what lies beyond it is panned into sight.
+    box('frame', { pos: VIEW_POS, size: [VIEW[0] + 60, VIEW[1] + 60], fill: '#fffde7', text: '' }),
+    node(
       'content',
-      { pos: [-60, 230], size: [540, 400], fill: '#fffde7', text: '' },
+      { pos: VIEW_POS, size: VIEW, components: [mask()] },
       graphTable.map((row, i) => graph(i, row)),
     ),
     box('noneIcon', { size: PORTRAIT, fill: '#eeeeee', text: '❓', active: false }),
@@ -101,8 +107,13 @@ export function content(): NodeSpec[] {
       [clueRow()],
     ),
     bar(),
-    box('stamp', { pos: [-60, 230], size: [260, 160], fill: 'rgba(229,57,53,0.85)', text: '✅完成' }),
-    box('guide', { pos: [0, -420], size: [90, 90], fill: 'rgba(0,0,0,0)', text: '👆' }),
+    box('stamp', { pos: VIEW_POS, size: [260, 160], fill: 'rgba(229,57,53,0.85)', text: '✅完成' }),
+    // A bare finger on the first bar portrait.
+    node('guide', {
+      pos: [0, -385],
+      size: [90, 90],
+      components: [sprite({ fill: 'rgba(0,0,0,0)', text: '👆', size: [90, 90] })],
+    }),
     node('dragLayer'),
   ];
 }

@@ -1,7 +1,7 @@
 import { AnimationComponent } from '../../engine/anim/Animation';
 import { comp, node, type NodeSpec } from '../../engine/core/prefab';
 import { Layout, LayoutType } from '../../engine/ui/Layout';
-import { label, mask } from '../../engine/ui/looks';
+import { label, mask, sprite } from '../../engine/ui/looks';
 import { dialogBubbleSpec } from '../../game/kits/dialog';
 import { box, clipOf, evenKeys } from '../../game/kits/story';
 import { dialog } from './classes';
@@ -9,6 +9,9 @@ import { CARDS } from './visitors';
 
 const OUTSIDE: readonly [number, number] = [720, 460];
 const FIGURE: readonly [number, number] = [220, 380];
+/** The information popup stands beside the visitor at the door, below the guard's bubble. */
+const POPUP: readonly [number, number] = [260, 300];
+const POPUP_CARD: readonly [number, number] = [240, 280];
 
 /** A one-off puff: the node swells and fades. */
 function puff(seconds: number): NodeSpec['components'] {
@@ -19,10 +22,10 @@ function puff(seconds: number): NodeSpec['components'] {
   return [comp(AnimationComponent, {}, (anim) => (anim.defaultClip = clip))];
 }
 
-function text(t: string, pos: readonly [number, number], fontSize = 28): NodeSpec {
+function text(t: string, pos: readonly [number, number], fontSize = 28, width = 520): NodeSpec {
   return node('label', {
     pos,
-    size: [520, fontSize * 1.6],
+    size: [width, fontSize * 1.6],
     components: [label(t, { fontSize, color: '#212121', wrap: true })],
   });
 }
@@ -40,7 +43,9 @@ function visitor(id: number): NodeSpec {
   const child = (texts: readonly string[], y: number, size: readonly [number, number]) =>
     texts.map((t, i) => box(String(i), { pos: [0, y], size, fill: '#ffe0b2', text: t, active: i === 0 }));
   return node(String(id), { size: FIGURE }, [
-    box('card_1', { size: [480, 420], fill: '#e3f2fd', text: '' }, [text(card, [0, 0], 34)]),
+    box('card_1', { size: POPUP_CARD, fill: '#e3f2fd', text: '' }, [
+      text(card, [0, 0], 28, POPUP_CARD[0] - 20),
+    ]),
     box('card_2', { size: [180, 110], fill: '#e3f2fd', text: '' }, [
       text(card.split('\n')[0] ?? '', [0, 0], 26),
     ]),
@@ -86,12 +91,17 @@ export function content(): NodeSpec[] {
       [box('0', { size: [560, 90], fill: '#fff9c4', text: '', active: false }, [text('', [0, 0], 30)])],
     ),
     dialogBubbleSpec(dialog, 'dialog_0', { id: 0, pos: [0, -210], size: [520, 100] }),
-    dialogBubbleSpec(dialog, 'dialog_1', { id: 1, pos: [150, 420], size: [360, 110] }),
-    dialogBubbleSpec(dialog, 'dialog_2', { id: 2, pos: [-150, 420], size: [360, 110] }),
-    box('popup', { pos: [0, 200], size: [520, 480], fill: '#ffffff', text: '' }, [node('card')]),
+    // The visitor's and the guard's bubbles keep to the top corners, clear of the visitor's face.
+    dialogBubbleSpec(dialog, 'dialog_1', { id: 1, pos: [225, 400], size: [260, 130] }),
+    dialogBubbleSpec(dialog, 'dialog_2', { id: 2, pos: [-240, 400], size: [230, 130] }),
+    box('popup', { pos: [-225, 170], size: POPUP, fill: '#ffffff', text: '' }, [node('card')]),
     node('guide', { active: false }, [
-      box('finger', { size: [80, 80], fill: 'rgba(0,0,0,0)', text: '👆' }),
-      box('label', { pos: [0, -280], size: [600, 70], fill: 'rgba(0,0,0,0.6)', text: '' }, [
+      node('finger', {
+        size: [80, 80],
+        components: [sprite({ fill: 'rgba(0,0,0,0)', text: '👆', size: [80, 80] })],
+      }),
+      // Between the door screen's row and the replies, so it covers neither.
+      box('label', { pos: [0, -212], size: [600, 70], fill: 'rgba(0,0,0,0.6)', text: '' }, [
         text('', [0, 0], 30),
       ]),
     ]),

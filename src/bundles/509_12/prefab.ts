@@ -8,6 +8,7 @@ import {
   placeholderClip,
   proxySpec,
 } from '../../game/kits/giving';
+import { text } from '../../game/kits/looks';
 import { lv509_12_item } from './lv509_12_item';
 import { GUIDE_HINT } from './options';
 
@@ -44,8 +45,12 @@ function item(
 /** The bridge scene, wider than the screen, and the bills at its foot. */
 function scene(): NodeSpec[] {
   return [
-    pictureSpec('bg', '桥洞下', { size: [1000, 1100], pos: [0, -20], fill: '#cfd8dc' }),
-    item('10', [0, 420], ['破桥洞', '大房子'], { size: [420, 120] }),
+    // The scene's name stands in the free strip between the two rows of things, not behind them.
+    pictureSpec('bg', '', { size: [1000, 1100], pos: [0, -20], fill: '#cfd8dc' }, [
+      text('title', '桥洞下', { pos: [0, 50], size: [240, 44] }, 32),
+    ]),
+    // Below the bubbles' strip, so a line never covers it.
+    item('10', [0, 290], ['破桥洞', '大房子'], { size: [420, 120] }),
     item('1', [-300, 150], ['火堆', '取暖器']),
     item('2', [-120, 150], ['老头', '新衣老头'], {
       before: [

@@ -89,6 +89,25 @@ describe('516_37, ten doors', () => {
     expect(level.node(door(8)).opacity).toBe(0);
   });
 
+  it('the stretched leg is drawn from hip to finger, its foot at the end that reaches out', async () => {
+    const level = await open();
+    const look = level.node('map/leg/look');
+    const foot = () => look.convertToWorldSpaceAR({ x: 0, y: -look.height / 2 });
+    const hip = () => look.convertToWorldSpaceAR({ x: 0, y: look.height / 2 });
+    const at = level.node('map/doorrect').convertToWorldSpaceAR({ x: 0, y: 0 });
+    const finger = await level.press('map/leg/legrect');
+    await finger.moveTo('map/doorrect');
+    await level.advance(0.1);
+    const leg = level.node('map/leg');
+    expect(look.height).toBeCloseTo(leg.height);
+    expect(Math.hypot(foot().x - at.x, foot().y - at.y)).toBeLessThan(20);
+    const origin = leg.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect(Math.hypot(hip().x - origin.x, hip().y - origin.y)).toBeLessThan(1);
+    await finger.release();
+    await level.advance(0.1);
+    expect([look.height, Math.round(foot().y - hip().y)]).toEqual([220, 220]);
+  });
+
   it('every touch clicks; only the countdown fails', async () => {
     const level = await open();
     await level.tap('map/bg');

@@ -7,16 +7,21 @@ import {
   ref,
   Sprite,
   Vec2,
+  Widget,
+  WidgetAlignMode,
   type NodeSpec,
 } from '../../engine';
 import { ShowTapOnRect } from '../../game/kits/effects';
 import { RoutineController } from '../../game/level';
 import { bubblesSpec, guideSpec, pictureSpec, placeholderClip } from '../../game/kits/giving';
+import { box, text } from '../../game/kits/looks';
 import { lv516_37_move } from './lv516_37_move';
 
 type Pair = readonly [number, number];
 
 const DOOR: Pair = [200, 300];
+/** Follows the leg's stretch every frame: its picture spans the leg from hip to foot. */
+const LEG_STRETCH = { isAlignTop: true, isAlignBottom: true, alignMode: WidgetAlignMode.ALWAYS };
 const FILLED = { type: Sprite.Type.FILLED, fillRange: 1 };
 
 /** The key card tool 6 is dragged as. */
@@ -78,7 +83,8 @@ function doors(): NodeSpec[] {
     node('9', { size: DOOR }, [
       panel('第1道门'),
       node('1', {}),
-      pictureSpec('2', '🔒锁', { pos: [60, 0], size: [50, 50], fill: '#ffd54f' }),
+      // The lock hangs below the door's name, not across it.
+      pictureSpec('2', '🔒锁', { pos: [60, -90], size: [50, 50], fill: '#ffd54f' }),
     ]),
   ];
 }
@@ -112,7 +118,10 @@ const tool = (name: string, text: string, pos: Pair, active = true): NodeSpec =>
 export function content(): NodeSpec[] {
   return [
     node('map', { components: [comp(ShowTapOnRect)], size: [720, 1280] }, [
-      pictureSpec('bg', '豪宅走廊', { size: [720, 1280], fill: '#efebe9' }),
+      // The hallway's name stands in the free floor above the tools, clear of the man and his leg.
+      pictureSpec('bg', '', { size: [720, 1280], fill: '#efebe9' }, [
+        text('title', '豪宅走廊', { pos: [20, -420], size: [200, 44] }, 32),
+      ]),
       node(
         'doors',
         {
@@ -132,11 +141,16 @@ export function content(): NodeSpec[] {
       pictureSpec(
         'role2',
         '土豪',
-        { pos: [200, -150], size: [120, 220], fill: '#ffcc80', components: clip('walk', 1) },
+        { pos: [230, -150], size: [120, 220], fill: '#ffcc80', components: clip('walk', 1) },
         [hidden('0', '😍见到女友', { pos: [0, 80], size: [120, 40] })],
       ),
-      node('leg', { pos: [150, -200], anchor: [0.5, 0], size: [40, 220], components: [] }, [
-        pictureSpec('look', '🦵', { pos: [0, 110], size: [40, 220], fill: '#ffe0b2' }),
+      node('leg', { pos: [150, -200], anchor: [0.5, 0], size: [56, 220], components: [] }, [
+        // The leg's picture runs its whole stretch, turned so that its foot is the end that reaches out.
+        box(
+          'look',
+          { fill: '#ffe0b2', text: '🦵' },
+          { pos: [0, 110], size: [56, 220], angle: 180, components: [comp(Widget, LEG_STRETCH)] },
+        ),
         pictureSpec('legrect', '脚', { pos: [0, 220], size: [60, 60], fill: '#ffab91' }),
       ]),
       node('anims', {}, [
@@ -161,12 +175,13 @@ export function content(): NodeSpec[] {
         tool('10', '💣炸弹', [-120, -330], false),
       ]),
     ]),
+    // Beside the doorway, each on its speaker's side; the last line over the doors once they are gone.
     bubblesSpec('dialogs', [
-      { pos: [150, 30], width: 360 },
-      { pos: [-150, 180], width: 360, fill: '#f3e5f5' },
+      { pos: [230, 185], width: 250 },
+      { pos: [-230, 185], width: 250, fill: '#f3e5f5' },
       { pos: [0, 440] },
     ]),
-    guideSpec([-300, -520], [0, 200]),
+    guideSpec([-300, -520], [0, 200], undefined, 180),
     pictureSpec('Moveicon', '', { opacity: 0, size: [80, 60], fill: '#fff59d' }),
   ];
 }

@@ -11,6 +11,7 @@ import {
   stackSpec,
   type EffectType,
 } from '../../game/kits/giving';
+import { text } from '../../game/kits/looks';
 
 type Pair = readonly [number, number];
 
@@ -59,7 +60,10 @@ const F = effectType.fill;
 export function content(): NodeSpec[] {
   return [
     node('map', {}, [
-      pictureSpec('bg', '被赶出豪门的两姐妹', { size: [700, 1000], fill: '#eceff1' }),
+      // The scene's name stands in the free strip above the bills, not in the middle over the things.
+      pictureSpec('bg', '', { size: [700, 1000], fill: '#eceff1' }, [
+        text('title', '被赶出豪门的两姐妹', { pos: [0, -330], size: [300, 40] }, 28),
+      ]),
       woman('nan', '姐姐', [-200, 300]),
       woman('nv', '妹妹', [200, 300]),
       thing('1', [-260, 80], ['破衣服', '旧衣服', '新衣服', '', '华服'], J),

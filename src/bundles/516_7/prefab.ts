@@ -10,6 +10,7 @@ import {
   sceneItemSpec,
   stackSpec,
 } from '../../game/kits/giving';
+import { text } from '../../game/kits/looks';
 import { DEATH_CLIP, DOORS } from './options';
 
 const animated = (name: string, duration: number, wrapMode?: WrapMode) => [
@@ -18,7 +19,7 @@ const animated = (name: string, duration: number, wrapMode?: WrapMode) => [
 
 /** The lift: its doors under "mask", shut over the empty cabin. */
 const lift = (): NodeSpec =>
-  node('8', { pos: [-220, 200], size: [190, 230], components: [comp(SceneItem)] }, [
+  node('8', { pos: [-220, 220], size: [190, 230], components: [comp(SceneItem)] }, [
     pictureSpec('cabin', '🛗电梯', { size: [190, 230], fill: '#cfd8dc' }),
     node('mask', { pos: [-102, 0] }, [
       pictureSpec('door1', '门', { pos: [DOORS.shut.door1, 0], size: [95, 220], fill: '#90a4ae' }),
@@ -31,39 +32,42 @@ export function content(): NodeSpec[] {
   const { jellyCurve, fill } = effectType;
   return [
     node('map', {}, [
-      pictureSpec('bg', '穷苦的家', { size: [700, 900], pos: [0, -40], fill: '#efebe9' }),
-      sceneItemSpec('1', { pos: [-130, -40], size: [200, 90], effect: fill, pictures: ['破被子', '新被子'] }),
+      // The home's name stands in a free strip low in the room, not behind the things.
+      pictureSpec('bg', '', { size: [700, 900], pos: [0, -40], fill: '#efebe9' }, [
+        text('title', '穷苦的家', { pos: [-150, -320], size: [200, 36] }, 26),
+      ]),
+      sceneItemSpec('1', { pos: [-190, -30], size: [200, 90], effect: fill, pictures: ['破被子', '新被子'] }),
       sceneItemSpec('2', {
-        pos: [60, 40],
+        pos: [20, 30],
         size: [90, 130],
         effect: jellyCurve,
         pictures: ['👵奶奶', '👵新衣奶奶'],
       }),
-      sceneItemSpec('3', { pos: [0, -300], size: [300, 60], effect: fill, pictures: ['泥地', '新地面'] }),
-      sceneItemSpec('4', { pos: [250, -60], size: [120, 160], effect: fill, pictures: ['破墙', '新墙'] }),
+      sceneItemSpec('3', { pos: [-60, -290], size: [300, 60], effect: fill, pictures: ['泥地', '新地面'] }),
+      sceneItemSpec('4', { pos: [270, 20], size: [120, 160], effect: fill, pictures: ['破墙', '新墙'] }),
       sceneItemSpec('5', {
-        pos: [-40, 380],
+        pos: [-20, 350],
         size: [150, 50],
         effect: jellyCurve,
         pictures: ['破招牌', '新招牌'],
       }),
-      sceneItemSpec('6', { pos: [220, -200], size: [140, 70], effect: fill, pictures: ['空桌子', '饭菜'] }),
-      sceneItemSpec('7', { pos: [-260, -180], size: [70, 90], pictures: ['🪔油灯', '💡电灯'] }),
+      sceneItemSpec('6', { pos: [130, -150], size: [140, 70], effect: fill, pictures: ['空桌子', '饭菜'] }),
+      sceneItemSpec('7', { pos: [-270, -170], size: [70, 90], pictures: ['🪔油灯', '💡电灯'] }),
       lift(),
       sceneItemSpec('9', {
-        pos: [-60, -160],
+        pos: [-40, -150],
         size: [80, 110],
         effect: jellyCurve,
         pictures: ['👧小女孩', '👧新衣服'],
       }),
-      node('zj', { pos: [-220, 200] }, [
+      node('zj', { pos: [-220, 220] }, [
         pictureSpec('0', '👨‍⚕️专家', { size: [80, 120], fill: '#e1f5fe', active: false }),
       ]),
-      node('lyy', { pos: [-220, 200] }, [
+      node('lyy', { pos: [-220, 220] }, [
         pictureSpec('0', '👨‍⚕️专家', { size: [80, 120], fill: '#c8e6c9', active: false }),
       ]),
       pictureSpec('knock', '咚咚咚', {
-        pos: [20, 320],
+        pos: [30, 290],
         size: [100, 40],
         fill: '#ffcdd2',
         components: animated('lv516_7_knock', 1, WrapMode.Loop),
@@ -72,7 +76,7 @@ export function content(): NodeSpec[] {
         'death',
         '💀死神',
         {
-          pos: [120, 240],
+          pos: [150, 210],
           size: [120, 200],
           fill: '#424242',
           components: [
@@ -80,32 +84,34 @@ export function content(): NodeSpec[] {
           ],
         },
         [
-          node('tool', { pos: [50, 40] }, [
+          // Held at his side, clear of his name.
+          node('tool', { pos: [95, 0] }, [
             pictureSpec('0', '镰刀', { size: [60, 90], fill: '#9e9e9e' }),
             pictureSpec('1', '🎹', { size: [60, 60], fill: '#fff', active: false }),
           ]),
         ],
       ),
-      pictureSpec('ji', '🐔橡皮鸡', { pos: [150, -90], size: [90, 70], fill: '#fff59d' }),
+      pictureSpec('ji', '🐔橡皮鸡', { pos: [140, -10], size: [90, 70], fill: '#fff59d' }),
       pictureSpec('yunwu', '💨', {
-        pos: [150, -90],
+        pos: [140, -10],
         size: [120, 90],
         fill: '#eeeeee',
         active: false,
         components: animated('lv516_7_smoke', 0.5),
       }),
-      pictureSpec('piano', '🎹钢琴', { pos: [150, -90], size: [120, 90], fill: '#ffffff', active: false }),
-      pictureSpec('noodles', '🍜面条', { pos: [-250, -420], size: [110, 80], fill: '#ffe082' }),
-      stackSpec('target', { pos: [80, -480], count: 9, text: '💴钱' }),
+      pictureSpec('piano', '🎹钢琴', { pos: [140, -10], size: [120, 90], fill: '#ffffff', active: false }),
+      pictureSpec('noodles', '🍜面条', { pos: [-250, -430], size: [110, 80], fill: '#ffe082' }),
+      stackSpec('target', { pos: [40, -480], count: 9, text: '💴钱' }),
     ]),
+    // One line shows at a time, in the strip over the room, above its speaker.
     bubblesSpec('dialogs', [
-      { pos: [-60, -20], width: 320 },
-      { pos: [110, 400], width: 320, fill: '#e0e0e0' },
-      { pos: [80, 170], width: 300, fill: '#fce4ec' },
-      { pos: [-160, 360], width: 320, fill: '#e1f5fe' },
-      { pos: [-150, 60], width: 320, fill: '#fff3e0' },
+      { pos: [-40, 449], width: 320 },
+      { pos: [150, 449], width: 320, fill: '#e0e0e0' },
+      { pos: [40, 449], width: 300, fill: '#fce4ec' },
+      { pos: [-200, 449], width: 320, fill: '#e1f5fe' },
+      { pos: [-160, 449], width: 320, fill: '#fff3e0' },
     ]),
-    guideSpec([80, -480], [-130, -40]),
+    guideSpec([40, -480], [-190, -30]),
     proxySpec(),
   ];
 }

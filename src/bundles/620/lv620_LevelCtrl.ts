@@ -23,11 +23,15 @@ export class lv620_itemId extends RoomItemId {
 }
 registerClass('lv620_itemId', lv620_itemId);
 
+/** The guide hand slides from the first coin onto the heroine's clothes and back. */
+export const GUIDE_COIN = { x: -230, y: -480 } as const;
+const GUIDE_THING = { x: -40, y: 70 } as const;
+
 const FORM: RoomStoryForm = {
   line: lineForm('scene', 0.1, false),
   proxy: { space: 'map', scale: 1.2, hitBox: 'rect' },
   wobble: wobbleForm('lv620_err', { scale: 'one' }),
-  guide: guideForm({ x: 190, y: 20 }, { x: -25, y: -370 }, 1),
+  guide: guideForm(GUIDE_THING, GUIDE_COIN, 1),
 };
 
 const ID = {

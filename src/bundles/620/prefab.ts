@@ -1,7 +1,7 @@
 import { comp, node, ref, type NodeSpec } from '../../engine/core/prefab';
-import { sprite } from '../../engine/ui/looks';
+import { label, sprite } from '../../engine/ui/looks';
 import { bubblesSpec, clipAnim, guideHandSpec, proxySpec } from '../../game/kits/roomstory';
-import { lv620_itemId } from './lv620_LevelCtrl';
+import { GUIDE_COIN, lv620_itemId } from './lv620_LevelCtrl';
 
 type XY = readonly [number, number];
 
@@ -30,12 +30,14 @@ function thing(
   name: string,
   id: number,
   pos: XY,
-  pictures: readonly [string, string][],
+  pictures: readonly (readonly [string, string] | readonly [string, string, XY, XY])[],
   shown = 0,
   size: XY = SIZE,
 ): NodeSpec {
   return node(name, { pos, size, components: [comp(lv620_itemId, { id })] }, [
-    ...pictures.map(([text, fill], i) => box(`p${i}`, text, fill, { active: i === shown, size })),
+    ...pictures.map(([text, fill, at, own], i) =>
+      box(`p${i}`, text, fill, { active: i === shown, size: own ?? size, pos: at }),
+    ),
     node('rect', { size: [size[0] - 20, size[1] - 20] }),
   ]);
 }
@@ -43,99 +45,93 @@ function thing(
 const HUMAN = '#fff3e0';
 const UNDER = '#b0bec5';
 
+/** Copper coins, each a copper disc named as such: not the gold of the shell's counter. */
 function coins(): NodeSpec[] {
   return Array.from({ length: COINS }, (_, i) =>
     node(`coin${i + 1}`, {
-      pos: [-220 + i * 48, 0],
+      pos: [-230 + i * 52, 0],
       size: [50, 50],
-      components: [sprite({ fill: '#ffca28', outline: '#795548', text: '🪙' })],
+      components: [sprite({ fill: '#b87333', outline: '#5d4037', text: '铜' })],
     }),
   );
 }
+
+/** Where the things stand: the bubbles keep the top strip, the coins the bottom one. */
+const AT = {
+  window: [-260, 280],
+  portrait: [230, 290],
+  heroine: [-40, 130],
+  cabinet: [230, 110],
+  bed: [-260, 60],
+  desk: [-260, -160],
+  door: [250, -190],
+  /** The colleague waits beside the door, not in front of it. */
+  colleague: [80, -190],
+  floor: [-260, -360],
+  duster: [20, -360],
+  coins: [0, -480],
+} as const satisfies Record<string, XY>;
+
+const off = (at: XY, dx: number, dy: number): XY => [at[0] + dx, at[1] + dy];
+
+/** The things whose coin only turns their human look into the underworld one. */
+const PLAIN: readonly (readonly [
+  'floor' | 'bed' | 'window' | 'portrait' | 'desk',
+  number,
+  string,
+  string,
+])[] = [
+  ['floor', 7, '地板墙壁', '阴森地板'],
+  ['bed', 2, '床', '木板床'],
+  ['window', 3, '窗户', '投影仪'],
+  ['portrait', 9, '照片', '工作照'],
+  ['desk', 8, '书桌', '掉漆书桌'],
+];
 
 /** The room with its ten things, the cabinet, the heroine, the door and the colleague walking in. */
 export function content620(): NodeSpec[] {
   return [
     node('map', { size: [720, 1280], components: [sprite({ fill: '#fce4ec' })] }, [
-      thing(
-        'floor',
-        7,
-        [-250, -480],
-        [
-          ['地板墙壁', HUMAN],
-          ['阴森地板', UNDER],
-        ],
-      ),
-      thing(
-        'bed',
-        2,
-        [-240, -240],
-        [
-          ['床', HUMAN],
-          ['木板床', UNDER],
-        ],
-      ),
-      thing(
-        'window',
-        3,
-        [-240, 300],
-        [
-          ['窗户', HUMAN],
-          ['投影仪', UNDER],
-        ],
-      ),
-      thing(
-        'portrait',
-        9,
-        [-40, 460],
-        [
-          ['照片', HUMAN],
-          ['工作照', UNDER],
-        ],
-      ),
-      thing(
-        'desk',
-        8,
-        [-20, -60],
-        [
-          ['书桌', HUMAN],
-          ['掉漆书桌', UNDER],
-        ],
+      ...PLAIN.map(([name, id, human, under]) =>
+        thing(name, id, AT[name], [
+          [human, HUMAN],
+          [under, UNDER],
+        ]),
       ),
       thing(
         'duster',
         0,
-        [150, -460],
+        AT.duster,
         [
           ['阴气掸子', UNDER],
           ['鸡毛掸子', HUMAN],
         ],
         1,
       ),
-      thing(
-        'gold',
-        1,
-        [120, 200],
-        [
-          ['金条', '#fff59d'],
-          ['空柜子', HUMAN],
-          ['冥币金条', UNDER],
-        ],
-      ),
-      node('baoxiangui', { pos: [120, 200], size: SIZE }, [
+      thing('gold', 1, AT.cabinet, [
+        ['金条', '#fff59d'],
+        ['空柜子', HUMAN],
+        ['冥币金条', UNDER],
+      ]),
+      // The open cabinet's doors swing out beside the gold bars, not across them.
+      node('baoxiangui', { pos: AT.cabinet, size: SIZE }, [
         box('closed', '柜子', '#a1887f'),
-        box('open', '', '#00000000', { active: false }),
+        node('open', { active: false, size: SIZE }, [
+          box('left', '', '#a1887f', { pos: [-SIZE[0] / 2 - 22, 0], size: [40, SIZE[1]] }),
+          box('right', '', '#a1887f', { pos: [SIZE[0] / 2 + 22, 0], size: [40, SIZE[1]] }),
+        ]),
         node('rect', { size: SIZE }),
       ]),
+      // Her face above and her clothes below her name, which reads between them.
       node('baiwuchang', {
-        pos: [-80, 140],
+        pos: AT.heroine,
         size: [200, 300],
         components: [sprite({ fill: '#ffffff', outline: '#90a4ae', text: '白无常' })],
       }),
       thing(
         'clothes',
         4,
-        [-80, 80],
+        off(AT.heroine, 0, -90),
         [
           ['衣服', HUMAN],
           ['工作服', UNDER],
@@ -146,21 +142,22 @@ export function content620(): NodeSpec[] {
       thing(
         'face',
         5,
-        [-80, 230],
+        off(AT.heroine, 0, 95),
         [
           ['脸', HUMAN],
           ['长舌头', UNDER],
-          ['阴气', '#cfd8dc'],
+          // The gloom hangs beside the face, so the long tongue still shows.
+          ['阴气', '#cfd8dc', [100, 10], [70, 40]],
         ],
         0,
         [130, 90],
       ),
-      box('maozi', '🎩高帽', UNDER, { active: false, pos: [-80, 310], size: [110, 60] }),
-      box('xiaoshetou', '短舌头', '#ef9a9a', { active: false, pos: [-80, 200], size: [80, 40] }),
+      box('maozi', '🎩高帽', UNDER, { active: false, pos: off(AT.heroine, 0, 170), size: [110, 60] }),
+      box('xiaoshetou', '短舌头', '#ef9a9a', { active: false, pos: off(AT.heroine, 0, 60), size: [80, 40] }),
       thing(
         'door',
         6,
-        [250, -240],
+        AT.door,
         [
           ['门', '#8d6e63'],
           ['门开了', '#d7ccc8'],
@@ -168,8 +165,8 @@ export function content620(): NodeSpec[] {
         0,
         [150, 250],
       ),
-      box('men', '关着的门', '#6d4c41', { pos: [250, -240], size: [150, 250] }),
-      node('heiwuchang', { pos: [250, -240], size: [150, 250] }, [
+      box('men', '关着的门', '#6d4c41', { pos: AT.door, size: [150, 250] }),
+      node('heiwuchang', { pos: AT.colleague, size: [150, 250] }, [
         node('walk', {
           x: -300,
           size: [120, 220],
@@ -179,13 +176,14 @@ export function content620(): NodeSpec[] {
       ]),
       node('baozha', {
         active: false,
-        pos: [250, -120],
+        pos: off(AT.colleague, 0, 140),
         size: [120, 120],
         components: [sprite({ fill: '#00000000', text: '💥' }), clipAnim('boom', 0.5, { loop: true })],
       }),
       node('smoke', {
         active: false,
-        pos: [-80, 230],
+        // The puff rises beside the face, clear of what the face turned into.
+        pos: off(AT.heroine, -110, 100),
         size: [140, 140],
         components: [sprite({ fill: '#00000000', text: '💨' }), clipAnim('smoke', 0.5)],
       }),
@@ -204,15 +202,21 @@ export function content620(): NodeSpec[] {
           components: [sprite({ fill: '#00000000', text: '👹' })],
         }),
       ]),
-      node('moveIcon', { pos: [0, -520] }, coins()),
+      node('coinsName', {
+        pos: off(AT.coins, -310, 0),
+        size: [70, 40],
+        components: [label('铜钱', { fontSize: 26, color: '#5d4037', bold: true })],
+      }),
+      node('moveIcon', { pos: AT.coins }, coins()),
     ]),
+    // One bubble shows at a time, all in the top strip over the room.
     bubblesSpec('dialog', [
       { speaker: '白无常', pos: [-60, 420] },
-      { speaker: '黑无常', pos: [60, 20] },
-      { speaker: '黑无常', pos: [0, -400] },
+      { speaker: '黑无常', pos: [60, 420] },
+      { speaker: '黑无常', pos: [0, 420] },
     ]),
     proxySpec('movetarget', 'rect', [50, 50]),
-    guideHandSpec('guide', [-25, -370]),
+    guideHandSpec('guide', [GUIDE_COIN.x, GUIDE_COIN.y]),
   ];
 }
 

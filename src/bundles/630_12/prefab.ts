@@ -36,7 +36,7 @@ function item(
 function suns(): NodeSpec {
   return node(
     '5',
-    { pos: [40, 420], size: [260, 90], components: [comp(Item_630_12, { ItemType: ItemType.bow })] },
+    { pos: [0, 440], size: [260, 90], components: [comp(Item_630_12, { ItemType: ItemType.bow })] },
     [
       box('0', { fill: '#ffeb3b', text: '☀️' }, { size: [80, 80] }),
       box('1', { fill: '#ffeb3b', text: '☀️' }, { pos: [-90, 0], size: [70, 70] }),
@@ -56,28 +56,28 @@ export function content(): NodeSpec[] {
       ]),
     ]),
     node('chars', {}, [
-      node('woman', { pos: [120, 220] }, [
+      node('woman', { pos: [230, 210] }, [
         box('0', { fill: '#b3e5fc', text: '👩😌' }, { size: [120, 200], active: false }),
         box('1', { fill: '#ef9a9a', text: '👩🥵' }, { size: [120, 200] }),
       ]),
     ]),
     node('itemsNode', {}, [
-      item(1, [-250, 60], ['吹风机🔥', '吹风机❄'], ItemType.ice),
-      item(2, [-90, 40], ['被子🔥', '被子❄'], ItemType.ice, effectType.jellyCurve),
-      item(3, [60, 40], ['西瓜', '🍉冰西瓜'], ItemType.ice),
-      item(4, [-200, -140], ['电热毯🔥', '电热毯❄'], ItemType.ice),
+      item(1, [-260, 40], ['吹风机🔥', '吹风机❄'], ItemType.ice),
+      item(2, [-100, 40], ['被子🔥', '被子❄'], ItemType.ice, effectType.jellyCurve),
+      item(3, [55, 40], ['西瓜', '🍉冰西瓜'], ItemType.ice),
+      item(4, [-260, -120], ['电热毯🔥', '电热毯❄'], ItemType.ice),
       suns(),
-      item(6, [180, 0], ['风扇🔥', '风扇❄'], ItemType.ice),
-      item(7, [-100, 380], ['空调🔥', '空调❄'], ItemType.ice, effectType.jellyCurve),
-      node('8', { pos: [240, -200], size: [100, 90], components: [comp(Item_630_12)] }, [
+      item(6, [55, -120], ['风扇🔥', '风扇❄'], ItemType.ice),
+      item(7, [-260, 420], ['空调🔥', '空调❄'], ItemType.ice, effectType.jellyCurve),
+      node('8', { pos: [290, -310], size: [100, 90], components: [comp(Item_630_12)] }, [
         box('0', { fill: '#ff7043', text: '🔌电暖气' }, { size: [100, 90] }),
         box('1', { fill: '#90a4ae', text: '🔌已拔' }, { size: [100, 90], active: false }),
       ]),
-      item(9, [-40, -140], ['热水', '🥤冰水'], ItemType.ice),
+      item(9, [-100, -120], ['热水', '🥤冰水'], ItemType.ice),
       node(
         '10',
         {
-          pos: [120, -160],
+          pos: [230, -110],
           size: [120, 200],
           components: [comp(Item_630_12, { ItemType: ItemType.cockroach })],
         },
@@ -87,10 +87,10 @@ export function content(): NodeSpec[] {
     box(
       'bow',
       { fill: '#a1887f', text: '🏹' },
-      { pos: [-100, 220], size: [100, 80], components: [clip(0.4)] },
+      { pos: [250, 420], size: [100, 80], components: [clip(0.4)] },
       [box('0', { fill: '#ffcc80', text: '➶箭' }, { size: [80, 40] })],
     ),
-    node('iceNodes', { pos: [-60, -520] }, [
+    node('iceNodes', { pos: [-60, -515] }, [
       node(
         '1',
         {},
@@ -100,34 +100,35 @@ export function content(): NodeSpec[] {
       ),
     ]),
     node('trashNode', {}, [
-      box('0', { fill: '#eeeeee', text: '🧻' }, { pos: [80, -460], size: [60, 60] }),
-      box('1', { fill: '#eeeeee', text: '🧻' }, { pos: [150, -520], size: [60, 60] }),
-      box('2', { fill: '#eeeeee', text: '🧻' }, { pos: [20, -500], size: [60, 60] }),
+      box('0', { fill: '#eeeeee', text: '🧻' }, { pos: [70, -470], size: [60, 60] }),
+      box('1', { fill: '#eeeeee', text: '🧻' }, { pos: [140, -520], size: [60, 60] }),
+      box('2', { fill: '#eeeeee', text: '🧻' }, { pos: [200, -460], size: [60, 60] }),
     ]),
-    node('cockroach', { pos: [250, -520] }, [box('0', { fill: '#8d6e63', text: '🪳' }, { size: [70, 50] })]),
+    node('cockroach', { pos: [285, -500] }, [box('0', { fill: '#8d6e63', text: '🪳' }, { size: [70, 50] })]),
     box(
       'wusong',
       { fill: '#5d4037', text: '💪武松' },
-      { pos: [-120, -330], size: [120, 200], active: false },
+      { pos: [-110, -330], size: [120, 200], active: false },
     ),
     box(
       'dalang',
       { fill: '#ffcc80', text: '👨大郎' },
       { pos: [-250, -330], size: [110, 180], components: [clip(0.6)] },
     ),
-    box('button', { fill: '#43a047', text: '开门' }, { pos: [-250, -470], size: [160, 70], active: false }),
+    box('button', { fill: '#43a047', text: '开门' }, { pos: [-250, -480], size: [160, 70], active: false }),
     node('moveTarget', { active: false, size: [80, 60], components: [sprite(ICE)] }, [
       node('rect', { size: [60, 40] }),
     ]),
+    // One line shows at a time: the wife's beside her, the others' below the visitor, clear of the things.
     bubbles(
       [
-        { pos: [-200, -60] },
-        { pos: [120, 380], size: [300, 120] },
-        { pos: [0, -60] },
-        { pos: [100, -10], size: [300, 120] },
+        { pos: [70, -320], size: [260, 120] },
+        { pos: [-30, 250], size: [300, 120] },
+        { pos: [70, -320], size: [260, 120] },
+        { pos: [70, -320], size: [260, 120] },
       ],
       'dialog',
     ),
-    guide([-60, -520], [-250, 60], '把冰块拖到热的东西上'),
+    guide([-60, -515], [-260, 40], '把冰块拖到热的东西上'),
   ];
 }

@@ -1,11 +1,14 @@
 import { node, type NodeSpec } from '../../engine';
 import { boxNode, screenNode, textNode } from '../../game/kits/stage';
 
-/** Where the twelve monkeys hide in the picture, clear of the panel's buttons and the shell's gift. */
+/**
+ * Where the twelve monkeys hide in the picture, clear of the panel's buttons, the shell's gift and the counter
+ * at the top of the picture.
+ */
 export const SPOTS: readonly [number, number][] = [
   [-250, 120],
   [-120, 330],
-  [40, 420],
+  [40, 330],
   [150, 250],
   [-40, 140],
   [120, 20],
@@ -43,7 +46,7 @@ export function content(): NodeSpec[] {
     boxNode(
       'guide',
       { fill: '#fff59d', text: '👆 点出藏起来的12只猴子' },
-      { pos: [0, -330], size: [460, 80] },
+      { pos: [0, -340], size: [460, 80] },
     ),
   ];
 }

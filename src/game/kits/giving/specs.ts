@@ -94,11 +94,14 @@ export function bubblesSpec(
 
 const HINT_SIZE = [200, 50] as const;
 
-/** The intro guide: a finger that travels from where it stands to "endNode", and a hint picture over its end. */
-export function guideSpec(from: Pair, to: Pair, hint = '拖动到这里'): NodeSpec {
+/**
+ * The intro guide: a finger that travels from where it stands to "endNode", and a hint picture `above` its end
+ * (a tall target takes its hint over its top edge).
+ */
+export function guideSpec(from: Pair, to: Pair, hint = '拖动到这里', above = 90): NodeSpec {
   return node('gudie', {}, [
     pictureSpec('gudiehint', hint, {
-      pos: keepInPlay([to[0], to[1] + 90], HINT_SIZE),
+      pos: keepInPlay([to[0], to[1] + above], HINT_SIZE),
       size: HINT_SIZE,
       fill: 'rgba(0,0,0,0.4)',
     }),

@@ -100,6 +100,11 @@ describe('what a level draws over what the player must read or touch', () => {
           size: [120, 100],
           components: [sprite({ fill: '#f8bbd0', text: '丝袜' })],
         }),
+        // Scrolled out of its window: clipped away, so nothing of it shows under the counter.
+        node('window', { pos: [0, -500], size: [300, 100], components: [comp(Mask)] }, [
+          thing('doll', '🧸', [0, 120]),
+        ]),
+        line('count', '0/2000', [0, -380]),
         thing('bag', '👜', [200, -200]),
         node('zone', { pos: [200, -200], size: [140, 120], components: [sprite({ fill: '#ffffff22' })] }),
       ],

@@ -116,6 +116,8 @@ interface Need {
   what: string;
   /** A line the level writes (a label): nothing may lie over it. */
   line?: boolean;
+  /** What of `box` shows inside the trays that clip it, null when it is wholly clipped away. */
+  seen: Box | null;
 }
 
 /** Something drawn at `order` that hides what lies under it: a look's box, or a text. */
@@ -126,6 +128,8 @@ interface Cover {
   text: boolean;
   /** A box drawn see-through: a mark, a ring, a sheet. */
   seeThrough?: boolean;
+  /** The trays' rect that clips it. */
+  clip?: Box | null;
 }
 
 /** In the scene and of some size: it takes touches even when it is drawn fully transparent. */
@@ -196,16 +200,31 @@ function droppedOn(a: Node, b: Node): boolean {
 }
 
 /** What the level draws, in draw order, split into what must be read or touched and what hides. */
+/** The part of `b` inside `clip` (no clip: all of it), null when none is. */
+function clipped(b: Box, clip: Box | null): Box | null {
+  if (!clip) return b;
+  const c = {
+    x0: Math.max(b.x0, clip.x0),
+    y0: Math.max(b.y0, clip.y0),
+    x1: Math.min(b.x1, clip.x1),
+    y1: Math.min(b.y1, clip.y1),
+  };
+  return c.x0 < c.x1 && c.y0 < c.y1 ? c : null;
+}
+
 function survey(levelRoot: Node): { needs: Need[]; covers: Cover[] } {
   const needs: Need[] = [];
-  const covers: Cover[] = [];
+  const allCovers: Cover[] = [];
   let order = 0;
   const skipped = new Set([PANEL_NODE_NAME, MARKS_NODE, 'dd', 'xx']);
-  // A node drawn fully transparent (a find not marked yet) still takes touches where it lies.
-  const visit = (n: Node, drawn: boolean): void => {
+  // A node drawn fully transparent (a find not marked yet) still takes touches where it lies. A tray clips
+  // what it holds: only what lies inside it shows.
+  const visit = (n: Node, drawn: boolean, clip: Box | null): void => {
     if (!isPlaced(n)) return;
     if (n.parent === levelRoot && skipped.has(n.name)) return;
     const seen = drawn && n.opacity > 0;
+    const covers = { push: (c: Cover) => allCovers.push({ ...c, box: clipped(c.box, clip) ?? c.box, clip }) };
+    const needAt = (need: Omit<Need, 'seen'>) => needs.push({ ...need, seen: clipped(need.box, clip) });
     if (n !== levelRoot && !moving(n, levelRoot)) {
       const at = order++;
       const look = seen ? lookOf(n) : null;
@@ -219,7 +238,7 @@ function survey(levelRoot: Node): { needs: Need[]; covers: Cover[] } {
         // things must keep off it, as off any thing's caption.
         if (look.text) {
           const cap = lookCaptionBox(n, look.text);
-          needs.push({ node: n, order: at, box: cap, kind: 'text', what: look.text });
+          needAt({ node: n, order: at, box: cap, kind: 'text', what: look.text });
           covers.push({ node: n, order: at, box: cap, text: true });
         }
       }
@@ -229,17 +248,21 @@ function survey(levelRoot: Node): { needs: Need[]; covers: Cover[] } {
       const lbl = seen ? n.getComponent(Label) : null;
       if (lbl?.enabled && lbl.string.trim() !== '') {
         const box = labelBox(lbl);
-        needs.push({ node: n, order: at, box, kind: 'text', what: lbl.string.slice(0, 16), line: true });
+        needAt({ node: n, order: at, box, kind: 'text', what: lbl.string.slice(0, 16), line: true });
         covers.push({ node: n, order: at, box, text: true });
       }
       if (n.listensToTouch && r.width * r.height > 0) {
         const box = ownBox(n);
-        if (!isBackdrop(box)) needs.push({ node: n, order: at, box, kind: 'touch', what: 'touch area' });
+        if (!isBackdrop(box)) needAt({ node: n, order: at, box, kind: 'touch', what: 'touch area' });
       }
     }
-    for (const c of n.children) visit(c, seen);
+    const mask = n.getComponent(Mask);
+    const inner = mask?.enabled && mask.clipBounds() ? (clipped(ownBox(n), clip) ?? ownBox(n)) : clip;
+    for (const c of n.children) visit(c, seen, inner);
   };
-  visit(levelRoot, true);
+  visit(levelRoot, true, null);
+  // A cover wholly clipped away draws nothing.
+  const covers = allCovers.filter((c) => !c.clip || clipped(c.box, c.clip));
   return { needs, covers };
 }
 
@@ -418,7 +441,10 @@ function describe(x: { node: Node; what?: string }, levelRoot: Node): string {
 export function coverFaults(levelRoot: Node): string[] {
   const { needs, covers } = survey(levelRoot);
   const faults: string[] = [];
-  for (const need of needs) {
+  for (const whole of needs) {
+    // What a tray clips away is out of sight; the rest must read.
+    if (!whole.seen) continue;
+    const need = { ...whole, box: whole.seen };
     if (hiddenBehind(need, covers)) continue;
     const over = covers.find((c) => c.order > need.order && hides(c, need) && !meant(c, need));
     if (!over) continue;

@@ -134,10 +134,11 @@ describe('77_54_2 hidden clothes by value', () => {
     await dragIn(level, 'chuizi', 'wawa');
     expect([hammer.x, hammer.y, level.effects().at(-1)]).toEqual([start.x, start.y, 'button']);
     const board = level.node('diban');
+    const boardX = board.x;
     await scrollTo(level, 'diban');
     const p = level.game.runner.pointOf(board);
     await level.drag(board, { x: p.x + 15, y: p.y });
-    expect([board.active, board.x]).toEqual([true, 0]);
+    expect([board.active, board.x]).toEqual([true, boardX]);
     const bg = level.node('scene/bg') as Node;
     await level.swipe(grabPoint(level), 0, 900);
     expect(bg.y).toBe(230);

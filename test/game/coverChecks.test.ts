@@ -149,8 +149,22 @@ describe('what a level draws over what the player must read or touch', () => {
       size: [1440, 300],
       components: [sprite({ fill: '#ccc', text: '深夜宿舍' })],
     });
+    // A ticker's strip runs off one edge while its copy comes in behind it.
+    const ticker = node('band', { pos: [0, 500] }, [
+      node('0', {
+        pos: [-360, 0],
+        size: [500, 40],
+        components: [sprite({ fill: '#0004', text: '👤👤 粉丝' })],
+      }),
+      node('1', {
+        pos: [140, 0],
+        size: [500, 40],
+        components: [sprite({ fill: '#0004', text: '👤👤 粉丝' })],
+      }),
+    ]);
     const { root, at } = level([
       wide,
+      ticker,
       thing('umbrella', '撑开的旧伞', [330, 0]),
       tray,
       thing('trumpet', '📢', [0, 590]),

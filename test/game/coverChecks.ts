@@ -459,6 +459,18 @@ export function coverFaults(levelRoot: Node): string[] {
   return faults;
 }
 
+/**
+ * A ticker runs a strip and its copy end to end across the screen, each coming back in at one edge as it
+ * leaves at the other: what the edge cuts of one, the other shows.
+ */
+function isTickerStrip(n: Node): boolean {
+  const words = lookOf(n)?.text;
+  return (
+    !!words &&
+    !!n.parent?.children.some((o) => o !== n && isPlaced(o) && lookOf(o)?.text === words && o.y === n.y)
+  );
+}
+
 /** The nearest tray that clips the node: a mask showing its children only inside its rect. */
 function clippingTray(n: Node, levelRoot: Node): Node | null {
   for (let p = n.parent; p && p !== levelRoot; p = p.parent) {
@@ -478,7 +490,13 @@ export function edgeFaults(levelRoot: Node, bars: { name: string; box: Box }[]):
     const name =
       need.kind === 'text' ? describe(need, levelRoot) : `${where(need.node, levelRoot)}'s touch area`;
     const pans = panned(need.node, levelRoot);
-    if (need.kind === 'text' && !pans && overlaps(need.box, SCREEN, 0) && !within(need.box, SCREEN))
+    if (
+      need.kind === 'text' &&
+      !pans &&
+      !isTickerStrip(need.node) &&
+      overlaps(need.box, SCREEN, 0) &&
+      !within(need.box, SCREEN)
+    )
       faults.push(`${name} is cut by the screen edge`);
     const tray = clippingTray(need.node, levelRoot);
     const trayBox = tray && ownBox(tray);

@@ -105,6 +105,12 @@ describe('what a level draws over what the player must read or touch', () => {
           thing('doll', '🧸', [0, 120]),
         ]),
         line('count', '0/2000', [0, -380]),
+        thing('news', '📰报纸', [-200, -200]),
+        node('find', {
+          pos: [-200, -200],
+          size: [140, 110],
+          components: [sprite({ fill: '#ffffff40', text: '📰寻人启事' })],
+        }),
         thing('bag', '👜', [200, -200]),
         node('zone', { pos: [200, -200], size: [140, 120], components: [sprite({ fill: '#ffffff22' })] }),
       ],

@@ -414,6 +414,20 @@ function marksTouchOf(c: Cover, need: Need): boolean {
   return contains(ownBox(area), ownBox(need.node));
 }
 
+const area = (b: Box): number => (b.x1 - b.x0) * (b.y1 - b.y0);
+
+/**
+ * A see-through box fitted over a thing (the box that marks a find, the ring drawn round it) marks that
+ * thing: it holds it whole and is not much larger, and its caption names it.
+ */
+function marksFind(c: Cover, need: Need): boolean {
+  const look = lookOf(c.node);
+  if (!look || alphaOf(look.fill) >= 0.9 || !isThing(need)) return false;
+  const mark = ownBox(c.node);
+  const under = ownBox(need.node);
+  return within(under, mark) && area(mark) <= 2 * area(under);
+}
+
 /**
  * Whether a cover lying over a need is meant: its own parts, a backdrop or a dimmer, the next piece of a pile,
  * the guiding hand, an item dropped on its target.
@@ -428,7 +442,7 @@ function meant(c: Cover, need: Need): boolean {
   if (isWithin(c.node, need.node))
     return !(need.kind === 'text' && (c.node.getComponent(Label) || isSceneCaption(need)));
   if (partsOfOneFigure(c, need)) return true;
-  if (wornBy(c, need) || marksTouchOf(c, need)) return true;
+  if (wornBy(c, need) || marksTouchOf(c, need) || marksFind(c, need)) return true;
   if (!c.text && isBackdrop(c.box)) return true;
   return droppedOn(c.node, need.node) || droppedOn(need.node, c.node);
 }

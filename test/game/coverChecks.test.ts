@@ -106,6 +106,14 @@ describe('what a level draws over what the player must read or touch', () => {
         ]),
         line('count', '0/2000', [0, -380]),
         thing('news', '📰报纸', [-200, -200]),
+        // Doors stacked in perspective, each showing its top past the next.
+        node(
+          'doors',
+          { pos: [0, 300] },
+          ['木门', '铁门', '石门', '竹门', '玻璃门', '木板门', '铁栅门', '纸门', '金门', '银门'].map((t, i) =>
+            thing(`${i}`, t, [0, 100 - i * 20]),
+          ),
+        ),
         node('find', {
           pos: [-200, -200],
           size: [140, 110],
@@ -139,7 +147,14 @@ describe('what a level draws over what the player must read or touch', () => {
   });
 
   it('lets an item the player dropped on its target lie there', () => {
-    const { root, at } = level([thing('target', '老头', [0, 0]), thing('item', '金条', [10, 10])]);
+    const { root, at } = level([
+      thing('target', '老头', [0, 0]),
+      node('item', {
+        pos: [30, 10],
+        size: [140, 60],
+        components: [sprite({ fill: '#ffd54f', text: '金条' })],
+      }),
+    ]);
     expect(coverFaults(root)).toEqual(['target "老头" lies under item\'s text "金条"']);
     noteDrop(at('item'), at('target'));
     expect(coverFaults(root)).toEqual([]);

@@ -282,6 +282,23 @@ function wordsOf(n: Node): string {
   return lookOf(n)?.text ?? n.getComponent(Label)?.string ?? '';
 }
 
+/**
+ * Pieces of one kind laid on one another by their parent (a stack of doors, fanned cards): siblings of one
+ * size drawn alike, each showing past the next.
+ */
+function likePieces(a: Node, b: Node): boolean {
+  const la = lookOf(a);
+  const lb = lookOf(b);
+  return (
+    a.parent === b.parent &&
+    !!la &&
+    !!lb &&
+    la.fill === lb.fill &&
+    a.width === b.width &&
+    a.height === b.height
+  );
+}
+
 /** How much of box `b` the box `a` covers, 0..1. */
 function share(a: Box, b: Box): number {
   const w = Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0);
@@ -437,6 +454,7 @@ function meant(c: Cover, need: Need): boolean {
   if (isPointer(c.node)) return true;
   const words = wordsOf(c.node);
   if (words !== '' && words === wordsOf(need.node)) return true;
+  if (likePieces(c.node, need.node)) return true;
   // A look's own parts (its caption, its icon, a worn item, the ring that marks it found) lie on it; only a
   // line of text over its text hides it, and anything over the caption a backdrop writes across its scene.
   if (isWithin(c.node, need.node))

@@ -106,6 +106,15 @@ describe('what a level draws over what the player must read or touch', () => {
         ]),
         line('count', '0/2000', [0, -380]),
         thing('news', '📰报纸', [-200, -200]),
+        // A stamp laid on the sign the player seated someone at.
+        node('board', { pos: [0, -560], size: [190, 40], components: [sprite({ fill: '#8d6e63' })] }, [
+          node('sign', { size: [180, 36], components: [label('惊吓区', { fontSize: 24 })] }),
+        ]),
+        node('done', {
+          pos: [0, -560],
+          size: [190, 40],
+          components: [sprite({ fill: 'rgba(67,160,71,0.6)' })],
+        }),
         // Doors stacked in perspective, each showing its top past the next.
         node(
           'doors',

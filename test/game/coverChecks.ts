@@ -87,6 +87,8 @@ function alphaOf(css: string | undefined): number {
 
 function lookOf(n: Node): { fill: string; outline?: string; text?: string } | null {
   const s = n.getComponent(Sprite);
+  // A filled look with nothing of it filled yet (a bar or a mark still to come) draws nothing.
+  if (s?.type === Sprite.Type.FILLED && s.fillRange === 0) return null;
   return s?.enabled && s.spriteFrame ? s.spriteFrame.look : null;
 }
 
@@ -434,14 +436,16 @@ function marksTouchOf(c: Cover, need: Need): boolean {
 const area = (b: Box): number => (b.x1 - b.x0) * (b.y1 - b.y0);
 
 /**
- * A see-through box fitted over a thing (the box that marks a find, the ring drawn round it) marks that
- * thing: it holds it whole and is not much larger, and its caption names it.
+ * A see-through box fitted over a thing (the box that marks a find, the ring drawn round it, a stamp on a
+ * sign) marks that thing: it holds it whole and is not much larger, and its caption names it.
  */
 function marksFind(c: Cover, need: Need): boolean {
   const look = lookOf(c.node);
-  if (!look || alphaOf(look.fill) >= 0.9 || !isThing(need)) return false;
+  if (!look || alphaOf(look.fill) >= 0.9 || isSceneCaption(need)) return false;
   const mark = ownBox(c.node);
-  const under = ownBox(need.node);
+  // A line written on a board is marked with its board.
+  const board = need.node.getComponent(Label) && need.node.parent && lookOf(need.node.parent);
+  const under = ownBox(board ? (need.node.parent as Node) : need.node);
   return within(under, mark) && area(mark) <= 2 * area(under);
 }
 

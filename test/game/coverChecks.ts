@@ -285,8 +285,8 @@ function wordsOf(n: Node): string {
 }
 
 /**
- * Pieces of one kind laid on one another by their parent (a stack of doors, fanned cards): siblings of one
- * size drawn alike, each showing past the next.
+ * Pieces of one kind laid out by their parent (a stack of doors, fanned cards, a queue): siblings of one size
+ * drawn alike, each showing past the next.
  */
 function likePieces(a: Node, b: Node): boolean {
   const la = lookOf(a);
@@ -299,6 +299,12 @@ function likePieces(a: Node, b: Node): boolean {
     a.width === b.width &&
     a.height === b.height
   );
+}
+
+/** Two pieces of a pile: like pieces, of which their parent lays at least three on one another. */
+function pileOf(a: Node, b: Node): boolean {
+  const kind = (o: Node) => isPlaced(o) && likePieces(o, a);
+  return likePieces(a, b) && (a.parent?.children.filter(kind).length ?? 0) >= 3;
 }
 
 /** How much of box `b` the box `a` covers, 0..1. */
@@ -458,7 +464,7 @@ function meant(c: Cover, need: Need): boolean {
   if (isPointer(c.node)) return true;
   const words = wordsOf(c.node);
   if (words !== '' && words === wordsOf(need.node)) return true;
-  if (likePieces(c.node, need.node)) return true;
+  if (pileOf(c.node, need.node)) return true;
   // A look's own parts (its caption, its icon, a worn item, the ring that marks it found) lie on it; only a
   // line of text over its text hides it, and anything over the caption a backdrop writes across its scene.
   if (isWithin(c.node, need.node))
@@ -496,15 +502,12 @@ export function coverFaults(levelRoot: Node): string[] {
 }
 
 /**
- * A ticker runs a strip and its copy end to end across the screen, each coming back in at one edge as it
- * leaves at the other: what the edge cuts of one, the other shows.
+ * A row of like pieces (a queue walking in from past the edge, a ticker's strip and its copy end to end) runs
+ * on past the screen's edge: the piece the edge cuts moves up into sight as the row moves on.
  */
-function isTickerStrip(n: Node): boolean {
-  const words = lookOf(n)?.text;
-  return (
-    !!words &&
-    !!n.parent?.children.some((o) => o !== n && isPlaced(o) && lookOf(o)?.text === words && o.y === n.y)
-  );
+function runsOffScreen(n: Node): boolean {
+  const next = (o: Node) => Math.abs(o.x - n.x) <= n.width + SLACK && Math.abs(o.y - n.y) <= n.height + SLACK;
+  return !!n.parent?.children.some((o) => o !== n && isPlaced(o) && likePieces(o, n) && next(o));
 }
 
 /** The nearest tray that clips the node: a mask showing its children only inside its rect. */
@@ -529,7 +532,7 @@ export function edgeFaults(levelRoot: Node, bars: { name: string; box: Box }[]):
     if (
       need.kind === 'text' &&
       !pans &&
-      !isTickerStrip(need.node) &&
+      !runsOffScreen(need.node) &&
       overlaps(need.box, SCREEN, 0) &&
       !within(need.box, SCREEN)
     )

@@ -68,13 +68,102 @@ describe('what a level draws over what the player must read or touch', () => {
       ],
       [],
     ],
+    [
+      "a scene's things over the caption written across its backdrop",
+      [
+        node(
+          'bg',
+          { size: [720, 1280], components: [sprite({ fill: '#eeeeee', text: '被赶出豪门的两姐妹' })] },
+          [thing('umbrella', '旧伞', [0, 0])],
+        ),
+      ],
+      ['bg "被赶出豪门的两姐妹" lies under bg/umbrella'],
+    ],
+    [
+      'a figure with its wardrobe hidden, clothes worn, a see-through touch mark on the thing it is for',
+      [
+        node('agent', { pos: [-200, 200], size: [180, 330] }, [
+          thing('body', '特工A', [0, 0]),
+          node('clothes', {}, [thing('0', '西装', [0, 0])]),
+          ...['短发', '卷发', '长发', '平底鞋', '高跟鞋', '靴子', '耳环', '项链'].map((t, i) =>
+            node(`${i}`, { active: false }, [thing('0', t, [0, 0])]),
+          ),
+          thing('card', '身份卡', [0, -200]),
+        ]),
+        node('leg', {
+          pos: [200, 200],
+          size: [160, 160],
+          components: [sprite({ fill: '#424242', text: '腿' })],
+        }),
+        node('stockings', {
+          pos: [200, 200],
+          size: [120, 100],
+          components: [sprite({ fill: '#f8bbd0', text: '丝袜' })],
+        }),
+        // Scrolled out of its window: clipped away, so nothing of it shows under the counter.
+        node('window', { pos: [0, -500], size: [300, 100], components: [comp(Mask)] }, [
+          thing('doll', '🧸', [0, 120]),
+        ]),
+        line('count', '0/2000', [0, -380]),
+        thing('news', '📰报纸', [-200, -200]),
+        // A stamp laid on the sign the player seated someone at.
+        node('board', { pos: [0, -560], size: [190, 40], components: [sprite({ fill: '#8d6e63' })] }, [
+          node('sign', { size: [180, 36], components: [label('惊吓区', { fontSize: 24 })] }),
+        ]),
+        node('done', {
+          pos: [0, -560],
+          size: [190, 40],
+          components: [sprite({ fill: 'rgba(67,160,71,0.6)' })],
+        }),
+        // Doors stacked in perspective, each showing its top past the next.
+        node(
+          'doors',
+          { pos: [0, 300] },
+          ['木门', '铁门', '石门', '竹门', '玻璃门', '木板门', '铁栅门', '纸门', '金门', '银门'].map((t, i) =>
+            thing(`${i}`, t, [0, 100 - i * 20]),
+          ),
+        ),
+        node('find', {
+          pos: [-200, -200],
+          size: [140, 110],
+          components: [sprite({ fill: '#ffffff40', text: '📰寻人启事' })],
+        }),
+        thing('bag', '👜', [200, -200]),
+        node('zone', { pos: [200, -200], size: [140, 120], components: [sprite({ fill: '#ffffff22' })] }),
+      ],
+      [],
+    ],
   ])('%s', (_, children, faults) => {
     const { root } = level(children);
     expect(coverFaults(root).map((f) => f.replace(/'s text "[^"]*"/, ''))).toEqual(faults);
   });
 
+  it('finds a counter board over a find that is drawn transparent until it is found', () => {
+    const { root, at } = level([
+      thing('monkey', '🐒', [40, 420]),
+      node('find', {
+        pos: [40, 420],
+        size: [100, 80],
+        opacity: 0,
+        components: [sprite({ fill: '#ff7043' })],
+      }),
+      node('counter', { pos: [0, 460], size: [220, 70], components: [sprite({ fill: '#ffffff' })] }, [
+        line('lbl', '0/12', [0, 0]),
+      ]),
+    ]);
+    at('find').on(NodeEventType.TOUCH_END, () => undefined);
+    expect(coverFaults(root)).toEqual(["find's touch area lies under counter"]);
+  });
+
   it('lets an item the player dropped on its target lie there', () => {
-    const { root, at } = level([thing('target', '老头', [0, 0]), thing('item', '金条', [10, 10])]);
+    const { root, at } = level([
+      thing('target', '老头', [0, 0]),
+      node('item', {
+        pos: [30, 10],
+        size: [140, 60],
+        components: [sprite({ fill: '#ffd54f', text: '金条' })],
+      }),
+    ]);
     expect(coverFaults(root)).toEqual(['target "老头" lies under item\'s text "金条"']);
     noteDrop(at('item'), at('target'));
     expect(coverFaults(root)).toEqual([]);
@@ -84,12 +173,34 @@ describe('what a level draws over what the player must read or touch', () => {
     const tray = node('tray', { pos: [0, -400], size: [400, 200], components: [comp(Mask)] }, [
       thing('card', '侄子', [-180, 0]),
     ]);
+    // A picture wider than the screen is panned, its caption with it.
+    const wide = node('street', {
+      pos: [0, 200],
+      size: [1440, 300],
+      components: [sprite({ fill: '#ccc', text: '深夜宿舍' })],
+    });
+    // A ticker's strip runs off one edge while its copy comes in behind it.
+    const ticker = node('band', { pos: [0, 500] }, [
+      node('0', {
+        pos: [-360, 0],
+        size: [500, 40],
+        components: [sprite({ fill: '#0004', text: '👤👤 粉丝' })],
+      }),
+      node('1', {
+        pos: [140, 0],
+        size: [500, 40],
+        components: [sprite({ fill: '#0004', text: '👤👤 粉丝' })],
+      }),
+    ]);
     const { root, at } = level([
+      wide,
+      ticker,
       thing('umbrella', '撑开的旧伞', [330, 0]),
       tray,
       thing('trumpet', '📢', [0, 590]),
     ]);
     at('trumpet').on(NodeEventType.TOUCH_END, () => undefined);
+    at('street').x = 500;
     const bars = [{ name: 'goal', box: { x0: 260, y0: 1180, x1: 460, y1: 1260 } }];
     expect(edgeFaults(root, bars)).toEqual([
       'umbrella "撑开的旧伞" is cut by the screen edge',

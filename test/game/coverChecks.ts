@@ -87,13 +87,19 @@ function alphaOf(css: string | undefined): number {
 
 function lookOf(n: Node): { fill: string; outline?: string; text?: string } | null {
   const s = n.getComponent(Sprite);
+  // A filled look with nothing of it filled yet (a bar or a mark still to come) draws nothing.
+  if (s?.type === Sprite.Type.FILLED && s.fillRange === 0) return null;
   return s?.enabled && s.spriteFrame ? s.spriteFrame.look : null;
 }
 
 /** The caption a look draws: centred, at the size its box gives it. */
 function lookCaptionBox(n: Node, text: string): Box {
   const r = n.getContentRect();
-  const size = captionSize(r.width, r.height);
+  // A long caption shrinks to the box's width, down to a smallest size.
+  const preferred = captionSize(r.width, r.height);
+  const full = getTextMeasurer().measure(text, preferred, '');
+  const size =
+    full > r.width * 0.9 ? Math.max(14, Math.floor((preferred * r.width * 0.9) / full)) : preferred;
   const width = Math.min(getTextMeasurer().measure(text, size, ''), r.width * 0.9);
   return toWorld(n, { x: r.x + (r.width - width) / 2, y: r.y + (r.height - size) / 2, width, height: size });
 }
@@ -110,6 +116,10 @@ interface Need {
   box: Box;
   kind: 'text' | 'touch';
   what: string;
+  /** A line the level writes (a label): nothing may lie over it. */
+  line?: boolean;
+  /** What of `box` shows inside the trays that clip it, null when it is wholly clipped away. */
+  seen: Box | null;
 }
 
 /** Something drawn at `order` that hides what lies under it: a look's box, or a text. */
@@ -120,10 +130,13 @@ interface Cover {
   text: boolean;
   /** A box drawn see-through: a mark, a ring, a sheet. */
   seeThrough?: boolean;
+  /** The trays' rect that clips it. */
+  clip?: Box | null;
 }
 
-function isShownNode(n: Node): boolean {
-  return n.isValid && n.activeInHierarchy && n.opacity > 0 && n.scaleX !== 0 && n.scaleY !== 0;
+/** In the scene and of some size: it takes touches even when it is drawn fully transparent. */
+function isPlaced(n: Node): boolean {
+  return n.isValid && n.activeInHierarchy && n.scaleX !== 0 && n.scaleY !== 0;
 }
 
 function isWithin(n: Node | null, ancestor: Node): boolean {
@@ -150,8 +163,12 @@ function scrolls(view: ScrollView): boolean {
   return !!c && !!frame && !within(ownBox(c), ownBox(frame));
 }
 
-/** A picture the player pans or scrolls brings its far parts into view and takes its texts past the bars. */
+/**
+ * A picture the player pans or scrolls brings its far parts into view and takes its texts past the bars; a
+ * picture larger than the screen is panned itself, its caption with it.
+ */
 function panned(n: Node, levelRoot: Node): boolean {
+  if (n.width > DESIGN_WIDTH || n.height > DESIGN_HEIGHT) return true;
   for (let p = n.parent; p && p !== levelRoot; p = p.parent) {
     const view = p.getComponent(ScrollView);
     if (view) {
@@ -185,48 +202,75 @@ function droppedOn(a: Node, b: Node): boolean {
 }
 
 /** What the level draws, in draw order, split into what must be read or touched and what hides. */
+/** The part of `b` inside `clip` (no clip: all of it), null when none is. */
+function clipped(b: Box, clip: Box | null): Box | null {
+  if (!clip) return b;
+  const c = {
+    x0: Math.max(b.x0, clip.x0),
+    y0: Math.max(b.y0, clip.y0),
+    x1: Math.min(b.x1, clip.x1),
+    y1: Math.min(b.y1, clip.y1),
+  };
+  return c.x0 < c.x1 && c.y0 < c.y1 ? c : null;
+}
+
 function survey(levelRoot: Node): { needs: Need[]; covers: Cover[] } {
   const needs: Need[] = [];
-  const covers: Cover[] = [];
+  const allCovers: Cover[] = [];
   let order = 0;
   const skipped = new Set([PANEL_NODE_NAME, MARKS_NODE, 'dd', 'xx']);
-  const visit = (n: Node): void => {
-    if (!isShownNode(n)) return;
+  // A node drawn fully transparent (a find not marked yet) still takes touches where it lies. A tray clips
+  // what it holds: only what lies inside it shows.
+  const visit = (n: Node, drawn: boolean, clip: Box | null): void => {
+    if (!isPlaced(n)) return;
     if (n.parent === levelRoot && skipped.has(n.name)) return;
+    const seen = drawn && n.opacity > 0;
+    const covers = { push: (c: Cover) => allCovers.push({ ...c, box: clipped(c.box, clip) ?? c.box, clip }) };
+    const needAt = (need: Omit<Need, 'seen'>) => needs.push({ ...need, seen: clipped(need.box, clip) });
     if (n !== levelRoot && !moving(n, levelRoot)) {
       const at = order++;
-      const look = lookOf(n);
+      const look = seen ? lookOf(n) : null;
       const r = n.getContentRect();
       if (look && r.width * r.height > 0) {
         const box = ownBox(n);
         const alpha = alphaOf(look.fill);
         if (alpha > 0.15 || look.outline)
           covers.push({ node: n, order: at, box, text: false, seeThrough: alpha < 0.9 });
-        // A backdrop's caption names the scene that everything else stands on.
-        if (look.text && !isBackdrop(box)) {
+        // A backdrop's caption is written across the middle of the scene: the texts and marks of the scene's
+        // things must keep off it, as off any thing's caption.
+        if (look.text) {
           const cap = lookCaptionBox(n, look.text);
-          needs.push({ node: n, order: at, box: cap, kind: 'text', what: look.text });
+          needAt({ node: n, order: at, box: cap, kind: 'text', what: look.text });
           covers.push({ node: n, order: at, box: cap, text: true });
         }
       }
-      const fig = n.getComponent(Skeleton);
+      const fig = seen ? n.getComponent(Skeleton) : null;
       if (fig?.enabled && fig.skeletonData)
         covers.push({ node: n, order: at, box: ownBox(n), text: false, seeThrough: true });
-      const lbl = n.getComponent(Label);
+      const lbl = seen ? n.getComponent(Label) : null;
       if (lbl?.enabled && lbl.string.trim() !== '') {
         const box = labelBox(lbl);
-        needs.push({ node: n, order: at, box, kind: 'text', what: lbl.string.slice(0, 16) });
+        needAt({ node: n, order: at, box, kind: 'text', what: lbl.string.slice(0, 16), line: true });
         covers.push({ node: n, order: at, box, text: true });
       }
       if (n.listensToTouch && r.width * r.height > 0) {
         const box = ownBox(n);
-        if (!isBackdrop(box)) needs.push({ node: n, order: at, box, kind: 'touch', what: 'touch area' });
+        if (!isBackdrop(box)) needAt({ node: n, order: at, box, kind: 'touch', what: 'touch area' });
       }
     }
-    for (const c of n.children) visit(c);
+    const mask = n.getComponent(Mask);
+    const inner = mask?.enabled && mask.clipBounds() ? (clipped(ownBox(n), clip) ?? ownBox(n)) : clip;
+    for (const c of n.children) visit(c, seen, inner);
   };
-  visit(levelRoot);
+  visit(levelRoot, true, null);
+  // A cover wholly clipped away draws nothing.
+  const covers = allCovers.filter((c) => !c.clip || clipped(c.box, c.clip));
   return { needs, covers };
+}
+
+/** The caption a backdrop writes across the scene the level's things stand on. */
+function isSceneCaption(need: Need): boolean {
+  return need.kind === 'text' && !!lookOf(need.node) && isBackdrop(ownBox(need.node));
 }
 
 /** The guiding hand: a bare pointing finger, drawn on what it points at. */
@@ -238,6 +282,29 @@ function isPointer(n: Node): boolean {
 /** The caption of a look or the text of a label, to tell the pieces of one pile apart from other things. */
 function wordsOf(n: Node): string {
   return lookOf(n)?.text ?? n.getComponent(Label)?.string ?? '';
+}
+
+/**
+ * Pieces of one kind laid out by their parent (a stack of doors, fanned cards, a queue): siblings of one size
+ * drawn alike, each showing past the next.
+ */
+function likePieces(a: Node, b: Node): boolean {
+  const la = lookOf(a);
+  const lb = lookOf(b);
+  return (
+    a.parent === b.parent &&
+    !!la &&
+    !!lb &&
+    la.fill === lb.fill &&
+    a.width === b.width &&
+    a.height === b.height
+  );
+}
+
+/** Two pieces of a pile: like pieces, of which their parent lays at least three on one another. */
+function pileOf(a: Node, b: Node): boolean {
+  const kind = (o: Node) => isPlaced(o) && likePieces(o, a);
+  return likePieces(a, b) && (a.parent?.children.filter(kind).length ?? 0) >= 3;
 }
 
 /** How much of box `b` the box `a` covers, 0..1. */
@@ -261,7 +328,9 @@ function centreIn(b: Box, outer: Box): boolean {
 /** Whether a cover lies over a fair part of a need: of a text's box, or of a touch area or its centre. */
 function liesOver(c: Cover, need: Need): boolean {
   if (!overlaps(c.box, need.box)) return false;
-  if (need.kind === 'text') return share(c.box, need.box) >= TEXT_HIDDEN;
+  // Two texts crossing mix whichever is the longer: a word laid on a long caption spoils both.
+  if (need.kind === 'text')
+    return Math.max(share(c.box, need.box), c.text ? share(need.box, c.box) : 0) >= TEXT_HIDDEN;
   return share(c.box, need.box) >= TOUCH_HIDDEN || centreIn(need.box, c.box);
 }
 
@@ -285,12 +354,20 @@ function hiddenBehind(need: Need, covers: Cover[]): boolean {
  * Whether a cover hides a need the player is meant to see. A line of text (a line, a counter, a caption) must
  * read whole whatever lies over it; a text or a see-through box (a mark, a sheet laid over the picture) must
  * keep off what it does not belong to. An opaque thing may stand in front of another thing of the picture:
- * that is how a picture hides what the player is to find.
+ * that is how a picture hides what the player is to find; a board may not stand over what is to be touched.
  */
 function hides(c: Cover, need: Need): boolean {
   if (!liesOver(c, need)) return false;
   if (c.text || c.seeThrough) return true;
-  return need.kind === 'text' && !!need.node.getComponent(Label);
+  return !!need.line || (need.kind === 'touch' && isBoard(c.node));
+}
+
+/**
+ * A box that writes a line of its own (a counter, a sign, a bubble) is a board laid over the picture, not a
+ * thing of it that a find hides behind: it keeps off what the player must touch.
+ */
+function isBoard(n: Node): boolean {
+  return n.children.some((c) => isPlaced(c) && c.opacity > 0 && !!c.getComponent(Label)?.string.trim());
 }
 
 /** The nearest node holding both. */
@@ -305,9 +382,18 @@ function depthBelow(n: Node, ancestor: Node): number {
   return d;
 }
 
+/** Whether anything of the node is drawn now: a look, a text or a figure, its own or a child's. */
+function drawsSomething(n: Node): boolean {
+  if (!isPlaced(n) || n.opacity <= 0) return false;
+  if (lookOf(n) || n.getComponent(Label)?.string.trim() || n.getComponent(Skeleton)?.skeletonData)
+    return true;
+  return n.children.some(drawsSomething);
+}
+
 /**
  * Looks of one figure (a body, its clothes, its hand, a mark on it) are grouped under one plain node, at most
- * two levels down: they are drawn on one another. A line of text is never a part of a figure.
+ * two levels down: they are drawn on one another. A figure keeps its wardrobe hidden under it, so only the
+ * parts drawn now count. A line of text is never a part of a figure.
  */
 function partsOfOneFigure(c: Cover, need: Need): boolean {
   if (c.node.getComponent(Label) || need.node.getComponent(Label)) return false;
@@ -317,8 +403,56 @@ function partsOfOneFigure(c: Cover, need: Need): boolean {
   return (
     depthBelow(c.node, group) <= 2 &&
     depthBelow(need.node, group) <= 2 &&
-    group.children.length <= FIGURE_PARTS
+    group.children.filter(drawsSomething).length <= FIGURE_PARTS
   );
+}
+
+/** A thing's own look: not a line of text, nor a scene's caption. */
+function isThing(need: Need): boolean {
+  return !need.node.getComponent(Label) && !isSceneCaption(need);
+}
+
+/**
+ * A thing laid wholly on another thing (the stockings on the leg, the glass in the window, a patch on a coat)
+ * is worn by it: it covers the other's middle as a hat covers a head. A board or a line is never worn.
+ */
+function wornBy(c: Cover, need: Need): boolean {
+  if (!isThing(need) || !lookOf(c.node) || c.node.getComponent(Label) || isBoard(c.node)) return false;
+  const own = ownBox(c.node);
+  const under = ownBox(need.node);
+  return (
+    contains(under, own) &&
+    (own.x1 - own.x0) * (own.y1 - own.y0) < (under.x1 - under.x0) * (under.y1 - under.y0)
+  );
+}
+
+/**
+ * A see-through touch area laid over a thing, or a see-through mark on it, is where that thing is touched:
+ * it lies on the thing it holds whole.
+ */
+function marksTouchOf(c: Cover, need: Need): boolean {
+  if (!c.seeThrough || c.text || !isThing(need)) return false;
+  let area: Node | null = c.node;
+  while (area && !area.listensToTouch) area = area.parent;
+  // The level's root and a touchable scene take every touch: they are not one thing's touch area.
+  if (!area || isBackdrop(ownBox(area)) || lookOf(area)?.text) return false;
+  return contains(ownBox(area), ownBox(need.node));
+}
+
+const area = (b: Box): number => (b.x1 - b.x0) * (b.y1 - b.y0);
+
+/**
+ * A see-through box fitted over a thing (the box that marks a find, the ring drawn round it, a stamp on a
+ * sign) marks that thing: it holds it whole and is not much larger, and its caption names it.
+ */
+function marksFind(c: Cover, need: Need): boolean {
+  const look = lookOf(c.node);
+  if (!look || alphaOf(look.fill) >= 0.9 || isSceneCaption(need)) return false;
+  const mark = ownBox(c.node);
+  // A line written on a board is marked with its board.
+  const board = need.node.getComponent(Label) && need.node.parent && lookOf(need.node.parent);
+  const under = ownBox(board ? (need.node.parent as Node) : need.node);
+  return within(under, mark) && area(mark) <= 2 * area(under);
 }
 
 /**
@@ -330,10 +464,13 @@ function meant(c: Cover, need: Need): boolean {
   if (isPointer(c.node)) return true;
   const words = wordsOf(c.node);
   if (words !== '' && words === wordsOf(need.node)) return true;
+  if (pileOf(c.node, need.node)) return true;
   // A look's own parts (its caption, its icon, a worn item, the ring that marks it found) lie on it; only a
-  // line of text over its text hides it.
-  if (isWithin(c.node, need.node)) return !(c.node.getComponent(Label) && need.kind === 'text');
+  // line of text over its text hides it, and anything over the caption a backdrop writes across its scene.
+  if (isWithin(c.node, need.node))
+    return !(need.kind === 'text' && (c.node.getComponent(Label) || isSceneCaption(need)));
   if (partsOfOneFigure(c, need)) return true;
+  if (wornBy(c, need) || marksTouchOf(c, need) || marksFind(c, need)) return true;
   if (!c.text && isBackdrop(c.box)) return true;
   return droppedOn(c.node, need.node) || droppedOn(need.node, c.node);
 }
@@ -346,7 +483,10 @@ function describe(x: { node: Node; what?: string }, levelRoot: Node): string {
 export function coverFaults(levelRoot: Node): string[] {
   const { needs, covers } = survey(levelRoot);
   const faults: string[] = [];
-  for (const need of needs) {
+  for (const whole of needs) {
+    // What a tray clips away is out of sight; the rest must read.
+    if (!whole.seen) continue;
+    const need = { ...whole, box: whole.seen };
     if (hiddenBehind(need, covers)) continue;
     const over = covers.find((c) => c.order > need.order && hides(c, need) && !meant(c, need));
     if (!over) continue;
@@ -359,6 +499,15 @@ export function coverFaults(levelRoot: Node): string[] {
     faults.push(`${what} lies under ${by}`);
   }
   return faults;
+}
+
+/**
+ * A row of like pieces (a queue walking in from past the edge, a ticker's strip and its copy end to end) runs
+ * on past the screen's edge: the piece the edge cuts moves up into sight as the row moves on.
+ */
+function runsOffScreen(n: Node): boolean {
+  const next = (o: Node) => Math.abs(o.x - n.x) <= n.width + SLACK && Math.abs(o.y - n.y) <= n.height + SLACK;
+  return !!n.parent?.children.some((o) => o !== n && isPlaced(o) && likePieces(o, n) && next(o));
 }
 
 /** The nearest tray that clips the node: a mask showing its children only inside its rect. */
@@ -380,7 +529,13 @@ export function edgeFaults(levelRoot: Node, bars: { name: string; box: Box }[]):
     const name =
       need.kind === 'text' ? describe(need, levelRoot) : `${where(need.node, levelRoot)}'s touch area`;
     const pans = panned(need.node, levelRoot);
-    if (need.kind === 'text' && !pans && overlaps(need.box, SCREEN, 0) && !within(need.box, SCREEN))
+    if (
+      need.kind === 'text' &&
+      !pans &&
+      !runsOffScreen(need.node) &&
+      overlaps(need.box, SCREEN, 0) &&
+      !within(need.box, SCREEN)
+    )
       faults.push(`${name} is cut by the screen edge`);
     const tray = clippingTray(need.node, levelRoot);
     const trayBox = tray && ownBox(tray);

@@ -8,6 +8,7 @@ import { Label, Overflow } from '../../src/engine/ui/Label';
 import { ScrollView } from '../../src/engine/ui/ScrollView';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { PANEL_NODE_NAME } from '../../src/game/kits/panel';
+import { coverFaults, edgeFaults } from './coverChecks';
 import { assetLikeTexts, textRect } from './labelChecks';
 
 /** A rect in world (screen) space. */
@@ -217,7 +218,9 @@ export function textFaults(levelRoot: Node): string[] {
 
 /**
  * Everything of the shown level that a player cannot reach or read: its texts (see `textFaults`), a
- * touchable node out of reach (see `reachFault`), a thing drawn with its word or emoji under a bar.
+ * touchable node out of reach (see `reachFault`), a thing drawn with its word or emoji under a bar, one of its
+ * looks over another's text or touch area (see `coverFaults`), a text cut by the screen or its tray, or a text
+ * or touch area under a bar (see `edgeFaults`).
  */
 export function layoutFaults(levelRoot: Node): string[] {
   const faults = textFaults(levelRoot);
@@ -234,16 +237,23 @@ export function layoutFaults(levelRoot: Node): string[] {
       if (bar) faults.push(`${where(n)} "${thing}" is drawn under ${bar.name}`);
     }
   });
-  return faults;
+  return [...faults, ...coverFaults(levelRoot), ...edgeFaults(levelRoot, bars)];
 }
 
 /**
  * A walkthrough's touch on a node of the level must not land under the host's bars, and the level's texts
- * must read at that step. Where else the touch lands is the step's own business (a layer it means to test,
+ * must read at that step, none of its looks over another's text or touch area, nothing cut or under a bar. Where else the touch lands is the step's own business (a layer it means to test,
  * the tick's input block, a touch during a level's own pan); the panel's own buttons are the bars themselves.
  */
 export function stepFault(levelRoot: Node, n: Node): string | null {
   const panel = levelRoot.getChildByName(PANEL_NODE_NAME);
   if (panel && isWithin(n, panel)) return null;
-  return reachFault(levelRoot, n, hostBars(levelRoot), false) ?? textFaults(levelRoot)[0] ?? null;
+  const bars = hostBars(levelRoot);
+  return (
+    reachFault(levelRoot, n, bars, false) ??
+    textFaults(levelRoot)[0] ??
+    coverFaults(levelRoot)[0] ??
+    edgeFaults(levelRoot, bars)[0] ??
+    null
+  );
 }

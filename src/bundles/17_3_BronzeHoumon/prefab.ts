@@ -35,8 +35,9 @@ function skeleton(name: string, animations: Record<string, number>, defaultAnima
 }
 
 function levelLabel(color: string): NodeSpec {
+  // Worn on the figure's head: above it, it would lie over the roof's name when the figure tops the tower.
   return node('lbl_lv', {
-    y: FIGURE[1] + 18,
+    y: FIGURE[1] - 20,
     size: [90, 36],
     components: [label('0', { fontSize: 30, color, bold: true, outline: { color: '#000000', width: 2 } })],
   });

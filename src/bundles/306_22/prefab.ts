@@ -122,7 +122,8 @@ function houseSpec(h: (typeof HOUSES)[number], i: number): NodeSpec {
     ]),
     node(
       'inside',
-      { size: [W, H], components: [sprite({ fill: h.inside, text: `第${i + 1}家屋内` })] },
+      // The scene goes unnamed: its things stand across the middle, where its name would be written.
+      { size: [W, H], components: [sprite({ fill: h.inside, text: '' })] },
       inside,
     ),
     node('ending', { size: [W, H], components: [sprite({ fill: '#000000', text: '' })] }, ends),

@@ -81,7 +81,8 @@ const view = (name: string, text: string, fill: string, children: NodeSpec[]): N
   node(name, { size: [W, H], active: name === 'scene2', components: [sprite({ fill, text })] }, children);
 
 function scene2(): NodeSpec {
-  return view('scene2', '🚽 锁着的隔间门', '#4e5d4a', [
+  // The scene goes unnamed: its things stand across the middle, where its name would be written.
+  return view('scene2', '', '#4e5d4a', [
     node(
       'lock',
       {

@@ -151,7 +151,7 @@ export function content(): NodeSpec[] {
       node('happy', { size: [100, 130], components: [sprite(look('👴开心', '#c8e6c9'))] }),
       node('angry', { size: [100, 130], components: [sprite(look('👴生气', '#ef9a9a'))] }),
     ]),
-    bubbleSpec_316('dialog_0', 0, { pos: [60, -420], speaker: '爷爷' }),
-    bubbleSpec_316('dialog_1', 1, { pos: [60, -420] }),
+    bubbleSpec_316('dialog_0', 0, { pos: [60, -370], speaker: '爷爷' }),
+    bubbleSpec_316('dialog_1', 1, { pos: [60, -370] }),
   ];
 }

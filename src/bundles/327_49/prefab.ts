@@ -61,6 +61,6 @@ export function content(): NodeSpec[] {
     figures(),
     box('guide', { pos: [-200, -20], size: [80, 80], fill: 'rgba(0,0,0,0)', text: '👆' }),
     node('dragLayer'),
-    dialogBubbleSpec(dialog, 'dialog_0', { id: 0, pos: [40, 480], size: [420, 110] }),
+    dialogBubbleSpec(dialog, 'dialog_0', { id: 0, pos: [-150, 480], size: [420, 110] }),
   ];
 }

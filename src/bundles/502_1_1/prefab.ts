@@ -108,7 +108,8 @@ const ride = (text: string, ...clips: AnimationClip[]) =>
 
 function map0(): NodeSpec {
   return node('map0', { size: [W, H] }, [
-    boxAt('call', [0, 0], [W, H], '🏥 医院走廊', '#263238', {}, [
+    // The scene goes unnamed: its things stand across the middle, where its name would be written.
+    boxAt('call', [0, 0], [W, H], '', '#263238', {}, [
       door(),
       animated('num', [0, 380], [180, 80], '🔢 楼层', [clip('diantinum', 3)]),
       boxAt('down', [260, -60], [120, 120], '🔽 下楼', '#455a64', {}, [

@@ -42,7 +42,8 @@ function item(
 
 function room(): NodeSpec[] {
   return [
-    pictureSpec('bg', '简陋的直播间', { size: [1000, 1000], pos: [0, -20], fill: '#eceff1' }),
+    // The room goes unnamed: the streamer's line is read in the aisle where its name would be written.
+    pictureSpec('bg', '', { size: [1000, 1000], pos: [0, -20], fill: '#eceff1' }),
     item('1', [-250, 300], ['旧沙发', '进口沙发']),
     item('2', [-80, 300], ['破手机架', '专业设备']),
     item('3', [100, 300], ['主播', '精致主播', '穿丝袜的主播']),
@@ -134,9 +135,9 @@ export function content(): NodeSpec[] {
   return [
     scrollSceneSpec('view', 'map', 1000, room()),
     overlay(),
-    bubblesSpec('bubbles', [{ pos: [0, 470] }]),
+    bubblesSpec('bubbles', [{ pos: [0, 20] }]),
     node('gudie', {}, [
-      pictureSpec('gudiehint', GUIDE_HINT, { pos: [0, -330], size: [360, 50], fill: 'rgba(0,0,0,0.4)' }),
+      pictureSpec('gudiehint', GUIDE_HINT, { pos: [0, -280], size: [360, 50], fill: 'rgba(0,0,0,0.4)' }),
       pictureSpec('gudiefinger', '👆', { size: [70, 70], fill: 'rgba(0,0,0,0)' }),
     ]),
   ];

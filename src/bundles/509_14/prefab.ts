@@ -61,7 +61,8 @@ export function content(): NodeSpec[] {
   const level = ref('', RoutineController);
   return [
     node('map', {}, [
-      pictureSpec('bg', '穷人家', { size: [700, 1000], pos: [0, -20], fill: '#efebe9' }),
+      // The scene goes unnamed: its things stand across the middle, where its name would be written.
+      pictureSpec('bg', '', { size: [700, 1000], pos: [0, -20], fill: '#efebe9' }),
       node('door', { pos: [-275, -100], size: [120, 220] }, [
         pictureSpec('0', '🚪关着', { size: [120, 220], fill: '#8d6e63' }),
         pictureSpec('1', '🚪开着', { size: [120, 220], fill: '#d7ccc8', ...hidden }),

@@ -52,7 +52,8 @@ function wardrobeDoors(): NodeSpec {
 
 function scene(): NodeSpec[] {
   return [
-    pictureSpec('bg', '破旧的农家', { size: [700, 1000], pos: [0, -20], fill: '#efebe9' }),
+    // The scene goes unnamed: its things stand across the middle, where its name would be written.
+    pictureSpec('bg', '', { size: [700, 1000], pos: [0, -20], fill: '#efebe9' }),
     thing('1', [-240, 330], [150, 90], '破棉被', '新棉被'),
     thing('2', [-240, 180], [180, 110], '土炕', '新床'),
     thing('3', [-240, 10], [110, 90], '火盆', '电暖器'),

@@ -46,7 +46,8 @@ function clips(...names: string[]): NodeSpec['components'] {
 /** The besieged house, its people and things, the two zombies in the yard and the gold bars. */
 function scene(): NodeSpec[] {
   return [
-    pictureSpec('bg', '被僵尸围住的房子', { size: [700, 1000], pos: [0, -20], fill: '#eceff1' }),
+    // The scene goes unnamed: its things stand across the middle, where its name would be written.
+    pictureSpec('bg', '', { size: [700, 1000], pos: [0, -20], fill: '#eceff1' }),
     goldInPlace('1', [-250, 260], '老头', '金身老头'),
     item(
       '2',

@@ -60,7 +60,8 @@ function firstScene(): NodeSpec {
     boxNode(
       'findpage',
       { fill: '#fafafa', text: '📰 寻人启事：本市多名少女失踪' },
-      { pos: [0, 40], size: [560, 640], ...hidden },
+      // Read across the whole room, so no find peeks out from under it.
+      { pos: [0, 40], size: [720, 720], ...hidden },
     ),
     boxNode('gudie', { fill: 'rgba(0,0,0,0)', text: '👆' }, { pos: [-240, -170], size: [80, 80], ...hidden }),
   ]);
@@ -111,7 +112,7 @@ function secondScene(): NodeSpec {
       'rag',
       { fill: '#80cbc4', text: '🧽抹布' },
       {
-        pos: [-190, -420],
+        pos: [-120, -345],
         size: [110, 70],
         components: [comp(lv511_14_mvoe, { level: ref('', lv511_14_LevelCtrl) } as never)],
       },
@@ -130,7 +131,7 @@ function openingGuide(): NodeSpec {
   return node('gudie', hidden, [
     node('staNode', { pos: [-120, 200] }),
     node('endNode', { pos: [80, 130] }),
-    textNode('gudiehint', '点击找出诡异的地方', { pos: [0, -370], size: [560, 50] }, 34, '#ffffff'),
+    textNode('gudiehint', '点击找出诡异的地方', { pos: [0, -290], size: [560, 50] }, 34, '#ffffff'),
     boxNode('gudiefinger', { fill: 'rgba(0,0,0,0)', text: '👆' }, { size: [80, 80] }),
   ]);
 }

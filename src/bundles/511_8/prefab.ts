@@ -40,7 +40,8 @@ function spot(k: number): NodeSpec {
 
 function house(): NodeSpec[] {
   return [
-    pictureSpec('scene', '阴森的村屋', { size: [1400, 1000], fill: '#455a64' }),
+    // The scene goes unnamed: its things stand across the middle, where its name would be written.
+    pictureSpec('scene', '', { size: [1400, 1000], fill: '#455a64' }),
     node(
       'findLayer',
       {},

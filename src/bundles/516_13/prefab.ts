@@ -27,7 +27,8 @@ const mother = (): NodeSpec =>
 export function content(): NodeSpec[] {
   return [
     node('map', {}, [
-      pictureSpec('bg', '穷苦的家', { size: [700, 900], pos: [0, -40], fill: '#efebe9' }),
+      // The scene goes unnamed: its things stand across the middle, where its name would be written.
+      pictureSpec('bg', '', { size: [700, 900], pos: [0, -40], fill: '#efebe9' }),
       mother(),
       sceneItemSpec('1', { pos: [-200, -10], size: [90, 90], pictures: ['病宝宝', '宝宝好转', '健康宝宝'] }),
       sceneItemSpec('3', { pos: [-240, -190], effect: effectType.jellyCurve, pictures: ['破碗', '新碗'] }),

@@ -39,7 +39,7 @@ export function content(): NodeSpec[] {
       box(
         'scarecrow',
         { fill: '#a1887f', text: '稻草人' },
-        { pos: [-200, 500], size: [120, 100], components: [clip(1, 'fire')] },
+        { pos: [230, 420], size: [120, 100], components: [clip(1, 'fire')] },
       ),
       box('tape', { fill: '#bcaaa4', text: '胶带' }, { pos: [0, -380], size: [100, 50] }),
       box('villain', { fill: 'rgba(0,0,0,0)' }, { pos: [150, 120], size: [150, 260] }),

@@ -56,7 +56,8 @@ export function content(): NodeSpec[] {
     ]),
     node('startScene', { active: false }),
     bubbles([{ pos: [0, 380] }, { pos: [0, 380] }, { pos: [-180, 300] }, { pos: [180, 300] }]),
-    guide([0, -300], [180, -300], '左右滑动选择合适的装扮'),
+    // The swipe is shown below the nurse, so its hint keeps off her legs.
+    guide([0, -420], [180, -420], '左右滑动选择合适的装扮'),
     proxy('moveTarget'),
     coverNode(),
   ];

@@ -23,7 +23,8 @@ const PANORAMA: readonly [number, number] = [1440, 640];
 function room(): NodeSpec {
   return node(
     'zi',
-    { size: PANORAMA, components: [sprite({ fill: '#1f2544', text: '深夜宿舍', size: PANORAMA })] },
+    // The scene goes unnamed: its things stand across the middle, where its name would be written.
+    { size: PANORAMA, components: [sprite({ fill: '#1f2544', text: '', size: PANORAMA })] },
     [node('room', { size: PANORAMA }, SPOTS.map(spotNode))],
   );
 }

@@ -53,7 +53,8 @@ export function content(): NodeSpec[] {
     node('bg', { size: [720, 1280], components: [sprite({ fill: '#efebe9' })] }),
     node(
       'zi',
-      { y: -40, size: PANORAMA, components: [sprite({ fill: '#d7ccc8', text: '朴素的家', size: PANORAMA })] },
+      // The scene goes unnamed: its things stand across the middle, where its name would be written.
+      { y: -40, size: PANORAMA, components: [sprite({ fill: '#d7ccc8', text: '', size: PANORAMA })] },
       [
         node('covers', { size: PANORAMA }, COVERS.flatMap(cover)),
         node('spots', { size: PANORAMA }, SPOTS.map(spotNode)),

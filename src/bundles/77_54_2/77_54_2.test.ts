@@ -134,11 +134,12 @@ describe('77_54_2 hidden clothes by value', () => {
     await dragIn(level, 'chuizi', 'wawa');
     expect([hammer.x, hammer.y, level.effects().at(-1)]).toEqual([start.x, start.y, 'button']);
     const board = level.node('diban');
+    const boardX = board.x;
     await scrollTo(level, 'diban');
     // The board goes to the finger: lifted 15 px from where the board stood, it has barely moved.
     const p = board.getWorldPosition();
     await level.drag(board, { x: p.x + 15, y: p.y });
-    expect([board.active, board.x]).toEqual([true, 0]);
+    expect([board.active, board.x]).toEqual([true, boardX]);
     const bg = level.node('scene/bg') as Node;
     await level.swipe(grabPoint(level), 0, 900);
     expect(bg.y).toBe(230);

@@ -22,8 +22,8 @@ export const PIECES: readonly { text: string; pos: Pos; shown?: boolean; reveals
   { text: '🧥 风衣', pos: [-120, 420] },
   { text: '🧶 毛衣', pos: [250, 420] },
   { text: '👘 睡衣', pos: [-280, -200] },
-  { text: '🧢 帽子', pos: [280, -330] },
-  { text: '👟 鞋子', pos: [0, -470] },
+  { text: '🧢 帽子', pos: [280, -295] },
+  { text: '👟 鞋子', pos: [-40, -300] },
   { text: '🧣 围巾', pos: [60, 500] },
   { text: '🦊 貂皮', pos: [250, 60] },
   { text: '👗 礼服', pos: [60, 120] },
@@ -101,7 +101,7 @@ function scene(): NodeSpec[] {
       components: [sprite({ fill: '#ffe0b2', text: '男人' })],
     }),
     node('nvren', {
-      pos: [0, -380],
+      pos: [110, -240],
       size: [110, 200],
       components: [sprite({ fill: '#f48fb1', text: '女人' })],
     }),
@@ -111,7 +111,7 @@ function scene(): NodeSpec[] {
     cover('kongtiao', '空调', [250, 420], [160, 80], ['c9']),
     cover('yigui', '衣柜', [-260, 60], [140, 200], ['c6']),
     cover('chuang', '床', [150, -60], [200, 100], ['c7']),
-    cover('lajitong', '垃圾桶', [280, -330], [100, 110], ['c11']),
+    cover('lajitong', '垃圾桶', [280, -295], [100, 110], ['c11']),
     node('xiaoxi', {
       pos: [-280, -200],
       size: [140, 70],
@@ -122,8 +122,9 @@ function scene(): NodeSpec[] {
       ],
     }),
     cover('shouji', '📱 手机', [-280, -300], [100, 100], ['xiaoxi']),
+    // The found-items bar lies over the room's lower edge: the floor and the woman stand above it.
     node('diban', {
-      pos: [0, -470],
+      pos: [-40, -300],
       size: [220, 60],
       components: [
         sprite({ fill: '#a1887f', text: '地板' }),

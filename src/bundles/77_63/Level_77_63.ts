@@ -42,7 +42,8 @@ export class Level_77_63 extends LevelController {
   readonly peoplemovepos = P(-60, 165);
   readonly catendpos = P(-410, -70);
   readonly studiapos = P(155, 75);
-  readonly teadiapos = P(-215, 250);
+  /** The lady speaks above the gate, clear of its sign. */
+  readonly teadiapos = P(-150, 330);
   plan = 0;
   readonly allplan = 10;
   isclick = false;

@@ -118,7 +118,7 @@ function scene(): NodeSpec {
       components: [sprite({ fill: '#7cb342', text: '🌿 草丛' })],
     }),
     node('cat', {
-      pos: [-330, 60],
+      pos: [-310, 60],
       size: [80, 70],
       components: [
         sprite({ fill: '#ffcc80', text: '🐈 猫' }),

@@ -186,7 +186,7 @@ export function content616(): NodeSpec[] {
         active: false,
         pos: MONSTER,
         size: [160, 160],
-        components: [sprite({ fill: '#00000000', text: '💨' }), clipAnim('smoke', 0.5)],
+        components: [sprite({ fill: '#00000000', text: '💨' }), clipAnim('smoke', 0.5, { fadeOut: true })],
       }),
     ]),
     bubblesSpec('dialog', [

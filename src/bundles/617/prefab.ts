@@ -123,12 +123,15 @@ export function content617(): NodeSpec[] {
           active: false,
           pos: [0, 150],
           size: [80, 80],
-          components: [sprite({ fill: '#00000000', text: '✨' }), clipAnim('sparkle', 0.5)],
+          components: [
+            sprite({ fill: '#00000000', text: '✨' }),
+            clipAnim('sparkle', 0.5, { fadeOut: true }),
+          ],
         }),
         node('puff', {
           active: false,
           size: [100, 100],
-          components: [sprite({ fill: '#00000000', text: '💨' }), clipAnim('puff', 0.5)],
+          components: [sprite({ fill: '#00000000', text: '💨' }), clipAnim('puff', 0.5, { fadeOut: true })],
         }),
       ]),
       node('choositem', { pos: [0, -800] }, groups()),

@@ -1,5 +1,6 @@
-import type { AnimationComponent } from '../../../engine/anim/Animation';
-import { node, type ComponentSpec, type NodeSpec } from '../../../engine/core/prefab';
+import { AnimationComponent } from '../../../engine/anim/Animation';
+import { AnimationClip } from '../../../engine/anim/AnimationClip';
+import { comp, node, type ComponentSpec, type NodeSpec } from '../../../engine/core/prefab';
 import { label } from '../../../engine/ui/looks';
 import { box, bubbles, clip } from '../looks';
 
@@ -86,11 +87,21 @@ export function guideHandSpec(
   ]);
 }
 
-/** An animation whose default clip runs `seconds` (looping or once): scene motion stands in for art. */
+/**
+ * An animation whose default clip runs `seconds` (looping or once): scene motion stands in for art. A
+ * `fadeOut` clip is a passing effect (a puff, a sparkle): it thins out and is gone, not left lying over the
+ * thing it came with.
+ */
 export function clipAnim(
   name: string,
   seconds: number,
-  o: { loop?: boolean; playOnLoad?: boolean } = {},
+  o: { loop?: boolean; playOnLoad?: boolean; fadeOut?: boolean } = {},
 ): ComponentSpec<AnimationComponent> {
-  return clip(seconds, name, o.loop ?? false, o.playOnLoad ?? false);
+  if (!o.fadeOut) return clip(seconds, name, o.loop ?? false, o.playOnLoad ?? false);
+  const keys = [
+    { time: 0, value: 255 },
+    { time: seconds, value: 0 },
+  ];
+  const defaultClip = new AnimationClip({ name, duration: seconds, curves: [{ prop: 'opacity', keys }] });
+  return comp(AnimationComponent, { defaultClip, clips: [defaultClip], playOnLoad: o.playOnLoad ?? false });
 }

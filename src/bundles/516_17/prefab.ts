@@ -12,6 +12,11 @@ import { animnamelist, BUBBLE, RING } from './options';
 
 type Pair = readonly [number, number];
 
+// The two guests shut away (behind the toilet door, behind the wall) wait below the ring, so the dancers
+// turning on it never pass over the door or the wall the player is to open.
+const LOCKED_LEFT: Pair = [-250, -390];
+const LOCKED_RIGHT: Pair = [250, -390];
+
 const GUEST_LOOKS: readonly [string, Pair][] = [
   ['🖼️爷爷遗像', [-250, 330]],
   ['👵奶奶', [-120, 150]],
@@ -20,9 +25,9 @@ const GUEST_LOOKS: readonly [string, Pair][] = [
   ['🐱猫', [-230, -60]],
   ['👨爸爸', [-60, -40]],
   ['👩姐姐', [120, -140]],
-  ['🧑哥哥', [-250, -280]],
+  ['🧑哥哥', LOCKED_LEFT],
   ['📺主持人', [40, 330]],
-  ['👷工人', [250, -280]],
+  ['👷工人', LOCKED_RIGHT],
 ];
 
 // Each dancer's picture says who dances; the figure's stand-in adds no name of its own.
@@ -61,8 +66,8 @@ export function content(): NodeSpec[] {
     node('map', {}, [
       pictureSpec('bg', '热闹的家', { size: [700, 900], pos: [0, -40], fill: '#ede7f6' }),
       ...guests,
-      pictureSpec('door', '🚪厕所门', { pos: [-250, -280], size: [110, 140], fill: '#a1887f' }),
-      pictureSpec('wall', '🧱墙', { pos: [250, -280], size: [120, 150], fill: '#bcaaa4' }),
+      pictureSpec('door', '🚪厕所门', { pos: LOCKED_LEFT, size: [110, 140], fill: '#a1887f' }),
+      pictureSpec('wall', '🧱墙', { pos: LOCKED_RIGHT, size: [120, 150], fill: '#bcaaa4' }),
       pictureSpec('control', '遥控器', { pos: [-170, -500], size: [90, 60], fill: '#b0bec5' }),
       pictureSpec('hammer', '🔨锤子', { pos: [200, -520], size: [90, 60], fill: '#ffcc80' }),
       stackSpec('target', { pos: [20, -480], count: 10, text: '🔊音箱', size: [100, 70] }),

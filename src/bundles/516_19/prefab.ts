@@ -90,18 +90,20 @@ export function content(): NodeSpec[] {
       [box('0', { fill: 'rgba(255,255,255,0.1)' }, { size: [150, 170] })],
     ),
     workbench(),
-    button('resolveBtn', '完成', { pos: [110, -400], size: [200, 80], active: false }, '#43a047'),
+    // The confirm fits between the shoe row and the order book that slides in under it.
+    button('resolveBtn', '完成', { pos: [110, -368], size: [200, 60], active: false }, '#43a047'),
     node('heads', { pos: [480, 120] }, [box('0', { fill: '#fff3e0', text: '' }, { size: [140, 140] })]),
     box('boss', { fill: '#90a4ae', text: '👔老板' }, { pos: [600, 80], size: [160, 300] }, [
       box('0', { fill: '#e53935', text: '😡' }, { y: 110, size: [80, 60], active: false }),
       box('1', { fill: '#43a047', text: '😄' }, { y: 110, size: [80, 60], active: false }),
     ]),
-    box('book', { fill: '#fff8e1', text: '', outline: '#8d6e63' }, { pos: [400, -470], size: [640, 150] }, [
+    box('book', { fill: '#fff8e1', text: '', outline: '#8d6e63' }, { pos: [400, -480], size: [640, 150] }, [
       page('0', 4, true),
       page('1', 5, false),
     ]),
     bubbles([{ pos: [120, 330] }, { pos: [0, 200] }, { pos: [0, 200] }]),
-    guide([200, -100], [20, -100], '点这里换脸'),
+    // The hint stands over the hair row: a row's height above the finger it would lie on the row's name.
+    guide([200, -100], [20, -100], '点这里换脸', 'gudie', 175),
     proxy(),
   ];
 }

@@ -107,14 +107,17 @@ export function bubbles(
   );
 }
 
-/** The intro guide: a finger that travels from where it stands to "endNode", and its hint above the finger. */
-export function guide(from: Pos, to: Pos, hint = '拖动道具', name = 'gudie'): NodeSpec {
+/**
+ * The intro guide: a finger that travels from where it stands to "endNode", and its hint `above` the finger
+ * (kept in the play area).
+ */
+export function guide(from: Pos, to: Pos, hint = '拖动道具', name = 'gudie', above = 110): NodeSpec {
   const size: Pos = [220, 60];
   return node(name, {}, [
     box(
       'gudiehint',
       { fill: '#fff59d', text: hint },
-      { pos: keepInPlay([from[0], from[1] + 110], size), size },
+      { pos: keepInPlay([from[0], from[1] + above], size), size },
     ),
     box('gudiefinger', { fill: 'rgba(0,0,0,0)', text: '👆' }, { pos: from, size: [90, 90] }),
     node('endNode', { pos: to }),

@@ -138,7 +138,7 @@ export const scene: RoomDoorScene = {
   overlays: [
     intro(),
     ending(),
-    bubbles([{ pos: [-120, -240] }, { pos: [-100, 540] }, { pos: [170, 320], size: [320, 130] }]),
+    bubbles([{ pos: [-120, 150] }, { pos: [-100, 540] }, { pos: [170, 320], size: [320, 130] }]),
     guide([-135, ROW1], ROLE, '把道具拖给演员'),
     proxy(),
   ],

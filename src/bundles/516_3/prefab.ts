@@ -42,8 +42,9 @@ function door(name: string, pos: XY, label: string, extra: NodeSpec[] = []): Nod
   ]);
 }
 
+/** The two choices at the end of a scene, above the panel's buttons. */
 function buttons(first: string, second: string): NodeSpec {
-  return node('btns', { pos: [0, -520], active: false }, [
+  return node('btns', { pos: [0, -480], active: false }, [
     boxNode('0', { fill: '#43a047', text: first }, { pos: [-160, 0], size: [240, 90] }),
     boxNode('1', { fill: '#e53935', text: second }, { pos: [160, 0], size: [240, 90] }),
   ]);
@@ -63,7 +64,7 @@ function changingRoom(): NodeSpec {
       boxNode('skin', { fill: '#4fc3f7', text: '🩱泳衣' }, { size: [120, 120], active: false }),
     ]),
     node('findItems', {}, [
-      findItem(0, [0, 440], '🪞人影'),
+      findItem(0, [-230, -250], '🪞人影'),
       findItem(1, [-200, -480], '🩸血迹', false),
       findItem(2, [230, 180], '🦱头发', false),
       findItem(3, [-230, 180], '👁眼睛', false),
@@ -140,13 +141,15 @@ const scare = new AnimationClip({
 export function content(): NodeSpec[] {
   return [
     node('scenes', {}, [changingRoom(), pool()]),
-    boxNode('titleLabel1', { fill: '#263238' }, { pos: [0, 460], size: [560, 70] }, [
-      textNode('lbl', '', { size: [540, 60] }, 36, '#ffffff'),
+    // The scene's title keeps the top row; the row below takes the find counter, or the next title once the
+    // search is over, so neither lies over the other.
+    boxNode('titleLabel1', { fill: '#263238' }, { pos: [0, 470], size: [560, 64] }, [
+      textNode('lbl', '', { size: [540, 56] }, 36, '#ffffff'),
     ]),
-    boxNode('titleLabel', { fill: '#37474f' }, { pos: [0, 455], size: [560, 60], active: false }, [
+    boxNode('titleLabel', { fill: '#37474f' }, { pos: [0, 404], size: [560, 56], active: false }, [
       textNode('lbl', '', { size: [540, 50] }, 30, '#ffffff'),
     ]),
-    boxNode('findtitle', { fill: '#ffffff' }, { pos: [0, 430], size: [420, 56], active: false }, [
+    boxNode('findtitle', { fill: '#ffffff' }, { pos: [0, 404], size: [420, 56], active: false }, [
       textNode('lbl', '', { size: [400, 50] }, 30, '#c62828'),
     ]),
     node('icons_bar', { pos: [0, -600], active: false }, [icons('icons_0', 4), icons('icons_1', 5)]),

@@ -283,7 +283,12 @@ export class lv516_36_LevelCtrl extends LeftRightGiving {
         .to(0.2, { angle: 15 })
         .to(0.3, { angle: -30 })
         .call(() => {
-          if (visitor) tween(visitor).by(0.5, { angle: 720, x: -500, y: 500 }).start();
+          // She spins out of the house and is gone, not left lying under the bars at the top.
+          if (visitor)
+            tween(visitor)
+              .by(0.5, { angle: 720, x: -500, y: 500 })
+              .call(() => (visitor.active = false))
+              .start();
         })
         .to(0.3, { angle: 0 })
         .start();

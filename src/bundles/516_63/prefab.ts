@@ -1,7 +1,7 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/Director';
 import { comp, node, type NodeSpec } from '../../engine/core/prefab';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
-import { blackSheet, box, bubbles, button, clip, guide, type Pos } from '../../game/kits/looks';
+import { blackSheet, box, bubbles, button, fadeOutClip, guide, type Pos } from '../../game/kits/looks';
 
 const FULL: Pos = [DESIGN_WIDTH, DESIGN_HEIGHT];
 const GIRL: Pos = [0, -20];
@@ -117,7 +117,8 @@ export function content(): NodeSpec[] {
     box(
       'badsmell',
       { fill: 'rgba(139,195,74,0.6)', text: '💨臭' },
-      { pos: [0, 100], size: [200, 160], active: false, components: [clip(0.8)] },
+      // The stink wafts up beside her face, so her face still reads while it passes.
+      { pos: [130, 150], size: [120, 100], active: false, components: [fadeOutClip(0.8)] },
     ),
     bar(),
     node('draglayer'),

@@ -9,6 +9,7 @@ export {
   bubbles,
   button,
   clip,
+  fadeOutClip,
   guide,
   proxy,
   text,

@@ -135,6 +135,23 @@ export function blackSheet(name: string, children: NodeSpec[] = []): NodeSpec {
 }
 
 /**
+ * A passing effect's default clip (a puff, a smell, a sparkle): over `duration` the node thins out and is
+ * gone, not left lying over the thing it came with.
+ */
+export function fadeOutClip(
+  duration: number,
+  name = 'play',
+  playOnLoad = false,
+): ComponentSpec<AnimationComponent> {
+  const keys = [
+    { time: 0, value: 255 },
+    { time: duration, value: 0 },
+  ];
+  const defaultClip = new AnimationClip({ name, duration, curves: [{ prop: 'opacity', keys }] });
+  return comp(AnimationComponent, { defaultClip, clips: [defaultClip], playOnLoad });
+}
+
+/**
  * A clip of the given length, the node's default clip: the node rocks and settles (once, or in a loop); with
  * `playOnLoad` it plays by itself whenever the node is shown.
  */

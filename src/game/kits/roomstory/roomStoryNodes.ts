@@ -1,8 +1,7 @@
-import { AnimationComponent } from '../../../engine/anim/Animation';
-import { AnimationClip } from '../../../engine/anim/AnimationClip';
-import { comp, node, type ComponentSpec, type NodeSpec } from '../../../engine/core/prefab';
+import type { AnimationComponent } from '../../../engine/anim/Animation';
+import { node, type ComponentSpec, type NodeSpec } from '../../../engine/core/prefab';
 import { label } from '../../../engine/ui/looks';
-import { box, bubbles, clip } from '../looks';
+import { box, bubbles, clip, fadeOutClip } from '../looks';
 
 type XY = readonly [number, number];
 
@@ -97,11 +96,6 @@ export function clipAnim(
   seconds: number,
   o: { loop?: boolean; playOnLoad?: boolean; fadeOut?: boolean } = {},
 ): ComponentSpec<AnimationComponent> {
-  if (!o.fadeOut) return clip(seconds, name, o.loop ?? false, o.playOnLoad ?? false);
-  const keys = [
-    { time: 0, value: 255 },
-    { time: seconds, value: 0 },
-  ];
-  const defaultClip = new AnimationClip({ name, duration: seconds, curves: [{ prop: 'opacity', keys }] });
-  return comp(AnimationComponent, { defaultClip, clips: [defaultClip], playOnLoad: o.playOnLoad ?? false });
+  if (o.fadeOut) return fadeOutClip(seconds, name, o.playOnLoad ?? false);
+  return clip(seconds, name, o.loop ?? false, o.playOnLoad ?? false);
 }

@@ -156,7 +156,8 @@ function bookEntry(): NodeSpec {
 }
 
 function tipPage(): NodeSpec {
-  return node('tipPage', { size: [720, 1280], components: [sprite({ fill: 'rgba(0,0,0,0.5)', text: '' })] }, [
+  // The tip is a page of its own, laid over the whole book.
+  return node('tipPage', { size: [720, 1280], components: [sprite({ fill: '#1c262b', text: '' })] }, [
     box('content', { size: [560, 700], fill: '#ffffff', text: '' }, [
       node('role', { pos: [0, 190] }, [
         node('pic', { size: SHARK_SIZE, components: [sprite(ROLE_LOOKS[0] ?? { fill: '#b3e5fc' })] }),
@@ -177,7 +178,8 @@ function book(): NodeSpec {
       size: [720, 1280],
       active: false,
       components: [
-        sprite({ fill: 'rgba(38,50,56,0.85)', text: '' }),
+        // The book fills the screen: the feeding room and its result wait behind it, out of sight.
+        sprite({ fill: '#263238', text: '' }),
         comp(Book_327_29, {
           item: ref('book/item'),
           pageView: ref('book/pageView', PageView),
@@ -210,9 +212,10 @@ function book(): NodeSpec {
         size: [200, 40],
         components: [label('0', { fontSize: 30, color: '#ffffff' })],
       }),
-      clickButton('pre', '上一页', [-200, -490], '327_29_Book', 'prePage', 'book'),
-      clickButton('next', '下一页', [200, -490], '327_29_Book', 'nextPage', 'book'),
-      clickButton('close', '关闭', [0, -580], '327_29_LevelCtrl', 'closeBook'),
+      // The page buttons and the close share one row above the host's bottom bar.
+      clickButton('pre', '上一页', [-230, -490], '327_29_Book', 'prePage', 'book'),
+      clickButton('next', '下一页', [230, -490], '327_29_Book', 'nextPage', 'book'),
+      clickButton('close', '关闭', [0, -490], '327_29_LevelCtrl', 'closeBook'),
       tipPage(),
       box('allPage', { size: [560, 420], fill: '#fff8e1', text: '🎉全部收集！' }, [
         box('yes', { pos: [0, -140], size: [200, 80], fill: '#43a047', text: '太棒了' }),

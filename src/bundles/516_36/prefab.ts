@@ -75,8 +75,9 @@ export function content(): NodeSpec[] {
     }),
     node('startScene', { active: false }, [
       pictureSpec('bg', '大小姐的卧室', { size: [720, 1280], fill: '#fce4ec' }),
+      // The bolt waits below the opening lines, which are read at the top of the bedroom.
       pictureSpec('shandian1', '⚡雷劈', {
-        pos: [0, 300],
+        pos: [0, -200],
         size: [200, 300],
         fill: '#fff176',
         components: clip('strike', 0.6),

@@ -5,11 +5,17 @@ import { textFaults } from '../../../test/game/layoutChecks';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES, MUSIC, RAISED_ROW, RING } from './options';
 
+/**
+ * Gives guest n a speaker and, as a player who reads them does, waits for the dancer's line to end: lines given
+ * faster than they are read show at once, one dancer's bubble over another's.
+ */
 async function give(level: LevelPlay, guest: string): Promise<void> {
   const speaker = level.lastShown('map/target');
   if (!speaker) throw new Error('no speaker left');
   await level.drag(speaker, `map/${guest}`);
   await level.advance(0.7);
+  const line = `map/roles/role${Number(guest) - 1}/dialogs`;
+  await level.until(() => !level.shown(line), `the line of guest ${guest} to end`, 5);
 }
 
 const calls = (level: LevelPlay) => level.game.runner.audio.calls;
@@ -54,7 +60,8 @@ describe('516_17, the dance-circle speakers', () => {
 
   it('a dancer whose line shows is drawn in front of the others until the line ends', async () => {
     const level = await playLevel(await bootGame(), '516_17');
-    await give(level, '4');
+    await level.drag(level.lastShown('map/target') ?? '', 'map/4');
+    await level.advance(0.7);
     const dancer = level.node('map/roles/role3');
     expect(level.text('map/roles/role3/dialogs')).toBe(LINES[3]);
     expect(level.node('map/roles/role3/dialogs').y).toBe(250);

@@ -90,6 +90,8 @@ export class LevelCtrl_306_4 extends LevelController {
 
   drawMark(c: Component): void {
     const sp = addRadialMark(c.node, this.markIcon, c.node.width, c.node.height);
+    // The ring is drawn on the thing, under what it holds (the board's notices, the finger in the hole).
+    sp.node.setSiblingIndex(0);
     tween(sp).to(0.5, { fillRange: -1 }).start();
   }
 

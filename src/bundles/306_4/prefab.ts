@@ -104,9 +104,10 @@ function scene2(): NodeSpec {
         node('se2', { pos: [0, 90], size: [120, 50], active: false, components: [look('🔑', '#fbc02d')] }),
       ],
     ),
+    // High on the wall: the bloody sheet it drops lands on the floor above the way back to the sink.
     thing(
       'paper_roll',
-      [-230, 80],
+      [-230, 200],
       [130, 130],
       '🧻卫生纸',
       [on('drawMark'), on('dropToiletPaper'), on('playClickTissueVoice'), found('paper')],

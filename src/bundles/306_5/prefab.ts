@@ -4,6 +4,7 @@ import { label, lookFrame, graphics, mask, sprite } from '../../engine/ui/looks'
 import { MaskType } from '../../engine/ui/Mask';
 import { ScrollView } from '../../engine/ui/ScrollView';
 import { FillType, SpriteType } from '../../engine/ui/Sprite';
+import { Overflow } from '../../engine/ui/Label';
 import { ShowTapOnRect } from '../../game/kits/effects';
 import {
   Drag_306_5,
@@ -41,12 +42,15 @@ const FINDS: [string, string, number, 'women' | 'men', string][] = [
 /** Things tapped directly: icon, look, position in the scene. */
 const TAPPED: [string, string, number, number][] = [
   ['nasal', '👃塞鼻子的老板', -500, 200],
-  ['stepOnBack', '👣踩背', -250, -100],
+  ['stepOnBack', '👣踩背', -200, 40],
   ['wrench', '🔧扳手', -120, 220],
-  ['plaque', '🪧足浴店牌匾', 300, 350],
+  ['plaque', '🪧足浴店牌匾', 260, 230],
 ];
 
-/** Things only the glass finds: icon, what shows outside the glass, what inside, position, temperature. */
+/**
+ * Things only the glass finds: icon, what shows outside the glass, what inside, position, temperature. Each is
+ * small enough to show whole inside the glass's circle.
+ */
 const HIDDEN: [string, string, string, number, number, number][] = [
   ['ashBox', '🏺花瓶', '⚱骨灰盒', -380, -80, 40],
   ['shouyi', '👘浴袍', '🥼寿衣', 150, 100, 60],
@@ -54,6 +58,8 @@ const HIDDEN: [string, string, string, number, number, number][] = [
   ['mouse', '🧸玩偶', '🐀老鼠', 450, 150, 70],
   ['geyaozi', '🛏按摩床', '🔪手术刀', 550, -100, 100],
 ];
+
+const HIDDEN_SIZE: [number, number] = [110, 110];
 
 function scene(): NodeSpec {
   const tapped = TAPPED.map(([icon, text, x, y]) =>
@@ -64,12 +70,12 @@ function scene(): NodeSpec {
     }),
   );
   const outside = HIDDEN.map(([icon, text, , x, y]) =>
-    node(`cover_${icon}`, { pos: [x, y], size: [150, 130], components: [look(text, '#8d6e63')] }),
+    node(`cover_${icon}`, { pos: [x, y], size: HIDDEN_SIZE, components: [look(text, '#8d6e63')] }),
   );
   const inside = HIDDEN.map(([icon, , truth, x, y, temperature]) =>
     node(`point_${icon}`, {
       pos: [x, y],
-      size: [150, 130],
+      size: HIDDEN_SIZE,
       components: [
         look(truth, '#b71c1c'),
         comp(Point_306_5, { temperature, foundEvents: [on('drawMark'), found(icon)] }),
@@ -80,10 +86,11 @@ function scene(): NodeSpec {
     'scene',
     { pos: [360, 0], size: [1440, H], components: [sprite({ fill: '#3e2723', text: '' })] },
     [
+      // The shop's name hangs in the strip between the find bar and the things below it.
       node('sign', {
-        pos: [0, 470],
-        size: [500, 80],
-        components: [label('🦶 舒心足浴', { fontSize: 44, color: '#ffcc80' })],
+        pos: [0, 300],
+        size: [500, 40],
+        components: [label('🦶 舒心足浴', { fontSize: 34, color: '#ffcc80' })],
       }),
       node('sofa', { pos: [-520, -150], size: [300, 160], components: [look('🛋沙发', '#5d4037')] }),
       node('men', { pos: [-540, 60], size: [160, 280], components: [look('🧔老板', '#4e342e')] }),
@@ -155,11 +162,20 @@ function bar(): NodeSpec {
   );
 }
 
-function bubble(name: string, y: number, fill: string): NodeSpec {
+/**
+ * The two speakers' bubbles stand side by side in the strip below the scene's things, where they cover
+ * nothing the player taps or reads whichever way the parlour is scrolled; both may show at once.
+ */
+function bubble(name: string, x: number, fill: string): NodeSpec {
   return node(
     name,
-    { pos: [0, y], size: [560, 100], active: false, components: [sprite({ fill, outline: '#ffffff' })] },
-    [node('lbl', { size: [540, 90], components: [label('', { fontSize: 30, color: '#ffffff' })] })],
+    { pos: [x, -500], size: [350, 100], active: false, components: [sprite({ fill, outline: '#ffffff' })] },
+    [
+      node('lbl', {
+        size: [330, 90],
+        components: [label('', { fontSize: 30, color: '#ffffff', overflow: Overflow.SHRINK })],
+      }),
+    ],
   );
 }
 
@@ -182,13 +198,13 @@ export function content(): NodeSpec[] {
       [scene()],
     ),
     bar(),
-    bubble('womenBubble', 330, '#ad1457'),
-    bubble('menBubble', 220, '#283593'),
+    bubble('womenBubble', -180, '#ad1457'),
+    bubble('menBubble', 180, '#283593'),
     node(
       'magnifier',
       {
         pos: [0, -250],
-        size: [160, 160],
+        size: [150, 150],
         components: [
           sprite({ fill: '#ffffff22', outline: '#ffd54f', text: '🔍' }),
           comp(Drag_306_5, {

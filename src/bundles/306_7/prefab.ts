@@ -20,7 +20,7 @@ const pic = (
 /** The helpful things by find number, and the two bad things: look and place in the room. */
 const THINGS: [string, string, number, number][] = [
   ['1', '📱教练电话', -300, -300],
-  ['2', '🖼男神海报', 200, 330],
+  ['2', '🖼男神海报', 200, 200],
   ['3', '⭕呼啦圈', 150, -330],
   ['4', '🪢跳绳', 380, -200],
   ['5', '🏋哑铃', -170, -320],
@@ -123,20 +123,21 @@ function pop(): NodeSpec {
   ]);
 }
 
+/** The ten finds' icons in one row below the host's top band, each named under it, above the goal. */
 function icons(): NodeSpec {
   const list = _itemDialog.slice(1).map((caption, i) =>
     node(
       String(i + 1),
       {
-        pos: [-220 + (i % 5) * 110, i < 5 ? 510 : 420],
-        size: [100, 80],
+        pos: [-315 + i * 70, 470],
+        size: [64, 56],
         components: [look(`✔${i + 1}`, '#ffe082')],
       },
       [
         node('title', {
-          pos: [0, -50],
-          size: [110, 30],
-          components: [label(caption.split('，')[0] ?? caption, { fontSize: 18, color: '#4a148c' })],
+          pos: [0, -44],
+          size: [70, 24],
+          components: [label(caption.split('，')[0] ?? caption, { fontSize: 16, color: '#4a148c' })],
         }),
       ],
     ),

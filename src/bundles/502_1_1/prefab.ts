@@ -119,7 +119,8 @@ function map0(): NodeSpec {
         components: [comp(lv502_1_nodeEffect, { effectType: NodeEffectType306.Scale })],
       }),
       boxAt('shouji', [0, 0], [300, 480], '📱 下班了', '#eceff1', {}, [
-        boxAt('hpmask', [0, 0], [300, 480], '🌙 23:59', '#000000aa'),
+        // The locked screen is dark through: the phone stands in front of the door's name, not a sheet over it.
+        boxAt('hpmask', [0, 0], [300, 480], '🌙 23:59', '#000000ee'),
       ]),
     ]),
     boxAt('zoom', [0, 0], [W, H], '', '#212121', {}, [
@@ -141,7 +142,7 @@ function map0(): NodeSpec {
         ['❤伤疤', -60, 80],
         ['👣脚印', 160, 180],
         ['🕯焚香', -160, -150],
-        ['🎀丝带', 90, -20],
+        ['🎀丝带', 90, -90],
         ['🦶光脚', 0, -250],
       ]),
       door(),
@@ -162,11 +163,12 @@ function map1(): NodeSpec {
         ['〰勒痕', -40, 120],
         ['🩸拖痕', 150, -240],
         ['🏥病房', -170, 180],
-        ['🪪工作牌', 80, 0],
+        ['🪪工作牌', 80, -85],
         ['👖裤子', -60, -150],
       ]),
       boxAt('hb', [0, 0], [W, H], '', '#000000cc', { active: false }, [
-        boxAt('card', [0, 0], [420, 300], '🪪 患者腕带', '#fff8e1'),
+        // The wristband's close-up covers the doctor whole, his name with him.
+        boxAt('card', [0, 0], [420, 560], '🪪 患者腕带', '#fff8e1'),
       ]),
       door(),
     ]),
@@ -198,7 +200,8 @@ function map2(): NodeSpec {
       ]),
       door(),
     ]),
-    boxAt('ride2', [0, 0], [W, H], '⬇ 和奶奶一起下行', '#37474f', {}, [
+    // Unnamed: the grandmother stands in the middle of the ride, where its name would be written.
+    boxAt('ride2', [0, 0], [W, H], '', '#37474f', {}, [
       display(clip('lv502_1_5', 2), clip('lv502_1_6', 2)),
       boxAt('role2', [0, -57], [260, 520], '👵', '#5d4037', { active: false }),
       boxAt('st', [0, -420], [300, 60], '🛒 推车', '#795548', { active: false }),

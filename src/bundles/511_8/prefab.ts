@@ -94,7 +94,8 @@ function mirror(): NodeSpec {
       pictureSpec('ghostfemale', '👩‍🦳镜中女鬼', { size: [200, 260], fill: '#cfd8dc', ...hidden }),
     ]),
     node('splintejglass', { size: [360, 460], ...hidden }, [
-      pictureSpec('0', '裂开的镜子', { size: [360, 460], fill: 'rgba(144,164,174,0.8)' }),
+      // The cracked face is solid, not a sheet the house's spots show through.
+      pictureSpec('0', '裂开的镜子', { size: [360, 460], fill: '#90a4ae' }),
       node('debris', {}, [
         pictureSpec('0', '碎片', { pos: [-90, 120], size: [70, 70], fill: '#81d4fa', ...hidden }),
         pictureSpec('1', '碎片', { pos: [90, -120], size: [70, 70], fill: '#81d4fa', ...hidden }),

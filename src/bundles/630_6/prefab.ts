@@ -24,15 +24,15 @@ export function content(): NodeSpec[] {
     ),
     box('kid', { fill: '#90caf9', text: '🧒' }, { pos: [-40, -420], size: [120, 180] }),
     node('props', {}, [
-      group('apples', '🍎', [-140, 440], 7, 'apple'),
-      group('chilis', '🌶', [110, 440], 2, 'laj'),
-      item('clickable_xig', '🍉', [-140, 300]),
-      item('clickable_lc', '🌭腊肠', [-40, 300]),
-      item('clickable_jit', '🍗', [60, 300]),
-      item('clickable_haibao', '🖼偶像', [150, 300]),
-      group('hongshus', '🍠', [-280, 160], 4, 'hongshu'),
-      item('clickable_bingjilin', '🍦', [-40, 160]),
-      item('clickable_bangbangt', '🍭', [70, 160]),
+      group('apples', '🍎', [-140, 400], 7, 'apple'),
+      group('chilis', '🌶', [110, 400], 2, 'laj'),
+      item('clickable_xig', '🍉', [-140, 260]),
+      item('clickable_lc', '🌭腊肠', [-40, 260]),
+      item('clickable_jit', '🍗', [60, 260]),
+      item('clickable_haibao', '🖼偶像', [150, 260]),
+      group('hongshus', '🍠', [-280, 120], 4, 'hongshu'),
+      item('clickable_bingjilin', '🍦', [-40, 120]),
+      item('clickable_bangbangt', '🍭', [70, 120]),
       item('clickable_chongzi', '🐛', [150, -480]),
       node('chicken', { pos: [150, -250] }, [
         box('coop', { fill: '#d7ccc8', text: '' }, { size: [160, 120] }),
@@ -45,9 +45,10 @@ export function content(): NodeSpec[] {
       box('1', { fill: 'rgba(255,255,255,0)' }, { pos: [150, -250], size: [160, 120] }),
       node('2'),
     ]),
+    // The dumplings made so far line up above the food, below the host's top band.
     node(
       'progress',
-      { pos: [-210, 540] },
+      { pos: [-210, 475] },
       Array.from({ length: 8 }, (_, i) =>
         box(String(i), { fill: '#aed581', text: '🍙' }, { pos: [i * 60, 0], size: [50, 50], active: false }),
       ),

@@ -43,11 +43,11 @@ describe('77_23 midnight dormitory', () => {
     const level = await playLevel(await bootGame(), '77_23');
     const zi = level.node('zi');
     await level.swipe(GRAB, 600, 0);
-    expect(zi.x).toBe(360);
+    expect(zi.x).toBe(320);
     await level.swipe(GRAB, -700, 0);
     await level.swipe(GRAB, -700, 0);
-    expect(zi.x).toBe(-360);
-    expect([level.node('click').x, level.node('door').x]).toEqual([-352, -360]);
+    expect(zi.x).toBe(-320);
+    expect([level.node('click').x, level.node('door').x]).toEqual([-312, -320]);
   });
 
   it('fails at 0 s after three door scares and a red clock; the host is not yet out of time', async () => {

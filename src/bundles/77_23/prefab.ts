@@ -3,7 +3,7 @@ import { Mask } from '../../engine/ui/Mask';
 import { label, sprite } from '../../engine/ui/looks';
 import { answerSlots, counterNode, spotNode, type SpotLook } from '../../game/kits/foundspot';
 
-/** The ten midnight taboos, spread over the 1440-wide bedroom, clear of the host's buttons above and below. */
+/** The ten midnight taboos, spread over the 1360-wide bedroom, clear of the host's buttons above and below. */
 export const SPOTS: readonly SpotLook[] = [
   { name: 'jingzi', str: '照镜子', text: '🪞', pos: [-620, 150] },
   { name: 'shutou', str: '梳头', text: '💇', pos: [-450, -150] },
@@ -14,10 +14,11 @@ export const SPOTS: readonly SpotLook[] = [
   { name: 'fengling', str: '床头风铃', text: '🎐', pos: [380, -40] },
   { name: 'pingguo', str: '削苹果', text: '🍎', pos: [500, -230] },
   { name: 'dasan', str: '床上打伞', text: '☂️', pos: [600, 120] },
-  { name: 'foxiang', str: '卧室佛像', text: '🗿', pos: [660, 230] },
+  { name: 'foxiang', str: '卧室佛像', text: '🗿', pos: [610, 230] },
 ];
 
-const PANORAMA: readonly [number, number] = [1440, 640];
+/** Panned no further than keeps the window, which follows the picture, on the screen whole. */
+const PANORAMA: readonly [number, number] = [1360, 640];
 
 /** Spots lie two levels below the picture, as the controller expects (picture → room → spot). */
 function room(): NodeSpec {

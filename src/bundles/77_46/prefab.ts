@@ -67,10 +67,14 @@ function place(p: (typeof PLACES)[number], i: number): NodeSpec {
   );
 }
 
+/**
+ * The living room goes unnamed: it pans under the turning buttons, and a name written across its middle would
+ * pass under them.
+ */
 function room(): NodeSpec {
   return node(
     'di',
-    { size: [1440, 720], components: [sprite({ fill: '#efebe9', text: '客厅', size: [1440, 720] })] },
+    { size: [1440, 720], components: [sprite({ fill: '#efebe9', text: '', size: [1440, 720] })] },
     [
       node('rect', {}, PLACES.map(place)),
       node('door', {

@@ -2,7 +2,7 @@ import { comp, node, ref, Vec2, type NodeSpec } from '../../engine';
 import { AnimationComponent } from '../../engine/anim/Animation';
 import { AnimationClip, WrapMode } from '../../engine/anim/AnimationClip';
 import { PolygonCollider } from '../../engine/collider/PolygonCollider';
-import { lookFrame, sprite } from '../../engine/ui/looks';
+import { lookFrame, mask, sprite } from '../../engine/ui/looks';
 import { ShowTapOnRect } from '../../game/kits/effects';
 import { propBarSpec } from '../../game/kits/foundspot';
 import { Level_77_53_Btn, Level_77_53_IconMove, Level_77_53_Move } from './components';
@@ -99,9 +99,11 @@ function room(): NodeSpec {
       }),
       pic('tv', '📺 电视(关)', [-230, 40], [160, 120], true, '#424242'),
       pic('dianshi', '📺 开了', [-230, 40], [160, 120], false, '#616161'),
-      node('mask', { pos: [-230, 40], size: [140, 100], active: false }, [
-        pic('xue1', '❄', [0, 100], [40, 40], true, '#ffffff00'),
-        pic('xue2', '❄', [30, 300], [40, 40], true, '#ffffff00'),
+      // The snow runs through a strip of the screen above the TV's caption, two sheets of static end to end
+      // scrolling behind the strip's window.
+      node('mask', { pos: [-230, 82], size: [140, 30], active: false, components: [mask()] }, [
+        pic('xue1', '', [0, 0], [140, 388], true, '#ffffff88'),
+        pic('xue2', '', [0, 387.75], [140, 388], true, '#ffffff88'),
       ]),
       pic('men_2', '冰箱门', [-260, -200], [130, 120], true, '#90a4ae'),
       pic('men_4', '冰箱开着', [-260, -200], [130, 120], false, '#cfd8dc'),
@@ -173,8 +175,9 @@ export function content(): NodeSpec[] {
     room(),
     pic('ri', '☀️ 白天', [-200, 330], [180, 50], true, '#fff176'),
     pic('ye', '🌙 夜晚', [-200, 330], [180, 50], false, '#283593'),
+    // The moon hangs beside the window, clear of its name.
     node('yueliang', {
-      pos: [-120, 230],
+      pos: [-30, 230],
       size: [60, 60],
       components: [
         sprite({ fill: '#fff9c4', text: '🌕' }),

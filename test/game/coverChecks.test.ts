@@ -155,6 +155,22 @@ describe('what a level draws over what the player must read or touch', () => {
     expect(coverFaults(root)).toEqual(["find's touch area lies under counter"]);
   });
 
+  it('leaves what lies under an open layer out of play, but not under a dimmer that takes no touch', () => {
+    const { root, at } = level([
+      thing('file', '📁', [0, 100]),
+      node('popup', {}, [
+        node('bg', { size: [720, 1280], components: [sprite({ fill: 'rgba(0,0,0,0.55)' })] }),
+        node('card', { pos: [150, 100], size: [400, 500], components: [sprite({ fill: '#fff8e1' })] }, [
+          line('name', '姓名：', [0, 150]),
+        ]),
+      ]),
+    ]);
+    at('file').on(NodeEventType.TOUCH_END, () => undefined);
+    expect(coverFaults(root)).toEqual(["file's touch area lies under popup/card"]);
+    at('popup/bg').on(NodeEventType.TOUCH_END, () => undefined);
+    expect(coverFaults(root)).toEqual([]);
+  });
+
   it('lets an item the player dropped on its target lie there', () => {
     const { root, at } = level([
       thing('target', '老头', [0, 0]),

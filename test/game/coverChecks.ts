@@ -351,6 +351,22 @@ function hiddenBehind(need: Need, covers: Cover[]): boolean {
 }
 
 /**
+ * A layer opened over the level (a file, a card, a notice on a dimmer across the screen that takes every
+ * touch) puts what was drawn before it out of play until it closes: nothing of it is to be read or touched.
+ */
+function underLayer(need: Need, covers: Cover[]): boolean {
+  return covers.some(
+    (c) =>
+      c.order > need.order &&
+      !c.text &&
+      isBackdrop(c.box) &&
+      c.node.listensToTouch &&
+      !isWithin(need.node, c.node) &&
+      !isWithin(c.node, need.node),
+  );
+}
+
+/**
  * Whether a cover hides a need the player is meant to see. A line of text (a line, a counter, a caption) must
  * read whole whatever lies over it; a text or a see-through box (a mark, a sheet laid over the picture) must
  * keep off what it does not belong to. An opaque thing may stand in front of another thing of the picture:
@@ -487,7 +503,7 @@ export function coverFaults(levelRoot: Node): string[] {
     // What a tray clips away is out of sight; the rest must read.
     if (!whole.seen) continue;
     const need = { ...whole, box: whole.seen };
-    if (hiddenBehind(need, covers)) continue;
+    if (hiddenBehind(need, covers) || underLayer(need, covers)) continue;
     const over = covers.find((c) => c.order > need.order && hides(c, need) && !meant(c, need));
     if (!over) continue;
     const what =

@@ -225,4 +225,13 @@ describe('what a level draws over what the player must read or touch', () => {
       "trumpet's touch area lies under goal",
     ]);
   });
+
+  it('keeps the texts of a map that only takes taps to the edge, and lets a map the player drags carry them', () => {
+    const map = (name: string, y: number) =>
+      node(name, { pos: [0, y], size: [720, 200] }, [thing('sign', '小卖部', [330, 0])]);
+    const { root, at } = level([map('tapped', 300), map('dragged', -300)]);
+    at('tapped').on(NodeEventType.TOUCH_END, () => undefined);
+    at('dragged').on(NodeEventType.TOUCH_MOVE, () => undefined);
+    expect(edgeFaults(root, [])).toEqual(['tapped/sign "小卖部" is cut by the screen edge']);
+  });
 });

@@ -4,7 +4,8 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/core/Director';
 import { actionManager } from '../../src/engine/action/ActionManager';
 import { Skeleton } from '../../src/engine/anim/Skeleton';
-import type { Node } from '../../src/engine/core/Node';
+import { NodeEventType, type Node } from '../../src/engine/core/Node';
+import { BlockInputEvents } from '../../src/engine/ui/BlockInputEvents';
 import { captionSize } from '../../src/engine/ui/captionCache';
 import { Label } from '../../src/engine/ui/Label';
 import { Mask } from '../../src/engine/ui/Mask';
@@ -164,6 +165,14 @@ function scrolls(view: ScrollView): boolean {
 }
 
 /**
+ * A part the player drags about, its children with it: it follows the finger's moves. A blocker swallows
+ * every touch, moves included, and stays where it is; a part that only takes taps (the tap ripple) stays too.
+ */
+export function dragsItself(n: Node): boolean {
+  return n.hasEventListener(NodeEventType.TOUCH_MOVE) && !n.getComponent(BlockInputEvents);
+}
+
+/**
  * A picture the player pans or scrolls brings its far parts into view and takes its texts past the bars; a
  * picture larger than the screen is panned itself, its caption with it.
  */
@@ -173,7 +182,7 @@ function panned(n: Node, levelRoot: Node): boolean {
     const view = p.getComponent(ScrollView);
     if (view) {
       if (scrolls(view)) return true;
-    } else if (p.listensToTouch) return true;
+    } else if (dragsItself(p)) return true;
     if (p.width > DESIGN_WIDTH || p.height > DESIGN_HEIGHT) return true;
   }
   return false;

@@ -155,6 +155,22 @@ describe('what a level draws over what the player must read or touch', () => {
     expect(coverFaults(root)).toEqual(["find's touch area lies under counter"]);
   });
 
+  it('leaves what lies under an open layer out of play, but not under a dimmer that takes no touch', () => {
+    const { root, at } = level([
+      thing('file', '📁', [0, 100]),
+      node('popup', {}, [
+        node('bg', { size: [720, 1280], components: [sprite({ fill: 'rgba(0,0,0,0.55)' })] }),
+        node('card', { pos: [150, 100], size: [400, 500], components: [sprite({ fill: '#fff8e1' })] }, [
+          line('name', '姓名：', [0, 150]),
+        ]),
+      ]),
+    ]);
+    at('file').on(NodeEventType.TOUCH_END, () => undefined);
+    expect(coverFaults(root)).toEqual(["file's touch area lies under popup/card"]);
+    at('popup/bg').on(NodeEventType.TOUCH_END, () => undefined);
+    expect(coverFaults(root)).toEqual([]);
+  });
+
   it('lets an item the player dropped on its target lie there', () => {
     const { root, at } = level([
       thing('target', '老头', [0, 0]),
@@ -208,5 +224,14 @@ describe('what a level draws over what the player must read or touch', () => {
       'trumpet "📢" lies under goal',
       "trumpet's touch area lies under goal",
     ]);
+  });
+
+  it('keeps the texts of a map that only takes taps to the edge, and lets a map the player drags carry them', () => {
+    const map = (name: string, y: number) =>
+      node(name, { pos: [0, y], size: [720, 200] }, [thing('sign', '小卖部', [330, 0])]);
+    const { root, at } = level([map('tapped', 300), map('dragged', -300)]);
+    at('tapped').on(NodeEventType.TOUCH_END, () => undefined);
+    at('dragged').on(NodeEventType.TOUCH_MOVE, () => undefined);
+    expect(edgeFaults(root, [])).toEqual(['tapped/sign "小卖部" is cut by the screen edge']);
   });
 });

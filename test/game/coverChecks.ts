@@ -4,7 +4,8 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/core/Director';
 import { actionManager } from '../../src/engine/action/ActionManager';
 import { Skeleton } from '../../src/engine/anim/Skeleton';
-import type { Node } from '../../src/engine/core/Node';
+import { NodeEventType, type Node } from '../../src/engine/core/Node';
+import { BlockInputEvents } from '../../src/engine/ui/BlockInputEvents';
 import { captionSize } from '../../src/engine/ui/captionCache';
 import { Label } from '../../src/engine/ui/Label';
 import { Mask } from '../../src/engine/ui/Mask';
@@ -164,6 +165,14 @@ function scrolls(view: ScrollView): boolean {
 }
 
 /**
+ * A part the player drags about, its children with it: it follows the finger's moves. A blocker swallows
+ * every touch, moves included, and stays where it is; a part that only takes taps (the tap ripple) stays too.
+ */
+export function dragsItself(n: Node): boolean {
+  return n.hasEventListener(NodeEventType.TOUCH_MOVE) && !n.getComponent(BlockInputEvents);
+}
+
+/**
  * A picture the player pans or scrolls brings its far parts into view and takes its texts past the bars; a
  * picture larger than the screen is panned itself, its caption with it.
  */
@@ -173,7 +182,7 @@ function panned(n: Node, levelRoot: Node): boolean {
     const view = p.getComponent(ScrollView);
     if (view) {
       if (scrolls(view)) return true;
-    } else if (p.listensToTouch) return true;
+    } else if (dragsItself(p)) return true;
     if (p.width > DESIGN_WIDTH || p.height > DESIGN_HEIGHT) return true;
   }
   return false;
@@ -351,6 +360,22 @@ function hiddenBehind(need: Need, covers: Cover[]): boolean {
 }
 
 /**
+ * A layer opened over the level (a file, a card, a notice on a dimmer across the screen that takes every
+ * touch) puts what was drawn before it out of play until it closes: nothing of it is to be read or touched.
+ */
+function underLayer(need: Need, covers: Cover[]): boolean {
+  return covers.some(
+    (c) =>
+      c.order > need.order &&
+      !c.text &&
+      isBackdrop(c.box) &&
+      c.node.listensToTouch &&
+      !isWithin(need.node, c.node) &&
+      !isWithin(c.node, need.node),
+  );
+}
+
+/**
  * Whether a cover hides a need the player is meant to see. A line of text (a line, a counter, a caption) must
  * read whole whatever lies over it; a text or a see-through box (a mark, a sheet laid over the picture) must
  * keep off what it does not belong to. An opaque thing may stand in front of another thing of the picture:
@@ -487,7 +512,7 @@ export function coverFaults(levelRoot: Node): string[] {
     // What a tray clips away is out of sight; the rest must read.
     if (!whole.seen) continue;
     const need = { ...whole, box: whole.seen };
-    if (hiddenBehind(need, covers)) continue;
+    if (hiddenBehind(need, covers) || underLayer(need, covers)) continue;
     const over = covers.find((c) => c.order > need.order && hides(c, need) && !meant(c, need));
     if (!over) continue;
     const what =

@@ -8,7 +8,7 @@ import { Label, Overflow } from '../../src/engine/ui/Label';
 import { ScrollView } from '../../src/engine/ui/ScrollView';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { PANEL_NODE_NAME } from '../../src/game/kits/panel';
-import { coverFaults, edgeFaults } from './coverChecks';
+import { coverFaults, dragsItself, edgeFaults } from './coverChecks';
 import { assetLikeTexts, textRect } from './labelChecks';
 
 /** A rect in world (screen) space. */
@@ -83,11 +83,13 @@ function isWithin(n: Node | null, ancestor: Node): boolean {
 
 /**
  * A picture the player pans (a scroll view, a part that drags itself, or a picture wider or taller than the
- * screen that the level's buttons turn) brings its far parts on screen.
+ * screen that the level's buttons turn) brings its far parts on screen. A part that only takes taps (the tap
+ * ripple) stays put, its texts with it. With `taps` it counts all the same, for a thing that waits past the
+ * edge to reach in (a hand through the door) on a picture that only takes taps.
  */
-function pannedBy(n: Node, levelRoot: Node): boolean {
+function pannedBy(n: Node, levelRoot: Node, taps = false): boolean {
   for (let p = n.parent; p && p !== levelRoot; p = p.parent) {
-    if (p.listensToTouch || p.getComponent(ScrollView)) return true;
+    if ((taps ? p.listensToTouch : dragsItself(p)) || p.getComponent(ScrollView)) return true;
     if (p.width > DESIGN_WIDTH || p.height > DESIGN_HEIGHT) return true;
   }
   return false;
@@ -165,7 +167,7 @@ function where(n: Node): string {
 export function reachFault(levelRoot: Node, n: Node, bars = hostBars(levelRoot), pick = true): string | null {
   const c = centreOf(worldBox(n));
   if (!inside(c, SCREEN))
-    return !pick || pannedBy(n, levelRoot) ? null : `${where(n)} takes touches off the screen`;
+    return !pick || pannedBy(n, levelRoot, true) ? null : `${where(n)} takes touches off the screen`;
   const bar = bars.find((b) => inside(c, b.box));
   if (bar) return `${where(n)} takes touches under ${bar.name}`;
   if (!pick) return null;

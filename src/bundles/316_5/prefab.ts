@@ -93,7 +93,8 @@ function roomSpec(): NodeSpec {
 function phoneSpec(): NodeSpec {
   const contact = (n: string, text: string, y: number) =>
     node(n, { pos: [0, y], size: [360, 90], components: [look(text, '#e3f2fd')] });
-  return node('11', { size: [520, 760], components: [sprite({ fill: '#263238', outline: '#000' })] }, [
+  // The phone's screen spans the room's window: the room waits wholly behind it while the player calls.
+  return node('11', { size: [720, 760], components: [sprite({ fill: '#263238', outline: '#000' })] }, [
     node('num', { pos: [0, 320], size: [200, 70] }, [
       node('lbl', { size: [200, 70], color: '#ff5252', components: [label('20', { fontSize: 48 })] }),
     ]),
@@ -258,8 +259,9 @@ export function content(): NodeSpec[] {
         ),
       ],
     }),
-    bubbleSpec_316('dialog_0', 0, { pos: [60, -430], speaker: '我' }),
-    bubbleSpec_316('dialog_1', 1, { pos: [60, -430], speaker: '老板' }),
-    bubbleSpec_316('dialog_2', 2, { pos: [60, -430], speaker: '💡' }),
+    // The lines are read below the clue icons, the speaker's tab clear of their names.
+    bubbleSpec_316('dialog_0', 0, { pos: [60, -460], speaker: '我' }),
+    bubbleSpec_316('dialog_1', 1, { pos: [60, -460], speaker: '老板' }),
+    bubbleSpec_316('dialog_2', 2, { pos: [60, -460], speaker: '💡' }),
   ];
 }

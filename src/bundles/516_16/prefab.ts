@@ -43,7 +43,11 @@ function agent(k: number): NodeSpec {
     `${k}`,
     { pos: [AGENT_X[k] ?? 0, AGENT_Y], size: AGENT_SIZE, components: [comp(lv516_16_role)] },
     [
-      pictureSpec('body', `特工${'ABC'[k]}`, { size: AGENT_SIZE, fill: '#90a4ae' }),
+      // His name is written in the strip between his outfit and his shoes: what he is given is drawn over his
+      // middle.
+      pictureSpec('body', '', { size: AGENT_SIZE, fill: '#90a4ae' }, [
+        text('name', `特工${'ABC'[k]}`, { pos: [0, -95], size: [160, 36] }, 26),
+      ]),
       node('clothes', {}, [
         pictureSpec('0', OUTFITS[0] ?? '', { size: [150, 140], fill: '#546e7a' }),
         ...pictures(OUTFITS.slice(1), 0, [150, 140], 1),
@@ -64,13 +68,16 @@ function agent(k: number): NodeSpec {
         'items',
         {},
         ACCESSORIES.map((t, i) =>
-          hidden(`${i}`, t, [i % 2 ? 55 : -55, 60 - (i >> 1) * 30], [80, 28], '#fff59d'),
+          // Worn on the outfit: each lies within its 150×140 picture.
+          hidden(`${i}`, t, [i % 2 ? 38 : -38, 50 - (i >> 1) * 30], [72, 28], '#fff59d'),
         ),
       ),
       node('rect', { size: [160, 300] }),
       pictureSpec('card', '🪪身份卡', { pos: [0, -200], size: [120, 44], fill: '#fff3e0' }),
+      // The sparkle of a finished agent shines by his head, clear of the names of what he wears.
       pictureSpec('g', '✨', {
-        size: AGENT_SIZE,
+        pos: [62, 95],
+        size: [50, 50],
         fill: 'rgba(255,235,59,0.3)',
         active: false,
         components: [comp(AnimationComponent, { clips: [glow], defaultClip: glow })],
@@ -112,7 +119,11 @@ function itemPanel(): NodeSpec {
 export function content(): NodeSpec[] {
   return [
     node('bg', { size: [720, 1280], components: [comp(ShowTapOnRect)] }, [
-      pictureSpec('wall', '安全屋', { size: [720, 1280], fill: '#eceff1' }),
+      // The house's name stands in the free strip between the agents' cards and the floor, not in the middle
+      // behind the agents.
+      pictureSpec('wall', '', { size: [720, 1280], fill: '#eceff1' }, [
+        text('title', '安全屋', { pos: [0, -140], size: [200, 40] }, 28),
+      ]),
     ]),
     node('map', {}, [
       node('roles', {}, [0, 1, 2].map(agent)),

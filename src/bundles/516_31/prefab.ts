@@ -1,5 +1,6 @@
 import { AnimationComponent, comp, node, type NodeSpec } from '../../engine';
 import { bubblesSpec, guideSpec, hiddenPicture, pictureSpec, placeholderClip } from '../../game/kits/giving';
+import { text } from '../../game/kits/looks';
 import { CLIP, MEN } from './options';
 
 type Pair = readonly [number, number];
@@ -61,7 +62,11 @@ const PROPS: readonly (readonly [string, Pair])[] = [
 export function content(): NodeSpec[] {
   return [
     node('map', {}, [
-      pictureSpec('bg', '河边', { size: [720, 1280], fill: '#c5e1a5' }),
+      // The river's name stands in the free strip above the child, not in the middle where the guide's hint
+      // and the queue pass.
+      pictureSpec('bg', '', { size: [720, 1280], fill: '#c5e1a5' }, [
+        text('title', '河边', { pos: [-250, 420], size: [160, 40] }, 28),
+      ]),
       pictureSpec('river', '🌊河', { pos: [40, -60], size: [720, 120], fill: '#4fc3f7' }),
       node('riverRect', { pos: [40, -60], size: [720, 120] }),
       node('crocodile', { pos: [150, -60] }, [

@@ -1,5 +1,6 @@
 import { AnimationComponent, comp, label, node, prefab, WrapMode, type NodeSpec } from '../../engine';
 import { bubblesSpec, guideSpec, pictureSpec, placeholderClip } from '../../game/kits/giving';
+import { text } from '../../game/kits/looks';
 import { BOARD, CLIPS } from './options';
 
 type Pair = readonly [number, number];
@@ -40,7 +41,10 @@ const cat = (i: number): NodeSpec =>
 /** The classroom: the board, the teacher's hand, six cats and their food. */
 export function content(): NodeSpec[] {
   return [
-    pictureSpec('bg', '教室点名', { size: [700, 960], pos: [0, -40], fill: '#e8f5e9' }),
+    // The lesson's name stands in the free corner right of the board's top, not in the middle under the names.
+    pictureSpec('bg', '', { size: [700, 960], pos: [0, -40], fill: '#e8f5e9' }, [
+      text('title', '教室点名', { pos: [200, 450], size: [200, 40] }, 28),
+    ]),
     pictureSpec('board', '', {
       pos: [BOARD.x, BOARD.top - 3.5 * BOARD.step],
       size: [220, 520],

@@ -142,7 +142,10 @@ function curtain(): NodeSpec {
     box('bg', { size: SCREEN, fill: '#d1c4e9', text: '' }),
     { ...senior(), pos: [0, 150] },
     // Hung from the left: drawn open, it gathers at that side, clear of the keeper behind it.
-    box('curtain', { pos: [-300, 150], anchor: [0, 0.5], size: [600, 420], fill: '#7b1fa2', text: '幕布' }),
+    {
+      ...box('curtain', { pos: [-300, 150], size: [600, 420], fill: '#7b1fa2', text: '幕布' }),
+      anchor: [0, 0.5],
+    },
     box('shadow', { pos: [0, 150], size: [160, 260], fill: 'rgba(0,0,0,0.6)', text: '人影' }),
     box('teddy', { pos: [-220, -260], size: [160, 170], fill: '#d7ccc8', text: '🧸玩偶' }, [
       box('item_rule', { size: [100, 70], fill: '#fff59d', text: '📜规则', active: false }),

@@ -175,7 +175,8 @@ function ruleBook(): NodeSpec {
       }),
     ]);
   return node('ruleNode', { size: SCREEN, active: false }, [
-    box('block', { size: SCREEN, fill: 'rgba(0,0,0,0.6)', text: '', components: [comp(BlockInputEvents)] }),
+    // Dark enough that the scene's words and buttons do not show through among the rules.
+    box('block', { size: SCREEN, fill: 'rgba(0,0,0,0.92)', text: '', components: [comp(BlockInputEvents)] }),
     node('content', { size: [560, 620] }, [
       node('words', {}, [
         page(0, '海洋馆守则（一）\n1.14:00才是喂食时间\n2.什么颜色的动物吃什么颜色的食物\n3.每天只能喂两次'),

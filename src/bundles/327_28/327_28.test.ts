@@ -59,13 +59,9 @@ async function taskTwo(level: LevelPlay): Promise<void> {
   await level.advance(8);
 }
 
-/** Drags a thing that follows the finger in two hops: one that leaves it just short, one that lands it. */
+/** Drags a thing that follows the finger onto its target and lets the drop play. */
 async function carry(level: LevelPlay, thing: string, target: string): Promise<void> {
-  const from = level.game.runner.pointOf(level.node(thing));
-  const to = level.game.runner.pointOf(level.node(target));
-  const near = { x: to.x + (from.x - to.x) * 0.1, y: to.y + (from.y - to.y) * 0.1 };
-  await level.drag(thing, near);
-  await level.drag(thing, to);
+  await level.drag(thing, target);
   await level.advance(0.3);
 }
 

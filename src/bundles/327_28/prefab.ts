@@ -71,7 +71,8 @@ function feeding(): NodeSpec {
     box('meat', { pos: [0, -233], size: [90, 70], fill: '#ef9a9a', text: '🥩肉', active: false }),
     ...note([-180, 330], [-110, 280]),
     box('item_news', { pos: [250, -250], size: [100, 80], fill: '#eeeeee', text: '📰报纸', active: false }),
-    node('clock', { pos: [220, 380], size: [130, 130] }, [
+    // Hung by the wall's edge, so its time reads beside the senior's bubble, not under it.
+    node('clock', { pos: [285, 380], size: [130, 130] }, [
       box('bg', { size: SCREEN, fill: 'rgba(0,0,0,0.5)', text: '', active: false }),
       box('content', { size: [130, 130], fill: '#ffffff', text: '🕘' }, [
         node('time', {
@@ -109,11 +110,12 @@ function clues(): NodeSpec {
     box('bg', { size: SCREEN, fill: '#c5cae9', text: '' }),
     {
       ...senior([part('overalls', [-50, -40], '工作服', '翻开'), part('bucket', [80, -120], '🪣', '🦴')]),
-      pos: [0, 80],
+      // High enough that the bucket it holds stays clear of the lines read below it.
+      pos: [0, 160],
     },
     ...note([-200, 330], [-130, 280]),
-    clue(0, [-50, 40], false),
-    clue(1, [80, -40], false),
+    clue(0, [-50, 120], false),
+    clue(1, [80, 40], false),
     clue(2, [-260, -150], true),
     clue(3, [260, -150], true),
     clue(4, [0, -330], true),
@@ -139,7 +141,11 @@ function curtain(): NodeSpec {
   return node('task_3', { size: SCREEN }, [
     box('bg', { size: SCREEN, fill: '#d1c4e9', text: '' }),
     { ...senior(), pos: [0, 150] },
-    box('curtain', { pos: [0, 150], size: [600, 420], fill: '#7b1fa2', text: '幕布' }),
+    // Hung from the left: drawn open, it gathers at that side, clear of the keeper behind it.
+    {
+      ...box('curtain', { pos: [-300, 150], size: [600, 420], fill: '#7b1fa2', text: '幕布' }),
+      anchor: [0, 0.5],
+    },
     box('shadow', { pos: [0, 150], size: [160, 260], fill: 'rgba(0,0,0,0.6)', text: '人影' }),
     box('teddy', { pos: [-220, -260], size: [160, 170], fill: '#d7ccc8', text: '🧸玩偶' }, [
       box('item_rule', { size: [100, 70], fill: '#fff59d', text: '📜规则', active: false }),
@@ -169,7 +175,8 @@ function ruleBook(): NodeSpec {
       }),
     ]);
   return node('ruleNode', { size: SCREEN, active: false }, [
-    box('block', { size: SCREEN, fill: 'rgba(0,0,0,0.6)', text: '', components: [comp(BlockInputEvents)] }),
+    // Dark enough that the scene's words and buttons do not show through among the rules.
+    box('block', { size: SCREEN, fill: 'rgba(0,0,0,0.92)', text: '', components: [comp(BlockInputEvents)] }),
     node('content', { size: [560, 620] }, [
       node('words', {}, [
         page(0, '海洋馆守则（一）\n1.14:00才是喂食时间\n2.什么颜色的动物吃什么颜色的食物\n3.每天只能喂两次'),

@@ -1,6 +1,7 @@
 import { AnimationComponent } from '../../engine/anim/Animation';
 import { comp, node, ref, type NodeSpec } from '../../engine/core/prefab';
 import { Layout, LayoutType } from '../../engine/ui/Layout';
+import { sprite } from '../../engine/ui/looks';
 import { dragMarkerComp, dragSysComp } from '../../game/kits/drag';
 import { box, clipOf, evenKeys, type BoxLook } from '../../game/kits/story';
 import { drag } from './classes';
@@ -43,8 +44,13 @@ function choices(a: string, b: string, y: number): NodeSpec {
   ]);
 }
 
+/** A bare pointing finger, drawn on what it points at. */
 function guide(pos: readonly [number, number]): NodeSpec {
-  return box('guide', { pos, size: [80, 80], fill: 'rgba(0,0,0,0)', text: '👆' });
+  return node('guide', {
+    pos,
+    size: [80, 80],
+    components: [sprite({ fill: 'rgba(0,0,0,0)', text: '👆', size: [80, 80] })],
+  });
 }
 
 function sceneNode(
@@ -70,7 +76,8 @@ function feedingScene(): NodeSpec {
   return sceneNode('scene_1', Task_327_36, '', '#b3e5fc', [
     box('rule', { pos: [-170, 420], size: [150, 110], fill: '#fff59d', text: '📜规则' }),
     guide([-90, 400]),
-    box('time', { pos: [90, 420], size: [190, 120], fill: '#eceff1', text: '' }, [
+    // In the top right corner, clear of the superior's bubble in the top left.
+    box('time', { pos: [230, 420], size: [190, 120], fill: '#eceff1', text: '' }, [
       box('0', { size: [180, 110], fill: '#eceff1', text: '🕖 7:00' }),
       box('1', { size: [180, 110], fill: '#c8e6c9', text: '🕛 喂食时间', active: false }),
     ]),
@@ -89,7 +96,8 @@ function feedingScene(): NodeSpec {
 /** Training the seals, and the whirl. */
 function trainingScene(): NodeSpec {
   return sceneNode('scene_2', Task_1_327_36, '', '#80deea', [
-    box('buoy', { pos: [-170, 420], size: [150, 120], fill: '#ef9a9a', text: '🛟浮标' }, [
+    // Low enough that the note on its top stays below the countdown.
+    box('buoy', { pos: [-170, 400], size: [150, 120], fill: '#ef9a9a', text: '🛟浮标' }, [
       box('rule', { pos: [0, 60], size: [110, 70], fill: '#fff59d', text: '📜规则' }),
     ]),
     guide([-90, 420]),
@@ -97,7 +105,8 @@ function trainingScene(): NodeSpec {
       box('bubble', { pos: [0, 40], size: [200, 60], fill: '#e0f7fa', text: '🫧冒泡' }),
       box('blood', { pos: [0, -40], size: [200, 60], fill: '#e57373', text: '🩸血水', active: false }),
     ]),
-    box('female', { pos: [0, 300], size: [160, 200], fill: '#f8bbd0', text: '👩前辈' }),
+    // She stands by the pool's side, not on the whirl's bubbles.
+    box('female', { pos: [220, 300], size: [160, 200], fill: '#f8bbd0', text: '👩前辈' }),
     seal('seal_1', { pos: [-190, 0], fill: '#546e7a', text: '黑海豹' }, [node('money', { pos: [0, 110] })]),
     seal('seal_2', { pos: [170, 0], fill: '#fafafa', text: '白海豹' }),
     box('seal_3', { pos: [0, 120], size: [160, 110], fill: 'rgba(0,0,0,0)', text: '', active: false }, [
@@ -139,7 +148,8 @@ function stageScene(): NodeSpec {
     box('jukebox', { pos: [-250, -300], size: [170, 180], fill: '#7e57c2', text: '🎵点唱机' }),
     item('flower', 20, '#f06292', '🌹玫瑰'),
     item('box', 200, '#a1887f', '🔊音箱'),
-    choices('转身逃跑', '跟她争吵', -530),
+    // Just above the bottom bar, below the things on the stage's floor.
+    choices('转身逃跑', '跟她争吵', -510),
   ]);
 }
 

@@ -6,9 +6,17 @@ import { RULE_PAGES } from './texts';
 
 const SCREEN: readonly [number, number] = [720, 1280];
 const CARD_WIDTH = 380;
+/** The cards stand farther apart than the window is wide, so that the ones beside it lie past the screen's edges. */
+const CARD_STEP = 440;
 
+/** A popup's shade: dark enough that the scene's words do not show through among the popup's own. */
 function dim(name: string): NodeSpec {
-  return box(name, { size: SCREEN, fill: 'rgba(0,0,0,0.6)', text: '', components: [comp(BlockInputEvents)] });
+  return box(name, {
+    size: SCREEN,
+    fill: 'rgba(0,0,0,0.92)',
+    text: '',
+    components: [comp(BlockInputEvents)],
+  });
 }
 
 function text(name: string, pos: readonly [number, number], fontSize = 32, value = ''): NodeSpec {
@@ -60,7 +68,7 @@ function jukePop(): NodeSpec {
           {},
           cards.map((name, i) =>
             box(name, {
-              pos: [i * CARD_WIDTH, 0],
+              pos: [i * CARD_STEP, 0],
               size: [CARD_WIDTH - 40, 260],
               fill: '#b39ddb',
               text: looks[i],

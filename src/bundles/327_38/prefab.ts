@@ -32,7 +32,7 @@ function richHome(): NodeSpec {
     box('title', { pos: [0, 430], size: [200, 60], fill: '#ffcc80', text: '城里的家' }),
     role('#d7ccc8', ['👧穷女孩', '💄化妆后', '👗穿新裙']),
     thing('pad', [-20, 300], '#90caf9', '📱平板'),
-    thing('tea', [110, 150], '#ffe0b2', '🧋奶茶'),
+    thing('tea', [110, 260], '#ffe0b2', '🧋奶茶'),
     box('cabinet', { pos: [-90, -360], size: [140, 170], fill: '#bcaaa4', text: '' }, [
       box('close', { size: [140, 170], fill: '#8d6e63', text: '🚪衣柜' }),
       box('open', { size: [140, 170], fill: '#d7ccc8', text: '', active: false }, [
@@ -51,7 +51,7 @@ function mountainHome(): NodeSpec {
     role('#ffe082', ['👸富家女', '🧺背背篓', '🧺背回来', '🪣挑扁担', '😋吃饱了', '🍠吃红薯']),
     box('doLaundry', { pos: [0, -60], size: [200, 240], fill: '#b3e5fc', text: '🧼洗衣服中', active: false }),
     thing('basket', [-100, 300], '#a1887f', '🧺背篓'),
-    thing('laundry', [20, 150], '#b3e5fc', '👕脏衣服'),
+    thing('laundry', [60, 260], '#b3e5fc', '👕脏衣服'),
     thing('pole', [-100, -360], '#8d6e63', '🪣扁担'),
     thing('food', [90, -360], '#ffab91', '🍠红薯'),
     ...endings('😊山里的好结局', '😞山里的坏结局'),
@@ -62,7 +62,8 @@ export function content(): NodeSpec[] {
   return [
     node('scene', {}, [richHome(), mountainHome()]),
     box('guide', { pos: [80, -90], size: [90, 90], fill: 'rgba(0,0,0,0)', text: '👆互换' }),
-    dialogBubbleSpec(dialog, 'dialog_0', { id: 0, pos: [-182, 200] }),
-    dialogBubbleSpec(dialog, 'dialog_1', { id: 1, pos: [182, 200] }),
+    // Each girl's line is read just over her head, below the things on the shelf above.
+    dialogBubbleSpec(dialog, 'dialog_0', { id: 0, pos: [-182, 130], size: [340, 120] }),
+    dialogBubbleSpec(dialog, 'dialog_1', { id: 1, pos: [182, 130], size: [340, 120] }),
   ];
 }

@@ -47,16 +47,29 @@ function door(name: string, pos: readonly [number, number], look: string, i: num
   ]);
 }
 
+/** A line shows at once, and the one before may still be fading: neighbours' bubbles must not cover each other. */
+const BUBBLE: readonly [number, number] = [190, 110];
+
 function bubble(i: number): NodeSpec {
   const [x, y] = [PLACES[i]?.[0] ?? 0, PLACES[i]?.[1] ?? 0];
-  const at: Record<number, readonly [number, number]> = { 4: [400, 300], 7: [200, -120], 8: [420, 40] };
+  // The god stands at the top of the flat: his line is read at his left, not over him.
+  const at: Record<number, readonly [number, number]> = {
+    4: [400, 300],
+    5: [20, 270],
+    7: [200, -120],
+    8: [420, 40],
+  };
   const [bx, by] = at[i] ?? [x, y];
-  return dialogBubbleSpec(dialog, `dialog_${i}`, {
+  const spec = dialogBubbleSpec(dialog, `dialog_${i}`, {
     id: i,
     pos: [bx, by + 150],
-    size: [300, 110],
+    size: BUBBLE,
     fontSize: 26,
   });
+  // The flat pans sideways under the screen: a bubble keeps over its speaker inside the flat, not inside
+  // the screen's width, which would stack the left-hand speakers' bubbles on one another.
+  const half = (CONTENT[0] - BUBBLE[0]) / 2;
+  return { ...spec, pos: [Math.min(Math.max(bx, -half), half), spec.pos?.[1] ?? by + 150] };
 }
 
 function flat(): NodeSpec[] {

@@ -131,7 +131,8 @@ export function content(): NodeSpec[] {
       { pos: [-150, 40], fill: '#ede7f6' },
       { pos: [200, 470], fill: '#fff3e0' },
       { pos: [0, 560] },
-      { pos: [-60, -180], fill: '#eceff1' },
+      // The relative's line is read at his right, clear of the phone above him and of the guide's hint below.
+      { pos: [180, -257], width: 340, fill: '#eceff1' },
     ]),
     node('gudie', {}, [
       pictureSpec('gudiehint', GUIDE_HINT, { pos: [0, -340], size: [560, 50], fill: 'rgba(0,0,0,0.4)' }),

@@ -27,8 +27,7 @@ const money = (i: number): NodeSpec =>
     { fill: '#a5d6a7', text: '💴', outline: '#2e7d32' },
     { pos: [-120 + i * 60, 0], size: [56, 70] },
   );
-const pile = (y: number): NodeSpec =>
-  node('qians', { pos: [MIDDLE, y], active: false }, [0, 1, 2, 3, 4].map(money));
+const pile = (pos: Pos): NodeSpec => node('qians', { pos, active: false }, [0, 1, 2, 3, 4].map(money));
 const better = (name: string, pos: Pos, before: string, after: string): NodeSpec =>
   node(name, { pos, size: [110, 100] }, [
     box('0', { fill: '#bcaaa4', text: before }, { size: [110, 100] }),
@@ -46,17 +45,25 @@ function opening(): NodeSpec[] {
   ];
 }
 
+/**
+ * The left half's things are laid out from a point this far into the half, so that x 400, where the mistress
+ * carries them off, lies wholly past the divider: none is left cut in half by its edge.
+ */
+const LEFT_ORIGIN = 50;
+const left = (x: number, y: number): Pos => [x - LEFT_ORIGIN, y];
+
 /** The husband spends on his mistress until she leaves him with everything. */
 function husbandSpends(): NodeSpec {
-  return node('left0', { active: false }, [
-    box('back', { fill: '#4e342e' }, { x: MIDDLE, size: HALF }),
-    box('bj2', { fill: '#8d6e63', text: '🖼️' }, { pos: [270, 280], size: [120, 100] }),
-    better('sf', [MIDDLE, -200], '🛋️旧沙发', '🛋️新沙发'),
-    person('role1', [90, 60], ['👨', '👨👔新衣', '👨😭'], true),
-    person('role2', [260, 60], ['💃', '💃✨'], true, [popped('0', '👋拜拜', [0, 190])]),
-    popped('xl', '📿项链', [200, 240]),
-    popped('bao', '👜包', [320, 240]),
-    pile(-470),
+  return node('left0', { x: LEFT_ORIGIN, active: false }, [
+    box('back', { fill: '#4e342e' }, { x: MIDDLE - LEFT_ORIGIN, size: HALF }),
+    // The painting hangs high on the wall, above the lines read over the couple's heads.
+    box('bj2', { fill: '#8d6e63', text: '🖼️' }, { pos: left(270, 440), size: [120, 100] }),
+    better('sf', left(MIDDLE, -200), '🛋️旧沙发', '🛋️新沙发'),
+    person('role1', left(90, 60), ['👨', '👨👔新衣', '👨😭'], true),
+    person('role2', left(260, 60), ['💃', '💃✨'], true, [popped('0', '👋拜拜', [0, 190])]),
+    popped('xl', '📿项链', left(200, 240)),
+    popped('bao', '👜包', left(320, 240)),
+    pile(left(MIDDLE, -470)),
   ]);
 }
 
@@ -69,7 +76,7 @@ function sonGrows(): NodeSpec {
     person('role2', [260, 60], ['👩', '👩👗'], false, [popped('0', '📿', [0, 190])]),
     better('dog', [80, -230], '🐕', '🐕🏠'),
     better('zz', [270, -230], '🪑旧桌', '🍽️新桌'),
-    pile(-470),
+    pile([MIDDLE, -470]),
   ]);
 }
 

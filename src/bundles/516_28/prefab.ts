@@ -8,9 +8,12 @@ export const ROOM_WIDTH = 2160;
 
 const COLLECTED = lookFrame({ fill: '#c8e6c9', text: '✔', size: [100, 100] });
 
-/** Where each spot lies in the room, its reveal type, the picture index of a type-1 reveal, its start lock. */
+/**
+ * Where each spot lies in the room, its reveal type, the picture index of a type-1 reveal, its start lock. The
+ * highest keep below the counter's strip, which the room slides under.
+ */
 const SPOTS: readonly { pos: [number, number]; type: number; num?: number; open?: boolean }[] = [
-  { pos: [380, 420], type: 0 },
+  { pos: [380, 330], type: 0 },
   { pos: [-760, -420], type: 2 },
   { pos: [0, 60], type: 3 },
   { pos: [-420, 380], type: 5, open: true },
@@ -18,7 +21,7 @@ const SPOTS: readonly { pos: [number, number]; type: number; num?: number; open?
   { pos: [-850, -80], type: 2 },
   { pos: [-520, -80], type: 2 },
   { pos: [180, -300], type: 1, num: 1, open: true },
-  { pos: [760, 430], type: 0, open: true },
+  { pos: [760, 330], type: 0, open: true },
   { pos: [780, -300], type: 0 },
 ];
 
@@ -106,8 +109,9 @@ export function content(): NodeSpec[] {
     ]),
     textNode('time', '', { pos: [280, 455], size: [140, 50] }, 30),
     screenNode('clickbg', '#000000', { opacity: 120 }),
+    // The intro line is read below the counter.
     dialogsNode([
-      [0, 380],
+      [0, 340],
       [-150, 300],
       [150, 300],
     ]),

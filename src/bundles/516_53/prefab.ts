@@ -73,7 +73,8 @@ export function content(): NodeSpec[] {
       ]),
     ]),
     screenNode('startScene', '#fff8e1', { active: false }, [
-      textNode('t', '体重 700 斤的女孩要减肥', { pos: [0, 200], size: [640, 80] }, 44),
+      // Just over the girl, below the two opening lines.
+      textNode('t', '体重 700 斤的女孩要减肥', { pos: [0, 110], size: [640, 80] }, 44),
       boxNode('girl', { fill: '#8d6e63', text: '🐘' }, { pos: [0, -100], size: [240, 300] }),
     ]),
     dialogsNode([

@@ -92,8 +92,9 @@ export function content613(): NodeSpec[] {
     ]),
     bubblesSpec('dialog', [
       { speaker: '妈妈', pos: [-40, 290] },
-      { speaker: '爷爷', pos: [-40, 540] },
-      { speaker: '工人', pos: [-40, 540] },
+      // The top row's lines are read in the strip below it, as the mother's are.
+      { speaker: '爷爷', pos: [-40, 295] },
+      { speaker: '工人', pos: [-40, 295] },
       { speaker: '孩子', pos: [60, -220] },
       { speaker: '爸爸', pos: [60, 40] },
       { speaker: '旁白', pos: [80, -520] },

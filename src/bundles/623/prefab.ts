@@ -166,7 +166,8 @@ export function content623(): NodeSpec[] {
       }),
     ]),
     bubblesSpec('dialog', [
-      { speaker: '女孩', pos: [-40, -250] },
+      // The girl's lines are read at her right, in the gap between the old clothes, the door and the floor.
+      { speaker: '女孩', pos: [35, -368], size: [260, 110] },
       { speaker: '新闻', pos: [0, 250] },
     ]),
     proxySpec('movetarget', 'rect', [100, 60]),

@@ -74,7 +74,9 @@ export function content(): NodeSpec[] {
         { pos: [150, 250], size: [200, 200], active: false, components: [clip(1)] },
       ),
     ]),
-    bubbles([{ pos: [0, 380] }, { pos: [-150, 250] }, { pos: [150, 420] }]),
+    // The opening's two lines are read over its picture; the line that starts the run, between the
+    // stretcher and the choices, clear of the counter.
+    bubbles([{ pos: [0, 380] }, { pos: [-150, 250] }, { pos: [0, 132], size: [400, 116] }]),
     guide([0, -60], [160, -60], '左右拖动病床'),
     coverNode(),
   ];

@@ -2,7 +2,6 @@
 // area, a text cut by the tray that clips it, a text or a touch area under the host's bars. Overlaps the
 // level means are told apart by how the two things are related, never by their names.
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/core/Director';
-import { actionManager } from '../../src/engine/action/ActionManager';
 import { Skeleton } from '../../src/engine/anim/Skeleton';
 import { NodeEventType, type Node } from '../../src/engine/core/Node';
 import { BlockInputEvents } from '../../src/engine/ui/BlockInputEvents';
@@ -14,14 +13,16 @@ import { Sprite } from '../../src/engine/ui/Sprite';
 import { getTextMeasurer } from '../../src/engine/ui/TextMetrics';
 import { PANEL_NODE_NAME } from '../../src/game/kits/panel';
 import { MARKS_NODE } from '../../src/game/level/levelRoot';
+import {
+  isWithin,
+  moving,
+  overlaps as boxesOverlap,
+  SCREEN,
+  toWorld,
+  within as boxWithin,
+  type Box,
+} from './boxes';
 import { textRect } from './labelChecks';
-
-export interface Box {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
-}
 
 /** Two drawn things may touch by this much without one hiding the other. */
 const SLACK = 3;
@@ -32,20 +33,6 @@ const TOUCH_HIDDEN = 0.4;
 /** The most parts a figure is drawn from. */
 const FIGURE_PARTS = 8;
 
-/** A box of the node's own space, in world space. */
-function toWorld(n: Node, r: { x: number; y: number; width: number; height: number }): Box {
-  const m = n.getWorldMatrix();
-  const corners = [
-    m.apply({ x: r.x, y: r.y }),
-    m.apply({ x: r.x + r.width, y: r.y }),
-    m.apply({ x: r.x, y: r.y + r.height }),
-    m.apply({ x: r.x + r.width, y: r.y + r.height }),
-  ];
-  const xs = corners.map((c) => c.x);
-  const ys = corners.map((c) => c.y);
-  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
-}
-
 function ownBox(n: Node): Box {
   const r = n.getContentRect();
   if (r.width === 0 && r.height === 0 && n.getComponent(Skeleton)) {
@@ -55,20 +42,13 @@ function ownBox(n: Node): Box {
   return toWorld(n, r);
 }
 
-export function overlaps(a: Box, b: Box, slack = SLACK): boolean {
-  return a.x0 < b.x1 - slack && b.x0 < a.x1 - slack && a.y0 < b.y1 - slack && b.y0 < a.y1 - slack;
+function overlaps(a: Box, b: Box, slack = SLACK): boolean {
+  return boxesOverlap(a, b, slack);
 }
 
 function within(a: Box, outer: Box): boolean {
-  return (
-    a.x0 >= outer.x0 - SLACK &&
-    a.x1 <= outer.x1 + SLACK &&
-    a.y0 >= outer.y0 - SLACK &&
-    a.y1 <= outer.y1 + SLACK
-  );
+  return boxWithin(a, outer, SLACK);
 }
-
-const SCREEN: Box = { x0: 0, y0: 0, x1: DESIGN_WIDTH, y1: DESIGN_HEIGHT };
 
 /** The alpha of a css colour as the looks write them ("#rgb", "#rrggbbaa", "rgba(…)", "transparent"). */
 function alphaOf(css: string | undefined): number {
@@ -138,18 +118,6 @@ interface Cover {
 /** In the scene and of some size: it takes touches even when it is drawn fully transparent. */
 function isPlaced(n: Node): boolean {
   return n.isValid && n.activeInHierarchy && n.scaleX !== 0 && n.scaleY !== 0;
-}
-
-function isWithin(n: Node | null, ancestor: Node): boolean {
-  for (let p = n; p; p = p.parent) if (p === ancestor) return true;
-  return false;
-}
-
-/** On the move (sliding in, rising, shaking): judged where it comes to rest. */
-function moving(n: Node, levelRoot: Node): boolean {
-  for (let p: Node | null = n; p && p !== levelRoot; p = p.parent)
-    if (actionManager.countRunning(p) > 0) return true;
-  return false;
 }
 
 /** A backdrop or a dimmer spans the play area: what it lies over is meant to be behind it. */

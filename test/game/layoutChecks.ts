@@ -1,7 +1,6 @@
 // Where a player can reach and read what a level shows: nothing it needs under the host's bars, off the
 // screen or covered by the shell; its texts read as the shared text checks and the bars say.
 import { director, DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/core/Director';
-import { actionManager } from '../../src/engine/action/ActionManager';
 import { Skeleton } from '../../src/engine/anim/Skeleton';
 import type { Node } from '../../src/engine/core/Node';
 import { Label, Overflow } from '../../src/engine/ui/Label';
@@ -10,32 +9,12 @@ import { Sprite } from '../../src/engine/ui/Sprite';
 import { PANEL_NODE_NAME } from '../../src/game/kits/panel';
 import { coverFaults, dragsItself, edgeFaults } from './coverChecks';
 import { assetLikeTexts, textRect } from './labelChecks';
+import { isWithin, moving, overlaps, SCREEN, within, worldBox, type Box } from './boxes';
 
-/** A rect in world (screen) space. */
-export interface Box {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
-}
+export { worldBox, type Box } from './boxes';
 
-/** A drawn edge may touch a neighbour's by a hair without covering it. */
+/** A text may run past its box by a hair. */
 const SLACK = 2;
-
-/** The node's own rect in world space. */
-export function worldBox(n: Node): Box {
-  const r = n.getContentRect();
-  const m = n.getWorldMatrix();
-  const corners = [
-    m.apply({ x: r.xMin, y: r.yMin }),
-    m.apply({ x: r.xMax, y: r.yMin }),
-    m.apply({ x: r.xMin, y: r.yMax }),
-    m.apply({ x: r.xMax, y: r.yMax }),
-  ];
-  const xs = corners.map((c) => c.x);
-  const ys = corners.map((c) => c.y);
-  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
-}
 
 function centreOf(b: Box): { x: number; y: number } {
   return { x: (b.x0 + b.x1) / 2, y: (b.y0 + b.y1) / 2 };
@@ -45,22 +24,7 @@ function inside(p: { x: number; y: number }, b: Box): boolean {
   return p.x > b.x0 && p.x < b.x1 && p.y > b.y0 && p.y < b.y1;
 }
 
-/** Overlapping by more than a hair. */
-export function overlaps(a: Box, b: Box): boolean {
-  return a.x0 < b.x1 - SLACK && b.x0 < a.x1 - SLACK && a.y0 < b.y1 - SLACK && b.y0 < a.y1 - SLACK;
-}
-
-/** Inside, give or take a hair. */
-export function within(a: Box, outer: Box): boolean {
-  return (
-    a.x0 >= outer.x0 - SLACK &&
-    a.x1 <= outer.x1 + SLACK &&
-    a.y0 >= outer.y0 - SLACK &&
-    a.y1 <= outer.y1 + SLACK
-  );
-}
-
-const SCREEN: Box = { x0: 0, y0: 0, x1: DESIGN_WIDTH, y1: DESIGN_HEIGHT };
+export { overlaps, within } from './boxes';
 
 /** Shown: active in the tree, drawn (no ancestor fully transparent) and not scaled to nothing. */
 export function isShown(n: Node): boolean {
@@ -74,11 +38,6 @@ function walkShown(n: Node, visit: (n: Node) => void): void {
   if (!isShown(n)) return;
   visit(n);
   for (const c of n.children) walkShown(c, visit);
-}
-
-function isWithin(n: Node | null, ancestor: Node): boolean {
-  for (let p = n; p; p = p.parent) if (p === ancestor) return true;
-  return false;
 }
 
 /**
@@ -176,13 +135,6 @@ export function reachFault(levelRoot: Node, n: Node, bars = hostBars(levelRoot),
   const picked = director.input.pick(c.x, c.y);
   if (isWithin(picked, levelRoot) || isDriftingGift(picked)) return null;
   return `${where(n)} is covered by ${picked?.getPath() ?? 'nothing'}`;
-}
-
-/** A text on the move (a float rising, a bubble sliding in) is judged where it comes to rest. */
-function moving(n: Node, levelRoot: Node): boolean {
-  for (let p: Node | null = n; p && p !== levelRoot; p = p.parent)
-    if (actionManager.countRunning(p) > 0) return true;
-  return false;
 }
 
 function labelFaults(lbl: Label, levelRoot: Node, bars: { name: string; box: Box }[]): string[] {

@@ -1,0 +1,63 @@
+import { actionManager } from '../../src/engine/action/ActionManager';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/core/Director';
+import type { Node } from '../../src/engine/core/Node';
+
+/** A rect in world (screen) space. */
+export interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** A drawn edge may touch a neighbour's by a hair without covering it. */
+const SLACK = 2;
+
+export const SCREEN: Box = { x0: 0, y0: 0, x1: DESIGN_WIDTH, y1: DESIGN_HEIGHT };
+
+/** A rect of the node's own space, in world space. */
+export function toWorld(n: Node, r: { x: number; y: number; width: number; height: number }): Box {
+  const m = n.getWorldMatrix();
+  const corners = [
+    m.apply({ x: r.x, y: r.y }),
+    m.apply({ x: r.x + r.width, y: r.y }),
+    m.apply({ x: r.x, y: r.y + r.height }),
+    m.apply({ x: r.x + r.width, y: r.y + r.height }),
+  ];
+  const xs = corners.map((c) => c.x);
+  const ys = corners.map((c) => c.y);
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
+
+/** The node's own rect in world space. */
+export function worldBox(n: Node): Box {
+  return toWorld(n, n.getContentRect());
+}
+
+/** Overlapping by more than a hair. */
+export function overlaps(a: Box, b: Box, slack = SLACK): boolean {
+  return a.x0 < b.x1 - slack && b.x0 < a.x1 - slack && a.y0 < b.y1 - slack && b.y0 < a.y1 - slack;
+}
+
+/** Inside, give or take a hair. */
+export function within(a: Box, outer: Box, slack = SLACK): boolean {
+  return (
+    a.x0 >= outer.x0 - slack &&
+    a.x1 <= outer.x1 + slack &&
+    a.y0 >= outer.y0 - slack &&
+    a.y1 <= outer.y1 + slack
+  );
+}
+
+/** `n` is `ancestor` or lies below it. */
+export function isWithin(n: Node | null, ancestor: Node): boolean {
+  for (let p = n; p; p = p.parent) if (p === ancestor) return true;
+  return false;
+}
+
+/** On the move (sliding in, rising, shaking): judged where it comes to rest. */
+export function moving(n: Node, levelRoot: Node): boolean {
+  for (let p: Node | null = n; p && p !== levelRoot; p = p.parent)
+    if (actionManager.countRunning(p) > 0) return true;
+  return false;
+}

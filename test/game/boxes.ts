@@ -1,6 +1,8 @@
 import { actionManager } from '../../src/engine/action/ActionManager';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
+import { transformRect } from '../../src/engine/core/Transformable';
+import { Rect } from '../../src/engine/geom/Rect';
 
 /** A rect in world (screen) space. */
 export interface Box {
@@ -17,16 +19,8 @@ export const SCREEN: Box = { x0: 0, y0: 0, x1: DESIGN_WIDTH, y1: DESIGN_HEIGHT }
 
 /** A rect of the node's own space, in world space. */
 export function toWorld(n: Node, r: { x: number; y: number; width: number; height: number }): Box {
-  const m = n.getWorldMatrix();
-  const corners = [
-    m.apply({ x: r.x, y: r.y }),
-    m.apply({ x: r.x + r.width, y: r.y }),
-    m.apply({ x: r.x, y: r.y + r.height }),
-    m.apply({ x: r.x + r.width, y: r.y + r.height }),
-  ];
-  const xs = corners.map((c) => c.x);
-  const ys = corners.map((c) => c.y);
-  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+  const w = transformRect(n.getWorldMatrix(), new Rect(r.x, r.y, r.width, r.height));
+  return { x0: w.xMin, y0: w.yMin, x1: w.xMax, y1: w.yMax };
 }
 
 /** The node's own rect in world space. */

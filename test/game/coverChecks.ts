@@ -5,12 +5,10 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/core/Director';
 import { Skeleton } from '../../src/engine/anim/Skeleton';
 import { NodeEventType, type Node } from '../../src/engine/core/Node';
 import { BlockInputEvents } from '../../src/engine/ui/BlockInputEvents';
-import { captionSize } from '../../src/engine/ui/captionCache';
 import { Label } from '../../src/engine/ui/Label';
 import { Mask } from '../../src/engine/ui/Mask';
 import { ScrollView } from '../../src/engine/ui/ScrollView';
 import { Sprite } from '../../src/engine/ui/Sprite';
-import { getTextMeasurer } from '../../src/engine/ui/TextMetrics';
 import { PANEL_NODE_NAME } from '../../src/game/kits/panel';
 import { MARKS_NODE } from '../../src/game/level/levelRoot';
 import {
@@ -22,7 +20,7 @@ import {
   within as boxWithin,
   type Box,
 } from './boxes';
-import { textRect } from './labelChecks';
+import { lookCaptionRect, textRect } from './labelChecks';
 
 /** Two drawn things may touch by this much without one hiding the other. */
 const SLACK = 3;
@@ -73,16 +71,10 @@ function lookOf(n: Node): { fill: string; outline?: string; text?: string } | nu
   return s?.enabled && s.spriteFrame ? s.spriteFrame.look : null;
 }
 
-/** The caption a look draws: centred, at the size its box gives it. */
+/** The caption a look draws. */
 function lookCaptionBox(n: Node, text: string): Box {
-  const r = n.getContentRect();
-  // A long caption shrinks to the box's width, down to a smallest size.
-  const preferred = captionSize(r.width, r.height);
-  const full = getTextMeasurer().measure(text, preferred, '');
-  const size =
-    full > r.width * 0.9 ? Math.max(14, Math.floor((preferred * r.width * 0.9) / full)) : preferred;
-  const width = Math.min(getTextMeasurer().measure(text, size, ''), r.width * 0.9);
-  return toWorld(n, { x: r.x + (r.width - width) / 2, y: r.y + (r.height - size) / 2, width, height: size });
+  const r = lookCaptionRect(n, text);
+  return { x0: r.x, y0: r.y, x1: r.xMax, y1: r.yMax };
 }
 
 function labelBox(lbl: Label): Box {

@@ -3,6 +3,7 @@
 // the checks over the shell's layers and over every level.
 import { Skeleton } from '../../src/engine/anim/Skeleton';
 import type { Node } from '../../src/engine/core/Node';
+import { transformRect } from '../../src/engine/core/Transformable';
 import { Rect } from '../../src/engine/geom/Rect';
 import { captionSize } from '../../src/engine/ui/captionCache';
 import { Label } from '../../src/engine/ui/Label';
@@ -80,9 +81,7 @@ export function assetLikeTexts(root: Node): string[] {
 
 /** A rect of a node's own space, in world space. */
 function toWorld(node: Node, r: Rect): Rect {
-  const a = node.convertToWorldSpaceAR({ x: r.x, y: r.y });
-  const b = node.convertToWorldSpaceAR({ x: r.xMax, y: r.yMax });
-  return new Rect(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(b.x - a.x), Math.abs(b.y - a.y));
+  return transformRect(node.getWorldMatrix(), r);
 }
 
 /** Where a label's laid-out text is drawn, in world space, by its alignment inside the node. */
@@ -139,10 +138,16 @@ export function labelsOffScreen(root: Node): string[] {
   return out;
 }
 
-/** The caption of a node's own look as it is drawn: centred, at the look's caption size. */
-function lookCaptionRect(node: Node, text: string): Rect {
+/**
+ * The caption of a node's own look as it is drawn: centred, at the look's caption size, a long caption shrunk
+ * to the box's width down to a smallest size.
+ */
+export function lookCaptionRect(node: Node, text: string): Rect {
   const r = node.getContentRect();
-  const size = captionSize(r.width, r.height);
+  const preferred = captionSize(r.width, r.height);
+  const full = getTextMeasurer().measure(text, preferred, '');
+  const size =
+    full > r.width * 0.9 ? Math.max(14, Math.floor((preferred * r.width * 0.9) / full)) : preferred;
   const width = Math.min(getTextMeasurer().measure(text, size, ''), r.width * 0.9);
   return toWorld(node, new Rect(r.x + (r.width - width) / 2, r.y + (r.height - size) / 2, width, size));
 }

@@ -24,6 +24,15 @@ import {
   STARVED_ROW,
 } from './options';
 
+/** The child of a mending bill's item that fills in as the room is mended. */
+const REPAIRED_PART: Readonly<Partial<Record<number, number>>> = {
+  [ITEM.glass]: 1,
+  [ITEM.hole]: 0,
+  [ITEM.floor]: 0,
+  [ITEM.door]: 2,
+  [ITEM.crack]: 2,
+};
+
 /**
  * Balloons outside the window: eight bills go on the things that keep the room safe. At night the window,
  * the door, the floor, the mouse hole and the food are tested in that order; the first weak one lets the
@@ -160,25 +169,9 @@ export class lv516_24_LevelCtrl extends RoutineController {
 
   /** The items whose bill mends the room itself: the repair fills in, then its line. */
   private async repair(item: SceneItem): Promise<void> {
-    const fill = async (k: number) => {
-      const part = item.node.children[k];
-      if (part) await this.Nodefillanim(part);
-    };
-    switch (item.id) {
-      case ITEM.glass:
-        await fill(1);
-        break;
-      case ITEM.hole:
-      case ITEM.floor:
-        await fill(0);
-        break;
-      case ITEM.door:
-      case ITEM.crack:
-        await fill(2);
-        break;
-      default:
-        break;
-    }
+    const k = REPAIRED_PART[item.id];
+    const part = k === undefined ? undefined : item.node.children[k];
+    if (part) await this.Nodefillanim(part);
     this.showDialog(item.id);
   }
 

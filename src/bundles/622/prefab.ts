@@ -80,8 +80,8 @@ function slots(): NodeSpec[] {
   );
 }
 
-/** A fade of the node at `path` ("" for the node itself) from one opacity to another. */
-function fade(name: string, duration: number, from: number, to: number, path = ''): AnimationClip {
+/** A fade of the node at `path` from one opacity to another. */
+function fade(name: string, duration: number, from: number, to: number, path: string): AnimationClip {
   return new AnimationClip({
     name,
     duration,
@@ -106,8 +106,6 @@ function phoneClips(): AnimationClip[] {
 /** The girl's room: the door being broken in, the odds and ends, the portrait and the phone. */
 export function content622(): NodeSpec[] {
   const clips = phoneClips();
-  // A puff of smoke thins out and is gone, not left lying over the piece it came with.
-  const puff = fade('smoke', 0.5, 255, 0);
   return [
     node('map', { size: [720, 1280], components: [sprite({ fill: '#ede7f6' })] }, [
       node('jiekePos', { pos: [-170, 280] }, [
@@ -177,7 +175,8 @@ export function content622(): NodeSpec[] {
         size: [140, 140],
         components: [
           sprite({ fill: '#00000000', text: '💨' }),
-          comp(AnimationComponent, { clips: [puff], defaultClip: puff }),
+          // A puff of smoke thins out and is gone, not left lying over the piece it came with.
+          clipAnim('smoke', 0.5, { fadeOut: true }),
         ],
       }),
     ]),

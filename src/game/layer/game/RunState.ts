@@ -19,6 +19,7 @@ export type RunOutcome = 'win' | 'fail' | 'timeover';
  */
 export class RunState {
   private _phase: RunPhase = 'leaving';
+  /** The outcome shown, once the run is `shown`. */
   private _outcome: RunOutcome | null = null;
   /** The outcome a level decided before reporting it. */
   private _decided: 'win' | 'fail' | null = null;
@@ -33,11 +34,6 @@ export class RunState {
   /** Counts the runs: something asked for in one run and answered later checks it is still the same. */
   get run(): number {
     return this._run;
-  }
-
-  /** The outcome shown, once the run is `shown`. */
-  get outcome(): RunOutcome | null {
-    return this._outcome;
   }
 
   /** The player can act on the level: it has arrived, nothing is decided and nothing holds it. */

@@ -6,7 +6,7 @@ import type { Node } from '../../src/engine/core/Node';
 import { FINGER_OFFSET } from '../../src/platform/headless';
 import { chromiumPath } from './chromium';
 import { builtLevels, openLevelFromList, unlockedProgress } from './levels';
-import { openPage, type OpenedPage } from './pages';
+import { gameSeconds, openPage, type OpenedPage } from './pages';
 import { gameUrl, sharedBrowser } from './shared';
 
 type XY = { x: number; y: number };
@@ -330,14 +330,16 @@ describe.skipIf(!chromiumPath)('a drag of each family, with real pointer input i
       const pointer =
         row.input === 'touch' ? touchPointer(await page.context().newCDPSession(page)) : mousePointer(page);
       for (const step of row.play) {
-        if ('wait' in step) await page.waitForTimeout(step.wait * 1000);
+        if ('wait' in step) await gameSeconds(page, step.wait);
         else if ('tap' in step) await tap(page, pointer, step.tap);
         else await drag(page, pointer, step.drag[0], step.drag[1]);
       }
       const p = probe(page);
-      const deadline = Date.now() + 10_000;
+      // What the level plays on taking it (a wobble, a walk) gets up to 10 s of the game's clock.
+      const clock = () => page.evaluate(() => globalThis.__game?.director.clock.elapsed ?? 0);
+      const deadline = (await clock()) + 10;
       let taken = await row.taken(p);
-      while (!taken && Date.now() < deadline) {
+      while (!taken && (await clock()) < deadline) {
         await page.waitForTimeout(200);
         taken = await row.taken(p);
       }

@@ -4,7 +4,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { Node } from '../../src/engine/core/Node';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
-import { tapStart } from './pages';
+import { gameSeconds, tapStart } from './pages';
 
 export interface BuiltLevel {
   /** The bundle id, the folder's name. */
@@ -39,7 +39,7 @@ export function unlistedLevels(): { id: string }[] {
 /** From the start screen, opens a bundle that no list cell leads to, and waits for the level. */
 export async function openUnlistedLevel(page: Page, id: string): Promise<void> {
   await tapStart(page);
-  await page.waitForTimeout(1000);
+  await gameSeconds(page, 1);
   const opened = await page.evaluate(
     (bundle) =>
       (globalThis as { __openUnlistedLevel?: (id: string) => Promise<boolean> }).__openUnlistedLevel?.(
@@ -56,7 +56,7 @@ export async function openUnlistedLevel(page: Page, id: string): Promise<void> {
     undefined,
     { timeout: 20_000 },
   );
-  await page.waitForTimeout(1000);
+  await gameSeconds(page, 1);
 }
 
 /** Stored progress with every level of the table unlocked, as a player who has come that far. */
@@ -152,7 +152,7 @@ export async function openLevelFromList(page: Page, level: BuiltLevel): Promise<
   if (opened !== level.number)
     throw new Error(`the cell of level ${level.id} (number ${level.number}) opened number ${opened}`);
   // The title bar and buttons slide in.
-  await page.waitForTimeout(1000);
+  await gameSeconds(page, 1);
 }
 
 /** Client points of the level's shown nodes that have a size, a few spread over its tree. */
@@ -199,5 +199,5 @@ export async function openLevelDirect(page: Page, level: BuiltLevel): Promise<vo
     undefined,
     { timeout: 20_000 },
   );
-  await page.waitForTimeout(1000);
+  await gameSeconds(page, 1);
 }

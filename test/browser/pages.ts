@@ -109,3 +109,16 @@ export async function centreOf(page: Page, path: string): Promise<XY> {
 export function colourDistance(a: RGB, b: RGB): number {
   return Math.max(...a.map((v, i) => Math.abs(v - (b[i] ?? 0))));
 }
+
+/**
+ * Waits until the game's own clock has run `seconds`: what a level plays in that time (its opening, a slide,
+ * a walk) is done however slowly the page draws, as on a busy machine where frames come seldom.
+ */
+export async function gameSeconds(page: Page, seconds: number, timeout = 60_000): Promise<void> {
+  const start = await page.evaluate(() => globalThis.__game?.director.clock.elapsed ?? 0);
+  await page.waitForFunction(
+    (until) => (globalThis.__game?.director.clock.elapsed ?? 0) >= until,
+    start + seconds,
+    { timeout, polling: 50 },
+  );
+}

@@ -1,13 +1,13 @@
 // One item of each drag family, dragged in Chromium with real pointer input through the canvas (a finger on
 // a touch screen, or the mouse), is taken by the level as its walkthrough sees it taken headless.
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
 import { FINGER_OFFSET } from '../../src/platform/headless';
 import { chromiumPath } from './chromium';
 import { builtLevels, openLevelFromList, unlockedProgress } from './levels';
-import { gameSeconds, openPage, type OpenedPage } from './pages';
-import { gameUrl, sharedBrowser } from './shared';
+import { gameSeconds, openPage, storedBeforeLoad, type OpenedPage } from './pages';
+import { gameUrl, useSharedBrowser } from './shared';
 
 type XY = { x: number; y: number };
 
@@ -293,28 +293,17 @@ async function tap(page: Page, pointer: Pointer, place: Place): Promise<void> {
 const levels = new Map(builtLevels().map((l) => [l.id, l]));
 
 describe.skipIf(!chromiumPath)('a drag of each family, with real pointer input in the browser', () => {
-  let browser: Browser;
+  const browser = useSharedBrowser();
   const server = { url: gameUrl() };
-
-  beforeAll(async () => {
-    browser = await sharedBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   function openGame(row: Row): Promise<OpenedPage> {
     const storage = { ...unlockedProgress(), ...row.storage };
     return openPage(
-      browser,
+      browser(),
       server.url,
       { width: 390, height: 844 },
       2,
-      (page) =>
-        page.addInitScript((s) => {
-          for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-        }, storage),
+      storedBeforeLoad(storage),
       row.input === 'touch',
     );
   }

@@ -1,8 +1,8 @@
 // The engine's browser side against the fixture page: what the canvas shows, how pointers reach nodes, and
 // how the design area sits in phone and desktop windows.
 import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { chromiumPath } from './chromium';
 import { BACKGROUND, BARS, LAYOUT, type RGB } from './fixture/layout';
 import {
@@ -14,7 +14,7 @@ import {
   openPage,
   type OpenedPage,
 } from './pages';
-import { fixtureUrl, sharedBrowser } from './shared';
+import { fixtureUrl, useSharedBrowser } from './shared';
 
 const SHOTS = 'test-results/screenshots';
 const near = (a: RGB, b: RGB) => colourDistance(a, b) <= 12;
@@ -58,18 +58,13 @@ function inkIn(page: Page, path: string): Promise<{ ink: number; total: number; 
 }
 
 describe.skipIf(!chromiumPath)('engine in Chromium', () => {
-  let browser: Browser;
+  const browser = useSharedBrowser();
   const server = { url: fixtureUrl() };
   let phone: OpenedPage;
 
   beforeAll(async () => {
     mkdirSync(SHOTS, { recursive: true });
-    browser = await sharedBrowser();
-    phone = await openPage(browser, `${server.url}index.html`, { width: 390, height: 844 }, 3);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
+    phone = await openPage(browser(), `${server.url}index.html`, { width: 390, height: 844 }, 3);
   });
 
   it('draws looks, masks and fills where the scene puts them', async () => {
@@ -174,7 +169,7 @@ describe.skipIf(!chromiumPath)('engine in Chromium', () => {
 
   it.each(viewports)('letterboxes the design area in a $name window', async (v) => {
     const opened = await openPage(
-      browser,
+      browser(),
       `${server.url}index.html`,
       { width: v.width, height: v.height },
       v.dpr,

@@ -1,28 +1,22 @@
 // The built game (dist/, made by `vite build` before this suite) boots the engine in a real browser.
 import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { chromiumPath } from './chromium';
 import { LEVEL_KEY, pullFiles, readManifest, screensFiles, startScreenFiles } from '../../bench/buildFiles';
 import { SCREENS_CHUNK } from '../../tools/chunkPlan.ts';
-import { gameUrl, sharedBrowser } from './shared';
+import { gameUrl, useSharedBrowser } from './shared';
 import { openPage, waitForStartScreen } from './pages';
 
 describe.skipIf(!chromiumPath)('the built game', () => {
-  let browser: Browser;
+  const browser = useSharedBrowser();
   const server = { url: gameUrl() };
 
   beforeAll(async () => {
     mkdirSync('test-results/screenshots', { recursive: true });
-    browser = await sharedBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
   });
 
   it('loads, shows its canvas and boots the engine without errors', async () => {
-    const opened = await openPage(browser, server.url, { width: 390, height: 844 }, 2);
+    const opened = await openPage(browser(), server.url, { width: 390, height: 844 }, 2);
     try {
       const { page } = opened;
       const state = await page.evaluate(() => ({
@@ -52,7 +46,7 @@ describe.skipIf(!chromiumPath)('the built game', () => {
     expect(gzipped).toBe(html);
     const named = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
     const fetched: string[] = [];
-    const opened = await openPage(browser, server.url, { width: 390, height: 844 }, 2, (p) =>
+    const opened = await openPage(browser(), server.url, { width: 390, height: 844 }, 2, (p) =>
       Promise.resolve(p.on('request', (r) => void (r.url().endsWith('.js') && fetched.push(r.url())))),
     );
     try {

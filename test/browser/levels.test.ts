@@ -1,7 +1,6 @@
 // Every built level, opened from the level list of the built game in Chromium as a player does, takes a few
 // touches without a page error. New level folders are picked up by themselves.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { chromiumPath } from './chromium';
 import {
   builtLevels,
@@ -11,30 +10,23 @@ import {
   unlistedLevels,
   unlockedProgress,
 } from './levels';
-import { gameUrl, sharedBrowser } from './shared';
-import { openPage, tapStart, type OpenedPage } from './pages';
+import { gameUrl, useSharedBrowser } from './shared';
+import { openPage, storedBeforeLoad, tapStart, type OpenedPage } from './pages';
 
 const levels = builtLevels();
 
 describe.skipIf(!chromiumPath)('the built levels in the browser', () => {
-  let browser: Browser;
+  const browser = useSharedBrowser();
   const server = { url: gameUrl() };
-
-  beforeAll(async () => {
-    browser = await sharedBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   /** The game with every level unlocked, at the start screen. */
   function openGame(): Promise<OpenedPage> {
-    const storage = unlockedProgress();
-    return openPage(browser, server.url, { width: 390, height: 844 }, 2, (page) =>
-      page.addInitScript((s) => {
-        for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-      }, storage),
+    return openPage(
+      browser(),
+      server.url,
+      { width: 390, height: 844 },
+      2,
+      storedBeforeLoad(unlockedProgress()),
     );
   }
 

@@ -122,3 +122,11 @@ export async function gameSeconds(page: Page, seconds: number, timeout = 60_000)
     { timeout, polling: 50 },
   );
 }
+
+/** A page's preparation that stores these strings before the game reads its storage, as a returning player has them. */
+export function storedBeforeLoad(storage: Record<string, string>): (page: Page) => Promise<unknown> {
+  return (page) =>
+    page.addInitScript((s) => {
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+    }, storage);
+}

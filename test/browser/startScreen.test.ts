@@ -1,7 +1,7 @@
 // The built game from first paint to the start screen and its settings layer, driven through real clicks.
 import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { BOOT_CHUNK } from '../../tools/chunkPlan.ts';
 import { chromiumPath } from './chromium';
 import {
@@ -13,7 +13,7 @@ import {
   waitForStartScreen,
   type RGB,
 } from './pages';
-import { gameUrl, sharedBrowser } from './shared';
+import { gameUrl, useSharedBrowser } from './shared';
 
 const SHOTS = 'test-results/screenshots';
 const VIEWPORT = { width: 390, height: 844 };
@@ -78,23 +78,18 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 describe.skipIf(!chromiumPath)('start-up in the built game', () => {
-  let browser: Browser;
+  const browser = useSharedBrowser();
   const server = { url: gameUrl() };
 
   beforeAll(async () => {
     mkdirSync(SHOTS, { recursive: true });
-    browser = await sharedBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
   });
 
   it('fills the loading bar, opens the start screen, and keeps the music switch off across a reload', async () => {
     // The bundle chunks are held back until the loading scene has been seen, however fast the machine.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    const opened = await openPage(browser, server.url, VIEWPORT, 2, (page) =>
+    const opened = await openPage(browser(), server.url, VIEWPORT, 2, (page) =>
       page.route(BUNDLE_CHUNK, async (route) => {
         await held;
         await route.continue();

@@ -28,15 +28,22 @@ const BAR_TRACK: RGB = [0x37, 0x47, 0x4f];
 const SWITCH_OFF: RGB = [0x9e, 0x9e, 0x9e];
 const near = (a: RGB, b: RGB) => colourDistance(a, b) <= 12;
 
-/** The loading scene as drawn: its bar's fill, and the canvas at the bar's two ends (design space). */
-function loadingBar(page: Page): Promise<{ scene?: string; fill?: number; left: RGB; right: RGB }> {
-  return page.evaluate(() => {
+/**
+ * The loading scene as drawn once its bar has begun to fill: the fill, and the canvas at the bar's two ends
+ * (design space). It is read in the page, in the first frame past `from`, so a busy machine that answers late
+ * still sees the bar part-filled.
+ */
+async function loadingBar(
+  page: Page,
+  from: number,
+): Promise<{ scene?: string; fill?: number; left: RGB; right: RGB }> {
+  const reading = await page.waitForFunction((start) => {
     const g = globalThis.__game;
-    if (!g) throw new Error('no game');
-    const scene = g.director.getScene();
+    const scene = g?.director.getScene();
     const fill = scene?.getChildByPath('Canvas/bar/fill')?.getComponent('Sprite') as {
       fillRange: number;
     } | null;
+    if (!g || !fill || fill.fillRange <= start) return false;
     const canvas = document.querySelector('canvas') as HTMLCanvasElement;
     const k = canvas.width / canvas.clientWidth;
     const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
@@ -46,8 +53,9 @@ function loadingBar(page: Page): Promise<{ scene?: string; fill?: number; left: 
       return [d[0] ?? 0, d[1] ?? 0, d[2] ?? 0];
     };
     // The bar is 520 wide, centred at (360, 280).
-    return { scene: scene?.name, fill: fill?.fillRange, left: at(106, 280), right: at(614, 280) };
-  });
+    return { scene: scene?.name, fill: fill.fillRange, left: at(106, 280), right: at(614, 280) };
+  }, from);
+  return (await reading.jsonValue()) as { scene?: string; fill?: number; left: RGB; right: RGB };
 }
 
 /** Name of the look the switch at `path` shows. */
@@ -97,12 +105,7 @@ describe.skipIf(!chromiumPath)('start-up in the built game', () => {
     );
     const { page } = opened;
     try {
-      await page.waitForFunction(() => {
-        const fill = globalThis.__game?.director.getScene()?.getChildByPath('Canvas/bar/fill');
-        return ((fill?.getComponent('Sprite') as { fillRange: number } | null)?.fillRange ?? 0) > 0.05;
-      });
-      await frames(page);
-      const bar = await loadingBar(page);
+      const bar = await loadingBar(page, 0.05);
       expect(bar).toMatchObject({ scene: 'loading' });
       expect(bar.fill).toBeLessThan(0.9);
       expect({ left: near(bar.left, BAR_FILL), right: near(bar.right, BAR_TRACK) }).toEqual({

@@ -8,7 +8,7 @@ import { loadConfig } from '../config/loadConfig';
 import { AssetManager } from '../manager/AssetManager';
 import { AudioManager } from '../manager/AudioManager';
 
-/** The bar fills in 4 s of frame time, whatever the loads do. */
+/** The bar fills in 4 s of frame time, whatever the loads do, and stays full while they go on. */
 export const FILL_PER_SECOND = 0.25;
 
 /** Runs a start-up step; a step that throws is logged and start-up goes on with what it has. */
@@ -37,7 +37,8 @@ export class Loading extends Component {
   }
 
   update(dt: number): void {
-    if (this.fillSprite) this.fillSprite.fillRange += FILL_PER_SECOND * dt;
+    if (this.fillSprite)
+      this.fillSprite.fillRange = Math.min(1, this.fillSprite.fillRange + FILL_PER_SECOND * dt);
   }
 
   async init(): Promise<void> {

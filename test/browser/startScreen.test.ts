@@ -28,15 +28,19 @@ const BAR_TRACK: RGB = [0x37, 0x47, 0x4f];
 const SWITCH_OFF: RGB = [0x9e, 0x9e, 0x9e];
 const near = (a: RGB, b: RGB) => colourDistance(a, b) <= 12;
 
+interface BarReading {
+  scene?: string;
+  fill?: number;
+  left: RGB;
+  right: RGB;
+}
+
 /**
  * The loading scene as drawn once its bar has begun to fill: the fill, and the canvas at the bar's two ends
  * (design space). It is read in the page, in the first frame past `from`, so a busy machine that answers late
  * still sees the bar part-filled.
  */
-async function loadingBar(
-  page: Page,
-  from: number,
-): Promise<{ scene?: string; fill?: number; left: RGB; right: RGB }> {
+async function loadingBar(page: Page, from: number): Promise<BarReading> {
   const reading = await page.waitForFunction((start) => {
     const g = globalThis.__game;
     const scene = g?.director.getScene();
@@ -55,7 +59,7 @@ async function loadingBar(
     // The bar is 520 wide, centred at (360, 280).
     return { scene: scene?.name, fill: fill.fillRange, left: at(106, 280), right: at(614, 280) };
   }, from);
-  return (await reading.jsonValue()) as { scene?: string; fill?: number; left: RGB; right: RGB };
+  return (await reading.jsonValue()) as BarReading;
 }
 
 /** Name of the look the switch at `path` shows. */

@@ -174,7 +174,7 @@ describe('start-up', () => {
     expect(bar()).toBeCloseTo(0.5, 1);
     await runner.advance(2.1);
     expect(director.getScene()?.name).toBe('loading');
-    expect(bar()).toBeGreaterThanOrEqual(1);
+    expect(bar()).toBe(1);
     await runner.until(() => director.getScene()?.name === 'main', 'the main scene', 5);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
+import { decisionOf } from '../../../test/game/decision';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
@@ -115,5 +116,77 @@ describe('516_35, the roll call', () => {
     await call(level, 5);
     await feed(level, 'crisps', 5);
     expect(await level.waitOutcome()).toBe('win');
+  });
+
+  /** Five names answered, the sixth left for the last move: name 0 is repaired and not yet called. */
+  async function fiveAnswered(level: LevelPlay): Promise<void> {
+    for (const i of [1, 2]) {
+      await repair(level, i);
+      await call(level, i);
+      await settle(level);
+    }
+    for (const [food, i] of [
+      ['bowl', 3],
+      ['banana', 4],
+      ['crisps', 5],
+    ] as const) {
+      await call(level, i);
+      await feed(level, food, i);
+      await settle(level);
+    }
+  }
+
+  it.each([
+    {
+      last: 'the tap on a repaired name',
+      before: (level: LevelPlay) => repair(level, 0),
+      move: (level: LevelPlay) => level.tap('names/name0'),
+    },
+    {
+      last: 'the swipe that repairs the name called last',
+      before: (level: LevelPlay) => call(level, 0),
+      move: (level: LevelPlay) => level.swipe('names/name0', -60, 0),
+    },
+  ])(
+    '$last wins in its own frame, before the hand arrives or the name fades in',
+    async ({ before, move }) => {
+      const level = await playLevel(await bootGame(), '516_35');
+      await fiveAnswered(level);
+      await before(level);
+      expect(decisionOf(level)).toBeNull();
+      await move(level);
+      expect(decisionOf(level)).toBe('win');
+      expect(ticked(level, 0)).toBe(false);
+      expect(await level.waitOutcome()).toBe('win');
+    },
+  );
+
+  it('the food given last wins in the frame of its drop', async () => {
+    const level = await playLevel(await bootGame(), '516_35');
+    for (const i of [0, 1, 2]) {
+      await repair(level, i);
+      await call(level, i);
+      await settle(level);
+    }
+    for (const [food, i] of [
+      ['bowl', 3],
+      ['banana', 4],
+    ] as const) {
+      await call(level, i);
+      await feed(level, food, i);
+      await settle(level);
+    }
+    await call(level, 5);
+    expect(decisionOf(level)).toBeNull();
+    await level.drag('crisps', 'cat5');
+    expect(decisionOf(level)).toBe('win');
+    expect(await level.waitOutcome()).toBe('win');
+  });
+
+  it('a trap name is lost as it is tapped, before the hand reaches it', async () => {
+    const level = await playLevel(await bootGame(), '516_35');
+    await level.tap('names/name6');
+    expect(decisionOf(level)).toBe('fail');
+    expect(await level.waitOutcome()).toBe('fail');
   });
 });

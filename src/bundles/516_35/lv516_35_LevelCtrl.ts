@@ -124,6 +124,7 @@ export class lv516_35_LevelCtrl extends RoutineController {
       this.gudiemove();
     }
     this.curIdx = entry.getSiblingIndex();
+    this.settleByCall(k, entry);
     this.blackenAll();
     const world = entry.convertToWorldSpaceAR(AIM);
     const aim = hand.parent ? hand.parent.convertToNodeSpaceAR(world) : world;
@@ -141,6 +142,20 @@ export class lv516_35_LevelCtrl extends RoutineController {
         this.curName = entry;
       })
       .start();
+  }
+
+  /**
+   * Nothing can come between a call and its judgement (input is closed while the hand travels), so a call
+   * whose judgement is sure fixes the outcome as it is made: a trap loses, a sixth answer wins.
+   */
+  private settleByCall(k: number, entry: Node): void {
+    if (k in ROWS.trapAnswerOf) this.decide('fail');
+    else if (this.answers(k, entry)) this.settleByAnswer(entry);
+  }
+
+  /** The sixth name sure to answer wins, before its tick and the cat's answer play. */
+  private settleByAnswer(entry: Node): void {
+    if (!this.answered.has(entry) && this.gamestep + 1 >= ANSWERS_TO_WIN) this.decide('win');
   }
 
   private answers(k: number, entry: Node): boolean {
@@ -241,6 +256,8 @@ export class lv516_35_LevelCtrl extends RoutineController {
     const [shown, truth] = entry.children;
     if (!shown || !truth) return;
     this.isChangeName = true;
+    // Repaired while it is the name called last, it is sure to answer once the true name has faded in.
+    if (this.curIdx === k) this.settleByAnswer(entry);
     truth.opacity = 0;
     truth.active = true;
     tween(shown).to(0.5, { opacity: 0 }).start();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
+import { decisionOf } from '../../../test/game/decision';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
@@ -69,5 +70,21 @@ describe("516_21, the young mother's comeback", () => {
     await level.advance(OPENING);
     await husbandOut(level);
     expect(await level.waitOutcome(200)).toBe('fail');
+  });
+
+  it.each([
+    { last: '3', what: 'the mother, who changes first' },
+    { last: '4', what: 'the window, which fills in first' },
+    { last: '10', what: 'a thing that counts at once' },
+  ])('the tenth bill given to $what wins in the frame of its drop', async ({ last }) => {
+    const level = await playLevel(await bootGame(), '516_21');
+    await level.advance(OPENING);
+    await husbandOut(level);
+    for (const item of ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'].filter((i) => i !== last))
+      await give(level, item);
+    expect(decisionOf(level)).toBeNull();
+    await level.drag(level.lastShown('map/target') ?? '', `map/${last}`);
+    expect(decisionOf(level)).toBe('win');
+    expect(await level.waitOutcome()).toBe('win');
   });
 });

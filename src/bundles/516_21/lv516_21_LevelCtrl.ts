@@ -35,6 +35,8 @@ export class lv516_21_LevelCtrl extends RoutineController {
   /** The mother has changed: her lines show in her new bubble. */
   isnvren = false;
   plan = 0;
+  /** Bills taken: the tenth wins as it is taken, though the mother and the window count once they have changed. */
+  private taken = 0;
 
   private itemOf(n: Node | null): SceneItem | null {
     return n?.getComponent(SceneItem) ?? null;
@@ -77,6 +79,8 @@ export class lv516_21_LevelCtrl extends RoutineController {
   }
 
   onItemEvent(item: SceneItem): void {
+    this.taken += 1;
+    if (this.taken === BILLS_TO_WIN) this.decide('win');
     this.playsound('lv306_16_2', true);
     const node = item.node;
     switch (item.id) {
@@ -112,7 +116,6 @@ export class lv516_21_LevelCtrl extends RoutineController {
   CheckSuccess(): void {
     this.plan += 1;
     if (this.plan !== BILLS_TO_WIN) return;
-    this.decide('win');
     this.scheduleOnce(() => {
       this.showDialog(ROWS.husband);
       this.scheduleOnce(() => this.onGameSucc(), this.Dialogday);

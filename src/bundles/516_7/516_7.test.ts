@@ -3,6 +3,7 @@ import { Label } from '../../engine';
 import { getClassByName } from '../../engine/core/registry';
 import { Game } from '../../game/layer/Game';
 import { bootGame } from '../../../test/game/harness';
+import { decisionOf } from '../../../test/game/decision';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { lv516_7_timesys } from './lv516_7_timesys';
 import { LINES } from './options';
@@ -41,6 +42,24 @@ describe('516_7, Death at the door', () => {
     await level.advance(0.5);
     expect(level.text('dialogs/4')).toBe(LINES[9]);
     expect(level.shown('map/lyy/0')).toBe(true);
+    expect(await level.waitOutcome()).toBe('win');
+  });
+
+  it.each([
+    { last: 'the lift, paid last', before: ['1', '2', '3', '4', '5', '6', '7', '9'], at: '8' },
+    { last: 'a bill given while the lift opens', before: ['1', '2', '3', '4', '5', '6', '7'], at: '9' },
+  ])('$last wins in the frame of its drop', async ({ before, at }) => {
+    const level = await playLevel(await bootGame(), '516_7');
+    await level.advance(OPENING);
+    for (const item of before) await give(level, item);
+    await sendDeathAway(level);
+    if (at !== '8') {
+      await level.drag(level.lastShown('map/target') ?? '', 'map/8');
+      await level.advance(0.2);
+    }
+    expect(decisionOf(level)).toBeNull();
+    await level.drag(level.lastShown('map/target') ?? '', `map/${at}`);
+    expect(decisionOf(level)).toBe('win');
     expect(await level.waitOutcome()).toBe('win');
   });
 

@@ -89,6 +89,9 @@ export class lv516_7_LevelCtrl extends RoutineController {
     }, 0.5);
   }
 
+  /** The lift has been paid after Death has gone, and its doors are still opening. */
+  private liftComing = false;
+
   /** Death takes the piano, says his line, turns about and walks off playing. */
   ItemFun5(): void {
     const death = this.deathNode;
@@ -160,9 +163,13 @@ export class lv516_7_LevelCtrl extends RoutineController {
     move(DOORS.open);
     // Death cannot leave while the doors open, so the outcome is settled by this payment.
     if (!this.isdeathrun) this.decide('fail');
-    else if (this.plan + 1 >= STEPS_TO_WIN) this.decide('win');
+    else {
+      this.liftComing = true;
+      this.settleWhenDone();
+    }
     this.scheduleOnce(() => {
       if (this.isdeathrun) {
+        this.liftComing = false;
         this.showDialog(ROWS.revived, BUBBLE.grandpa);
         this.CheckSuccess();
         const figure = this.lyy?.children[0];
@@ -183,9 +190,15 @@ export class lv516_7_LevelCtrl extends RoutineController {
   /** One step more; the tenth wins once the line shown last has had its time. */
   CheckSuccess(): void {
     this.plan += 1;
-    if (this.plan >= STEPS_TO_WIN) {
-      this.decide('win');
-      this.scheduleOnce(() => this.onGameSucc(), this.keeptime);
-    }
+    this.settleWhenDone();
+    if (this.plan >= STEPS_TO_WIN) this.scheduleOnce(() => this.onGameSucc(), this.keeptime);
+  }
+
+  /**
+   * The lift paid after Death has gone counts once its doors are open, but is sure to from the payment: a
+   * bill given while they open may be the step that completes the ten, and wins as it is given.
+   */
+  private settleWhenDone(): void {
+    if (this.plan + (this.liftComing ? 1 : 0) >= STEPS_TO_WIN) this.decide('win');
   }
 }

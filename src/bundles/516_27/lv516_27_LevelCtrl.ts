@@ -196,7 +196,8 @@ export class lv516_27_LevelCtrl extends LeftRightGiving {
         this.variant(this.part(hero, 'clothing'), -1);
         break;
       case 13:
-        // The snacks come last: given, they settle the ending before their reaction plays.
+        // The snacks come last: given to the heroine they doom the ending, though her reaction sets the
+        // flag only once it has played, so the ending is settled here.
         this.decide(this.isgamefaill || side === 0 ? 'fail' : 'win');
         return side === 0 ? this.snacksToHeroine() : this.snacksToRival(row);
     }

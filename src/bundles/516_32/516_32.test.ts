@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine';
 import { bootGame } from '../../../test/game/harness';
+import { decisionOf } from '../../../test/game/decision';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES, MAN_STEPS } from './options';
 
@@ -83,5 +84,20 @@ describe('516_32, the poor couple', () => {
     const level = await open();
     await give(level, WOMAN);
     expect(await level.waitOutcome(200)).toBe('fail');
+  });
+
+  it.each([
+    { last: 'to the man, who needs it', to: MAN, decided: 'win' },
+    { last: 'to the woman, who throws it away', to: WOMAN, decided: 'fail' },
+  ] as const)('the tenth gift $last settles the ending in the frame of its drop', async ({ to, decided }) => {
+    const level = await open();
+    for (let step = 0; step < 9; step++) {
+      await give(level, rightOne(step));
+      await nextItem(level);
+    }
+    expect(decisionOf(level)).toBeNull();
+    await level.drag(current(level), to);
+    expect(decisionOf(level)).toBe(decided);
+    expect(await level.waitOutcome(40)).toBe(decided);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
+import { decisionOf } from '../../../test/game/decision';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES, roleData } from './options';
 
@@ -112,4 +113,19 @@ describe('516_34, the two sisters', () => {
     await give(level, YOUNGER);
     expect(await level.waitOutcome(200)).toBe('fail');
   });
+
+  it.each([
+    { who: 'the younger', to: YOUNGER, decided: 'win' },
+    { who: 'the elder', to: ELDER, decided: 'fail' },
+  ] as const)(
+    'the pork given to $who settles the ending in the frame of its drop',
+    async ({ to, decided }) => {
+      const level = await open();
+      await giveFirstEleven(level);
+      expect(decisionOf(level)).toBeNull();
+      await level.drag(current(level), to);
+      expect(decisionOf(level)).toBe(decided);
+      expect(await level.waitOutcome(20)).toBe(decided);
+    },
+  );
 });

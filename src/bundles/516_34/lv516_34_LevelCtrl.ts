@@ -133,9 +133,8 @@ export class lv516_34_LevelCtrl extends LeftRightGiving {
     await this.line(row);
   }
 
-  /** The pork settles the ending as it is given, before the reaction plays: to the elder it dooms it. */
+  /** The pork, given to the elder, dooms the ending. */
   private async lastItem(side: 0 | 1): Promise<void> {
-    this.decide(side === 1 ? 'fail' : 'win');
     if (side === 1) {
       this.isgamefaill = true;
       this.variant(this.part(this.role2Node, '2/boby'), 2);

@@ -80,24 +80,24 @@ export abstract class LeftRightGiving extends RoutineController {
   }
 
   async onItemEvent1(): Promise<void> {
-    await this.react(0, this.gamestep);
-    this.advance();
+    await this.give(0);
   }
 
   async onItemEvent2(): Promise<void> {
-    await this.react(1, this.gamestep);
-    this.advance();
+    await this.give(1);
   }
 
-  private advance(): void {
+  /**
+   * The last gift settles the ending as it is given: its reaction has set the fail flag by its first wait, if
+   * it sets it, and nothing after can change it. The reaction and the ending only show it.
+   */
+  private async give(side: 0 | 1): Promise<void> {
+    const reaction = this.react(side, this.gamestep);
+    if (this.gamestep + 1 >= this.giving.steps) this.decide(this.isgamefaill ? 'fail' : 'win');
+    await reaction;
     this.gamestep += 1;
-    if (this.gamestep < this.giving.steps) {
-      this.additem();
-      return;
-    }
-    // The last reaction over, nothing can change the outcome: the ending only shows it.
-    this.decide(this.isgamefaill ? 'fail' : 'win');
-    void this.gameEnds();
+    if (this.gamestep < this.giving.steps) this.additem();
+    else void this.gameEnds();
   }
 
   getleftsceneNode(name: string): Node | null {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
+import { decisionOf } from '../../../test/game/decision';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 
 const room = (r: number, name: string): string => `scenes/room${r}/${name}`;
@@ -114,20 +115,28 @@ describe('516_30, the haunted house', () => {
   it.each([
     ['the candle', 'lazhu', '拿蜡烛烤我？你疯了吗！'],
     ['the cross', 'shizijia', '十字架？我又不是吸血鬼！'],
-  ])('fails when %s is given to the tall lady, even after she is ready', async (_what, trap, line) => {
-    const level = await start();
-    await toRoom(level, 0);
-    await dressMummy(level);
-    await openDoorToNext(level, 1);
-    await dressZombie(level);
-    await openDoorToNext(level, 2);
-    for (const prop of ['guaizhang1', 'maozi', 'hongzuan', 'baiqunzi1', 'zhuaiz1'])
-      await give(level, 2, prop);
-    await give(level, 2, trap);
-    expect(level.text('dialogs/dialog2')).toBe(line);
-    await level.until(() => level.shown('end/baozou'), 'the ending');
-    expect(await level.waitOutcome(15)).toBe('fail');
-  });
+  ])(
+    'fails when %s is given to the tall lady, even after she is ready, as it is given',
+    async (_what, trap, line) => {
+      const level = await start();
+      await toRoom(level, 0);
+      await dressMummy(level);
+      await openDoorToNext(level, 1);
+      await dressZombie(level);
+      await openDoorToNext(level, 2);
+      for (const prop of ['guaizhang1', 'maozi', 'hongzuan', 'baiqunzi1', 'zhuaiz1'])
+        await give(level, 2, prop);
+      await level.drag(room(2, trap), room(2, 'rect'));
+      expect(decisionOf(level)).toBe('fail');
+      await level.advance(0.6);
+      expect(level.text('dialogs/dialog2')).toBe(line);
+      // The door opened on her outrage is not opened: the inspector does not approve a lost room.
+      await level.tap('opendoorBtn');
+      expect(level.shown('opendoorBtn')).toBe(true);
+      await level.until(() => level.shown('end/baozou'), 'the ending');
+      expect(await level.waitOutcome(15)).toBe('fail');
+    },
+  );
 
   it('shows the notice of the current room and closes it at the next tap', async () => {
     const level = await start();

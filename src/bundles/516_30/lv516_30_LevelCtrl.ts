@@ -227,6 +227,8 @@ export class lv516_30_LevelCtrl extends RoomDoorController {
         this.prop(name),
         rect,
         async () => {
+          // The trap loses as it is given, before her outrage and the ending play.
+          this.decide('fail');
           this.showDialog(row);
           await this.wait(this.Dialogday);
           await this.showEnd();

@@ -153,7 +153,8 @@ export abstract class RoomDoorController extends RoutineController {
   }
 
   async opendoorFun(): Promise<void> {
-    if (!this.isCanCtrl) return;
+    // A trap given in the room has lost the level already: the door no longer opens on its ending.
+    if (!this.isCanCtrl || this.decided) return;
     const role = this.role1;
     if (this.opendoorBtn) this.opendoorBtn.active = false;
     void levelSound.button();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
+import { decisionOf } from '../../../test/game/decision';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 
 const OFF_TARGET = { x: 60, y: 1150 };
@@ -95,5 +96,54 @@ describe('516_10, the revenge on the unfaithful wife', () => {
   it('fails when the time runs out', async () => {
     const level = await start();
     expect(await level.waitOutcome(200)).toBe('fail');
+  });
+
+  /** The two halves of the divorce path, each played but for its last move. */
+  const lastBill = 'leftscene/left0/qians/qian3';
+  const lastJob = 'rightscene/right0/kd';
+  async function job(level: LevelPlay, name: string): Promise<void> {
+    await give(level, `rightscene/right0/${name}`, 'rightscene/right0/role');
+    await level.until(() => level.node('rightscene/right0/role').x === 90, 'the walk back from work', 10);
+  }
+
+  it.each([
+    {
+      last: 'the wife’s fourth bill after the four jobs',
+      button: 0,
+      before: async (level: LevelPlay) => {
+        for (const bill of bills('leftscene/left0', 3)) await give(level, bill, 'leftscene/left0/role1');
+        for (const name of ['mz', 'yf', 'ljd', 'kd']) await job(level, name);
+        await quiet(level);
+      },
+      move: (level: LevelPlay) => level.drag(lastBill, 'leftscene/left0/role1'),
+    },
+    {
+      last: 'the fourth job after the wife’s four bills',
+      button: 0,
+      before: async (level: LevelPlay) => {
+        for (const bill of bills('leftscene/left0')) await give(level, bill, 'leftscene/left0/role1');
+        for (const name of ['mz', 'yf', 'ljd']) await job(level, name);
+        await quiet(level);
+      },
+      move: (level: LevelPlay) => level.drag(lastJob, 'rightscene/right0/role'),
+    },
+    {
+      last: 'the wife’s fourth bill after forgiving, before her grab has played',
+      button: 1,
+      before: async (level: LevelPlay) => {
+        for (const bill of bills('leftscene/left0', 3)) await give(level, bill, { x: 360, y: 900 });
+        await quiet(level);
+      },
+      move: (level: LevelPlay) => level.drag(lastBill, { x: 360, y: 900 }),
+    },
+  ])('$last loses in the frame of its drop', async ({ button, before, move }) => {
+    const level = await start();
+    await level.tap(`Startscene/btns/${button}`);
+    await split(level);
+    await before(level);
+    expect(decisionOf(level)).toBeNull();
+    await move(level);
+    expect(decisionOf(level)).toBe('fail');
+    expect(await level.waitOutcome(30)).toBe('fail');
   });
 });

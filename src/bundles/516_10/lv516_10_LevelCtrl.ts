@@ -158,8 +158,12 @@ export class lv516_10_LevelCtrl extends SplitScreenController {
     this.inLeft('qians').setPosition(286, -300);
     this.shownode(wife, 0);
     const grab = wife.children[0];
+    // A bill counts once her grab has played, but the fourth ends her spree as it is dropped.
+    let drops = 0;
     for (const item of this.pileItems('left'))
       this.dragitemEvent(item, this.node, () => {
+        drops++;
+        if (drops === DROPS_PER_PLOT) this.lastMoveIn('left');
         if (grab) this.playanim(grab, () => void this.qianleftevent([18, 19, 20], 21));
       });
   }

@@ -372,6 +372,8 @@ export class LC_226_1 extends RoutineController {
   async onSelectOne(k: number): Promise<void> {
     if (this.#ending) return;
     this.#ending = true;
+    // The pick fixes the ending; it is reported on the tap on the ending, once it has shown.
+    this.decide(k === 0 ? 'win' : 'fail');
     levelSound.button();
     runValues.isCanCtrl = false;
     await this.onChangeScene();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { ringIn } from '../../../test/game/ringIn';
 
 const POINTS = [
   [1, 2, 3, 4, 5],
@@ -43,19 +44,28 @@ describe('level 306_16', () => {
     );
   });
 
-  it.each([0, 1, 2])('opening the door to visitor %i fails with that visitor’s scare', async (v) => {
-    const level = await start();
-    for (let k = 0; k < v; k++) {
-      await findVisitorPoints(level, k);
-      await level.tap('btn_no');
-      await level.until(() => !level.shown('catEye'), 'the visitor to leave');
-    }
-    await findVisitorPoints(level, v);
-    await level.tap('btn_yes');
-    await level.advance(3.2);
-    expect(level.shown(`jumpscared/${v + 1}`)).toBe(true);
-    expect(await level.waitOutcome(8)).toBe('fail');
-  });
+  // The open door is lost at once: the host's clock ending during the scare that follows changes nothing.
+  it.each([
+    [0, 0.1],
+    [1, 0.5],
+    [2, 0.5],
+  ])(
+    'opening the door to visitor %i fails with that visitor’s scare, the clock ending %s s later',
+    async (v, after) => {
+      const level = await start();
+      for (let k = 0; k < v; k++) {
+        await findVisitorPoints(level, k);
+        await level.tap('btn_no');
+        await level.until(() => !level.shown('catEye'), 'the visitor to leave');
+      }
+      await findVisitorPoints(level, v);
+      await level.tap('btn_yes');
+      ringIn(after);
+      await level.advance(3.2);
+      expect(level.shown(`jumpscared/${v + 1}`)).toBe(true);
+      expect(await level.waitOutcome(8)).toBe('fail');
+    },
+  );
 
   it('ignores points during the opening talk and counts a found point once', async () => {
     const level = await start();

@@ -474,6 +474,8 @@ export class LevelCtrl_306_16 extends LevelController {
   }
 
   onClickOptionTwo(): void {
+    // Opening the door loses at once; the door and the visitor's scare follow.
+    this.decide('fail');
     this.playAudio(_audio.click);
     this.showDialog(1);
     this.showDialog(2);

@@ -66,6 +66,10 @@ describe('level 316_20: selling the household for the bride price', () => {
     while (left() > 5) await level.advance(1);
     expect(level.shown('grandpa/angry')).toBe(true);
     expect(level.outcome()).toBeNull();
+    // The bar running out loses then: ⏭ tapped during grandpa's closing line wins nothing.
+    await level.until(() => left() === 0, 'the bar to run out', 6);
+    await level.advance(0.2);
+    await level.game.tap('Canvas/game/top/btn_jump');
     expect(await level.waitOutcome(12)).toBe('fail');
   });
 });

@@ -218,6 +218,8 @@ export class Ani_316_20 extends TokenAni {
   async onGameFail(): Promise<void> {
     if (this.ended || this.isFin) return;
     this.ended = true;
+    // Time is up: the level is lost here; grandpa's line comes after.
+    this.ctrl?.decide('fail');
     this.face(1);
     await this.playDialogue('fail', 0);
     this.ctrl?.fail();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { ringIn } from '../../../test/game/ringIn';
 
 const REVEAL = 3;
 
@@ -95,6 +96,17 @@ describe('level 316_5: ten clues and one call', () => {
     await openPhone(level);
     await level.advance(19);
     expect(level.outcome()).toBeNull();
+    expect(await level.waitOutcome(15)).toBe('fail');
+  });
+
+  // The phone's own countdown running out fails the level then, before the captor walks in: the host's clock
+  // ending during his entrance changes nothing.
+  it.each([0.1, 0.5])('stays failed when the host clock ends %s s after the phone died', async (after) => {
+    const level = await started();
+    await findAll(level);
+    await openPhone(level);
+    await level.until(() => !level.shown('popup_3'), 'the phone to die', 21);
+    ringIn(after);
     expect(await level.waitOutcome(15)).toBe('fail');
   });
 });

@@ -386,6 +386,8 @@ export class LevelCtrl_316_5 extends LevelController {
   async gameFail(): Promise<void> {
     if (this.failing) return;
     this.failing = true;
+    // The phone's own countdown running out loses here; the captor's entrance and his line come after.
+    this.decide('fail');
     this.closePopup();
     await this.ani?.maleAppear();
     const clip = levelClip_316(LEVEL, 'end_over');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
 import { LINES } from './options';
 
 const S = 'scrollView';
@@ -20,7 +21,37 @@ async function deliver(level: LevelPlay, prop: string, to: string): Promise<void
   await level.advance(0.6);
 }
 
+/** The ten deeds: a bar onto a thing, or a first stage's bar and then its prop onto its zombie. */
+const DEEDS: Readonly<Record<string, { stage?: string; last: (level: LevelPlay) => Promise<void> }>> = {
+  ...Object.fromEntries(
+    ['1', '2', '3', '4', '5', '9', '10'].map((thing) => [
+      `the bar on thing ${thing}`,
+      { last: (level: LevelPlay) => level.drag(STACK, `${S}/${thing}`) },
+    ]),
+  ),
+  'the rocket': { stage: '6', last: (level) => level.drag(`${S}/6/1/12`, `${S}/walker/body`) },
+  'the flower': { stage: '7', last: (level) => level.drag(`${S}/11`, `${S}/7/1`) },
+  'the poster': { stage: '8', last: (level) => level.drag(`${S}/8/1/13`, `${S}/digger/0`) },
+};
+
 describe('509_9, gold bars against zombies', () => {
+  // The tenth deed wins as it is done, whichever it is: its line still plays out before the result.
+  it.each(
+    BELL_AFTER_MOVE.flatMap((after) =>
+      ['the bar on thing 10', 'the rocket', 'the flower', 'the poster'].map((last) => ({ last, after })),
+    ),
+  )('wins with $last last, the clock ending $after s after it', async ({ last, after }) => {
+    const level = await playLevel(await bootGame(), '509_9');
+    for (const [name, deed] of Object.entries(DEEDS)) {
+      if (deed.stage) await give(level, deed.stage);
+      if (name === last) continue;
+      await deed.last(level);
+      await level.advance(0.6);
+    }
+    await DEEDS[last]?.last(level);
+    expect(await outcomeWithBellAfter(level, after)).toBe('win');
+  });
+
   it('seven things and three two-stage deeds win when the last line closes', async () => {
     const level = await playLevel(await bootGame(), '509_9');
     expect(level.text('bubbles/0')).toBe(LINES[10]);
@@ -54,6 +85,19 @@ describe('509_9, gold bars against zombies', () => {
     expect(level.effects()).toContain('lv306_16_2');
     await deliver(level, '11', '7/1');
     expect(level.text('bubbles/0')).toBe(LINES[6]);
+  });
+
+  it('touching a prop clicks over the line being spoken, without stopping its voice', async () => {
+    const level = await playLevel(await bootGame(), '509_9');
+    await give(level, '1');
+    const calls = level.game.runner.audio.calls as { op: string; clip?: string; id?: number }[];
+    const voice = calls.filter((c) => c.op === 'playEffect' && c.clip === 'lv509_9_1').at(-1)?.id;
+    expect(voice).toBeDefined();
+    const finger = await level.press(`${S}/11`);
+    await level.advance(0.1);
+    expect(level.effects().at(-1)).toBe('button');
+    expect(calls.some((c) => c.op === 'stopEffect' && c.id === voice)).toBe(false);
+    await finger.release();
   });
 
   it('every miss shakes back with the buzz, over the stack and over a closed thing too', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
 import { LINES } from './options';
 
 const S = 'scene';
@@ -21,7 +22,47 @@ async function swipe(level: LevelPlay, at: string, wait = 1.2): Promise<void> {
   await level.advance(wait);
 }
 
+/** Each fix's gesture, and how long its reaction takes before the next fix can be made; in playing order. */
+const FIXES: Readonly<Record<string, { make: (level: LevelPlay) => Promise<void>; takes: number }>> = {
+  scissors: { make: (level) => level.drag(`${S}/scissors`, `${S}/xinlang/0`), takes: 2.6 },
+  horse: { make: (level) => level.drag(`${S}/horse`, `${S}/outside`), takes: 1 },
+  zipper: { make: (level) => level.swipe(`${S}/xinlang/zipper`, 40, 0), takes: 1.2 },
+  necktie: { make: (level) => level.swipe(`${S}/xinlang/necktie`, 40, 0), takes: 1.2 },
+  stockings: {
+    // Once the dress is on, the bride's leg hair lies over her legs.
+    make: (level) =>
+      level.drag(
+        `${S}/stockings`,
+        `${S}/xinniang/${level.shown(`${S}/xinniang/skin2/fur`) ? 'skin2/fur' : 'heisi'}`,
+      ),
+    takes: 1,
+  },
+  dress: { make: (level) => level.drag(`${S}/dress`, `${S}/xinniang/skin1`), takes: 1.4 },
+  cosmetics: { make: (level) => level.drag(`${S}/cosmetics`, `${S}/xinniang/face`), takes: 1 },
+  smile: { make: (level) => level.swipe(`${S}/banniang/sad`, 40, 0), takes: 1.2 },
+  flower: { make: (level) => level.drag(`${S}/flower`, `${S}/banniang/baby`), takes: 1.4 },
+  hand: { make: (level) => level.swipe(`${S}/xinniang/skin2/hand`, 40, 0), takes: 1.2 },
+};
+/** The horse and the dress open the hands' fix, so they cannot come last. */
+const CAN_COME_LAST = Object.keys(FIXES).filter((name) => name !== 'horse' && name !== 'dress');
+
 describe('511_15, the wedding photo put right', () => {
+  // The tenth fix finishes the photo at its gesture, however long its own animation runs before it is counted.
+  it.each(BELL_AFTER_MOVE.flatMap((after) => CAN_COME_LAST.map((last) => ({ last, after }))))(
+    'wins with the $last fixed last, the clock ending $after s after it',
+    async ({ last, after }) => {
+      const level = await opened();
+      for (const [name, fix] of Object.entries(FIXES)) {
+        if (name === last) continue;
+        await fix.make(level);
+        await level.advance(fix.takes);
+      }
+      expect(level.text('countlabel/Label')).toBe('9');
+      await FIXES[last]?.make(level);
+      expect(await outcomeWithBellAfter(level, after)).toBe('win');
+    },
+  );
+
   it('ten fixes, the hands last, stop the clock and win after the closing line', async () => {
     const level = await opened();
     expect(level.text('countlabel/Label')).toBe('0');

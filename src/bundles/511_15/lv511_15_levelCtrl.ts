@@ -55,6 +55,9 @@ export class lv511_15_levelCtrl extends RoutineController {
     this.isworking = true;
     this.panel.closeGuide();
     this.Moveicon?.setPosition(ICON_AWAY.x, ICON_AWAY.y);
+    // A fix is made only once the one before is counted, so with nine counted this is the tenth: the photo is
+    // finished at this gesture, whatever its animation still plays before the count.
+    if (this.step === FIXES - 1) this.decide('win');
     const fixes: Record<number, (n: Node | null) => void> = {
       [FIX.scissors]: (n) => this.ItemFun1(n),
       [FIX.horse]: (n) => this.ItemFun2(n),
@@ -230,8 +233,6 @@ export class lv511_15_levelCtrl extends RoutineController {
     this.step += 1;
     this.updatLabel();
     if (this.step !== FIXES) return;
-    // The last fix decides the win: nothing during the closing line can take it away.
-    this.decide('win');
     this.scheduleOnce(() => {
       this.showDialog(CLOSING_ROW, 0);
       this.scheduleOnce(() => this.onGameSucc(), this.keeptime);

@@ -101,7 +101,9 @@ function bridesmaid(): NodeSpec {
 export function content(): NodeSpec[] {
   return [
     node('scene', {}, [
-      pictureSpec('bg', '婚纱照片场', { size: [700, 900], pos: [0, 0], fill: '#fff8e1' }),
+      // The backdrop goes without a caption: the figures stand over its middle, the bride's legs over where it
+      // would read.
+      pictureSpec('bg', '', { size: [700, 900], pos: [0, 0], fill: '#fff8e1' }),
       groom(),
       bride(),
       bridesmaid(),

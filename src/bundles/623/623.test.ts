@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
 
 /** The news line: 23 characters, less 0.2 s. */
 const INTRO = 4.4;
@@ -64,6 +65,24 @@ describe('level 623: eight bundles against the balloon invaders', () => {
     expect(await level.waitOutcome()).toBe('win');
   });
 
+  // Whichever survival upgrade the eighth bundle buys, the win is fixed by that drop: the clock ending in the
+  // wait before the end changes nothing.
+  it.each(
+    BELL_AFTER_MOVE.flatMap((after) =>
+      Object.entries({ plug: CRACK, floor: FLOOR, door: DOOR, tank: SINK, window: WINDOW }).map(
+        ([name, last]) => ({ name, last, after }),
+      ),
+    ),
+  )('wins with the $name bought last, the clock ending $after s after it', async ({ last, after }) => {
+    const level = await start();
+    await openCabinet(level);
+    await hammerTheCrack(level);
+    const first = [CRACK, FLOOR, DOOR, SINK, WINDOW, FOOD, TABLE, TV].filter((id) => id !== last);
+    for (const id of first) await spend(level, id);
+    await level.drag(topBundle(level), level.node(T(last)));
+    expect(await outcomeWithBellAfter(level, after)).toBe('win');
+  });
+
   it.each([
     {
       missing: 'the plugged wall',
@@ -106,6 +125,31 @@ describe('level 623: eight bundles against the balloon invaders', () => {
     await level.until(() => level.shown(shows), `the ending showing ${shows}`, 5);
     expect(await level.waitOutcome()).toBe('fail');
     expect(level.shown('map/scare')).toBe(scare);
+  });
+
+  it('in the window ending the invader swings both ways while the window only leans in and back', async () => {
+    const level = await start();
+    await play(level, {
+      hammer: true,
+      cabinet: true,
+      bundles: [CRACK, FLOOR, DOOR, SINK, FOOD, TABLE, TV, CAPSULE],
+    });
+    const glass = level.node(`${T(WINDOW)}/p1`);
+    const invader = level.node('datou');
+    const seen = { glass: [0, 0], invader: [0, 0] };
+    for (let i = 0; i < 240 && glass.active; i++) {
+      await level.advance(1 / 60);
+      for (const [key, node] of [
+        ['glass', glass],
+        ['invader', invader],
+      ] as const) {
+        seen[key] = [Math.min(seen[key][0] ?? 0, node.angle), Math.max(seen[key][1] ?? 0, node.angle)];
+      }
+    }
+    expect(seen.glass).toEqual([0, 4]);
+    expect(seen.invader[0]).toBeLessThan(-8);
+    expect(seen.invader[1]).toBe(10);
+    expect(await level.waitOutcome()).toBe('fail');
   });
 
   it('refuses the hammer anywhere but the crack, a bundle on the crack before the hammer, and the sink behind its door', async () => {

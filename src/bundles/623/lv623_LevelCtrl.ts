@@ -293,8 +293,9 @@ export class lv623_LevelCtrl extends RoomStoryController {
       const patch = this.qiang?.children[1];
       if (patch) patch.active = true;
       this.ischuiziTrigger();
-      this.delMoney();
+      // The plug counts before the bundle is spent: as the eighth bundle it is part of what the end decides.
       this.completeqiang = true;
+      this.delMoney();
       this.count++;
     }
     if (this.count >= 2) {
@@ -409,14 +410,15 @@ export class lv623_LevelCtrl extends RoomStoryController {
         enemy.setPosition(25, -65);
       }
       const glass = this.window?.children[1];
-      const shake = (node: Node | null | undefined, angle: number): Promise<void> =>
+      // The invader swings both ways; the window only leans in and back.
+      const shake = (node: Node | null | undefined, angle: number, back: number): Promise<void> =>
         node
           ? tween(node)
-              .repeat(3, tween<Node>().to(0.2, { angle }).to(0.2, { angle: -angle }).set({ angle: 0 }))
+              .repeat(3, tween<Node>().to(0.2, { angle }).to(0.2, { angle: back }).set({ angle: 0 }))
               .start()
               .promise()
           : Promise.resolve();
-      void Promise.all([shake(this.datou, 10), shake(glass, 4)]).then(() => {
+      void Promise.all([shake(this.datou, 10, -10), shake(glass, 4, 0)]).then(() => {
         if (glass) glass.active = false;
         const broken = this.window?.children[2];
         if (broken) broken.active = true;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { coverFaults } from '../../../test/game/coverChecks';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
 import { LINES_624 } from './lines';
 
 /** The first line's time (19 characters, less 0.4 s). */
@@ -36,6 +37,32 @@ describe('level 624: a rope of odds and ends', () => {
     // The hanger's line is 18 characters: 3.2 s, then a second more.
     await level.advance(3.9);
     expect(level.outcome()).toBeNull();
+    expect(await level.waitOutcome()).toBe('win');
+  });
+
+  // The seventh piece wins as it is given, whichever it is: the clock ending while she climbs changes nothing.
+  it.each(BELL_AFTER_MOVE.flatMap((after) => PIECES.map((last) => ({ last, after }))))(
+    'wins with piece $last given last, the clock ending $after s after it',
+    async ({ last, after }) => {
+      const level = await start();
+      await level.tap('map/lajitong/closed');
+      for (const id of PIECES.filter((p) => p !== last)) {
+        await give(level, id);
+        await level.advance(0.6);
+      }
+      await give(level, last);
+      expect(await outcomeWithBellAfter(level, after)).toBe('win');
+    },
+  );
+
+  it('once the seventh piece is given, the thing that gives her away brings no old woman', async () => {
+    const level = await start();
+    await level.tap('map/lajitong/closed');
+    for (const id of PIECES) await give(level, id);
+    await give(level, 1);
+    await level.advance(1);
+    expect(level.effects()).not.toContain('lv624_1');
+    expect(level.text('dialog/dialog1/lbl')).not.toBe(LINES_624[1]);
     expect(await level.waitOutcome()).toBe('win');
   });
 

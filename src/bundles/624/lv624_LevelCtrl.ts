@@ -176,8 +176,12 @@ export class lv624_LevelCtrl extends RoomStoryController {
     }
     const slots = this.target?.childrenCount ?? 0;
     const climbing = this.showShengzi(id);
-    // The last piece decides the level as it is given; she climbs down after.
-    if (this.step >= slots) this.decide('win');
+    // The last piece decides the level as it is given, and she climbs down after. The input closes with the
+    // decision: the thing that would give her away must not bring the old woman over a won level.
+    if (this.step >= slots) {
+      this.decide('win');
+      this.isCanCtrl = false;
+    }
     void climbing.then(() => {
       this.offTouchEvent(node);
       if (this.step >= slots) this.gamewin();
@@ -231,8 +235,6 @@ export class lv624_LevelCtrl extends RoomStoryController {
 
   /** She is down: her animations stop, and the win follows her last line by a second. */
   gamewin(): void {
-    // Decided: no later drop may turn it into a loss, and no time-out may overturn it.
-    this.isCanCtrl = false;
     const her = this.meinv;
     her?.getComponent(AnimationComponent)?.stop();
     her?.children[0]?.getComponent(AnimationComponent)?.stop();

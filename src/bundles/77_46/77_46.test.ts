@@ -79,6 +79,15 @@ describe('77_46 hiding the savings', () => {
     expect(label(level, 'time')).toBe('0s');
   });
 
+  it('is lost at its time-out: ⏭ tapped in the second before the cross shows wins nothing', async () => {
+    const level = await playLevel(await bootGame(), '77_46');
+    await level.advance(119.1);
+    expect(label(level, 'time')).toBe('0s');
+    await level.advance(0.3);
+    await level.game.tap('Canvas/game/top/btn_jump');
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+
   it('pauses with the host: the label freezes, and the next tick comes a full second after the resume', async () => {
     const level = await playLevel(await bootGame(), '77_46');
     await level.advance(0.5);

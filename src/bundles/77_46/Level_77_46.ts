@@ -80,6 +80,8 @@ export class Level_77_46 extends LevelController {
     this.writeTime();
     if (this.timenum > 0) return;
     this.ticker.end();
+    // Time is up: the level is lost here; the door and the cross follow.
+    this.marks.decide('fail');
     show(this.clickbg);
     setFrame(this.di?.getChildByName('door'), this.door_sprite);
     this.scheduleOnce(() => this.marks.fail(), 1);

@@ -49,6 +49,59 @@ describe('77_53 cooling her down', () => {
     expect(await level.waitOutcome()).toBe('win');
   });
 
+  // Every result but the air conditioner counts at its own move; it counts once its air blows, but a drop
+  // that brings the eighth result decides the level at once, whichever result comes last.
+  const results: Record<string, (level: LevelPlay) => Promise<void>> = {
+    'the air conditioner': (level) => use(level, 'luosidao', 'di/kongtiao', 0),
+    'the cool mat': (level) => use(level, 'liangxi', 'di/nv1', 0),
+    'the TV': (level) => use(level, 'yaokong', 'di/tv', 0),
+    'the glass': (level) => use(level, 'boli', 'di/boli1', 0),
+    'the moon': (level) => use(level, 'yueliang', 'di/fangjian', 0),
+    'the watermelon': async (level) => {
+      await level.tap('di/xigua');
+      await use(level, 'daozi', 'di/gua1');
+      await level.tap('di/gua2');
+    },
+    'the cola': async (level) => {
+      await use(level, 'shui', 'di/men_1');
+      await level.tap('di/bing');
+      await use(level, 'bingkuai', 'di/kele1');
+      await level.tap('di/kele2');
+    },
+    'the cold joke': async (level) => {
+      await use(level, 'binghua', 'di/shu');
+      await level.tap('di/shu/xiaohua');
+    },
+  };
+  it.each(Object.keys(results))(
+    'wins with %s as the eighth result, decided by its last move',
+    async (last) => {
+      const level = await playLevel(await bootGame(), '77_53');
+      for (const [name, play] of Object.entries(results)) {
+        if (name === last) continue;
+        await play(level);
+        await level.advance(0.6);
+      }
+      expect(bar(level)).toBe(64);
+      await results[last]?.(level);
+      expect(level.outcome()).toBeNull();
+      expect(await level.waitOutcome()).toBe('win');
+    },
+  );
+
+  it('wins with the moon dropped while the air conditioner, the seventh result, is still starting', async () => {
+    const level = await playLevel(await bootGame(), '77_53');
+    for (const [name, play] of Object.entries(results)) {
+      if (name === 'the air conditioner' || name === 'the moon') continue;
+      await play(level);
+      await level.advance(0.6);
+    }
+    await results['the air conditioner']?.(level);
+    await results['the moon']?.(level);
+    expect(level.shown('di/kongtiao_qi')).toBe(false);
+    expect(await level.waitOutcome()).toBe('win');
+  });
+
   it('the knife finds no watermelon before it is out, the snow keeps falling, and the ice waits for the freezer', async () => {
     const level = await playLevel(await bootGame(), '77_53');
     await use(level, 'daozi', 'di/men_2');

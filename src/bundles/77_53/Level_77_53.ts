@@ -42,6 +42,8 @@ export class Level_77_53 extends LevelController {
   nv_1: SpriteFrame[] = [];
   nv_2: SpriteFrame[] = [];
   plannum = 0;
+  /** Air-conditioner drops whose success waits for the air to blow. */
+  private blowing = 0;
   mask: Node | null = null;
   dd: Node | null = null;
 
@@ -83,8 +85,12 @@ export class Level_77_53 extends LevelController {
         show(this.part('kongtiao'), false);
         show(this.part('kongtiao2'));
         levelSound.effect(audioName.air_conditioner);
+        // The success counts once the air blows, but the drop already fixes it: the level is decided here.
+        this.blowing++;
+        this.decideOnceAllCome();
         this.scheduleOnce(() => {
           show(this.part('kongtiao_qi'));
+          this.blowing--;
           this.SuccessFunc(2);
         }, 0.5);
         break;
@@ -127,12 +133,17 @@ export class Level_77_53 extends LevelController {
     const clip = SUCCESS_CLIPS[index];
     if (clip) levelSound.effect(clip);
     if (this.plannum === 4) this.dress(1);
+    this.decideOnceAllCome();
     if (this.plannum === SUCCESSES) {
       this.dress(2);
       levelSound.effect(audioName.end);
-      this.marks.decide('win');
       this.scheduleOnce(() => this.marks.win(), 1);
     }
+  }
+
+  /** The move that brings the eighth success, counted or on its way, decides the win. */
+  private decideOnceAllCome(): void {
+    if (this.plannum + this.blowing === SUCCESSES) this.marks.decide('win');
   }
 
   XiGuaBtnOnClick(): void {

@@ -216,7 +216,8 @@ export class DragProp extends Component {
     if (this.options.interactableAt === 'start' && !this.interactable) return;
     this.isTouching = true;
     this.scroll(false);
-    if (this.options.startSound) level.playsound(audioName.BUTTON);
+    // The click overlaps: a line being spoken goes on under it.
+    if (this.options.startSound) level.playsound(audioName.BUTTON, true);
     this.node.opacity = 0;
     this.show(proxy, true);
     const sprite = proxy.getComponent(Sprite);

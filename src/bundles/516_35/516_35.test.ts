@@ -183,10 +183,28 @@ describe('516_35, the roll call', () => {
     expect(await level.waitOutcome()).toBe('win');
   });
 
-  it('a trap name is lost as it is tapped, before the hand reaches it', async () => {
+  it('a trap name is lost as it is tapped, before the hand reaches it; a name called then changes nothing', async () => {
     const level = await playLevel(await bootGame(), '516_35');
+    await repair(level, 0);
     await level.tap('names/name6');
     expect(decisionOf(level)).toBe('fail');
+    await level.advance(2.2);
+    await call(level, 0);
+    expect(level.text('dialogs/0')).not.toBe(line(8));
     expect(await level.waitOutcome()).toBe('fail');
+    expect(ticked(level, 0)).toBe(false);
+  });
+
+  it('a trap name called once six names have answered changes nothing: the cats stay, the level is won', async () => {
+    const level = await playLevel(await bootGame(), '516_35');
+    await fiveAnswered(level);
+    await repair(level, 0);
+    await call(level, 0);
+    await settle(level);
+    await level.tap('names/name7');
+    await level.advance(1.5);
+    expect(level.text('dialogs/0')).not.toBe(line(7));
+    expect(await level.waitOutcome()).toBe('win');
+    expect(level.node('cat0').opacity).toBe(255);
   });
 });

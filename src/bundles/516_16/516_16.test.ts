@@ -119,6 +119,22 @@ describe('516_16, disguise the three agents', () => {
     expect(await level.waitOutcome(20)).toBe('fail');
   });
 
+  it('the launch settles the operation: a needle given after it and a second press replay the failure', async () => {
+    const level = await open();
+    await give(level, 15, 'map/floor');
+    await level.advance(1);
+    for (const [k, to] of FITTING.filter(([k]) => k !== 0)) await give(level, k, to);
+    await start(level);
+    expect(level.shown('ends/0')).toBe(true);
+    await level.drag('map/needle', `${agent(0)}`);
+    await level.advance(0.2);
+    await level.tap('map/startaction_btn');
+    await level.advance(1.2);
+    expect(level.shown('ends/1')).toBe(false);
+    expect(level.text('dialogs/0')).not.toBe(LINES[1]);
+    expect(await level.waitOutcome(20)).toBe('fail');
+  });
+
   it('pressing start at once after the first gift fails', async () => {
     const level = await open();
     await give(level, 5, 0);

@@ -252,7 +252,8 @@ export class lv516_16_LevelCtrl extends RoutineController {
     if (this.itemPanel) this.itemPanel.active = false;
     // Fifteen fitting gifts are not enough when the first agent took a sixth: each must be done.
     const done = this.agents.every((a) => (a.getComponent(lv516_16_role)?.lv ?? 0) >= GIFTS_PER_AGENT);
-    const won = this.plan >= GIFTS_TO_WIN && done;
+    // A second press replays the ending the first one settled, whatever was given in between.
+    const won = this.decided ? this.decided === 'win' : this.plan >= GIFTS_TO_WIN && done;
     this.decide(won ? 'win' : 'fail');
     void this.showSplash(() => {
       const ends = this.ends;

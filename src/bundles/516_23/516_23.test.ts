@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
+import { decisionOf } from '../../../test/game/decision';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
@@ -116,5 +117,25 @@ describe('516_23, ghosts on the bed', () => {
     const level = await open();
     await use(level, 1, TOP_GHOST);
     expect(await level.waitOutcome(200)).toBe('fail');
+  });
+
+  it('the trap given while the last ghost still floats there wakes nobody: the night is won', async () => {
+    const level = await open();
+    await use(level, 0, TOP_GHOST);
+    await use(level, 1, LOWEST_GHOST);
+    await loudspeaker(level);
+    await use(level, 4, 'map/girl/0');
+    await use(level, 8, 'map/Tv/0', 10);
+    await liftCarpet(level);
+    for (const id of [2, 3, 5, 7]) await use(level, id, LOWEST_GHOST);
+    await level.drag(prop(9), LOWEST_GHOST);
+    expect(decisionOf(level)).toBe('win');
+    await level.advance(0.5);
+    await level.drag(prop(10), LOWEST_GHOST);
+    await level.advance(0.5);
+    expect(level.shown('map/girl/0/0')).toBe(false);
+    expect(level.text('dialogs/0')).not.toBe(LINES[10]?.Text);
+    expect(await level.waitOutcome(5)).toBe('win');
+    expect(level.shown('end')).toBe(false);
   });
 });

@@ -58,6 +58,9 @@ export class lv516_23_LevelCtrl extends RoutineController {
 
   async onItemEvent(id: number): Promise<void> {
     this.Movetarget?.setPosition(-800, 0);
+    // Once the last ghost is sure to go, the trap dropped while it still floats there changes nothing: the
+    // girl is not woken among the ghosts over the win.
+    if (this.decided) return;
     this.playsound(audioName.FINDWORD_SUCCESS, true);
     this.panel.closeGuide();
     if (id === PROP.loudspeaker) return this.laba();

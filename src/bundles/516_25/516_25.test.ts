@@ -47,6 +47,20 @@ describe('516_25, the suspect line-up', () => {
     expect(onStage(level)).toEqual([11]);
   });
 
+  it('the letter given during the officer’s last line changes nothing: no threat over the win', async () => {
+    const level = await open();
+    for (const e of ['1', '3', '2', '4', '5']) await clue(level, e);
+    await level.tap('map/line');
+    await level.advance(5);
+    await clue(level, '7', 0.5);
+    await level.until(() => level.text('dialogs/0') === LINES[7]?.Text, 'the culprit named', 8);
+    await level.drag('evidence/8', CULPRIT);
+    await level.advance(0.5);
+    expect(level.shown('end')).toBe(false);
+    expect(level.text('dialogs/1')).not.toBe(LINES[8]?.Text);
+    expect(await level.waitOutcome(10)).toBe('win');
+  });
+
   it('the threatening letter brings the culprit in: his threat, then the fail layer', async () => {
     const level = await open();
     await clue(level, '1');

@@ -43,6 +43,9 @@ export class lv516_25_LevelCtrl extends RoutineController {
   }
 
   async onItemEvent(id: number): Promise<void> {
+    // Once the culprit is sure to be named, the letter given during the officer's last line changes nothing:
+    // no threat plays over the win.
+    if (this.decided) return;
     this.isworking = true;
     this.Movetarget?.setPosition(-800, 0);
     this.panel.closeGuide();

@@ -55,6 +55,24 @@ describe('516_33, the abbot among the bronze men', () => {
     expect(onStage(level)).toEqual([14]);
   });
 
+  it('the scissors dropped while the abbot is named change nothing: no punishment over the win', async () => {
+    const level = await open();
+    for (const k of [0, 1, 2]) await give(level, k);
+    await give(level, 3, 'map/bonfire');
+    await give(level, 4);
+    await give(level, 9, 'map/floor', 2);
+    await give(level, 5);
+    await level.tap(`${man(0)}/shoe`);
+    await level.advance(5);
+    await level.tap(item(7));
+    await level.until(() => level.text('dialogs/0') === LINES[9]?.Text, 'the abbot named', 10);
+    await level.drag(item(8), ABBOT);
+    await level.advance(0.5);
+    expect(level.text('dialogs/1')).not.toBe(LINES[11]?.Text);
+    expect(await level.waitOutcome(10)).toBe('win');
+    expect(level.shown('end')).toBe(false);
+  });
+
   it('the scissors anger the guardian: his punishment, then the fail layer', async () => {
     const level = await open();
     await give(level, 8, ABBOT, 0.5);

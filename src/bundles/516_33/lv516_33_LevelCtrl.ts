@@ -62,6 +62,9 @@ export class lv516_33_LevelCtrl extends RoutineController {
   }
 
   async onItemEvent(id: number): Promise<void> {
+    // Once the abbot is sure to be named, the scissors dropped during the closing lines change nothing: no
+    // punishment plays over the win.
+    if (this.decided) return;
     this.isCanCtrl = false;
     this.panel.closeGuide();
     if (id === ITEM.trap) return this.punished();

@@ -26,6 +26,27 @@ async function feed(level: LevelPlay, food: string, cat: number): Promise<void> 
   await level.advance(0.3);
 }
 
+/** A misspelt name repaired, called and ticked. */
+async function answerRepaired(level: LevelPlay, i: number): Promise<void> {
+  await repair(level, i);
+  await call(level, i);
+  await settle(level);
+}
+
+/** The food of each hungry cat, by its name's row. */
+const FOODS = [
+  ['bowl', 3],
+  ['banana', 4],
+  ['crisps', 5],
+] as const;
+
+/** A hungry cat's name called, its food given and the name ticked. */
+async function answerFed(level: LevelPlay, food: string, i: number): Promise<void> {
+  await call(level, i);
+  await feed(level, food, i);
+  await settle(level);
+}
+
 describe('516_35, the roll call', () => {
   it('three repaired names and three fed cats answer; six answers win', async () => {
     const level = await playLevel(await bootGame(), '516_35');
@@ -98,19 +119,8 @@ describe('516_35, the roll call', () => {
     await repair(level, 0);
     await settle(level);
     expect(ticked(level, 0)).toBe(true);
-    for (const i of [1, 2]) {
-      await repair(level, i);
-      await call(level, i);
-      await settle(level);
-    }
-    for (const [food, i] of [
-      ['bowl', 3],
-      ['banana', 4],
-    ] as const) {
-      await call(level, i);
-      await feed(level, food, i);
-      await settle(level);
-    }
+    for (const i of [1, 2]) await answerRepaired(level, i);
+    for (const [food, i] of FOODS.slice(0, 2)) await answerFed(level, food, i);
     // Five names have answered, whatever was judged twice: no win yet.
     expect(await level.waitOutcome(4)).toBeNull();
     await call(level, 5);
@@ -120,20 +130,8 @@ describe('516_35, the roll call', () => {
 
   /** Five names answered, the sixth left for the last move: name 0 is repaired and not yet called. */
   async function fiveAnswered(level: LevelPlay): Promise<void> {
-    for (const i of [1, 2]) {
-      await repair(level, i);
-      await call(level, i);
-      await settle(level);
-    }
-    for (const [food, i] of [
-      ['bowl', 3],
-      ['banana', 4],
-      ['crisps', 5],
-    ] as const) {
-      await call(level, i);
-      await feed(level, food, i);
-      await settle(level);
-    }
+    for (const i of [1, 2]) await answerRepaired(level, i);
+    for (const [food, i] of FOODS) await answerFed(level, food, i);
   }
 
   it.each([
@@ -163,19 +161,8 @@ describe('516_35, the roll call', () => {
 
   it('the food given last wins in the frame of its drop', async () => {
     const level = await playLevel(await bootGame(), '516_35');
-    for (const i of [0, 1, 2]) {
-      await repair(level, i);
-      await call(level, i);
-      await settle(level);
-    }
-    for (const [food, i] of [
-      ['bowl', 3],
-      ['banana', 4],
-    ] as const) {
-      await call(level, i);
-      await feed(level, food, i);
-      await settle(level);
-    }
+    for (const i of [0, 1, 2]) await answerRepaired(level, i);
+    for (const [food, i] of FOODS.slice(0, 2)) await answerFed(level, food, i);
     await call(level, 5);
     expect(decisionOf(level)).toBeNull();
     await level.drag('crisps', 'cat5');
@@ -183,10 +170,28 @@ describe('516_35, the roll call', () => {
     expect(await level.waitOutcome()).toBe('win');
   });
 
-  it('a trap name is lost as it is tapped, before the hand reaches it', async () => {
+  it('a trap name is lost as it is tapped, before the hand reaches it; a name called then changes nothing', async () => {
     const level = await playLevel(await bootGame(), '516_35');
+    await repair(level, 0);
     await level.tap('names/name6');
     expect(decisionOf(level)).toBe('fail');
+    await level.advance(2.2);
+    await call(level, 0);
+    expect(level.text('dialogs/0')).not.toBe(line(8));
     expect(await level.waitOutcome()).toBe('fail');
+    expect(ticked(level, 0)).toBe(false);
+  });
+
+  it('a trap name called once six names have answered changes nothing: the cats stay, the level is won', async () => {
+    const level = await playLevel(await bootGame(), '516_35');
+    await fiveAnswered(level);
+    await repair(level, 0);
+    await call(level, 0);
+    await settle(level);
+    await level.tap('names/name7');
+    await level.advance(1.5);
+    expect(level.text('dialogs/0')).not.toBe(line(7));
+    expect(await level.waitOutcome()).toBe('win');
+    expect(level.node('cat0').opacity).toBe(255);
   });
 });

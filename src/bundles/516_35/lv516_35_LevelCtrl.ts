@@ -118,6 +118,9 @@ export class lv516_35_LevelCtrl extends RoutineController {
   select(entry: Node, k: number): void {
     const hand = this.hand;
     if (!this.isCanCtrl || this.isHandMoving || this.isChangeName || !hand) return;
+    // Once the roll call is won or lost, a name called then changes nothing: no trap over a win, no answer
+    // over a loss.
+    if (this.decided) return;
     if (this.gudie1) this.gudie1.active = false;
     if (!this.isgudie) {
       this.isgudie = true;

@@ -24,6 +24,17 @@ describe('110_1 hiding under water', () => {
     expect(await level.waitOutcome()).toBe('win');
   });
 
+  // A swapped, a rising or a shown result can come last: each decides the win at its giving.
+  it.each(['item0', 'item2', 'item5'])('is won with %s as the eighth good item', async (last) => {
+    const level = await playLevel(await bootGame(), '110_1');
+    await level.tap('click_men');
+    await level.advance(1);
+    for (const item of [...GOOD, 'item7']) if (item !== last) await give(level, item);
+    expect(level.outcome()).toBeNull();
+    await level.drag(last, 'people');
+    expect(await level.waitOutcome()).toBe('win');
+  });
+
   it.each([
     ['the swim ring', 'item8', 'lv110_1_fail1', '哈哈，浮上来了吧！'],
     ['the shoes', 'item9', 'lv110_1_fail2', '好臭的味道，原来你躲在这里！'],

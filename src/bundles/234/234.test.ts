@@ -30,6 +30,23 @@ describe('level 234', () => {
     expect(await level.waitOutcome(4)).toBe('win');
   });
 
+  // Any of the nine targets of the second phase can come last, time or money.
+  it.each<['timeNode' | 'meneyNode', string]>([
+    ['timeNode', 's_5'],
+    ['meneyNode', 's_11'],
+    ['meneyNode', 's_3'],
+  ])('wins with %s given to %s last', async (stack, last) => {
+    const level = await start();
+    await give(level, 'timeNode', 's_11');
+    await give(level, 'timeNode', 's_2');
+    await level.advance(0.1);
+    for (const t of ['s_4', 's_5']) if (t !== last) await give(level, 'timeNode', t);
+    for (const t of ['s_3', 's_6', 's_7', 's_8', 's_9', 's_11', 's_10'])
+      if (stack !== 'meneyNode' || t !== last) await give(level, 'meneyNode', t);
+    await give(level, stack, last);
+    expect(await level.waitOutcome(6)).toBe('win');
+  });
+
   it('the grandmother refuses time before the grandfather has been asked, and money waits for her', async () => {
     const level = await start();
     await give(level, 'timeNode', 's_2');

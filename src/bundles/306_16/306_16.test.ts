@@ -67,6 +67,20 @@ describe('level 306_16', () => {
     },
   );
 
+  it('once a choice is tapped the other one does nothing: the door stays shut on the third visitor', async () => {
+    const level = await start();
+    for (const v of [0, 1, 2]) {
+      await findVisitorPoints(level, v);
+      await level.tap('btn_no');
+      if (v < 2) await level.until(() => !level.shown('catEye'), 'the visitor to leave');
+    }
+    await level.tap('btn_yes');
+    await level.advance(4);
+    expect(level.shown('jumpscared/3')).toBe(false);
+    expect(await level.waitOutcome(12)).toBe('win');
+    expect(level.shown('jumpscared/3')).toBe(false);
+  });
+
   it('ignores points during the opening talk and counts a found point once', async () => {
     const level = await start();
     await tapDoorWhenAsked(level);

@@ -55,6 +55,8 @@ export class LevelCtrl_306_16 extends LevelController {
   readonly #dialogs = new DialogChannels(() => this.dialogNode);
   #audioArmed = false;
   #sceneReady = false;
+  /** The choice tapped for the visitor at the door: while its buttons fade, the other one does nothing. */
+  #picked: 'shut' | 'open' | null = null;
 
   onLoad(): void {
     const scene = this.sceneNode;
@@ -417,6 +419,7 @@ export class LevelCtrl_306_16 extends LevelController {
   showOption(done?: Done): void {
     const options = this.optionNode;
     if (!options) return;
+    this.#picked = null;
     options.opacity = 0;
     options.active = true;
     tween(options)
@@ -426,6 +429,8 @@ export class LevelCtrl_306_16 extends LevelController {
   }
 
   onClickOptionOne(): void {
+    if (this.#picked === 'open') return;
+    this.#picked = 'shut';
     // Keeping the door shut on the third visitor wins; the lines and the scare follow.
     if (this.sceneIndex === 3) this.decide('win');
     this.playAudio(_audio.click);
@@ -474,6 +479,8 @@ export class LevelCtrl_306_16 extends LevelController {
   }
 
   onClickOptionTwo(): void {
+    if (this.#picked === 'shut') return;
+    this.#picked = 'open';
     // Opening the door loses at once; the door and the visitor's scare follow.
     this.decide('fail');
     this.playAudio(_audio.click);

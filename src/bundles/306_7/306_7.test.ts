@@ -58,6 +58,25 @@ describe('level 306_7', () => {
     expect(await level.waitOutcome(3)).toBe('win');
   });
 
+  it('wins with a thing given after the night run, decided at its drop', async () => {
+    const level = await playLevel(await bootGame(), '306_7');
+    await level.drag(`${ROOM}/items/1`, ROLE);
+    await answerPhone(level);
+    await give(level, '5');
+    await openContainers(level);
+    for (const n of ['7', '8', '9']) await give(level, n);
+    await level.advance(2.6);
+    await scrollRight(level);
+    for (const n of ['2', '3', '4']) await give(level, n);
+    await level.drag(ROLE, `${ROOM}/door`);
+    await level.advance(3.2);
+    await tapPopAside(level);
+    await level.advance(1.1);
+    expect(level.outcome()).toBeNull();
+    await level.drag(`${ROOM}/items/6`, ROLE);
+    expect(await level.waitOutcome(8)).toBe('win');
+  });
+
   it('a bad thing shows the cross, and a tap on its pop-up restarts the level', async () => {
     const level = await playLevel(await bootGame(), '306_7');
     await give(level, '5');

@@ -43,6 +43,16 @@ describe('level 316_15: ten girls get past the guard', () => {
     expect(await level.waitOutcome(SCENE_TIME)).toBe('win');
   });
 
+  // An item for the girl or one for the guard can come last; the walkthrough ends on the guard's wine.
+  it.each(['gun_7', 'vip_1'])('wins with %s given last', async (last) => {
+    const level = await started();
+    for (const item of [...ITEMS.filter((i) => i !== last), last]) {
+      await level.drag(item, FOR_THE_GUARD.has(item) ? 'security' : head(level));
+      if (item !== last) await level.advance(SCENE_TIME);
+    }
+    expect(await level.waitOutcome(SCENE_TIME)).toBe('win');
+  });
+
   it('refuses the wrong receiver and a drop on nobody, with the item back in its place', async () => {
     const level = await started();
     const home = [level.node('poster_5').x, level.node('poster_5').y];

@@ -26,6 +26,15 @@ describe('level 316_19: tokens spend time on the things of the room', () => {
     expect(await level.waitOutcome(12)).toBe('win');
   });
 
+  it('wins with the clock behind the door as the last thing, its door opened after the rest', async () => {
+    const level = await playLevel(await bootGame(), '316_19');
+    for (const id of [1, 2, 3, 4, 5, 6, 8, 9, 10]) await give(level, `spot_${id}`);
+    await level.advance(5);
+    await level.tap('door_1');
+    await give(level, 'spot_7');
+    expect(await level.waitOutcome(12)).toBe('win');
+  });
+
   it('ends at the host time-over when the clock is never reached', async () => {
     const level = await playLevel(await bootGame(), '316_19');
     for (const id of [1, 2, 3, 4, 5, 6, 8, 9, 10]) await give(level, `spot_${id}`);

@@ -16,7 +16,30 @@ async function clearHall(level: LevelPlay): Promise<void> {
   await level.until(() => level.shown('button'), 'the button', 12);
 }
 
+/** The three room tasks, in the walkthrough's order; any of them can come last. */
+const ROOM_TASKS: readonly (readonly [string, string])[] = [
+  ['pea_seed', 'tudui'],
+  ['wood', 'planks'],
+  ['tiepi_1', 'tiepi_2'],
+];
+
 describe('level 316_8: driving the zombies out', () => {
+  it.each(ROOM_TASKS.map(([item]) => item))(
+    'wins with %s as the last room task, decided at its drop',
+    async (last) => {
+      const level = await started();
+      await clearHall(level);
+      await level.tap('button');
+      await level.advance(5);
+      await level.until(() => !level.shown('dialog_0'), 'the room line to end', 8);
+      for (const [item, target] of ROOM_TASKS) if (item !== last) await level.drag(item, target);
+      await level.advance(3);
+      const [, target] = ROOM_TASKS.find(([item]) => item === last) ?? [];
+      await level.drag(last, target ?? '');
+      expect(await level.waitOutcome(12)).toBe('win');
+    },
+  );
+
   it('takes only the chicken first, clears the hall, runs back to the room and wins after the three room tasks', async () => {
     const level = await started();
     await level.drag('item_3', 'zombie/1');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { AssetManager } from '../../game/manager/AssetManager';
 import { FEES, LINES } from './options';
 
 const S = 'scrollView';
@@ -58,6 +59,8 @@ describe('509_1, school fees paid by selling the household', () => {
 
   it('has no failure of its own: the host countdown runs out to the time-over layer', async () => {
     const level = await playLevel(await bootGame(), '509_1');
+    // The level asks for its own sound folder as it loads.
+    expect(AssetManager.loadedFileDirArr).toContain('AudioClip/lv_509/1');
     await sell(level, '1');
     expect(await level.waitOutcome(320)).toBe('timeover');
   });

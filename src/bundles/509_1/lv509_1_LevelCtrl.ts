@@ -1,3 +1,4 @@
+import { levelSound } from '../../game/kits/shell';
 import { Label, NodeEventType, type EventTouch, type Node } from '../../engine';
 import { audioName, dialogForms, RoutineController, routineProfile } from '../../game/level';
 import { lv509_1_item } from './lv509_1_item';
@@ -25,6 +26,13 @@ export class lv509_1_LevelCtrl extends RoutineController {
   Items: Node[] = [];
   /** The fees in the order they are taken. */
   leveldata: readonly string[] = FEES;
+
+  override onLoad(): void {
+    super.onLoad();
+    // The level asks for its own sound folder: the host has it cached already, so this only shows the
+    // loading overlay for a moment.
+    levelSound.loadSoundFolder('AudioClip/lv_509/1', () => undefined);
+  }
 
   override initData(): void {
     this.gamestep = FEES.length;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { AssetManager } from '../../game/manager/AssetManager';
 import { LINES } from './options';
 
 const S = 'scrollView';
@@ -56,6 +57,8 @@ describe('509_4, a better life for an old couple', () => {
 
   it('has no failure of its own: the host countdown runs out to the time-over layer', async () => {
     const level = await playLevel(await bootGame(), '509_4');
+    // The level asks for its own sound folder as it loads.
+    expect(AssetManager.loadedFileDirArr).toContain('AudioClip/lv_509/4');
     await pay(level, '1');
     expect(await level.waitOutcome(320)).toBe('timeover');
   });

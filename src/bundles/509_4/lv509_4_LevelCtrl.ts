@@ -1,3 +1,4 @@
+import { levelSound } from '../../game/kits/shell';
 import { NodeEventType, Sprite, tween, type Node } from '../../engine';
 import { _jellyCurve, audioName, dialogForms, routineProfile } from '../../game/level';
 import { stackDragForms } from '../../game/kits/giving';
@@ -35,6 +36,13 @@ export class lv509_4_LevelCtrl extends ItemDragController {
   scrollView: Node | null = null;
   /** The wardrobe's tap area; its children 3 and 4 are the doors. */
   scenetrigger: Node | null = null;
+
+  override onLoad(): void {
+    super.onLoad();
+    // The level asks for its own sound folder: the host has it cached already, so this only shows the
+    // loading overlay for a moment.
+    levelSound.loadSoundFolder('AudioClip/lv_509/4', () => undefined);
+  }
 
   override InitData(): void {
     this.node.on(NodeEventType.TOUCH_START, this.TouchStart, this);

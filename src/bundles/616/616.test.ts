@@ -70,6 +70,20 @@ describe('level 616: the water monster’s transformation', () => {
     expect(level.text('dialog/dialog0/lbl')).toBe(LINES_616[4]);
   });
 
+  it.each([
+    { first: 'the watermelon', picks: [1, 5, 8], chimes: 0 },
+    { first: 'the second form', picks: [3, 4, 8], chimes: 1 },
+  ])('the seeds chime once they have grown into hair, but not on $first', async ({ picks, chimes }) => {
+    const level = await start();
+    await level.drag('map/16', level.node('map/hetong'));
+    for (const id of picks) await pick(level, id);
+    const heard = (): number => level.effects().filter((c) => c === 'lv616_right').length;
+    await pick(level, 12);
+    const before = heard();
+    await level.advance(0.5);
+    expect(heard() - before).toBe(chimes);
+  });
+
   it('wobbles the mirror dropped beside the monster back to its place', async () => {
     const level = await start();
     const mirror = level.node('map/16');

@@ -10,6 +10,8 @@ export interface Dresser {
   qiaokeli: boolean;
   gamewin(): void;
   jiaokeli(): void;
+  /** The chime of a change that has taken effect. */
+  chime(): void;
   jellyCurveanim(node: Node): Promise<void>;
 }
 
@@ -154,6 +156,7 @@ export function dressLooks(d: Dresser, looks: readonly Node[], id: number): numb
             off(part(look, 'step_huazhuang'));
             on(part(look, 'shuaigetou1'));
           }
+          d.chime();
         });
         break;
       case 13:

@@ -285,6 +285,10 @@ export class lv616_levelCtrl extends RoomStoryController {
     this.qiaokeli = true;
   }
 
+  chime(): void {
+    void levelSound.effect('lv616_right');
+  }
+
   // ---- the ending ----
 
   /** From the key on the door: the wife takes him for her husband, or sees the monster. */

@@ -42,6 +42,19 @@ describe('level 622: barricading the door', () => {
     expect(await level.waitOutcome()).toBe('win');
   });
 
+  it('pushes the intruder back up the doorway, mark by mark, with each piece set in the door', async () => {
+    const level = await start();
+    await makeAllPieces(level);
+    const intruder = level.node('map/jiekePos/jieke');
+    const marks: string[] = [];
+    for (let k = 0; k < 6; k++) {
+      await drop(level, piece(level, k), 'map/men/rect');
+      const at = level.node('map/jiekePos').children.find((m) => m !== intruder && m.y === intruder.y);
+      marks.push(at?.name ?? `y ${intruder.y}`);
+    }
+    expect(marks).toEqual(['m0', 'm1', 'm2', 'm2', 'm3', 'm3']);
+  });
+
   it('lets a piece be put down in the room off the door, to be dragged again from there', async () => {
     const level = await start();
     await level.tap('map/shouji');

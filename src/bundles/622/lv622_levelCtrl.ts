@@ -299,6 +299,7 @@ export class lv622_levelCtrl extends RoomStoryController {
     tween(stocking)
       .to(0.3, { x: home - 100 })
       .to(0.1, { opacity: 0 })
+      // Back on her leg, unseen: a further drag starts where the player first took it.
       .set({ x: home })
       .call(() => this.reveal(PIECE.cloth))
       .start();
@@ -345,7 +346,8 @@ export class lv622_levelCtrl extends RoomStoryController {
       shown.spriteFrame = picture;
       slot.active = true;
     }
-    const marker = [0, 0, 1, 2, 2, 3, 3][n - 1];
+    // Slots 1 and 2 each push him one mark back, then every two slots one more; the seventh drives him off.
+    const marker = [0, 1, 2, 2, 3, 3][n - 1];
     const intruder = this.jiekePos?.children[4];
     const mark = marker === undefined ? null : this.jiekePos?.children[marker];
     if (n >= 7 && this.jiekePos) this.jiekePos.active = false;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { playUnlistedLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { LevelCtrl_CommonResult } from '../../game/common/LevelCtrl_CommonResult';
 
 const item = (id: number): string => `itemsNode/${id}`;
 
@@ -19,6 +20,16 @@ async function coolRoom(level: LevelPlay): Promise<void> {
   await drop(level, item(9), 'chars/woman', 2.5);
 }
 
+/** Taps the door button and checks the outcome is reported `after` seconds later (the lines' times). */
+async function reportedAfter(level: LevelPlay, after: number): Promise<void> {
+  const reported = (): boolean => level.root.getComponent(LevelCtrl_CommonResult)?.m_isGameOver ?? false;
+  await level.tap('button');
+  await level.advance(after - 0.1);
+  expect(reported()).toBe(false);
+  await level.advance(0.2);
+  expect(reported()).toBe(true);
+}
+
 async function clearRoom(level: LevelPlay, visitor = true): Promise<void> {
   for (const ball of [0, 1, 2]) await drop(level, `trashNode/${ball}`, item(5));
   if (visitor) await drop(level, 'cockroach/0', item(10), 5);
@@ -31,7 +42,7 @@ describe('level 630_12: cooling the hot room (a bundle the table does not list)'
     await coolRoom(level);
     expect(level.shown('chars/woman/0')).toBe(true);
     await clearRoom(level);
-    await level.tap('button');
+    await reportedAfter(level, 5.3);
     expect(await level.waitOutcome(10)).toBe('win');
   });
 
@@ -39,6 +50,19 @@ describe('level 630_12: cooling the hot room (a bundle the table does not list)'
     const level = await playUnlistedLevel(await bootGame(), '630_12');
     await coolRoom(level);
     await clearRoom(level, false);
+    await reportedAfter(level, 7.6);
+    expect(await level.waitOutcome(12)).toBe('fail');
+    expect(level.shown('wusong')).toBe(true);
+  });
+
+  it('the door opened just before the last paper ball is counted gone: the loss it decides is the ending shown', async () => {
+    const level = await playUnlistedLevel(await bootGame(), '630_12');
+    await coolRoom(level);
+    await drop(level, 'cockroach/0', item(10), 5);
+    await drop(level, 'trashNode/0', item(5));
+    await drop(level, 'trashNode/1', item(5));
+    // Line 11 is still on when the door is touched; the balls count gone only once it has run.
+    await drop(level, 'trashNode/2', item(5), 2.9);
     await level.tap('button');
     expect(await level.waitOutcome(12)).toBe('fail');
     expect(level.shown('wusong')).toBe(true);

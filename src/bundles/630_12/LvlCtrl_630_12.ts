@@ -263,14 +263,15 @@ export class LvlCtrl_630_12 extends RoutineController {
   }
 
   private async openDoor(button: Node): Promise<void> {
-    // Opening the door decides: the room must be rid of the tissues and the toy.
-    this.decide(this.isTissuesGone && this.isBoyToyGone ? 'win' : 'fail');
+    // Opening the door decides, at the touch: the room must be rid of the tissues and the toy by then, and
+    // the ending played is the one decided, whatever is cleared while the door swings.
+    const good = this.isTissuesGone && this.isBoyToyGone;
+    this.decide(good ? 'win' : 'fail');
     await this.jellyCurveanim(button);
     button.active = false;
     const door = this.map?.getChildByName('door');
     if (door) this.shownode(door, 1);
     if (this.dalang) void this.playanim(this.dalang);
-    const good = this.isTissuesGone && this.isBoyToyGone;
     await this.wait(1);
     if (good) {
       await this.playDialog(12);

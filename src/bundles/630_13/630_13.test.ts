@@ -25,6 +25,8 @@ describe('level 630_13: students to their seat zones', () => {
     await opening(level);
     for (const s of STUDENTS) if (seatOf(level, s.name) !== s.desk) await seat(level, s.name, s.desk);
     for (const s of STUDENTS) expect(seatOf(level, s.name)).toBe(s.desk);
+    // The lines are timed by their lengths: 0.2 s a character.
+    expect(STUDENTS.map((s) => s.line.str.length)).toEqual([11, 9, 11, 9, 10, 12, 17, 10, 13, 10]);
     expect(await level.waitOutcome(15)).toBe('win');
     expect(level.shown('door')).toBe(true);
   });

@@ -24,6 +24,22 @@ async function egg(level: LevelPlay): Promise<void> {
 }
 
 describe('level 630_6: rice dumplings for granny', () => {
+  it('holds the input while granny wraps, for the time of her line: 0.2 s a character', async () => {
+    const level = await playLevel(await bootGame(), '630_6');
+    // The apple's line has 13 characters, the ice cream's 10.
+    for (const [item, seconds] of [
+      ['apples/clickable_apple3', 2.6],
+      ['clickable_bingjilin', 2],
+    ] as const) {
+      await level.drag(`props/${item}`, GRANNY);
+      await level.advance(seconds - 0.1);
+      expect(level.shown('inputBlocker')).toBe(true);
+      await level.advance(0.2);
+      expect(level.shown('inputBlocker')).toBe(false);
+    }
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+
   it('eight fillings, the egg by way of the hen, make eight dumplings and win', async () => {
     const level = await playLevel(await bootGame(), '630_6');
     for (const item of [...FOODS, ...MORE]) await give(level, item);
@@ -47,7 +63,7 @@ describe('level 630_6: rice dumplings for granny', () => {
     const level = await playLevel(await bootGame(), '630_6');
     for (const item of [...FOODS, ...MORE]) await give(level, item);
     await give(level, 'clickable_bangbangt', GRANNY, 0.5);
-    expect(level.text('dialog')).toBe('棒棒糖都化了，包不了啦');
+    expect(level.text('dialog')).toBe('棒棒糖早就化掉了，包不了啦');
     expect(await level.waitOutcome()).toBe('fail');
   });
 

@@ -38,7 +38,7 @@ describe('level 651_7: the cockroach blowing contest', () => {
     expect([roach.x, roach.y, roach.scaleX]).toEqual([-80.119, -1.691, -1]);
   });
 
-  it('an item dropped on the rival wobbles back; one dropped during a reaction returns at once, wobbling', async () => {
+  it('an item dropped on the rival wobbles back; one dropped during a reaction returns at once, quietly', async () => {
     const level = await playLevel(await bootGame(), '651_7');
     await intro(level);
     await give(level, 0, 'roleRight');
@@ -50,10 +50,21 @@ describe('level 651_7: the cockroach blowing contest', () => {
     await give(level, 1);
     await level.advance(0.05);
     expect(level.shown(itemPath(1))).toBe(true);
-    expect(level.node(itemPath(1)).angle).not.toBe(0);
-    expect(level.effects().filter((clip) => clip === 'lv_106_err')).toHaveLength(2);
-    await level.advance(0.5);
     expect(level.node(itemPath(1)).angle).toBe(0);
+    await level.advance(0.5);
+    expect(level.effects().filter((clip) => clip === 'lv_106_err')).toHaveLength(1);
+    expect(level.node(itemPath(1)).angle).toBe(0);
+    expect(level.shown('roleLeft/props/1')).toBe(false);
+  });
+
+  it("the intro lasts its lines: the rival's line stays 3.2 s before the items can be given", async () => {
+    const level = await playLevel(await bootGame(), '651_7');
+    const rival = level.node('dialogs').children[1];
+    await level.until(() => !!rival && level.shown(rival), "the rival's line", 10);
+    await level.advance(3.2 - 0.1);
+    expect(level.shown('gudie')).toBe(false);
+    await level.advance(0.2);
+    expect(level.shown('gudie')).toBe(true);
   });
 
   it('before the intro has ended no item responds', async () => {

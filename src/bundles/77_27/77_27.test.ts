@@ -33,6 +33,15 @@ describe('77_27 the hitchhiker’s car', () => {
     expect(await level.waitOutcome()).toBe('win');
   });
 
+  it('is won with a back-seat find as the tenth', async () => {
+    const level = await playLevel(await bootGame(), '77_27');
+    for (const spot of MAIN_SPOTS) await level.tap(spot.name);
+    await level.tap('clickbtn');
+    for (const spot of BACK_SPOTS) await level.tap(spot.name);
+    expect(level.text('plan')).toBe('10/10');
+    expect(await level.waitOutcome()).toBe('win');
+  });
+
   it('a second find within a second shows its comment for a full second from its own find', async () => {
     const level = await playLevel(await bootGame(), '77_27');
     await level.tap('guiwawa');

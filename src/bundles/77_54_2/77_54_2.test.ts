@@ -41,8 +41,8 @@ async function dragIn(
 
 const counter = (level: LevelPlay) => level.text('plan');
 
-/** Every reveal and find of the room, in an order the reveals allow. */
-async function findAll(level: LevelPlay, upTo = 15): Promise<void> {
+/** Every reveal and find of the room, in an order the reveals allow; the step `last` (if given) comes last. */
+async function findAll(level: LevelPlay, upTo = 15, last?: number): Promise<void> {
   const steps: (() => Promise<void>)[] = [
     () => tapIn(level, 'c5', FLIGHT),
     () => tapIn(level, 'c2', FLIGHT),
@@ -75,7 +75,11 @@ async function findAll(level: LevelPlay, upTo = 15): Promise<void> {
       await tapIn(level, 'c15', 1);
     },
   ];
-  for (const step of steps.slice(0, upTo)) await step();
+  const played = steps.slice(0, upTo);
+  const moved = last === undefined ? [] : played.splice(last, 1);
+  for (const step of played) await step();
+  if (moved.length > 0) await level.advance(FLIGHT);
+  for (const step of moved) await step();
 }
 
 describe('77_54_2 hidden clothes by value', () => {
@@ -106,6 +110,17 @@ describe('77_54_2 hidden clothes by value', () => {
     expect([counter(level), level.shown('talk1')]).toEqual(['2000/2000', true]);
     expect(await level.waitOutcome()).toBe('win');
   }, 30_000);
+
+  // Whatever piece lands last decides: one behind a scene object, one under the hammer, one under the scissors.
+  it.each([10, 12, 13])(
+    'is won with the pieces of step %i found last',
+    async (last) => {
+      const level = await playLevel(await bootGame(), '77_54_2');
+      await findAll(level, 15, last);
+      expect(await level.waitOutcome()).toBe('win');
+    },
+    30_000,
+  );
 
   it('the man says his extra line once, only after his last layer has landed', async () => {
     const level = await playLevel(await bootGame(), '77_54_2');

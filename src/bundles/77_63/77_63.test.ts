@@ -33,6 +33,23 @@ describe('77_63 students back to the dormitory', () => {
     expect(await level.waitOutcome()).toBe('win');
   }, 60_000);
 
+  // Any prop can be the last: one handed to the lady, or the mask that takes the student away at once.
+  it.each([7, 4])(
+    'is won with prop %i as the last, decided at its drop',
+    async (last) => {
+      const level = await playUnlistedLevel(await bootGame(), '77_63');
+      await level.advance(2.6);
+      await level.tap('mask/clicknode');
+      const give1 = (i: number, settle = SCENE) =>
+        give(level, i === 7 ? 'node_7' : `prop${i}`, i === 7 ? 'lady' : 'student', settle);
+      for (let i = 0; i < 10; i++) if (i !== last) await give1(i);
+      expect(level.outcome()).toBeNull();
+      await give1(last, 0);
+      expect(await level.waitOutcome(15)).toBe('win');
+    },
+    60_000,
+  );
+
   it('refuses the statue on a student and a prop on the lady; the locker opens once', async () => {
     const level = await playUnlistedLevel(await bootGame(), '77_63');
     await level.advance(2.6);

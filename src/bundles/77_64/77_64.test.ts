@@ -42,6 +42,27 @@ describe('77_64 grinding the pestle', () => {
     expect(await level.waitOutcome(5)).toBe('win');
   }, 30_000);
 
+  // Any of the reactions can come last: the man's, the woman's, the tonic box's, the swimsuit's or the sleeve's.
+  const ALL = [
+    ...BAR_PROPS.map((p) => ({ name: p.name, to: p.to })),
+    { name: 'shenbao', to: 'nvren' },
+    { name: 'shayu', to: 'nanren' },
+    { name: 'liulian', to: 'nanren' },
+  ] as const;
+  it.each(['shenbao', 'liulian', 'cuozao', 'yongyi', 'xiutao'])(
+    'wins with %s given last',
+    async (last) => {
+      const level = await playLevel(await bootGame(), '77_64');
+      await level.tap('mask/clickbtn');
+      await level.advance(1.1);
+      for (const p of ALL) if (p.name !== last) await give(level, p.name, p.to);
+      const final = ALL.find((p) => p.name === last);
+      await give(level, last, final?.to ?? 'nanren', 0);
+      expect(await level.waitOutcome(10)).toBe('win');
+    },
+    30_000,
+  );
+
   it('refuses a prop given to the wrong one with a shake; the tonic box waits for the bag', async () => {
     const level = await playLevel(await bootGame(), '77_64');
     await give(level, 'shayu', 'nvren', 0.3);

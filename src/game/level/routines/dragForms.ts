@@ -95,8 +95,11 @@ export interface ProxyDragForm {
   readonly hammerSlot?: number;
   /** The start clears this flag of the level. */
   readonly startClears?: string;
-  /** While the level's `isProgress` is set a release only restores. */
-  readonly progressRestores?: boolean;
+  /**
+   * While the level's `isProgress` is set a release only restores the item: quietly, or with the buzz and a
+   * wobble of the item.
+   */
+  readonly progressRestores?: 'quietly' | 'buzzing';
   /** The proxy drops every child but "rect" at each start; items with children give copies of them. */
   readonly group?: 'copies' | 'animated';
   /** Every start hides the level's `guide`. */
@@ -226,7 +229,7 @@ export const proxyDragForms = {
     ...FINGER,
     args: 'oneRole',
     gate: 'interaction',
-    progressRestores: true,
+    progressRestores: 'buzzing',
     startSound: 'effect',
     onHit: ITEM_EVENT_HIT,
   },
@@ -234,7 +237,7 @@ export const proxyDragForms = {
   oneRole: {
     ...FINGER,
     args: 'oneRole',
-    progressRestores: true,
+    progressRestores: 'quietly',
     startSound: 'effect',
     onHit: ITEM_EVENT_HIT,
   },

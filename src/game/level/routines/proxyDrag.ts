@@ -206,7 +206,7 @@ export class ProxyDrag {
     if (proxy && !this.copy) proxy.scale = this.form.releaseScale === 'item' ? this.reg.item.scale : 1;
     if (this.form.progressRestores && levelField(ctrl, 'isProgress')) {
       this.restore();
-      refuseWhileBusy(ctrl, this.reg.item);
+      if (this.form.progressRestores === 'buzzing') refuseWhileBusy(ctrl, this.reg.item);
       return;
     }
     const hit = this.findHit();

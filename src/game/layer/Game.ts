@@ -20,6 +20,7 @@ import { showToast } from '../utils/toast';
 import { FreeHintBadge, PANEL_NODE, panelOf, type TimeHintPanel } from './game/freeHintBadge';
 import { HostCountdown } from './game/HostCountdown';
 import { layerPart, LevelRun, type RunHost } from './game/levelRun';
+import { payByVideo, provideRun } from './game/runVideo';
 import { addmovebtn } from './game/slideIn';
 import { setScreenActive } from './layerUtils';
 
@@ -96,6 +97,7 @@ export class Game extends HostCountdown implements RunHost {
     bus.register(ListenerType.refreshhitBtn1, this, this.refreshhitBtn);
     bus.register(ListenerType.refreshhitBtn2, this, this.refreshhitBtn2);
     bus.register(ListenerType.RESET_Time, this, this.resumer_Time);
+    provideRun(this.node, this.runState);
     const tapEnd = NodeEventType.TOUCH_END;
     this.btn_exit?.on(tapEnd, this.onClickExit, this);
     this.btn_restart?.on(tapEnd, this.onClickRestart, this);
@@ -265,7 +267,12 @@ export class Game extends HostCountdown implements RunHost {
       provideLevelContext(root, {
         entry,
         bundle: GameGlobal.currLevelBundle as Bundle | null,
-        host: { setTitle: (text) => this.setTitle(text), restart: () => this.restartGame() },
+        host: {
+          setTitle: (text) => this.setTitle(text),
+          restart: () => this.restartGame(),
+          payByVideo: (need, onReward) => payByVideo(this.runState, need, onReward),
+        },
+        run: this.runState,
       });
       this.levelContent.addChild(root);
       this.levelRoot = root;
@@ -434,11 +441,9 @@ export class Game extends HostCountdown implements RunHost {
   /** A skip counts as a win only for a level still in play, and only in the run it was asked in. */
   private OnClickJump(): void {
     if (!this.runState.plays) return;
-    const run = this.runState.run;
-    VideoManager.getInstance().showVideo(() => {
-      if (run === this.runState.run && this.runState.phase === 'playing')
-        ListenerManager.getInstance().trigger(ListenerType.SUCCESS_LAYER);
-    });
+    payByVideo(this.runState, 'play', () =>
+      ListenerManager.getInstance().trigger(ListenerType.SUCCESS_LAYER),
+    );
   }
 
   /** Five taps on the background within 1.5 s of the first show the logo for 2 s. */

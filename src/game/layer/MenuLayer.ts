@@ -4,10 +4,10 @@ import { buildNode, comp, ref, type NodeSpec } from '../../engine/core/prefab';
 import { registerClass } from '../../engine/core/registry';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
-import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
 import { BaseLayer } from './BaseLayer';
 import { buttonSpec, popupLayerSpec } from '../utils/layerSpec';
+import { payByVideo, runOf } from './game/runVideo';
 import { setScreenActive } from './layerUtils';
 
 export const HOST_PATH = 'Canvas/game';
@@ -64,7 +64,7 @@ export class MenuLayer extends BaseLayer {
     if (!this.decide()) return;
     void AudioManager.playEffect(audioName.BUTTON);
     this.animationOut();
-    VideoManager.getInstance().showVideo(() =>
+    payByVideo(runOf(this.node), 'play', () =>
       ListenerManager.getInstance().trigger(ListenerType.SUCCESS_LAYER),
     );
   }

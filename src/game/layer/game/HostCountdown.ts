@@ -10,9 +10,9 @@ import { StorageKey, writeStoredNumber } from '../../config/LocalStore';
 import { AudioManager, audioName } from '../../manager/AudioManager';
 import { FloatManager } from '../../manager/FloatManager';
 import { ListenerManager } from '../../manager/ListenerManager';
-import { VideoManager } from '../../manager/VideoManager';
 import { ListenerType } from '../../struct/ListenerType';
 import { RunState } from './RunState';
+import { payByVideo } from './runVideo';
 import { addmovebtn } from './slideIn';
 
 export const USED_HINT_TIPS = '已使用提示';
@@ -128,7 +128,7 @@ export abstract class HostCountdown extends Component {
 
   protected addtimeVideo(): void {
     if (!this.runState.plays) return;
-    VideoManager.getInstance().showVideo(() => {
+    payByVideo(this.runState, 'play', () => {
       this.totalTime += this.addtime;
       this.showAddedSeconds();
     });
@@ -156,7 +156,6 @@ export abstract class HostCountdown extends Component {
   protected showhint(): void {
     if (!this.runState.plays) return;
     const content = GameGlobal.currLevelData?.answer ?? '';
-    const run = this.runState.run;
     const open = (): void => {
       this.upBtnUI();
       if (this.openAnswer(content) && this.freeHintArmed) this.usehintfreecount();
@@ -166,8 +165,7 @@ export abstract class HostCountdown extends Component {
       return;
     }
     void AudioManager.playEffect(audioName.BUTTON);
-    VideoManager.getInstance().showVideo(() => {
-      if (run !== this.runState.run) return;
+    payByVideo(this.runState, 'play', () => {
       this.isshowhint = true;
       open();
     });

@@ -257,3 +257,88 @@ describe('a rewarded video pays only the run it was asked in, while that run can
     expect(c.paid(inTime, kept), 'paid in its own run').toBe(true);
   });
 });
+
+interface RefusedCase {
+  what: string;
+  level: string;
+  /** Opens the layer and asks for its video, which the player leaves unwatched. */
+  ask: (p: Played) => Promise<void>;
+  /** The way on the player takes afterwards. */
+  wayOn: (p: Played) => Promise<void>;
+}
+
+async function failThenSkip(p: Played): Promise<void> {
+  controller().fail();
+  await p.level.until(() => p.level.game.visible(FAIL_LAYER), 'the fail layer', 3);
+  await p.level.advance(0.5);
+  await p.level.game.tap(`${FAIL_LAYER}/btn_Skip`);
+  await p.level.advance(0.5);
+}
+
+/** The fail layer still stands after its unwatched video: ⏭ asks again, and retry plays the level afresh. */
+async function failLayerStillWorks(p: Played): Promise<void> {
+  expect(p.level.game.openLayers()).toEqual(['failLayer']);
+  await p.level.game.tap(`${FAIL_LAYER}/btn_Skip`);
+  await p.level.advance(0.5);
+  expect(videosAsked(p)).toBe(2);
+  const root = currentRoot();
+  await p.level.game.tap(`${FAIL_LAYER}/btn_reset`);
+  await p.level.until(() => currentRoot() !== root && currentRoot() !== undefined, 'the level again', 3);
+  expect(host(p.level).runState.plays).toBe(true);
+}
+
+const REFUSED: RefusedCase[] = [
+  { what: "the fail layer's ⏭", level: PANEL_LEVEL, ask: failThenSkip, wayOn: failLayerStillWorks },
+  { what: "the fail layer's ⏭", level: HOST_LEVEL, ask: failThenSkip, wayOn: failLayerStillWorks },
+  {
+    what: "the pause menu's ⏭",
+    level: HOST_LEVEL,
+    ask: async (p) => {
+      await p.level.pause();
+      await p.level.game.tap(`${PAUSE_MENU}/btn_skip`);
+      await p.level.advance(1);
+    },
+    wayOn: async (p) => {
+      await p.level.pause();
+      expect(p.level.game.openLayers()).toEqual(['exitLayer']);
+    },
+  },
+  {
+    what: "a hint layer's step",
+    level: HOST_LEVEL,
+    ask: async (p) => {
+      await tapHost(p, 'top/btn_hint');
+      await p.level.advance(0.5);
+      await p.level.game.tap(`${HINT_LAYER}/btn_hint`);
+    },
+    wayOn: async (p) => {
+      await p.level.game.tap(`${HINT_LAYER}/btn_close`);
+      await p.level.advance(1);
+      expect(p.level.game.openLayers()).toEqual([]);
+      expect(host(p.level).runState.plays).toBe(true);
+    },
+  },
+  {
+    what: "the panel popup's answer",
+    level: POPUP_LEVEL,
+    ask: async (p) => {
+      await p.level.tap('timehintsystem/hintbtn');
+      await p.level.advance(0.8);
+      await p.level.tap(`${POPUP}/answerbtn`);
+    },
+    wayOn: async (p) => {
+      await p.level.tap(`${POPUP}/btn_close`);
+      await p.level.advance(1);
+      expect(host(p.level).runState.plays).toBe(true);
+    },
+  },
+];
+
+describe('a video not watched leaves the player a way on', () => {
+  it.each(REFUSED)('$what in $level', async (c) => {
+    const p = await play(c.level, { videos: ['refused', 'refused'] });
+    await c.ask(p);
+    expect(videosAsked(p)).toBe(1);
+    await c.wayOn(p);
+  });
+});

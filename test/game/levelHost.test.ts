@@ -649,6 +649,8 @@ describe('level host: leaving and moving on', () => {
     const t = await startHost();
     await t.play(PLAIN);
     await t.game.tap(`${HOST}/top/btn_exit`);
+    // The pause is judged once the frame of the tap is over.
+    await t.game.runner.frames(1);
     expect(t.layers()).toEqual(['exitLayer']);
     expect(t.game.find(`${HOST}/exitLayer`).parent?.name).toBe('game');
     expect(t.effects('button')).toBe(1);

@@ -419,11 +419,20 @@ export class Game extends HostCountdown implements RunHost {
 
   // ---- buttons ----
 
-  /** Without the pause menu the player would be held in the level: exit leaves it for the list. */
+  /**
+   * The pause is judged once the frame and its promise callbacks are over, as the clock's end is: a level
+   * that decides in the frame of the tap (its last wave landing, or a promise its deciding touch set off)
+   * is not stopped short, and its decision stands. Without the pause menu the player would be held in the
+   * level: exit leaves it for the list.
+   */
   private onClickExit(): void {
     if (!this.runState.plays) return;
-    if (!this.addLayer(prefabName.EXIT_LAYER)) this.backToMain();
     void AudioManager.playEffect(audioName.BUTTON);
+    const run = this.runState.run;
+    director.callAfterFrame(() => {
+      if (run !== this.runState.run || !this.runState.plays) return;
+      if (!this.addLayer(prefabName.EXIT_LAYER)) this.backToMain();
+    });
   }
 
   private onClickRestart(): void {

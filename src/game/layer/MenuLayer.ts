@@ -1,3 +1,4 @@
+import { director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { NodeEventType } from '../../engine/core/Node';
 import { buildNode, comp, ref, type NodeSpec } from '../../engine/core/prefab';
@@ -69,12 +70,25 @@ export class MenuLayer extends BaseLayer {
     );
   }
 
+  /**
+   * Leaving is judged once the frame and its promise callbacks are over, as a restart is: a run decided
+   * meanwhile is the player's, so the menu goes and the decided outcome comes instead.
+   */
   private onExit(): void {
     if (!this.decide()) return;
-    setScreenActive(HOST_PATH, false);
-    ListenerManager.getInstance().trigger(ListenerType.LEVELUI);
     void AudioManager.playEffect(audioName.BUTTON);
-    this.node.destroy();
+    const run = runOf(this.node);
+    director.callAfterFrame(() => {
+      if (!this.node.isValid) return;
+      if (run?.phase === 'decided') {
+        ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME);
+        this.animationOut();
+        return;
+      }
+      setScreenActive(HOST_PATH, false);
+      ListenerManager.getInstance().trigger(ListenerType.LEVELUI);
+      this.node.destroy();
+    });
   }
 }
 

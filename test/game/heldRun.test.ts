@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { FakeNativeBridge } from '../../src/game/ad/NativeBridge';
 import { GameData } from '../../src/game/config/GameData';
 import { Game } from '../../src/game/layer/Game';
+import { USED_HINT_TIPS } from '../../src/game/layer/game/freeHints';
+import { grantGiftHints } from '../../src/game/layer/getOnlinerewards';
 import { LAYER_LOAD_FAILED } from '../../src/game/layer/layerUtils';
 import { PrefabManager } from '../../src/game/manager/PrefabManager';
 import { bootGame, playLevel, type LevelPlay } from './harness';
@@ -121,5 +123,26 @@ describe('nothing is spent before it is delivered', () => {
     expect(game.shownTexts()).toContain(LAYER_LOAD_FAILED);
     expect(GameData.hintfreecount).toBe(1);
     expect(game.stored('hintfreecount')).not.toBe('0');
+  });
+});
+
+describe('a free hint the online gift gives mid-level is spent once, when its hint shows', () => {
+  it.each([
+    { level: '516_13', tap: (l: LevelPlay) => l.tap('timehintsystem/hintbtn') },
+    { level: '110_1', tap: (l: LevelPlay) => l.tap('timehintsystem/hintbtn') },
+    { level: '327_56', tap: (l: LevelPlay) => l.tap('timehintsystem/hintbtn') },
+    { level: '77_61', tap: (l: LevelPlay) => tapHost(l, 'btn_hint2') },
+  ])('$level', async (c) => {
+    const native = new FakeNativeBridge({ adType: 1 });
+    const game = await bootGame({ native, storage: { hintfreecount: '0' } });
+    const level = await playLevel(game, c.level);
+    grantGiftHints(1, false);
+    await level.advance(0.5);
+    await c.tap(level);
+    await level.advance(1);
+    expect(native.count('onShowVideoAD')).toBe(0);
+    expect(game.openLayers()).toContain('titleLayer');
+    expect([GameData.hintfreecount, game.stored('hintfreecount')]).toEqual([0, '0']);
+    expect(game.shownTexts()).toContain(USED_HINT_TIPS);
   });
 });

@@ -79,7 +79,8 @@ export class Game extends HostCountdown implements RunHost {
   private stopWatchingVideos: (() => void) | null = null;
   /** Title layers (answers) opened so far: a free hint is spent only on one that came. */
   private answersOpened = 0;
-  private freeSpendPending = false;
+  /** The answers opened when the badged hint button was last pressed. */
+  private answersAtPress = 0;
 
   onLoad(): void {
     const bus = ListenerManager.getInstance();
@@ -311,30 +312,27 @@ export class Game extends HostCountdown implements RunHost {
       full.isshowhint = true;
       full.upBtnUI();
       this.badge?.remove();
-      this.badge = new FreeHintBadge(panelNode, full, panel.hintbtn, this.hint_sp, () =>
-        this.spendOnceShown(full),
-      );
+      this.badge = new FreeHintBadge(panelNode, full, panel.hintbtn, this.hint_sp, {
+        pressed: () => (this.answersAtPress = this.answersOpened),
+        tapped: () => this.spendOnceShown(full),
+      });
     }
     if (this.isplayanim)
       for (const b of [full.hintbtn, full.Restartbtn, full.addtimebtn]) addmovebtn(this, b);
   }
 
   /**
-   * The panel's free hint is spent once its tap has shown the hint (the answer's title layer, or the panel's
-   * own popup), judged after the frame of the tap; a tap the level does not answer spends nothing.
+   * The panel's free hint is spent once its tap has shown the hint: an answer's title layer opened since the
+   * press, or the panel's own popup up.
    */
   private spendOnceShown(panel: TimeHintPanel): void {
-    if (!this.runState.plays || this.freeSpendPending) return;
-    this.freeSpendPending = true;
-    const answers = this.answersOpened;
     const badge = this.badge;
-    director.callAfterFrame(() => {
-      this.freeSpendPending = false;
-      const shown = this.answersOpened > answers || panel.titleLayer?.activeInHierarchy === true;
-      if (!shown || badge !== this.badge || !badge?.active) return;
-      badge.remove();
-      this.spendFreeHint();
-    });
+    const answers = this.answersAtPress;
+    const shown = (): boolean =>
+      badge === this.badge &&
+      badge?.active === true &&
+      (this.answersOpened > answers || panel.titleLayer?.activeInHierarchy === true);
+    this.freeHints.useOnceShown(shown, () => badge?.remove());
   }
 
   /** Free hints arrived: the running level's panel gets its badge, without sliding anything. */

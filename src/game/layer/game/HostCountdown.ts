@@ -6,16 +6,13 @@ import { Label } from '../../../engine/ui/Label';
 import { GameGlobal } from '../../adapter/GameGlobal';
 import { secondsLeft, showCountdown, tickCountdown } from '../../kits/countdown';
 import { GameData } from '../../config/GameData';
-import { StorageKey, writeStoredNumber } from '../../config/LocalStore';
 import { AudioManager, audioName } from '../../manager/AudioManager';
-import { FloatManager } from '../../manager/FloatManager';
-import { ListenerManager } from '../../manager/ListenerManager';
-import { ListenerType } from '../../struct/ListenerType';
+import { FreeHints } from './freeHints';
 import { RunState } from './RunState';
 import { payByVideo } from './runVideo';
 import { addmovebtn } from './slideIn';
 
-export const USED_HINT_TIPS = '已使用提示';
+export { USED_HINT_TIPS } from './freeHints';
 
 /** An answer of "无" or nothing means the level has no walkthrough to show. */
 export function hasAnswer(answer: string | undefined): boolean {
@@ -53,6 +50,8 @@ export abstract class HostCountdown extends Component {
 
   /** Where the level run stands; every button of the host acts only while the level plays. */
   readonly runState = new RunState();
+  /** Every free hint of the run is spent here, once the hint it pays for has shown. */
+  protected readonly freeHints = new FreeHints(this.runState);
 
   abstract showTimeoverLayer(): void;
 
@@ -158,7 +157,12 @@ export abstract class HostCountdown extends Component {
     const content = GameGlobal.currLevelData?.answer ?? '';
     const open = (): void => {
       this.upBtnUI();
-      if (this.openAnswer(content) && this.freeHintArmed) this.usehintfreecount();
+      const opened = this.openAnswer(content);
+      if (this.freeHintArmed)
+        this.freeHints.useOnceShown(
+          () => opened,
+          () => this.usedFreeHint(),
+        );
     };
     if (this.isshowhint) {
       open();
@@ -193,9 +197,9 @@ export abstract class HostCountdown extends Component {
     if (mark) mark.active = on;
   }
 
-  private usehintfreecount(): void {
+  /** The answer's free hint has been spent: the answer stays free for this run, without its mark. */
+  private usedFreeHint(): void {
     this.freeHintArmed = false;
-    this.spendFreeHint();
     this.showFreeMark(false);
   }
 
@@ -204,15 +208,5 @@ export abstract class HostCountdown extends Component {
     if (GameData.hintfreecount <= 0 || this.isshowhint) return;
     this.armFreeHint();
     this.upBtnUI();
-  }
-
-  /** Uses up one free hint: counted, stored, told to the counters and to the player. */
-  protected spendFreeHint(): void {
-    GameData.hintfreecount -= 1;
-    const count = GameData.hintfreecount;
-    ListenerManager.getInstance().trigger(ListenerType.REFRESH_ENERGYBAR, count);
-    FloatManager.ins?.showFloatTips(USED_HINT_TIPS);
-    console.log(`剩余免视屏提示提示次数${count}`);
-    writeStoredNumber(StorageKey.hintfreecount, count);
   }
 }

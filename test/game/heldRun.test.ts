@@ -66,6 +66,20 @@ const CASES: Case[] = [
     },
     after: 'fail',
   },
+  ...(['516_13', '77_61'] as const).flatMap((level) =>
+    (['Energy', 'Gold'] as const).map((good): Case => ({
+      what: `the add-${good.toLowerCase()} layer the top bar opens`,
+      level,
+      hold: async (l) => {
+        await l.game.tap(`Canvas/${good}Bar/jia`);
+        await l.advance(0.5);
+        const layer = `Canvas/add${good}Layer/animationNode`;
+        expect(l.game.visible(layer)).toBe(true);
+        return () => l.game.tap(`${layer}/btn_close`);
+      },
+      after: level === '77_61' ? 'timeover' : 'fail',
+    })),
+  ),
   {
     what: 'a 4 s add-time video of the host',
     level: '77_61',

@@ -22,7 +22,7 @@ import { HostCountdown } from './game/HostCountdown';
 import { layerPart, LevelRun, type RunHost } from './game/levelRun';
 import { payByVideo, provideRun } from './game/runVideo';
 import { addmovebtn } from './game/slideIn';
-import { setScreenActive } from './layerUtils';
+import { setScreenActive, watchPopups } from './layerUtils';
 
 export type { TimeHintPanel } from './game/freeHintBadge';
 
@@ -77,6 +77,7 @@ export class Game extends HostCountdown implements RunHost {
   /** The run's layers and outcomes, as its state allows them. */
   private readonly levelRun = new LevelRun(this, this.runState);
   private stopWatchingVideos: (() => void) | null = null;
+  private stopWatchingPopups: (() => void) | null = null;
   /** Title layers (answers) opened so far: a free hint is spent only on one that came. */
   private answersOpened = 0;
   /** The answers opened when the badged hint button was last pressed. */
@@ -111,6 +112,7 @@ export class Game extends HostCountdown implements RunHost {
     this.stopWatchingVideos = VideoManager.getInstance().watchShowing((showing) =>
       showing ? this.runState.hold(VIDEO) : this.runState.release(VIDEO),
     );
+    this.stopWatchingPopups = watchPopups((layer) => this.levelRun.holdWhileOpen(layer));
   }
 
   /** One level run begins. */
@@ -158,6 +160,7 @@ export class Game extends HostCountdown implements RunHost {
   onDestroy(): void {
     ListenerManager.getInstance().removeByCaller(this);
     this.stopWatchingVideos?.();
+    this.stopWatchingPopups?.();
   }
 
   /** The level instance of the run, once it has arrived. */

@@ -57,12 +57,16 @@ export class LevelRun {
     if (!layer) return null;
     this.layers.push(layer);
     director.input.cancelTouchesBelow(layer);
-    const phase = this.state.phase;
-    if (phase === 'playing' || phase === 'decided') {
-      this.holding.push(layer);
-      this.state.hold(layer);
-    }
+    this.holdWhileOpen(layer);
     return layer;
+  }
+
+  /** A layer over a level in play (the run's own, or a popup the top bar opened) holds it until it has gone. */
+  holdWhileOpen(layer: Node): void {
+    const phase = this.state.phase;
+    if (phase !== 'playing' && phase !== 'decided') return;
+    this.holding.push(layer);
+    this.state.hold(layer);
   }
 
   /** Every frame: a layer that has closed holds the run no more. */

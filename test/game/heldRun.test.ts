@@ -5,7 +5,9 @@ import { Game } from '../../src/game/layer/Game';
 import { USED_HINT_TIPS } from '../../src/game/layer/game/freeHints';
 import { grantGiftHints } from '../../src/game/layer/getOnlinerewards';
 import { LAYER_LOAD_FAILED } from '../../src/game/layer/layerUtils';
+import { ListenerManager } from '../../src/game/manager/ListenerManager';
 import { PrefabManager } from '../../src/game/manager/PrefabManager';
+import { ListenerType } from '../../src/game/struct/ListenerType';
 import { bootGame, playLevel, type LevelPlay } from './harness';
 
 const HOST = 'Canvas/game';
@@ -158,5 +160,22 @@ describe('a free hint the online gift gives mid-level is spent once, when its hi
     expect(game.openLayers()).toContain('titleLayer');
     expect([GameData.hintfreecount, game.stored('hintfreecount')]).toEqual([0, '0']);
     expect(game.shownTexts()).toContain(USED_HINT_TIPS);
+  });
+});
+
+describe('each hold is its own', () => {
+  it("the pause menu letting go late frees nothing the panel's popup holds", async () => {
+    const level = await playLevel(await bootGame(), '327_56');
+    const clock = clockOf(level);
+    clock.totalTime = clock.usedTime + SECONDS_LEFT + 0.5;
+    await level.tap('timehintsystem/hintbtn');
+    await level.advance(0.8);
+    expect(level.shown('timehintsystem/titleLayer')).toBe(true);
+    const picture = level.picture();
+    // A pause menu that has gone says so once more as it is destroyed.
+    ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME, {});
+    await level.advance(SECONDS_LEFT + 3);
+    expect(level.picture()).toBe(picture);
+    expect(level.outcome()).toBeNull();
   });
 });

@@ -38,7 +38,7 @@ interface TitleInit {
   init(type: number, content: string): void;
 }
 
-/** What holds the run while the pause menu (STOP_TIME to RECOVER_TIME) is up. */
+/** What holds the run for a STOP_TIME that does not say who sent it. */
 const PAUSE = 'pause';
 /** What holds the run while a rewarded video is shown. */
 const VIDEO = 'video';
@@ -132,7 +132,6 @@ export class Game extends HostCountdown implements RunHost {
 
   /** The run ends: the level instance, the countdown and every layer the run opened go. */
   onDisable(): void {
-    super.recover();
     this.levelRun.end();
     this.unscheduleAllCallbacks();
     this.levelContent?.destroyAllChildren();
@@ -144,16 +143,18 @@ export class Game extends HostCountdown implements RunHost {
     this.levelRun.releaseClosedLayers();
   }
 
-  /** The pause stands the whole level still: its panel, schedules, tweens, animations and held timers. */
-  override pause(): void {
-    super.pause();
-    this.runState.hold(PAUSE);
+  /**
+   * A pause (the pause menu, the hint layer, a panel's own popup, each sending itself) stands the whole level
+   * still: its panel, schedules, tweens, animations and held timers. Each holds on its own, so one letting
+   * go frees nothing the others hold.
+   */
+  pause(by?: unknown): void {
+    this.runState.hold(by ?? PAUSE);
   }
 
-  /** The end of a pause; it may come alone or twice. */
-  override recover(): void {
-    super.recover();
-    this.runState.release(PAUSE);
+  /** The end of a pause, from the one that asked for it; it may come alone or twice. */
+  recover(by?: unknown): void {
+    this.runState.release(by ?? PAUSE);
   }
 
   /** Only when the scene itself goes (a new boot): the host lives for the whole game. */

@@ -58,7 +58,7 @@ export class HintLayer extends BaseLayer {
   onEnable(): void {
     this.currHintData = this.levelRecord();
     this.upBtnUI();
-    ListenerManager.getInstance().trigger(ListenerType.STOP_TIME);
+    ListenerManager.getInstance().trigger(ListenerType.STOP_TIME, this);
   }
 
   /**
@@ -136,7 +136,7 @@ export class HintLayer extends BaseLayer {
 
   private onClose(): void {
     void AudioManager.playEffect(audioName.BUTTON);
-    ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME);
+    ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME, this);
     this.animationOut();
   }
 

@@ -34,7 +34,7 @@ export class MenuLayer extends BaseLayer {
 
   onEnable(): void {
     super.onEnable();
-    ListenerManager.getInstance().trigger(ListenerType.STOP_TIME);
+    ListenerManager.getInstance().trigger(ListenerType.STOP_TIME, this);
   }
 
   /** Host deactivation ends the run; a menu left behind would pause the next level as it comes back. */
@@ -45,7 +45,7 @@ export class MenuLayer extends BaseLayer {
   onDestroy(): void {
     this.btn_exit?.off(NodeEventType.TOUCH_END, this.onExit, this);
     this.btn_clsoe?.off(NodeEventType.TOUCH_END, this.onContinue, this);
-    ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME);
+    ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME, this);
   }
 
   private decide(): boolean {
@@ -56,7 +56,7 @@ export class MenuLayer extends BaseLayer {
 
   private onContinue(): void {
     if (!this.decide()) return;
-    ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME);
+    ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME, this);
     void AudioManager.playEffect(audioName.BUTTON);
     this.animationOut();
   }
@@ -81,7 +81,7 @@ export class MenuLayer extends BaseLayer {
     director.callAfterFrame(() => {
       if (!this.node.isValid) return;
       if (run?.phase === 'decided') {
-        ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME);
+        ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME, this);
         this.animationOut();
         return;
       }

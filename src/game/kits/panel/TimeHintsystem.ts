@@ -158,7 +158,7 @@ export class TimeHintsystem extends PanelCountdown {
     const layer = this.titleLayer;
     if (!layer) return;
     layer.active = true;
-    ListenerManager.getInstance().trigger(ListenerType.STOP_TIME);
+    ListenerManager.getInstance().trigger(ListenerType.STOP_TIME, this);
     const lbl = this.titleLabel;
     if (lbl) {
       lbl.string = text;
@@ -183,7 +183,7 @@ export class TimeHintsystem extends PanelCountdown {
       .to(POPUP_CLOSE, { scale: 0 }, { easing: 'backIn' })
       .call(() => {
         layer.active = false;
-        ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME);
+        ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME, this);
       })
       .start();
   }

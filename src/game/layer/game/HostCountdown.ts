@@ -43,7 +43,6 @@ export abstract class HostCountdown extends Component {
   /** Seconds bought by video stay for the rest of the game. */
   totalTime = 300;
   ishint = false;
-  ispause = false;
   _timeFormat = '时间:$1';
   /** The host's answer shows without a video: bought this run, or covered by a free hint. */
   isshowhint = false;
@@ -93,9 +92,14 @@ export abstract class HostCountdown extends Component {
     showCountdown(this.timelabel, this._timeFormat, secondsLeft(this));
   }
 
+  /** The host's clock stands while anything holds the run (the pause among them). */
+  get ispause(): boolean {
+    return this.runState.held;
+  }
+
   /** A pause, or anything else holding the run, only skips ticks; the schedule keeps running. */
   protected _updateTime(): void {
-    if (this.ispause || this.runState.held) return;
+    if (this.runState.held) return;
     tickCountdown(this, {
       show: () => this.showTime(),
       idleAfter: this.hintTime,
@@ -115,14 +119,6 @@ export abstract class HostCountdown extends Component {
         tween(finger).by(0.5, { x: -20, y: 20, scale: -0.3 }).by(0.5, { x: 20, y: -20, scale: 0.3 }),
       )
       .start();
-  }
-
-  pause(): void {
-    this.ispause = true;
-  }
-
-  recover(): void {
-    this.ispause = false;
   }
 
   protected addtimeVideo(): void {

@@ -10,8 +10,6 @@ import { fingerOf, floatAddedTime, restFinger, swingFinger } from './panelKit';
 interface LevelReporter {
   /** The outcome the level has decided, if it has. */
   decided: string | null;
-  /** The level has reported its end, or the host has ended the run. */
-  m_isGameOver: boolean;
   /** A loss unless the level has already decided its outcome. */
   onTimeOut(): void;
 }

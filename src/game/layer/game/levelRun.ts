@@ -115,7 +115,6 @@ export class LevelRun {
     const run = this.state.run;
     director.callAfterFrame(() => {
       if (run !== this.state.run || !this.state.clockCanEnd) return;
-      if (this.host.currentLevel()?.getComponent(LevelCtrl_CommonResult)?.m_isGameOver) return;
       if (this.takeOutcome('timeover') && !this.addLayer(OUTCOME_LAYER.timeover)) this.host.backToMain();
     });
   }
@@ -131,8 +130,7 @@ export class LevelRun {
     const root = this.host.currentLevel();
     if (outcome !== 'timeover' && root?.isValid) {
       root.emit(CLOSESETTIME);
-      const reporter = root.getComponent(LevelCtrl_CommonResult);
-      if (reporter) reporter.m_isGameOver = true;
+      root.getComponent(LevelCtrl_CommonResult)?.decision.close();
     }
     return true;
   }

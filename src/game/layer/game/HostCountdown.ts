@@ -50,7 +50,7 @@ export abstract class HostCountdown extends Component {
   /** Where the level run stands; every button of the host acts only while the level plays. */
   readonly runState = new RunState();
   /** Every free hint of the run is spent here, once the hint it pays for has shown. */
-  protected readonly freeHints = new FreeHints(this.runState);
+  readonly freeHints = new FreeHints(this.runState);
 
   abstract showTimeoverLayer(): void;
 

@@ -157,8 +157,8 @@ export function watchDecision(rec: Recording): void {
  * again without a time-over or fail layer ever showing. Only the first win of a boot counts.
  *
  * It also runs again with restart tapped, and with the pause menu opened and "退出关卡" tapped, in the second
- * after the deciding move: a decided win is the player's, so the result layer still comes and the level is
- * stored passed. For the levels of HELD_ACROSS_THE_BELL it runs once more with the deciding touch held across
+ * after the deciding move, and with the pause button tapped within the deciding move's own frame: a decided
+ * win is the player's, so the result layer still comes and the level is stored passed. For the levels of HELD_ACROSS_THE_BELL it runs once more with the deciding touch held across
  * the bell: the clock's end is the outcome, and the touch lifted over it changes nothing.
  */
 export function replayAtTheBell(): void {
@@ -182,6 +182,7 @@ export function replayAtTheBell(): void {
       ...(won.restartShown ? [{ tap: 'restart', at: deciding(won) + after } as const] : []),
       { tap: 'exit', at: deciding(won) + after } as const,
     ]),
+    { tap: 'exit', at: deciding(won), sameFrame: true },
     ...(level in HELD_ACROSS_THE_BELL ? [{ held: heldFrame(won) }] : []),
   ];
   onTestFinished(async () => {
@@ -262,9 +263,19 @@ async function take(runner: HeadlessRunner, step: Step): Promise<void> {
  * What a replay does beside the recorded play: the running countdowns set to reach 0 at a frame, or, from a
  * frame on, restart tapped or the pause menu opened and the level left.
  */
+/**
+ * Restart, or the pause menu and "退出关卡", tapped from a frame on; with `sameFrame`, the pause button is
+ * tapped within that very frame, after the deciding touch.
+ */
+interface ControlTwist {
+  tap: 'restart' | 'exit';
+  at: number;
+  sameFrame?: boolean;
+}
+
 type Twist =
   | { bell: number }
-  | { tap: 'restart' | 'exit'; at: number }
+  | ControlTwist
   /** The deciding touch held across the bell at the frame it lifted, and lifted once an outcome has shown. */
   | { held: number };
 
@@ -278,13 +289,9 @@ type Point = { x: number; y: number };
 /**
  * The touches of a control twist, frame by frame: the fingers still down on the level lift, restart or the
  * pause button is tapped, and once the pause menu has slid in, "退出关卡". A press lifts in the next frame,
- * where it came down.
+ * where it came down; the pause tapped in the deciding frame itself comes down and lifts there.
  */
-function controlTouches(
-  runner: HeadlessRunner,
-  twist: { tap: 'restart' | 'exit'; at: number },
-  down: ReadonlyMap<number, Point>,
-) {
+function controlTouches(runner: HeadlessRunner, twist: ControlTwist, down: ReadonlyMap<number, Point>) {
   let pressed: { at: Point; frame: number } | null = null;
   let menuSince: number | null = null;
   let left = false;
@@ -303,6 +310,10 @@ function controlTouches(
       for (const [id, at] of down) runner.touchEnd(id, at);
       const button = twist.tap === 'restart' ? restartButton() : runner.find(`${HOST}/${PAUSE_BUTTON}`);
       press(button, frame, `the ${twist.tap === 'restart' ? 'restart' : 'pause'} button`);
+      if (twist.sameFrame && pressed) {
+        runner.touchEnd(TAP_ID, pressed.at);
+        pressed = null;
+      }
       return;
     }
     if (twist.tap !== 'exit' || left || frame <= twist.at + 1) return;
@@ -336,7 +347,8 @@ async function replay(won: Won, twist: Twist): Promise<void> {
   for (; frame < end && seen.length === 0; frame++) {
     for (let step = won.steps[next]; step && step.frame === frame; step = won.steps[++next]) {
       // From the control's frame on, the player's finger is on the host's controls, not on the level.
-      if ('touch' in step && 'tap' in twist && frame >= twist.at) continue;
+      if ('touch' in step && 'tap' in twist && (frame > twist.at || (frame === twist.at && !twist.sameFrame)))
+        continue;
       if (step === lift) continue;
       await take(runner, step);
       if (!('touch' in step)) continue;
@@ -380,7 +392,10 @@ async function replay(won: Won, twist: Twist): Promise<void> {
     return;
   }
   const control = twist.tap === 'restart' ? 'restart' : 'the pause menu and "退出关卡"';
-  const what = `${won.level} replayed with ${control} tapped ${twist.at - deciding(won)} frames after its deciding move`;
+  const when = twist.sameFrame
+    ? 'the pause tapped in the frame of its deciding move'
+    : `tapped ${twist.at - deciding(won)} frames after its deciding move`;
+  const what = `${won.level} replayed with ${control} ${when}`;
   expect(seen[0] ?? null, what).toBe('win');
   for (let i = 0; i < RESULT_STANDS_FRAMES; i++, frame++) {
     controls?.(frame);

@@ -2,8 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { FakeNativeBridge } from '../../src/game/ad/NativeBridge';
 import { GameData } from '../../src/game/config/GameData';
 import { Game } from '../../src/game/layer/Game';
+import { USED_HINT_TIPS } from '../../src/game/layer/game/freeHints';
+import { grantGiftHints } from '../../src/game/layer/getOnlinerewards';
 import { LAYER_LOAD_FAILED } from '../../src/game/layer/layerUtils';
+import { ListenerManager } from '../../src/game/manager/ListenerManager';
 import { PrefabManager } from '../../src/game/manager/PrefabManager';
+import { ListenerType } from '../../src/game/struct/ListenerType';
 import { bootGame, playLevel, type LevelPlay } from './harness';
 
 const HOST = 'Canvas/game';
@@ -64,6 +68,20 @@ const CASES: Case[] = [
     },
     after: 'fail',
   },
+  ...(['516_13', '77_61'] as const).flatMap((level) =>
+    (['Energy', 'Gold'] as const).map((good): Case => ({
+      what: `the add-${good.toLowerCase()} layer the top bar opens`,
+      level,
+      hold: async (l) => {
+        await l.game.tap(`Canvas/${good}Bar/jia`);
+        await l.advance(0.5);
+        const layer = `Canvas/add${good}Layer/animationNode`;
+        expect(l.game.visible(layer)).toBe(true);
+        return () => l.game.tap(`${layer}/btn_close`);
+      },
+      after: level === '77_61' ? 'timeover' : 'fail',
+    })),
+  ),
   {
     what: 'a 4 s add-time video of the host',
     level: '77_61',
@@ -121,5 +139,43 @@ describe('nothing is spent before it is delivered', () => {
     expect(game.shownTexts()).toContain(LAYER_LOAD_FAILED);
     expect(GameData.hintfreecount).toBe(1);
     expect(game.stored('hintfreecount')).not.toBe('0');
+  });
+});
+
+describe('a free hint the online gift gives mid-level is spent once, when its hint shows', () => {
+  it.each([
+    { level: '516_13', tap: (l: LevelPlay) => l.tap('timehintsystem/hintbtn') },
+    { level: '110_1', tap: (l: LevelPlay) => l.tap('timehintsystem/hintbtn') },
+    { level: '327_56', tap: (l: LevelPlay) => l.tap('timehintsystem/hintbtn') },
+    { level: '77_61', tap: (l: LevelPlay) => tapHost(l, 'btn_hint2') },
+  ])('$level', async (c) => {
+    const native = new FakeNativeBridge({ adType: 1 });
+    const game = await bootGame({ native, storage: { hintfreecount: '0' } });
+    const level = await playLevel(game, c.level);
+    grantGiftHints(1, false);
+    await level.advance(0.5);
+    await c.tap(level);
+    await level.advance(1);
+    expect(native.count('onShowVideoAD')).toBe(0);
+    expect(game.openLayers()).toContain('titleLayer');
+    expect([GameData.hintfreecount, game.stored('hintfreecount')]).toEqual([0, '0']);
+    expect(game.shownTexts()).toContain(USED_HINT_TIPS);
+  });
+});
+
+describe('each hold is its own', () => {
+  it("the pause menu letting go late frees nothing the panel's popup holds", async () => {
+    const level = await playLevel(await bootGame(), '327_56');
+    const clock = clockOf(level);
+    clock.totalTime = clock.usedTime + SECONDS_LEFT + 0.5;
+    await level.tap('timehintsystem/hintbtn');
+    await level.advance(0.8);
+    expect(level.shown('timehintsystem/titleLayer')).toBe(true);
+    const picture = level.picture();
+    // A pause menu that has gone says so once more as it is destroyed.
+    ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME, {});
+    await level.advance(SECONDS_LEFT + 3);
+    expect(level.picture()).toBe(picture);
+    expect(level.outcome()).toBeNull();
   });
 });

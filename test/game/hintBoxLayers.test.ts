@@ -4,7 +4,7 @@ import { assetManager } from '../../src/engine/asset/AssetManager';
 import { defineBundle } from '../../src/engine/asset/manifest';
 import { Component } from '../../src/engine/core/Component';
 import { director } from '../../src/engine/core/Director';
-import type { Node } from '../../src/engine/core/Node';
+import { Node } from '../../src/engine/core/Node';
 import { registerClass } from '../../src/engine/core/registry';
 import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
@@ -118,7 +118,19 @@ function playLevel(n: number, texts: Partial<LevelEntry>): void {
   GameGlobal.currLevelData = { ...base, ...texts };
 }
 
+/** The hint layer on its own, under a stand-in for the host that plays no level run. */
 async function openHint(f: Fixture): Promise<void> {
+  const real = f.game.find(HOST);
+  if (real.getComponent('Game')) {
+    const canvas = real.parent as Node;
+    const index = real.getSiblingIndex();
+    real.removeFromParent();
+    real.destroy();
+    const host = new Node('game');
+    host.setContentSize(720, 1280);
+    host.addComponent(HostStandIn);
+    canvas.insertChild(host, index);
+  }
   openLayer('hintLayer', f.game.find(HOST));
   await f.game.advance(0.1);
 }

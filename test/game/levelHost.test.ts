@@ -320,6 +320,8 @@ describe('level host: its own countdown', () => {
     await t.game.tap(`${HOST}/btn_hint2`);
     expect(t.events).toContainEqual([ListenerType.OPENTITLELAYER, 0, answer]);
     expect(t.game.find(`${HOST}/titleLayer`).getComponent(StubTitleLayer)?.shown).toEqual([0, answer]);
+    // Spent once the frame of the tap is over, the answer having shown.
+    await t.game.runner.frames(1);
     expect(GameData.hintfreecount).toBe(0);
     expect(t.game.stored('hintfreecount')).toBe('0');
     expect(t.events).toContainEqual([ListenerType.REFRESH_ENERGYBAR, 0]);
@@ -649,6 +651,8 @@ describe('level host: leaving and moving on', () => {
     const t = await startHost();
     await t.play(PLAIN);
     await t.game.tap(`${HOST}/top/btn_exit`);
+    // The pause is judged once the frame of the tap is over.
+    await t.game.runner.frames(1);
     expect(t.layers()).toEqual(['exitLayer']);
     expect(t.game.find(`${HOST}/exitLayer`).parent?.name).toBe('game');
     expect(t.effects('button')).toBe(1);

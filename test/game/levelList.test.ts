@@ -13,6 +13,7 @@ import { FakeNativeBridge } from '../../src/game/ad/NativeBridge';
 import { GameGlobal } from '../../src/game/adapter/GameGlobal';
 import { GameData } from '../../src/game/config/GameData';
 import { LevelConfig, type LevelEntry } from '../../src/game/config/LevelConfig';
+import { installLevelTable } from '../../src/game/config/levelTable';
 import { buildAddEnergyLayer } from '../../src/game/layer/AddEnergyLayer';
 import { buildAddGoldLayer } from '../../src/game/layer/AddGoldLayer';
 import { buildLevelItem, type LevelHost } from '../../src/game/layer/levelItem';
@@ -117,10 +118,15 @@ function progress(passed: number, unlocked: number): { id: number; pass: boolean
   return ENTRIES.map((_, i) => ({ id: i + 1, pass: i < passed, unlock: i < unlocked }));
 }
 
+/** The popular-level table as the screens install it, after the layer's module has loaded. */
+function offerPopular(table: readonly LevelEntry[]): void {
+  installLevelTable({ LevelConfig, PopularLevelConfig: table });
+}
+
 afterEach(() => {
   director.frameSize = new Size(720, 1280);
   PopularLevelLayer.index = 0;
-  PopularLevelLayer.levels = [];
+  offerPopular([]);
   vi.restoreAllMocks();
 });
 
@@ -577,7 +583,7 @@ describe('popular-level layer', () => {
     { table: [A], offers: [A, A, A] },
   ])('offers the entries in turn: $offers.length openings of $table.length', async ({ table, offers }) => {
     const game = await bootList();
-    PopularLevelLayer.levels = table;
+    offerPopular(table);
     const heard = listen(ListenerType.NEXT_GAME);
     const seen: { title: string; index: number }[] = [];
     for (let i = 0; i < offers.length; i++) {
@@ -595,7 +601,7 @@ describe('popular-level layer', () => {
     { coupons: 0, plays: false },
   ])('enter with $coupons coupons plays = $plays; a spent coupon is saved', async ({ coupons, plays }) => {
     const game = await bootList({ before: () => (GameData.localData.fragment = coupons) });
-    PopularLevelLayer.levels = [A, B];
+    offerPopular([A, B]);
     const heard = listen(ListenerType.RESTART_GAME, ListenerType.NEXT_GAME);
     await offer(game);
     expect(game.text(`${POPULAR}/ticketBar/lbl_count`)).toBe(String(coupons));
@@ -617,7 +623,7 @@ describe('popular-level layer', () => {
   it('a watched video plays the offered entry; a refused one changes nothing', async () => {
     const native = new FakeNativeBridge({ adType: 1, videos: ['refused', 'watched'] });
     const game = await bootList({ native });
-    PopularLevelLayer.levels = [A, B];
+    offerPopular([A, B]);
     await offer(game);
     await game.tap(`${POPULAR}/btn_close`);
     await offer(game);
@@ -635,7 +641,7 @@ describe('popular-level layer', () => {
 
   it("with this build's empty table the layer offers nothing and keeps its rotation at 0", async () => {
     const game = await bootList();
-    PopularLevelLayer.levels = [];
+    offerPopular([]);
     expect(await offer(game)).toBe(' ');
     expect(PopularLevelLayer.index).toBe(0);
     expect(GameGlobal.currPopularLevelIndex).toBe(0);

@@ -336,7 +336,7 @@ describe('fail layer', () => {
     expect(run.game.stored('levelDate')).toBe(before);
   });
 
-  it('an unwatched skip video leaves no layer and sends nothing; help does nothing', async () => {
+  it('an unwatched skip video sends nothing and keeps the layer, whose ways on still work; help does nothing', async () => {
     const run = await playing({ videos: ['refused'] });
     await run.open('failLayer');
     await run.game.tap(`${FAIL}/btn_share`);
@@ -345,7 +345,10 @@ describe('fail layer', () => {
     await run.game.advance(0.5);
     expect(run.native?.count('onShowVideoAD')).toBe(1);
     expect(run.heard).toEqual([]);
-    expect(run.game.openLayers()).toEqual([]);
+    expect(run.game.openLayers()).toEqual(['failLayer']);
+    await run.game.tap(`${FAIL}/btn_reset`);
+    await run.game.advance(0.1);
+    expect(flow(run.heard)).toEqual([ListenerType.RESTART_GAME]);
   });
 });
 

@@ -6,6 +6,9 @@ import { registerClass } from '../../engine/core/registry';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
 import { ListenerType, type ListenerTypeName } from '../struct/ListenerType';
+import { Decision, type LevelOutcome } from './decision';
+
+export type { LevelOutcome } from './decision';
 
 /** How long a mark takes to pop up. */
 const POP_SECONDS = 0.3;
@@ -40,9 +43,6 @@ export function popMarkThenTrigger(
     .start();
 }
 
-/** A level's outcome, once its deciding move has been made. */
-export type LevelOutcome = 'win' | 'fail';
-
 /** The root's node event that stops the level's own countdown for good. */
 export const CLOSESETTIME = 'CLOSESETTIME';
 /** The root's node event that tells the host the level has decided its outcome (argument: the outcome). */
@@ -59,9 +59,18 @@ export const OUTCOME_DECIDED = 'OUTCOME_DECIDED';
 export class LevelCtrl_CommonResult extends Component {
   dd: Node | null = null;
   xx: Node | null = null;
-  m_isGameOver = false;
+  /** What this instance has decided and reported. */
+  readonly decision = new Decision();
+
+  /** Set by the first report (or by the host ending the run); later reports are ignored. */
+  get m_isGameOver(): boolean {
+    return this.decision.reported;
+  }
+
   /** The outcome the level has decided and not yet reported, or reported. */
-  decided: LevelOutcome | null = null;
+  get decided(): LevelOutcome | null {
+    return this.decision.decided;
+  }
 
   onLoad(): void {
     const ui = this.node.getChildByName('ui');
@@ -72,8 +81,7 @@ export class LevelCtrl_CommonResult extends Component {
 
   /** Fixes the outcome; the first decision (or report) stands. */
   decide(outcome: LevelOutcome): void {
-    if (this.decided || this.m_isGameOver) return;
-    this.decided = outcome;
+    if (!this.decision.decide(outcome)) return;
     this.node.emit(CLOSESETTIME);
     this.node.emit(OUTCOME_DECIDED, outcome);
   }
@@ -99,9 +107,9 @@ export class LevelCtrl_CommonResult extends Component {
   private report(asked: LevelOutcome, timing: { delay: number; stay: number }): void {
     if (this.m_isGameOver) return;
     this.decide(asked);
-    this.m_isGameOver = true;
     // A contrary late call completes the decided outcome with that outcome's own mark.
-    const outcome = this.decided ?? asked;
+    const outcome = this.decision.report(asked);
+    if (!outcome) return;
     const won = outcome === 'win';
     const { delay, stay } = outcome === asked ? timing : MARK_TIMING[outcome];
     void AudioManager.playEffect(won ? audioName.CRRECT : audioName.WRONG);

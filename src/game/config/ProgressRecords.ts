@@ -25,6 +25,23 @@ export interface TempUnlockEntry {
 /** How long a temporary unlock lasts: 24 hours. */
 export const TEMP_UNLOCK_MS = 86_400_000;
 
+/**
+ * Keeps an unlock time within `now`, as the energy clock is: one ahead of now (the device clock was set back,
+ * or a stored value of any year) would unlock the category for good, so it counts from now. Answers whether
+ * it moved.
+ */
+export function keepUnlockWithinNow(entry: TempUnlockEntry, now: number): boolean {
+  if (entry.unlockTime <= now) return false;
+  entry.unlockTime = now;
+  return true;
+}
+
+/** Whether an unlock still runs at `now`, its time kept within now first. */
+export function tempUnlockRuns(entry: TempUnlockEntry, now: number): boolean {
+  keepUnlockWithinNow(entry, now);
+  return now - entry.unlockTime <= TEMP_UNLOCK_MS;
+}
+
 export function newLevelProgress(index: number, defaultUnlockCount: number): LevelProgressEntry {
   return { id: index + 1, pass: false, unlock: index < defaultUnlockCount };
 }

@@ -178,4 +178,14 @@ describe('temporary unlocks at start-up', () => {
     expect(GameData.tempUnlockData).toEqual([{ leveltype: 0, unlockTime: NOW - DAY }]);
     expect(store.getItem('tempUnlockData')).toBe(stored);
   });
+
+  it('keeps an unlock time in the future within now: it lasts a day from the start that saw it', () => {
+    const future = JSON.stringify([{ leveltype: 0, unlockTime: Date.UTC(3000, 0, 1) }]);
+    const store = boot({ tempUnlockData: future }, NOW);
+    expect(GameData.tempUnlockData).toEqual([{ leveltype: 0, unlockTime: NOW }]);
+    const kept = store.getItem('tempUnlockData') ?? '';
+    expect(JSON.parse(kept)).toEqual([{ leveltype: 0, unlockTime: NOW }]);
+    boot({ tempUnlockData: kept }, NOW + DAY + 1);
+    expect(GameData.tempUnlockData).toEqual([]);
+  });
 });

@@ -13,7 +13,8 @@ import {
   newHintProgress,
   newLevelProgress,
   repairEntry,
-  TEMP_UNLOCK_MS,
+  keepUnlockWithinNow,
+  tempUnlockRuns,
   type TempUnlockEntry,
 } from './ProgressRecords';
 
@@ -53,7 +54,8 @@ function loadPopularHints(): void {
 
 /**
  * Unlocks older than 24 hours are dropped in memory only: storage keeps them until the list's next write, and
- * every start drops them again. Entries that cannot be read are dropped the same way.
+ * every start drops them again. Entries that cannot be read are dropped the same way. An unlock time ahead of
+ * now is kept within now, and then the list is written, so the day counts from the first start that saw it.
  */
 function loadTempUnlocks(): void {
   const stored = readStoredJson(StorageKey.tempUnlockData);
@@ -63,9 +65,11 @@ function loadTempUnlocks(): void {
     return;
   }
   const now = director.clock.now();
-  GameData.tempUnlockData = stored.filter(
-    (e: unknown): e is TempUnlockEntry => isTempUnlockEntry(e) && now - e.unlockTime <= TEMP_UNLOCK_MS,
-  );
+  const readable = stored.filter((e: unknown): e is TempUnlockEntry => isTempUnlockEntry(e));
+  // A time ahead of now is stored as now, or every start would count the day from its own now again.
+  const moved = readable.filter((e) => keepUnlockWithinNow(e, now)).length > 0;
+  GameData.tempUnlockData = readable.filter((e) => tempUnlockRuns(e, now));
+  if (moved) writeStoredJson(StorageKey.tempUnlockData, GameData.tempUnlockData);
 }
 
 /** Reads the stored progress once at start-up, right after `GameData.onInit()`. */

@@ -1,7 +1,8 @@
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
-import { OUTCOME_DECIDED, popMarkThenTrigger, type LevelOutcome } from '../common/LevelCtrl_CommonResult';
+import { Decision, type LevelOutcome } from '../common/decision';
+import { OUTCOME_DECIDED, popMarkThenTrigger } from '../common/LevelCtrl_CommonResult';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerType } from '../struct/ListenerType';
 
@@ -18,25 +19,32 @@ const TIMING = { delay: 0, pop: 1, scale: 1, stay: 0.5 } as const;
 export class LevelUIBase extends Component {
   dd: Node | null = null;
   xx: Node | null = null;
-  decided: LevelOutcome | null = null;
+  /** What this instance has decided (and, through `LevelMarks`, reported). */
+  readonly decision = new Decision();
+
+  get decided(): LevelOutcome | null {
+    return this.decision.decided;
+  }
 
   /** Fixes the outcome at the deciding move; the first decision stands. */
   decide(outcome: LevelOutcome): void {
-    if (this.decided) return;
-    this.decided = outcome;
-    this.node.emit(OUTCOME_DECIDED, outcome);
+    if (this.decision.decide(outcome)) this.node.emit(OUTCOME_DECIDED, outcome);
   }
 
   GameWin(): void {
     this.decide('win');
-    if (this.decided === 'win') this.playWin();
-    else this.playFail();
+    this.play(this.decided ?? 'win');
   }
 
   GameFail(): void {
     this.decide('fail');
-    if (this.decided === 'fail') this.playFail();
-    else this.playWin();
+    this.play(this.decided ?? 'fail');
+  }
+
+  /** Plays the mark of `outcome` and then raises its layer. */
+  play(outcome: LevelOutcome): void {
+    if (outcome === 'win') this.playWin();
+    else this.playFail();
   }
 
   private playWin(): void {

@@ -7,16 +7,17 @@ import { registerClass } from '../../engine/core/registry';
 import { label } from '../../engine/ui/looks';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
-import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
 import { buttonSpec, popupLayerSpec } from '../utils/layerSpec';
+import { payByVideo, runOf } from './game/runVideo';
 
 export const FAIL_INTRO = 'dh-kt';
 export const FAIL_LOOP = 'dh-xh';
 
 /**
  * The fail popup (prefab "failLayer"): retry, skip to the next level after a video, or back to the list.
- * Every way out closes the layer first, so an unwatched skip video leaves the level as it stood.
+ * Retry and home close the layer first; the skip keeps it until its video has been watched, so a video not
+ * watched leaves the player the layer's every way on.
  */
 export class FailLayer extends Component {
   btn_reset: Node | null = null;
@@ -52,8 +53,10 @@ export class FailLayer extends Component {
 
   private onSkip(): void {
     void AudioManager.playEffect(audioName.BUTTON);
-    this.node.destroy();
-    VideoManager.getInstance().showVideo(() => ListenerManager.getInstance().trigger(ListenerType.NEXT_GAME));
+    payByVideo(runOf(this.node), 'failShown', () => {
+      ListenerManager.getInstance().trigger(ListenerType.NEXT_GAME);
+      if (this.node.isValid) this.node.destroy();
+    });
   }
 
   private onBack(): void {

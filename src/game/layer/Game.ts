@@ -1,27 +1,27 @@
-import type { Prefab, SpriteFrame } from '../../engine/asset/Asset';
-import type { Bundle } from '../../engine/asset/Bundle';
+import type { SpriteFrame } from '../../engine/asset/Asset';
 import { director } from '../../engine/core/Director';
-import { instantiate } from '../../engine/core/instantiate';
-import { Node, NodeEventType } from '../../engine/core/Node';
+import type { Node } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
-import { Label } from '../../engine/ui/Label';
+import type { Label } from '../../engine/ui/Label';
 import { GameGlobal } from '../adapter/GameGlobal';
 import { OUTCOME_DECIDED, type LevelOutcome } from '../common/LevelCtrl_CommonResult';
 import { GameData } from '../config/GameData';
-import { LevelConfig } from '../config/levelTable';
 import type { LevelEntry } from '../config/LevelConfig';
+import type { LevelHost } from '../level/context';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
-import { prefabName, PrefabManager, type LevelLoadFailure } from '../manager/PrefabManager';
+import { prefabName } from '../manager/PrefabManager';
 import { VideoManager } from '../manager/VideoManager';
-import { provideLevelContext } from '../level/context';
 import { ListenerType } from '../struct/ListenerType';
-import { showToast } from '../utils/toast';
-import { FreeHintBadge, PANEL_NODE, panelOf, type TimeHintPanel } from './game/freeHintBadge';
+import { PANEL_NODE } from './game/freeHintBadge';
 import { HostCountdown } from './game/HostCountdown';
+import { bindHostControls, type ControlsHost } from './game/hostControls';
+import { LevelLoading, type LoadingHost } from './game/levelLoading';
 import { layerPart, LevelRun, type RunHost } from './game/levelRun';
-import { addmovebtn } from './game/slideIn';
-import { setScreenActive } from './layerUtils';
+import { chooseLevel, leaveForList, nextLevel, playOwnEntry, reloadLevel } from './game/navigation';
+import { PanelHints, type PanelHintsHost } from './game/panelHints';
+import { payByVideo, provideRun } from './game/runVideo';
+import { watchPopups } from './layerUtils';
 
 export type { TimeHintPanel } from './game/freeHintBadge';
 
@@ -37,13 +37,12 @@ interface TitleInit {
   init(type: number, content: string): void;
 }
 
-/** What holds the run while the pause menu (STOP_TIME to RECOVER_TIME) is up. */
+/** What holds the run for a STOP_TIME that does not say who sent it. */
 const PAUSE = 'pause';
 /** What holds the run while a rewarded video is shown. */
 const VIDEO = 'video';
 
-/** Shown when a level's bundle or prefab cannot be loaded. */
-export const LEVEL_LOAD_FAILED = '关卡加载失败，请稍后再试';
+export { LEVEL_LOAD_FAILED } from './game/levelLoading';
 
 /**
  * The level host on "Canvas/game": loads the current entry's level prefab under `levelContent`, runs it
@@ -51,7 +50,7 @@ export const LEVEL_LOAD_FAILED = '关卡加载失败，请稍后再试';
  * follow the level's outcome. Restart and next level work by deactivating and reactivating its node;
  * deactivation ends the run (level instance, countdown and the layers it opened).
  */
-export class Game extends HostCountdown implements RunHost {
+export class Game extends HostCountdown implements RunHost, LoadingHost, PanelHintsHost, ControlsHost {
   levelContent: Node | null = null;
   btn_exit: Node | null = null;
   btn_jump: Node | null = null;
@@ -70,15 +69,22 @@ export class Game extends HostCountdown implements RunHost {
   /** Slide the adopted panel's buttons in. */
   isplayanim = true;
 
-  private levelName = '';
   private levelRoot: Node | null = null;
-  private badge: FreeHintBadge | null = null;
   /** The run's layers and outcomes, as its state allows them. */
   private readonly levelRun = new LevelRun(this, this.runState);
+  private readonly loading = new LevelLoading(this);
+  private readonly panelHints = new PanelHints(this);
   private stopWatchingVideos: (() => void) | null = null;
+  private stopWatchingPopups: (() => void) | null = null;
   /** Title layers (answers) opened so far: a free hint is spent only on one that came. */
-  private answersOpened = 0;
-  private freeSpendPending = false;
+  private answers = 0;
+
+  /** What the host offers the running level, handed to it in its context. */
+  readonly levelServices: LevelHost = {
+    setTitle: (text) => this.setTitle(text),
+    restart: () => this.restartGame(),
+    payByVideo: (need, onReward) => payByVideo(this.runState, need, onReward),
+  };
 
   onLoad(): void {
     const bus = ListenerManager.getInstance();
@@ -96,18 +102,13 @@ export class Game extends HostCountdown implements RunHost {
     bus.register(ListenerType.refreshhitBtn1, this, this.refreshhitBtn);
     bus.register(ListenerType.refreshhitBtn2, this, this.refreshhitBtn2);
     bus.register(ListenerType.RESET_Time, this, this.resumer_Time);
-    const tapEnd = NodeEventType.TOUCH_END;
-    this.btn_exit?.on(tapEnd, this.onClickExit, this);
-    this.btn_restart?.on(tapEnd, this.onClickRestart, this);
-    this.btn_hint?.on(tapEnd, this.onClickHint, this);
-    this.btn_jump?.on(tapEnd, this.OnClickJump, this);
-    this.btn_addtime?.on(tapEnd, this.addtimeVideo, this);
-    this.btn_hint2?.on(tapEnd, this.showhint, this);
-    this.node.getChildByName('bg')?.on(tapEnd, this.vipbgClick, this);
+    provideRun(this.node, this.runState);
+    bindHostControls(this);
     // A video on the phone covers the game until it ends: the level must not run on beneath it.
     this.stopWatchingVideos = VideoManager.getInstance().watchShowing((showing) =>
       showing ? this.runState.hold(VIDEO) : this.runState.release(VIDEO),
     );
+    this.stopWatchingPopups = watchPopups((layer) => this.levelRun.holdWhileOpen(layer));
   }
 
   /** One level run begins. */
@@ -115,8 +116,7 @@ export class Game extends HostCountdown implements RunHost {
     this.runState.begin();
     if (VideoManager.getInstance().showing) this.runState.hold(VIDEO);
     if (this.titleLabel) this.titleLabel.string = GameGlobal.currLevelData?.level ?? '';
-    this.scheduleOnce(this.hideTopBar);
-    this.loadLevel();
+    this.loading.load();
     director.timers.setTimeout(() => {
       const bus = ListenerManager.getInstance();
       bus.trigger(ListenerType.REFRESH_ENERGYBAR, GameData.hintfreecount);
@@ -127,34 +127,36 @@ export class Game extends HostCountdown implements RunHost {
 
   /** The run ends: the level instance, the countdown and every layer the run opened go. */
   onDisable(): void {
-    super.recover();
     this.levelRun.end();
     this.unscheduleAllCallbacks();
     this.levelContent?.destroyAllChildren();
     this.levelRoot = null;
-    this.badge = null;
+    this.panelHints.clear();
   }
 
   update(): void {
     this.levelRun.releaseClosedLayers();
   }
 
-  /** The pause stands the whole level still: its panel, schedules, tweens, animations and held timers. */
-  override pause(): void {
-    super.pause();
-    this.runState.hold(PAUSE);
+  /**
+   * A pause (the pause menu, the hint layer, a panel's own popup, each sending itself) stands the whole level
+   * still: its panel, schedules, tweens, animations and held timers. Each holds on its own, so one letting
+   * go frees nothing the others hold.
+   */
+  pause(by?: unknown): void {
+    this.runState.hold(by ?? PAUSE);
   }
 
-  /** The end of a pause; it may come alone or twice. */
-  override recover(): void {
-    super.recover();
-    this.runState.release(PAUSE);
+  /** The end of a pause, from the one that asked for it; it may come alone or twice. */
+  recover(by?: unknown): void {
+    this.runState.release(by ?? PAUSE);
   }
 
   /** Only when the scene itself goes (a new boot): the host lives for the whole game. */
   onDestroy(): void {
     ListenerManager.getInstance().removeByCaller(this);
     this.stopWatchingVideos?.();
+    this.stopWatchingPopups?.();
   }
 
   /** The level instance of the run, once it has arrived. */
@@ -168,10 +170,7 @@ export class Game extends HostCountdown implements RunHost {
 
   /** Chooses level n (1-based) of the current category; the caller then activates the host. */
   setCurLevel(n: number): void {
-    this.currectLevel = n;
-    GameData.currectlevel = n;
-    GameGlobal.currLevelIsPopularLevel = false;
-    GameGlobal.currLevelData = LevelConfig[GameData.leveltype]?.[n - 1] ?? null;
+    chooseLevel(this, n);
   }
 
   /**
@@ -179,11 +178,7 @@ export class Game extends HostCountdown implements RunHost {
    * are reached this way by the build's checks, never by a player.
    */
   playEntry(entry: LevelEntry): void {
-    GameGlobal.currLevelIsPopularLevel = false;
-    GameGlobal.currLevelData = entry;
-    setScreenActive('Canvas/main', false);
-    setScreenActive('Canvas/level', false);
-    setScreenActive('Canvas/game', true);
+    playOwnEntry(entry);
   }
 
   /** The goal in the title bar, as a running level rewrites it. */
@@ -207,127 +202,52 @@ export class Game extends HostCountdown implements RunHost {
     }, 0.3);
   }
 
-  /**
-   * Reloads the level of the current entry, once the code that asked has returned; never between a decision
-   * and its layer, so a decided outcome stays the player's.
-   */
+  /** Reloads the level of the current entry; never between a decision and its layer. */
   restartGame(): void {
-    if (!this.runState.mayReload) return;
-    director.timers.setTimeout(() => {
-      // The level may have decided meanwhile, by itself.
-      if (!this.isValid || !this.runState.mayReload) return;
-      this.node.active = false;
-      this.node.active = true;
-    }, 0.1);
+    reloadLevel(this);
   }
 
-  // ---- loading ----
-
-  private hideTopBar(): void {
-    const bar = this.titleLabel?.node.parent;
-    if (bar) bar.active = false;
-    if (this.btn_exit) this.btn_exit.active = false;
+  backToMain(): void {
+    leaveForList(this);
   }
 
-  private loadLevel(): void {
-    AudioManager.stopAllEffects();
-    this.levelName = GameGlobal.currLevelData?.preName ?? '';
-    this.scheduleOnce(this.requestLevel);
+  /** The add-time button of the host's own countdown. */
+  addTime(): void {
+    this.addtimeVideo();
   }
 
-  private requestLevel(): void {
-    const run = this.runState.run;
-    const name = this.levelName;
-    PrefabManager.getLevelPrefab(
-      name,
-      (prefab) => this.onLevelArrived(prefab, name, run),
-      (reason) => this.onLevelMissing(reason, run),
-    );
+  /** The answer button of the host's own countdown. */
+  showAnswer(): void {
+    this.showhint();
   }
 
-  /**
-   * A level that cannot be loaded would leave the player in an empty frame with no way out: say so and go
-   * back to where the level was chosen. A stall has already said "加载超时".
-   */
-  private onLevelMissing(reason: LevelLoadFailure, run: number): void {
-    if (run !== this.runState.run || !this.node.activeInHierarchy) return;
-    // Opened without a level chosen: there is nothing to leave, and the host stays as it was opened.
-    if (reason === 'unnamed') return;
-    if (reason === 'failed') showToast(LEVEL_LOAD_FAILED);
-    this.backToMain();
-  }
-
-  private onLevelArrived(prefab: Prefab, name: string, run: number): void {
-    if (run !== this.runState.run) return;
-    const entry = GameGlobal.currLevelData;
-    if (entry?.preName === name && this.levelContent) {
-      const root = instantiate(prefab as Prefab<Node>);
-      provideLevelContext(root, {
-        entry,
-        bundle: GameGlobal.currLevelBundle as Bundle | null,
-        host: { setTitle: (text) => this.setTitle(text), restart: () => this.restartGame() },
-      });
-      this.levelContent.addChild(root);
-      this.levelRoot = root;
-      root.on(OUTCOME_DECIDED, this.onDecided, this);
-      this.runState.arrived(root);
-      if (root.getChildByName(PANEL_NODE)) {
-        this.isplayanim = true;
-        this.leveladdfreehintcount(root);
-      } else {
-        console.log('没有timehintsystem');
-        this.addnewtimesys();
-      }
+  /** The level instance has been added under the host: the run plays it, under its panel or the host's clock. */
+  levelArrived(root: Node): void {
+    this.levelRoot = root;
+    root.on(OUTCOME_DECIDED, this.onDecided, this);
+    this.runState.arrived(root);
+    if (root.getChildByName(PANEL_NODE)) {
+      this.isplayanim = true;
+      this.leveladdfreehintcount(root);
+    } else {
+      console.log('没有timehintsystem');
+      this.addnewtimesys();
     }
-    addmovebtn(this, this.titleLabel?.node.parent, 1, this.titleLabel?.string !== '', true);
-    addmovebtn(this, this.btn_exit, 1, true, true);
+  }
+
+  hostTimerButtons(): (Node | null)[] {
+    return [this.timelabel, this.btn_addtime, this.btn_hint2, this.btn_hint, this.btn_restart];
+  }
+
+  get answersOpened(): number {
+    return this.answers;
   }
 
   // ---- the level's own panel ----
 
   /** Hides the host's timer buttons and makes the panel's unpaid hint free while free hints remain. */
   private leveladdfreehintcount(root: Node): void {
-    for (const n of [this.timelabel, this.btn_addtime, this.btn_hint2, this.btn_hint, this.btn_restart])
-      if (n) n.active = false;
-    const panelNode = root.getChildByName(PANEL_NODE);
-    const panel = panelNode ? panelOf(panelNode) : null;
-    if (!panelNode || !panel) {
-      console.log('没有timehintsystem的脚本');
-      return;
-    }
-    if (!panel.hintbtn || panel.isshowhint !== false) {
-      console.log('timehintsystem异常');
-      return;
-    }
-    const full = panel as TimeHintPanel;
-    if (GameData.hintfreecount > 0) {
-      full.isshowhint = true;
-      full.upBtnUI();
-      this.badge?.remove();
-      this.badge = new FreeHintBadge(panelNode, full, panel.hintbtn, this.hint_sp, () =>
-        this.spendOnceShown(full),
-      );
-    }
-    if (this.isplayanim)
-      for (const b of [full.hintbtn, full.Restartbtn, full.addtimebtn]) addmovebtn(this, b);
-  }
-
-  /**
-   * The panel's free hint is spent once its tap has shown the hint (the answer's title layer, or the panel's
-   * own popup), judged after the frame of the tap; a tap the level does not answer spends nothing.
-   */
-  private spendOnceShown(panel: TimeHintPanel): void {
-    if (!this.runState.plays || this.freeSpendPending) return;
-    this.freeSpendPending = true;
-    const answers = this.answersOpened;
-    const badge = this.badge;
-    director.callAfterFrame(() => {
-      this.freeSpendPending = false;
-      const shown = this.answersOpened > answers || panel.titleLayer?.activeInHierarchy === true;
-      if (!shown || badge !== this.badge || !badge?.active) return;
-      badge.remove();
-      this.spendFreeHint();
-    });
+    this.panelHints.adopt(root, this.isplayanim);
   }
 
   /** Free hints arrived: the running level's panel gets its badge, without sliding anything. */
@@ -365,20 +285,21 @@ export class Game extends HostCountdown implements RunHost {
     super.resumer_Time();
   }
 
-  private addLayer(name: string): Node | null {
+  /** A layer of the run under the host node; null when it cannot come (the player has been told). */
+  addLayer(name: string): Node | null {
     return this.levelRun.addLayer(name);
   }
 
   protected openAnswer(content: string): boolean {
-    const before = this.answersOpened;
+    const before = this.answers;
     ListenerManager.getInstance().trigger(ListenerType.OPENTITLELAYER, 0, content);
-    return this.answersOpened > before;
+    return this.answers > before;
   }
 
   private showOpenTitleLayer(type: number, content: string): void {
     const layer = this.addLayer(prefabName.TITLE_LAYER);
     layerPart<TitleInit>(layer, 'init')?.init(type, content);
-    if (layer) this.answersOpened++;
+    if (layer) this.answers++;
   }
 
   private showBoxLayer(): void {
@@ -395,66 +316,7 @@ export class Game extends HostCountdown implements RunHost {
   }
 
   private nextGame(): void {
-    if (GameData.currectlevel === (LevelConfig[GameData.leveltype]?.length ?? 0)) {
-      this.node.active = false;
-      ListenerManager.getInstance().trigger(ListenerType.LEVELUI);
-      return;
-    }
-    this.setCurLevel(this.currectLevel + 1);
-    this.node.active = false;
-    this.node.active = true;
-  }
-
-  backToMain(): void {
-    this.node.active = false;
-    setScreenActive(GameData.isclassifymode ? 'Canvas/main' : 'Canvas/level', true);
-  }
-
-  // ---- buttons ----
-
-  /** Without the pause menu the player would be held in the level: exit leaves it for the list. */
-  private onClickExit(): void {
-    if (!this.runState.plays) return;
-    if (!this.addLayer(prefabName.EXIT_LAYER)) this.backToMain();
-    void AudioManager.playEffect(audioName.BUTTON);
-  }
-
-  private onClickRestart(): void {
-    if (!this.runState.plays) return;
-    this.restartGame();
-    void AudioManager.playEffect(audioName.BUTTON);
-  }
-
-  private onClickHint(): void {
-    if (!this.runState.plays) return;
-    void AudioManager.playEffect(audioName.BUTTON);
-    this.addLayer(prefabName.HINT_LAYER);
-  }
-
-  /** A skip counts as a win only for a level still in play, and only in the run it was asked in. */
-  private OnClickJump(): void {
-    if (!this.runState.plays) return;
-    const run = this.runState.run;
-    VideoManager.getInstance().showVideo(() => {
-      if (run === this.runState.run && this.runState.phase === 'playing')
-        ListenerManager.getInstance().trigger(ListenerType.SUCCESS_LAYER);
-    });
-  }
-
-  /** Five taps on the background within 1.5 s of the first show the logo for 2 s. */
-  private vipbgClick(): void {
-    const logo = this.logo;
-    if (!logo || logo.active) return;
-    const now = director.clock.now();
-    if (now - this.clicktime > this.alltime * 1000) {
-      this.clicknum = 1;
-      this.clicktime = now;
-    } else {
-      this.clicknum++;
-    }
-    if (this.clicknum < this.allnum) return;
-    logo.active = true;
-    this.scheduleOnce(() => (logo.active = false), 2);
+    nextLevel(this);
   }
 }
 

@@ -11,11 +11,11 @@ import { StorageKey, writeStoredJson } from '../config/LocalStore';
 import { newHintProgress, type HintProgressEntry } from '../config/ProgressRecords';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
-import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
 import { Utils } from '../utils/Utils';
 import { BaseLayer } from './BaseLayer';
 import { closeButtonSpec, popupLayerSpec } from '../utils/layerSpec';
+import { payByVideo, runOf } from './game/runVideo';
 
 /** What marks a first hint as the path of an image in the level's bundle. */
 export const IMAGE_HINT_MARK = 'Img-';
@@ -58,7 +58,7 @@ export class HintLayer extends BaseLayer {
   onEnable(): void {
     this.currHintData = this.levelRecord();
     this.upBtnUI();
-    ListenerManager.getInstance().trigger(ListenerType.STOP_TIME);
+    ListenerManager.getInstance().trigger(ListenerType.STOP_TIME, this);
   }
 
   /**
@@ -136,7 +136,7 @@ export class HintLayer extends BaseLayer {
 
   private onClose(): void {
     void AudioManager.playEffect(audioName.BUTTON);
-    ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME);
+    ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME, this);
     this.animationOut();
   }
 
@@ -160,7 +160,7 @@ export class HintLayer extends BaseLayer {
       bus.trigger(ListenerType.OPENTITLELAYER, help.type, help.text);
       return;
     }
-    VideoManager.getInstance().showVideo(() => {
+    payByVideo(runOf(this.node), 'play', () => {
       Utils.showTextTips(HINT_BOUGHT_TIPS);
       this.currHintData[step] = true;
       this.save();

@@ -9,7 +9,7 @@ import { Widget } from '../../engine/ui/Widget';
 import type { Prefab } from '../../engine/asset/Asset';
 import { GameData } from '../config/GameData';
 import { LevelConfig } from '../config/levelTable';
-import { TEMP_UNLOCK_MS } from '../config/ProgressRecords';
+import { tempUnlockRuns } from '../config/ProgressRecords';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { FloatManager } from '../manager/FloatManager';
 import { ListenerManager } from '../manager/ListenerManager';
@@ -172,7 +172,7 @@ export class Level extends BaseLayer {
     const list = GameData.tempUnlockData;
     const at = list.findIndex((e) => e.leveltype === GameData.leveltype);
     const entry = list[at];
-    if (entry && director.clock.now() - entry.unlockTime > TEMP_UNLOCK_MS) list.splice(at, 1);
+    if (entry && !tempUnlockRuns(entry, director.clock.now())) list.splice(at, 1);
     button.active = !list.some((e) => e.leveltype === GameData.leveltype);
   }
 

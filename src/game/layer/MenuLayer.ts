@@ -1,13 +1,14 @@
+import { director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { NodeEventType } from '../../engine/core/Node';
 import { buildNode, comp, ref, type NodeSpec } from '../../engine/core/prefab';
 import { registerClass } from '../../engine/core/registry';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
-import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
 import { BaseLayer } from './BaseLayer';
 import { buttonSpec, popupLayerSpec } from '../utils/layerSpec';
+import { payByVideo, runOf } from './game/runVideo';
 import { setScreenActive } from './layerUtils';
 
 export const HOST_PATH = 'Canvas/game';
@@ -33,7 +34,7 @@ export class MenuLayer extends BaseLayer {
 
   onEnable(): void {
     super.onEnable();
-    ListenerManager.getInstance().trigger(ListenerType.STOP_TIME);
+    ListenerManager.getInstance().trigger(ListenerType.STOP_TIME, this);
   }
 
   /** Host deactivation ends the run; a menu left behind would pause the next level as it comes back. */
@@ -44,7 +45,7 @@ export class MenuLayer extends BaseLayer {
   onDestroy(): void {
     this.btn_exit?.off(NodeEventType.TOUCH_END, this.onExit, this);
     this.btn_clsoe?.off(NodeEventType.TOUCH_END, this.onContinue, this);
-    ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME);
+    ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME, this);
   }
 
   private decide(): boolean {
@@ -55,7 +56,7 @@ export class MenuLayer extends BaseLayer {
 
   private onContinue(): void {
     if (!this.decide()) return;
-    ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME);
+    ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME, this);
     void AudioManager.playEffect(audioName.BUTTON);
     this.animationOut();
   }
@@ -64,17 +65,30 @@ export class MenuLayer extends BaseLayer {
     if (!this.decide()) return;
     void AudioManager.playEffect(audioName.BUTTON);
     this.animationOut();
-    VideoManager.getInstance().showVideo(() =>
+    payByVideo(runOf(this.node), 'play', () =>
       ListenerManager.getInstance().trigger(ListenerType.SUCCESS_LAYER),
     );
   }
 
+  /**
+   * Leaving is judged once the frame and its promise callbacks are over, as a restart is: a run decided
+   * meanwhile is the player's, so the menu goes and the decided outcome comes instead.
+   */
   private onExit(): void {
     if (!this.decide()) return;
-    setScreenActive(HOST_PATH, false);
-    ListenerManager.getInstance().trigger(ListenerType.LEVELUI);
     void AudioManager.playEffect(audioName.BUTTON);
-    this.node.destroy();
+    const run = runOf(this.node);
+    director.callAfterFrame(() => {
+      if (!this.node.isValid) return;
+      if (run?.phase === 'decided') {
+        ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME, this);
+        this.animationOut();
+        return;
+      }
+      setScreenActive(HOST_PATH, false);
+      ListenerManager.getInstance().trigger(ListenerType.LEVELUI);
+      this.node.destroy();
+    });
   }
 }
 

@@ -27,8 +27,6 @@ export const NO_TICKET_TIPS = '福利券不足！';
 export class PopularLevelLayer extends BaseLayer {
   /** The entry the next opening offers; one value for the whole run. */
   static index = 0;
-  /** The table the offers come from. */
-  static levels: readonly LevelEntry[] = PopularLevelConfig;
 
   btn_video: Node | null = null;
   btn_close: Node | null = null;
@@ -39,7 +37,8 @@ export class PopularLevelLayer extends BaseLayer {
   private offered: LevelEntry | null = null;
 
   onEnable(): void {
-    const table = PopularLevelLayer.levels;
+    // The table as installed now: it comes with the screens, after this module has loaded.
+    const table = PopularLevelConfig;
     const index = PopularLevelLayer.index;
     GameGlobal.currPopularLevelIndex = index;
     this.offered = table[index] ?? null;

@@ -59,7 +59,20 @@ export function openPopup(name: string): Node | null {
   const layer = openLayer(name, canvas);
   const overlay = canvas.children.find((n) => OVERLAYS.includes(n.name));
   if (layer && overlay) layer.setSiblingIndex(overlay.getSiblingIndex());
+  if (layer) for (const listener of [...popupListeners]) listener(layer);
   return layer;
+}
+
+type PopupListener = (layer: Node) => void;
+const popupListeners = new Set<PopupListener>();
+
+/**
+ * Hears every popup opened on "Canvas" (the top bar's add-energy and add-gold among them), so the level host
+ * can hold a level in play beneath it; answers the way to stop hearing.
+ */
+export function watchPopups(listener: PopupListener): () => void {
+  popupListeners.add(listener);
+  return () => popupListeners.delete(listener);
 }
 
 /** Shows or hides a screen of the main scene by its path under the scene root. */

@@ -1,6 +1,7 @@
 import type { Bundle } from '../../engine/asset/Bundle';
 import type { Node } from '../../engine/core/Node';
 import type { LevelEntry } from '../config/LevelConfig';
+import type { RunView, VideoNeed } from './run';
 
 /** What the level host offers a running level. */
 export interface LevelHost {
@@ -8,6 +9,12 @@ export interface LevelHost {
   setTitle(text: string): void;
   /** Loads the running level afresh from its prefab, once the code that asked has returned. */
   restart(): void;
+  /**
+   * Asks for a rewarded video on behalf of the run now playing: it is asked only while the run can take what
+   * it pays for, and `onReward` runs only if it is watched in that same run while it still can. Answers
+   * whether the video was asked for.
+   */
+  payByVideo(need: VideoNeed, onReward: () => void): boolean;
 }
 
 /** Everything a level may know of where it runs; handed to it, never read from globals. */
@@ -17,6 +24,8 @@ export interface LevelContext {
   /** The level's loaded asset bundle: its sprite frames, clips and hint images. */
   readonly bundle: Bundle | null;
   readonly host: LevelHost;
+  /** The run the level plays in, read-only: its phase, its holds and its outcome. */
+  readonly run: RunView;
 }
 
 const contexts = new WeakMap<Node, LevelContext>();

@@ -2,6 +2,7 @@
 /** The names of the shell's shared clips. */
 export { audioName } from '../manager/AudioManager';
 export { levelContextOf, provideLevelContext, type LevelContext, type LevelHost } from './context';
+export { OPEN_RUN, runTakes, type RunOutcome, type RunPhase, type RunView, type VideoNeed } from './run';
 export {
   defineLevel,
   entryOfDeclaration,

@@ -1,5 +1,7 @@
 import { Component } from '../../../engine/core/Component';
 import { NodeEventType, type Node } from '../../../engine/core/Node';
+import { levelContextOf } from '../../level/context';
+import { OPEN_RUN, type RunView } from '../../level/run';
 import { VideoManager } from '../../manager/VideoManager';
 import { countdownLabel, showCountdown, tickCountdown } from '../countdown';
 import { fingerOf, floatAddedTime, restFinger, swingFinger } from './panelKit';
@@ -8,8 +10,6 @@ import { fingerOf, floatAddedTime, restFinger, swingFinger } from './panelKit';
 interface LevelReporter {
   /** The outcome the level has decided, if it has. */
   decided: string | null;
-  /** The level has reported its end, or the host has ended the run. */
-  m_isGameOver: boolean;
   /** A loss unless the level has already decided its outcome. */
   onTimeOut(): void;
 }
@@ -62,7 +62,7 @@ export abstract class PanelCountdown extends Component {
   }
 
   private hintTapped(): void {
-    if (!this.levelDecided()) this.onHintTap();
+    if (this.run.plays) this.onHintTap();
   }
 
   _updateTime(): void {
@@ -90,17 +90,26 @@ export abstract class PanelCountdown extends Component {
   }
 
   addtimeVideo(): void {
-    if (this.levelDecided()) return;
-    VideoManager.getInstance().showVideo(() => {
+    if (!this.run.plays) return;
+    this.payByVideo(() => {
       this.totalTime += this.addtime;
       floatAddedTime(this.timelabel, this.addtime);
     });
   }
 
-  /** Once the level has decided (or the host has ended the run), buying time or hints would buy nothing. */
-  protected levelDecided(): boolean {
-    const reporter = this.reporter();
-    return !!reporter?.decided || !!reporter?.m_isGameOver;
+  /**
+   * The run the level plays in, as the host shows it: once the level has decided, or its run has ended,
+   * buying time or hints would buy nothing. A panel mounted outside the host always plays.
+   */
+  protected get run(): RunView {
+    return levelContextOf(this.node)?.run ?? OPEN_RUN;
+  }
+
+  /** A video for the run now playing, through the host, which pays only that run while it is in play. */
+  protected payByVideo(onReward: () => void): void {
+    const host = levelContextOf(this.node)?.host;
+    if (host) host.payByVideo('play', onReward);
+    else VideoManager.getInstance().showVideo(onReward);
   }
 
   /** The reporter on the level root: the panel's `levelNode`, or its parent when the prefab names none. */

@@ -1,7 +1,6 @@
 import { registerClass } from '../../../engine/core/registry';
 import { AudioManager, audioName } from '../../manager/AudioManager';
 import { ListenerManager } from '../../manager/ListenerManager';
-import { VideoManager } from '../../manager/VideoManager';
 import { ListenerType } from '../../struct/ListenerType';
 import { walkthroughContent } from './panelKit';
 import { PanelCountdown } from './PanelCountdown';
@@ -49,9 +48,7 @@ export class SimpleTimer extends PanelCountdown {
     const content = walkthroughContent();
     // Nothing to show: no video is sold for it.
     if (!content) return;
-    VideoManager.getInstance().showVideo(() =>
-      ListenerManager.getInstance().trigger(ListenerType.OPENTITLELAYER, 0, content),
-    );
+    this.payByVideo(() => ListenerManager.getInstance().trigger(ListenerType.OPENTITLELAYER, 0, content));
   }
 
   protected onIdle(): void {

@@ -9,7 +9,6 @@ import { Widget } from '../../../engine/ui/Widget';
 import { GameGlobal } from '../../adapter/GameGlobal';
 import { AudioManager, audioName } from '../../manager/AudioManager';
 import { ListenerManager } from '../../manager/ListenerManager';
-import { VideoManager } from '../../manager/VideoManager';
 import { ListenerType } from '../../struct/ListenerType';
 import { trackModalLayer } from '../../utils/modalLayers';
 import { panelForms, type PanelFormName, type PanelFormOptions } from './panelForms';
@@ -159,7 +158,7 @@ export class TimeHintsystem extends PanelCountdown {
     const layer = this.titleLayer;
     if (!layer) return;
     layer.active = true;
-    ListenerManager.getInstance().trigger(ListenerType.STOP_TIME);
+    ListenerManager.getInstance().trigger(ListenerType.STOP_TIME, this);
     const lbl = this.titleLabel;
     if (lbl) {
       lbl.string = text;
@@ -184,7 +183,7 @@ export class TimeHintsystem extends PanelCountdown {
       .to(POPUP_CLOSE, { scale: 0 }, { easing: 'backIn' })
       .call(() => {
         layer.active = false;
-        ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME);
+        ListenerManager.getInstance().trigger(ListenerType.RECOVER_TIME, this);
       })
       .start();
   }
@@ -193,9 +192,7 @@ export class TimeHintsystem extends PanelCountdown {
     void AudioManager.playEffect(audioName.BUTTON);
     const content = walkthroughContent();
     if (!content) return;
-    VideoManager.getInstance().showVideo(() =>
-      ListenerManager.getInstance().trigger(ListenerType.OPENTITLELAYER, 0, content),
-    );
+    this.payByVideo(() => ListenerManager.getInstance().trigger(ListenerType.OPENTITLELAYER, 0, content));
   }
 
   updatehint(step?: number): void {
@@ -280,7 +277,7 @@ export class TimeHintsystem extends PanelCountdown {
 
   /** Asks for a video; once watched the current step is paid and the finger stays off until the next step. */
   private payHint(then: () => void): void {
-    VideoManager.getInstance().showVideo(() => {
+    this.payByVideo(() => {
       this.isshowhint = true;
       this.setStepGate(false);
       this.upBtnUI();

@@ -1,31 +1,28 @@
 import type { Component } from '../../../engine/core/Component';
 import type { Node } from '../../../engine/core/Node';
-import type { LevelOutcome } from '../../common/LevelCtrl_CommonResult';
+import { OUTCOME_DECIDED, type LevelOutcome } from '../../common/LevelCtrl_CommonResult';
 import { LevelUIBase } from '../../gameLogic/LevelUIBase';
 
 /**
  * The outcome of a level that shows it with its own marks "dd" and "xx" (direct children of its root),
- * through the shared `LevelUIBase` on the controller's node. The first decision stands (the host's countdown
- * stops there) and only the first report counts: it shows the decided outcome, and a second one (a late drop
- * after the time-out, a win timer after a fail) plays and raises nothing.
+ * through the shared `LevelUIBase` on the controller's node, whose decision it keeps. The first decision
+ * stands (the host's countdown stops there) and only the first report counts: it shows the decided outcome,
+ * and a second one (a late drop after the time-out, a win timer after a fail) plays and raises nothing.
  */
 export class LevelMarks {
-  private outcome: LevelOutcome | null = null;
-  private reported = false;
   private base: LevelUIBase | null = null;
 
   constructor(private readonly owner: Component) {}
 
   get isDecided(): boolean {
-    return this.outcome !== null;
+    return this.marks().decided !== null;
   }
 
   /** Fixes the outcome at the deciding move; false when it already was. */
   decide(outcome: LevelOutcome): boolean {
-    if (this.outcome) return false;
-    this.outcome = outcome;
+    if (this.isDecided) return false;
     this.marks().decide(outcome);
-    return true;
+    return this.isDecided;
   }
 
   win(): void {
@@ -37,11 +34,13 @@ export class LevelMarks {
   }
 
   private report(asked: LevelOutcome): void {
-    if (this.reported) return;
-    this.reported = true;
-    this.decide(asked);
-    if (this.outcome === 'win') this.marks().GameWin();
-    else this.marks().GameFail();
+    const marks = this.marks();
+    const wasDecided = marks.decided;
+    const outcome = marks.decision.report(asked);
+    if (!outcome) return;
+    // The report that decides tells the host of its decision, as a decision at the move would have.
+    if (!wasDecided) marks.node.emit(OUTCOME_DECIDED, outcome);
+    marks.play(outcome);
   }
 
   private marks(): LevelUIBase {

@@ -6,16 +6,13 @@ import { Label } from '../../../engine/ui/Label';
 import { GameGlobal } from '../../adapter/GameGlobal';
 import { secondsLeft, showCountdown, tickCountdown } from '../../kits/countdown';
 import { GameData } from '../../config/GameData';
-import { StorageKey, writeStoredNumber } from '../../config/LocalStore';
 import { AudioManager, audioName } from '../../manager/AudioManager';
-import { FloatManager } from '../../manager/FloatManager';
-import { ListenerManager } from '../../manager/ListenerManager';
-import { VideoManager } from '../../manager/VideoManager';
-import { ListenerType } from '../../struct/ListenerType';
+import { FreeHints } from './freeHints';
 import { RunState } from './RunState';
+import { payByVideo } from './runVideo';
 import { addmovebtn } from './slideIn';
 
-export const USED_HINT_TIPS = '已使用提示';
+export { USED_HINT_TIPS } from './freeHints';
 
 /** An answer of "无" or nothing means the level has no walkthrough to show. */
 export function hasAnswer(answer: string | undefined): boolean {
@@ -46,13 +43,14 @@ export abstract class HostCountdown extends Component {
   /** Seconds bought by video stay for the rest of the game. */
   totalTime = 300;
   ishint = false;
-  ispause = false;
   _timeFormat = '时间:$1';
   /** The host's answer shows without a video: bought this run, or covered by a free hint. */
   isshowhint = false;
 
   /** Where the level run stands; every button of the host acts only while the level plays. */
   readonly runState = new RunState();
+  /** Every free hint of the run is spent here, once the hint it pays for has shown. */
+  readonly freeHints = new FreeHints(this.runState);
 
   abstract showTimeoverLayer(): void;
 
@@ -94,9 +92,14 @@ export abstract class HostCountdown extends Component {
     showCountdown(this.timelabel, this._timeFormat, secondsLeft(this));
   }
 
+  /** The host's clock stands while anything holds the run (the pause among them). */
+  get ispause(): boolean {
+    return this.runState.held;
+  }
+
   /** A pause, or anything else holding the run, only skips ticks; the schedule keeps running. */
   protected _updateTime(): void {
-    if (this.ispause || this.runState.held) return;
+    if (this.runState.held) return;
     tickCountdown(this, {
       show: () => this.showTime(),
       idleAfter: this.hintTime,
@@ -118,17 +121,9 @@ export abstract class HostCountdown extends Component {
       .start();
   }
 
-  pause(): void {
-    this.ispause = true;
-  }
-
-  recover(): void {
-    this.ispause = false;
-  }
-
   protected addtimeVideo(): void {
     if (!this.runState.plays) return;
-    VideoManager.getInstance().showVideo(() => {
+    payByVideo(this.runState, 'play', () => {
       this.totalTime += this.addtime;
       this.showAddedSeconds();
     });
@@ -156,18 +151,21 @@ export abstract class HostCountdown extends Component {
   protected showhint(): void {
     if (!this.runState.plays) return;
     const content = GameGlobal.currLevelData?.answer ?? '';
-    const run = this.runState.run;
     const open = (): void => {
       this.upBtnUI();
-      if (this.openAnswer(content) && this.freeHintArmed) this.usehintfreecount();
+      const opened = this.openAnswer(content);
+      if (this.freeHintArmed)
+        this.freeHints.useOnceShown(
+          () => opened,
+          () => this.usedFreeHint(),
+        );
     };
     if (this.isshowhint) {
       open();
       return;
     }
     void AudioManager.playEffect(audioName.BUTTON);
-    VideoManager.getInstance().showVideo(() => {
-      if (run !== this.runState.run) return;
+    payByVideo(this.runState, 'play', () => {
       this.isshowhint = true;
       open();
     });
@@ -195,9 +193,9 @@ export abstract class HostCountdown extends Component {
     if (mark) mark.active = on;
   }
 
-  private usehintfreecount(): void {
+  /** The answer's free hint has been spent: the answer stays free for this run, without its mark. */
+  private usedFreeHint(): void {
     this.freeHintArmed = false;
-    this.spendFreeHint();
     this.showFreeMark(false);
   }
 
@@ -206,15 +204,5 @@ export abstract class HostCountdown extends Component {
     if (GameData.hintfreecount <= 0 || this.isshowhint) return;
     this.armFreeHint();
     this.upBtnUI();
-  }
-
-  /** Uses up one free hint: counted, stored, told to the counters and to the player. */
-  protected spendFreeHint(): void {
-    GameData.hintfreecount -= 1;
-    const count = GameData.hintfreecount;
-    ListenerManager.getInstance().trigger(ListenerType.REFRESH_ENERGYBAR, count);
-    FloatManager.ins?.showFloatTips(USED_HINT_TIPS);
-    console.log(`剩余免视屏提示提示次数${count}`);
-    writeStoredNumber(StorageKey.hintfreecount, count);
   }
 }

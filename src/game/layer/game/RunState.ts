@@ -1,23 +1,15 @@
 import { freezeTree, thawTree } from '../../../engine/core/freeze';
 import type { Node } from '../../../engine/core/Node';
+import type { RunOutcome, RunPhase, RunView } from '../../level/run';
 
-/**
- * Where one level run stands. `loading` until the level instance has arrived; `playing` while the player
- * can still change the outcome; `decided` once the level has fixed its outcome at its deciding move and plays
- * its closing; `shown` once an outcome layer (result, fail or time-over) is up; `leaving` once the run has
- * ended (the host went inactive) and until the next one begins.
- */
-export type RunPhase = 'loading' | 'playing' | 'decided' | 'shown' | 'leaving';
-
-/** What a run can end with. */
-export type RunOutcome = 'win' | 'fail' | 'timeover';
+export type { RunOutcome, RunPhase } from '../../level/run';
 
 /**
  * The one state of the level host's run, which every control, layer, clock and payment of the host reads.
  * Holds are a second, independent axis: while anything holds the run (the pause menu, a layer over the
  * level, a video being watched), the level instance stands frozen and the host's clock does not tick.
  */
-export class RunState {
+export class RunState implements RunView {
   private _phase: RunPhase = 'leaving';
   /** The outcome shown, once the run is `shown`. */
   private _outcome: RunOutcome | null = null;
@@ -43,6 +35,14 @@ export class RunState {
 
   get held(): boolean {
     return this.holds.size > 0;
+  }
+
+  get decided(): 'win' | 'fail' | null {
+    return this._decided;
+  }
+
+  get outcome(): RunOutcome | null {
+    return this._outcome;
   }
 
   /** A new run begins: nothing arrived, nothing decided, nothing held. */

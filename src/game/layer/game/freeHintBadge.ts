@@ -69,10 +69,10 @@ function badgePlaces(panelNode: Node, button: Node): Record<'lamp' | 'count', { 
 }
 
 /**
- * The "-1" and lamp badge on a panel's hint button, which the host made free. The first tap on the
- * button while the hint still counts as free spends the free hint (`onSpend`, before the panel's own hint
- * handler, which was added later); once the panel makes that hint unpaid again ("UPDATEHINT") the badge goes
- * and nothing is spent.
+ * The "-1" and lamp badge on a panel's hint button, which the host made free. A tap on the button while the
+ * hint still counts as free uses the free hint (`onUse`, told of the press and of the tap, whichever runs
+ * first of the badge's and the panel's own hint handler: a badge added mid-level listens after the panel);
+ * once the panel makes that hint unpaid again ("UPDATEHINT") the badge goes and nothing is spent.
  */
 export class FreeHintBadge {
   private readonly nodes: Node[];
@@ -84,7 +84,7 @@ export class FreeHintBadge {
     private readonly button: Node,
     lamp: SpriteFrame | null,
     /** The free hint was used: the host spends it once the hint has shown, and then removes the badge. */
-    private readonly onSpend: () => void,
+    private readonly onUse: { pressed(): void; tapped(): void },
   ) {
     const { lamp: lampAt, count: countAt } = badgePlaces(panelNode, button);
     const hintlab = buildNode(
@@ -106,6 +106,7 @@ export class FreeHintBadge {
     );
     this.nodes = [hintlab, dengpao];
     for (const badge of this.nodes) panelNode.addChild(followButton(badge, button));
+    button.on(NodeEventType.TOUCH_START, this.onPress, this);
     button.on(NodeEventType.TOUCH_END, this.onTap, this);
     panelNode.parent?.on(UPDATEHINT, this.remove, this);
   }
@@ -118,13 +119,18 @@ export class FreeHintBadge {
   remove(): void {
     if (this.removed) return;
     this.removed = true;
+    this.button.off(NodeEventType.TOUCH_START, this.onPress, this);
     this.button.off(NodeEventType.TOUCH_END, this.onTap, this);
     this.panelNode.parent?.off(UPDATEHINT, this.remove, this);
     for (const badge of this.nodes) if (badge.isValid) badge.active = false;
   }
 
+  private onPress(): void {
+    this.onUse.pressed();
+  }
+
   private onTap(): void {
-    if (this.panel.isshowhint) this.onSpend();
+    if (this.panel.isshowhint) this.onUse.tapped();
     else this.remove();
   }
 }

@@ -57,12 +57,16 @@ export class LevelRun {
     if (!layer) return null;
     this.layers.push(layer);
     director.input.cancelTouchesBelow(layer);
-    const phase = this.state.phase;
-    if (phase === 'playing' || phase === 'decided') {
-      this.holding.push(layer);
-      this.state.hold(layer);
-    }
+    this.holdWhileOpen(layer);
     return layer;
+  }
+
+  /** A layer over a level in play (the run's own, or a popup the top bar opened) holds it until it has gone. */
+  holdWhileOpen(layer: Node): void {
+    const phase = this.state.phase;
+    if (phase !== 'playing' && phase !== 'decided') return;
+    this.holding.push(layer);
+    this.state.hold(layer);
   }
 
   /** Every frame: a layer that has closed holds the run no more. */
@@ -111,7 +115,6 @@ export class LevelRun {
     const run = this.state.run;
     director.callAfterFrame(() => {
       if (run !== this.state.run || !this.state.clockCanEnd) return;
-      if (this.host.currentLevel()?.getComponent(LevelCtrl_CommonResult)?.m_isGameOver) return;
       if (this.takeOutcome('timeover') && !this.addLayer(OUTCOME_LAYER.timeover)) this.host.backToMain();
     });
   }
@@ -127,8 +130,7 @@ export class LevelRun {
     const root = this.host.currentLevel();
     if (outcome !== 'timeover' && root?.isValid) {
       root.emit(CLOSESETTIME);
-      const reporter = root.getComponent(LevelCtrl_CommonResult);
-      if (reporter) reporter.m_isGameOver = true;
+      root.getComponent(LevelCtrl_CommonResult)?.decision.close();
     }
     return true;
   }

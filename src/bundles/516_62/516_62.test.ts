@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel } from '../../../test/game/harness';
 import { eachBoard, swipeTo } from '../../../test/game/lanePlayer';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 const RIGHT = ['right', 'left', 'right', 'right', 'left'] as const;
 
 describe('level 516_62: the mountain girl’s choices', () => {
   it('five right answers: each line in the bubble of the lane taken, the question hidden, the win', async () => {
     const level = await playLevel(await bootGame(), '516_62');
+    declareLastMoves(level, { judge: 'judgeBoard' });
     const said: string[] = [];
     const outcome = await eachBoard(level, async (k) => {
       expect(level.text('titleNode')).not.toBe('');

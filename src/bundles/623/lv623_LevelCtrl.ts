@@ -293,8 +293,9 @@ export class lv623_LevelCtrl extends RoomStoryController {
       const patch = this.qiang?.children[1];
       if (patch) patch.active = true;
       this.ischuiziTrigger();
-      this.delMoney();
+      // Plugged before the bundle is counted: the eighth bundle on the hole decides with the wall whole.
       this.completeqiang = true;
+      this.delMoney();
       this.count++;
     }
     if (this.count >= 2) {

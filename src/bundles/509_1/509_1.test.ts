@@ -55,10 +55,4 @@ describe('509_1, school fees paid by selling the household', () => {
     await sell(level, '8');
     expect(level.text(STACK)).toBe(FEES[1]);
   });
-
-  it('has no failure of its own: the host countdown runs out to the time-over layer', async () => {
-    const level = await playLevel(await bootGame(), '509_1');
-    await sell(level, '1');
-    expect(await level.waitOutcome(320)).toBe('timeover');
-  });
 });

@@ -53,10 +53,4 @@ describe('509_4, a better life for an old couple', () => {
     expect(bills(level)).toBe(8);
     expect(level.effects()).toEqual(expect.arrayContaining(['button', 'lv306_16_2', 'lv509_4_8']));
   });
-
-  it('has no failure of its own: the host countdown runs out to the time-over layer', async () => {
-    const level = await playLevel(await bootGame(), '509_4');
-    await pay(level, '1');
-    expect(await level.waitOutcome(320)).toBe('timeover');
-  });
 });

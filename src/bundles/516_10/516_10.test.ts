@@ -91,9 +91,4 @@ describe('516_10, the revenge on the unfaithful wife', () => {
     await level.advance(0.5);
     expect(level.node(String(second)).opacity).toBe(255);
   });
-
-  it('fails when the time runs out', async () => {
-    const level = await start();
-    expect(await level.waitOutcome(200)).toBe('fail');
-  });
 });

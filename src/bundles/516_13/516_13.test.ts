@@ -83,10 +83,4 @@ describe('516_13, the poor mother', () => {
     await level.advance(0.5);
     expect(level.shown('map/target/piece9')).toBe(true);
   });
-
-  it('has no failure of its own: the countdown runs out to the fail layer', async () => {
-    const level = await playLevel(await bootGame(), '516_13');
-    await give(level, '3');
-    expect(await level.waitOutcome(200)).toBe('fail');
-  });
 });

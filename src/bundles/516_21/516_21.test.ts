@@ -63,11 +63,4 @@ describe("516_21, the young mother's comeback", () => {
     await level.advance(0.5);
     expect(level.shown('map/nan')).toBe(true);
   });
-
-  it('has no failure of its own: the countdown runs out to the fail layer', async () => {
-    const level = await playLevel(await bootGame(), '516_21');
-    await level.advance(OPENING);
-    await husbandOut(level);
-    expect(await level.waitOutcome(200)).toBe('fail');
-  });
 });

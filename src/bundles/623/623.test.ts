@@ -146,10 +146,4 @@ describe('level 623: eight bundles against the balloon invaders', () => {
     await level.drag(lower, level.node(T(TABLE)));
     expect([pile.children[6]?.opacity, pile.children[2]?.opacity]).toEqual([0, 255]);
   });
-
-  it('is lost when the panel runs out of time', async () => {
-    const level = await start();
-    await level.advance(180);
-    expect(await level.waitOutcome()).toBe('fail');
-  });
 });

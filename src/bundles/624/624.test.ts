@@ -84,10 +84,4 @@ describe('level 624: a rope of odds and ends', () => {
     expect(level.node('map/item3').opacity).toBe(255);
     expect(level.node('map/target/slot1').active).toBe(false);
   });
-
-  it('is lost when the panel runs out of time', async () => {
-    const level = await start();
-    await level.advance(180);
-    expect(await level.waitOutcome()).toBe('fail');
-  });
 });

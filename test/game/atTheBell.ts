@@ -257,8 +257,8 @@ function heldFrame(won: Won): number {
 }
 
 /**
- * The replay's index of the frame in which the deciding move is made: the last touch, or for a level that
- * declared its judge, the judge's last call before the decision.
+ * The replay's index of the frame in which the deciding move is made: the last touch before the decision, or
+ * for a level that declared its judge, the judge's last call before the decision.
  */
 function deciding(won: Won): number {
   if (won.judge !== undefined) {
@@ -426,9 +426,9 @@ async function replay(won: Won, twist: Twist): Promise<void> {
   if ('bell' in twist) {
     const end = won.end === null ? '' : ` (its declared end "${won.end}")`;
     const what = `${won.level}${end} replayed with the countdown at 0 ${twist.bell - deciding(won)} frames after its deciding move`;
-    // A bell rung after a declared judge or end that found no countdown running would prove nothing: a judge
-    // named wrongly (judging after the decision) is caught here. A walkthrough's own touch may come once the
-    // level has closed its clocks (a last choice in its ending).
+    // A bell rung after a declared judge or end that found no countdown running would prove nothing (a level
+    // that stopped its clock a second before its judgement is caught here). A walkthrough's own last touch may
+    // come once the level has closed its clocks (a last choice in its ending).
     if (won.judge !== undefined || won.end !== null)
       expect(set.length, `${what}: countdowns running when the bell was set`).toBeGreaterThan(0);
     // A countdown that a decision stopped before the bell never rings; one that rings, rings on time.

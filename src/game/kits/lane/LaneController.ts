@@ -147,6 +147,7 @@ export abstract class LaneController extends StageController {
     const role = this.mover;
     const place = this.options.rolepos[lane];
     if (!role || !place) return;
+    // Once per move: the design sends it again as the role sets off, which would close nothing more.
     this.panel.closeGuide();
     const done = (): void => {
       this.ismoveing = false;

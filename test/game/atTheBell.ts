@@ -8,35 +8,10 @@ import { LevelConfig } from '../../src/game/config/LevelConfig';
 import { LevelCtrl_CommonResult } from '../../src/game/common/LevelCtrl_CommonResult';
 import { LevelUIBase } from '../../src/game/gameLogic/LevelUIBase';
 import { FRAME, type HeadlessRunner } from '../../src/platform/headless';
-import { launchGame, type BootOptions } from './harness';
-import { currentRoot, HOST, shownOutcome, type Outcome } from './levelPlay';
+import { drive, launchGame, type BootOptions } from './harness';
+import { type OtherEnd } from './lastMoves';
+import { currentRoot, HOST, levelPlay, shownOutcome, type Outcome } from './levelPlay';
 import { currentRecording, stopRecording, type Recording, type Step } from './recorder';
-
-/**
- * Levels whose win is not decided by a touch: the replays count their frames from the decision instead of
- * from the last touch. Each with its reason.
- */
-const LANE_BOARD =
-  'its last board falls by itself and is judged by the lane held when it lands: the player may change lanes until then';
-
-const CATCH_WAVES =
-  'its last wave falls by itself and is judged by what the catcher holds once it has landed: the player moves the catcher until then';
-
-export const DECIDED_WITHOUT_A_TOUCH: Readonly<Record<string, string>> = {
-  '516_53': CATCH_WAVES,
-  '516_57': CATCH_WAVES,
-  '516_58': CATCH_WAVES,
-  '651_2': CATCH_WAVES,
-  '651_9': CATCH_WAVES,
-  '511_13': 'it is won by holding out until its own clock has run down, whatever the last tap was',
-  '651_10':
-    'its last board is judged by the lane the nurse stands in once it has landed and wobbled: the player may change lanes until then',
-  '516_45': LANE_BOARD,
-  '516_59': LANE_BOARD,
-  '516_61': LANE_BOARD,
-  '516_62': LANE_BOARD,
-  '516_65': LANE_BOARD,
-};
 
 const HOST_CLOCK = 'timeover';
 const PANEL_CLOCK = 'fail';
@@ -81,9 +56,10 @@ const HELD_ACROSS_THE_BELL: Readonly<Record<string, 'timeover' | 'fail'>> = {
 
 /**
  * Frames after the deciding move's own frame at which the replays ring: the very frame (the move wins the
- * tie) and 0.1 s later (a level that waits for an animation before deciding loses that one).
+ * tie), 0.1 s and 0.5 s later (a level that waits for an animation, a line or a timer before deciding loses
+ * one of them).
  */
-const BELL_AFTER_FRAMES = [0, 6];
+const BELL_AFTER_FRAMES = [0, 6, 30];
 /** A countdown rescheduled before a frame first ticks in the 60th frame from there. */
 export const TICK_FRAMES = 60;
 /**
@@ -111,6 +87,13 @@ interface Won {
   listedAt: number | null;
   /** The host's or the panel's restart button stood shown when the walkthrough won. */
   restartShown: boolean;
+  /** The judge the walkthrough declared, and the frame in which it last judged before the decision. */
+  judge?: string;
+  judgedAt: number | null;
+  /** Other ends the walkthrough declared can come last. */
+  otherEnds: OtherEnd[];
+  /** The name of the declared end this play took, or null for the walkthrough's own. */
+  end: string | null;
 }
 
 /** The restart button the level shows: the host's own, or its panel's. */
@@ -160,14 +143,34 @@ export function watchDecision(rec: Recording): void {
  * after the deciding move, and with the pause button tapped within the deciding move's own frame: a decided
  * win is the player's, so the result layer still comes and the level is stored passed. For the levels of HELD_ACROSS_THE_BELL it runs once more with the deciding touch held across
  * the bell: the clock's end is the outcome, and the touch lifted over it changes nothing.
+ *
+ * Every other end the walkthrough declared (`declareLastMoves`) is then played from its point in a fresh boot,
+ * must win, and is replayed with the countdown at 0 as the walkthrough's own end is.
  */
 export function replayAtTheBell(): void {
   const rec = currentRecording();
   if (!rec) return;
   stopRecording();
+  const won = wonBy(rec, null);
+  const twists = twistsOf(won);
+  const ends = won.otherEnds.length * (1 + BELL_AFTER_FRAMES.length);
+  onTestFinished(
+    async () => {
+      for (const twist of twists) await replay(won, twist);
+      for (const end of won.otherEnds) {
+        const other = await playOtherEnd(won, end);
+        for (const after of BELL_AFTER_FRAMES) await replay(other, { bell: deciding(other) + after });
+      }
+    },
+    REPLAY_TIMEOUT_MS * (twists.length + ends),
+  );
+}
+
+/** What the recording shows of the win the boot has just seen. */
+function wonBy(rec: Recording, end: string | null): Won {
   const level = GameGlobal.currLevelData?.localRes ?? currentRoot()?.name ?? '';
   const n = GameData.currectlevel - 1;
-  const won: Won = {
+  return {
     level,
     options: rec.options,
     steps: rec.steps,
@@ -175,19 +178,59 @@ export function replayAtTheBell(): void {
     decidedAt: rec.decidedAt,
     listedAt: LevelConfig[0]?.[n]?.localRes === level ? n : null,
     restartShown: restartButton() !== null,
+    judge: rec.declared?.judge,
+    judgedAt: rec.declared?.judgedAt ?? null,
+    otherEnds: rec.declared?.otherEnds ?? [],
+    end,
   };
-  const twists: Twist[] = [
+}
+
+/** The walkthrough's play up to an end's point, taken again in a fresh boot, then that end played to its win. */
+async function playOtherEnd(won: Won, end: OtherEnd): Promise<Won> {
+  const runner = await launchGame(won.options);
+  const rec = currentRecording() as Recording;
+  watchDecision(rec);
+  try {
+    let next = 0;
+    for (let frame = 0; frame < end.fromFrame; frame++) {
+      for (
+        let step = won.steps[next];
+        step && step.frame === frame && next < end.fromStep;
+        step = won.steps[++next]
+      ) {
+        if ('call' in step) rec.steps.push({ frame, call: step.call });
+        await take(runner, step);
+      }
+      await runner.frames(1);
+    }
+    for (; next < end.fromStep; next++) {
+      const step = won.steps[next] as Step;
+      if ('call' in step) rec.steps.push({ frame: rec.frames, call: step.call });
+      await take(runner, step);
+    }
+    const level = levelPlay(drive(runner));
+    await end.play(level);
+    const limit = rec.frames + Math.round(GRACE_S / FRAME);
+    while (!shownOutcome() && rec.frames < limit) await runner.frames(1);
+    expect(shownOutcome(), `${won.level} played to its declared end "${end.name}"`).toBe('win');
+    return wonBy(rec, end.name);
+  } finally {
+    stopRecording();
+  }
+}
+
+/** The replays of the walkthrough's own win. */
+function twistsOf(won: Won): Twist[] {
+  const level = won.level;
+  return [
     ...BELL_AFTER_FRAMES.map((after) => ({ bell: deciding(won) + after })),
     ...CONTROL_AFTER_FRAMES.flatMap((after) => [
-      ...(won.restartShown ? [{ tap: 'restart', at: deciding(won) + after } as const] : []),
-      { tap: 'exit', at: deciding(won) + after } as const,
+      ...(won.restartShown ? [{ tap: 'restart', at: lastMove(won) + after } as const] : []),
+      { tap: 'exit', at: lastMove(won) + after } as const,
     ]),
     { tap: 'exit', at: deciding(won), sameFrame: true },
     ...(level in HELD_ACROSS_THE_BELL ? [{ held: heldFrame(won) }] : []),
   ];
-  onTestFinished(async () => {
-    for (const twist of twists) await replay(won, twist);
-  }, REPLAY_TIMEOUT_MS * twists.length);
 }
 
 type Touched = Extract<Step, { touch: unknown }>;
@@ -197,6 +240,16 @@ function lastTouch(won: Won): Touched | undefined {
   return won.steps.filter((s): s is Touched => 'touch' in s).at(-1);
 }
 
+/**
+ * The walkthrough's deciding touch: its last one before the level stood decided (touches in the closing
+ * scene come after the move that decided), or its last one where it never stood decided before its win.
+ */
+function decidingTouch(won: Won): Touched | undefined {
+  const before = won.decidedAt;
+  const touches = won.steps.filter((s): s is Touched => 'touch' in s);
+  return (before === null ? touches : touches.filter((s) => s.frame < before)).at(-1);
+}
+
 /** The frame in which the walkthrough lifted its deciding touch. */
 function heldFrame(won: Won): number {
   const last = lastTouch(won);
@@ -204,15 +257,29 @@ function heldFrame(won: Won): number {
   return last.frame;
 }
 
-/** The replay's index of the frame in which the deciding move is made: the last touch, or the decision. */
+/**
+ * The replay's index of the frame in which the deciding move is made: the last touch before the decision, or
+ * for a level that declared its judge, the judge's last call before the decision.
+ */
 function deciding(won: Won): number {
-  if (won.level in DECIDED_WITHOUT_A_TOUCH) {
-    if (won.decidedAt === null) throw new Error(`${won.level} won without ever standing decided`);
-    return won.decidedAt - 1;
+  if (won.judge !== undefined) {
+    if (won.judgedAt === null) throw new Error(`${won.level} won without its judge "${won.judge}" judging`);
+    return won.judgedAt;
   }
+  const last = decidingTouch(won);
+  if (!last) throw new Error(`${won.level} won without a touch: declare its judge (declareLastMoves)`);
+  return last.frame;
+}
+
+/**
+ * The frame of the walkthrough's last move, after which the controls are tapped: its judge's, or its last
+ * touch (touches in a closing scene included: the finger then goes to the controls, so the scene's own
+ * taps are not made).
+ */
+function lastMove(won: Won): number {
+  if (won.judge !== undefined) return deciding(won);
   const last = lastTouch(won);
-  if (!last)
-    throw new Error(`${won.level} won without a touch: list it among the levels decided without one`);
+  if (!last) throw new Error(`${won.level} won without a touch: declare its judge (declareLastMoves)`);
   return last.frame;
 }
 
@@ -369,7 +436,13 @@ async function replay(won: Won, twist: Twist): Promise<void> {
     if (controls && root && currentRoot() !== root && !shown) break;
   }
   if ('bell' in twist) {
-    const what = `${won.level} replayed with the countdown at 0 ${twist.bell - deciding(won)} frames after its deciding move`;
+    const end = won.end === null ? '' : ` (its declared end "${won.end}")`;
+    const what = `${won.level}${end} replayed with the countdown at 0 ${twist.bell - deciding(won)} frames after its deciding move`;
+    // A bell rung after a declared judge or end that found no countdown running would prove nothing (a level
+    // that stopped its clock a second before its judgement is caught here). A walkthrough's own last touch may
+    // come once the level has closed its clocks (a last choice in its ending).
+    if (won.judge !== undefined || won.end !== null)
+      expect(set.length, `${what}: countdowns running when the bell was set`).toBeGreaterThan(0);
     // A countdown that a decision stopped before the bell never rings; one that rings, rings on time.
     if (rang !== null) expect(rang, `${what}: the frame it rang`).toBe(twist.bell);
     expect(seen[0] ?? null, what).toBe('win');
@@ -394,7 +467,7 @@ async function replay(won: Won, twist: Twist): Promise<void> {
   const control = twist.tap === 'restart' ? 'restart' : 'the pause menu and "退出关卡"';
   const when = twist.sameFrame
     ? 'the pause tapped in the frame of its deciding move'
-    : `tapped ${twist.at - deciding(won)} frames after its deciding move`;
+    : `tapped ${twist.at - lastMove(won)} frames after its last move`;
   const what = `${won.level} replayed with ${control} ${when}`;
   expect(seen[0] ?? null, what).toBe('win');
   for (let i = 0; i < RESULT_STANDS_FRAMES; i++, frame++) {

@@ -172,7 +172,6 @@ export function gameLogs(): LogLine[] {
  */
 export async function bootGame(options: BootOptions = {}): Promise<BootedGame> {
   const runner = await launchGame(options);
-  const gameLogs = logs;
   const waitForScreens = options.waitForScreens ?? true;
   let missing = startScreenState(waitForScreens);
   for (let i = 0; missing !== null && i < BOOT_LIMIT_S / FRAME; i++) {
@@ -180,13 +179,19 @@ export async function bootGame(options: BootOptions = {}): Promise<BootedGame> {
     missing = startScreenState(waitForScreens);
   }
   if (missing !== null) {
-    const errors = gameLogs.filter((l) => l.level === 'error').map((l) => l.text);
+    const errors = logs.filter((l) => l.level === 'error').map((l) => l.text);
     throw new Error(
       `The start screen did not come up within ${BOOT_LIMIT_S} s: ${missing}.` +
         (errors.length ? `\nLogged errors:\n${errors.slice(-10).join('\n')}` : ''),
     );
   }
 
+  return drive(runner);
+}
+
+/** The game a launched runner plays, driven the way a player drives it. */
+export function drive(runner: HeadlessRunner): BootedGame {
+  const gameLogs = logs;
   const findNode = (path: string): Node => runner.find(path);
   return {
     runner,

@@ -1,5 +1,6 @@
 import type { HeadlessRunner } from '../../src/platform/headless';
 import type { BootOptions } from './harness';
+import type { Declared } from './lastMoves';
 
 type Point = { x: number; y: number };
 type TouchKind = 'start' | 'move' | 'end' | 'cancel';
@@ -20,6 +21,8 @@ export interface Recording {
   frames: number;
   /** The frame after which the running level instance first stood decided, or null. */
   decidedAt: number | null;
+  /** What the walkthrough declared can come last (`declareLastMoves`). */
+  declared?: Declared;
   /** Runs after every frame (the harness watches the level through it). */
   afterFrame?: () => void;
 }

@@ -70,9 +70,4 @@ describe('110_1 hiding under water', () => {
     await level.advance(3);
     expect(level.effects().filter((c) => c.startsWith('lv110_1_'))).toEqual(['lv110_1_3']);
   });
-
-  it('its own panel’s countdown runs out at 300 s and fails the level', async () => {
-    const level = await playLevel(await bootGame(), '110_1');
-    expect(await level.waitOutcome(310)).toBe('fail');
-  });
 });

@@ -15,6 +15,8 @@ async function sell(level: LevelPlay, thing: string): Promise<void> {
 describe('509_1, school fees paid by selling the household', () => {
   it('ten fees sell ten things, the chickens once the window is open, and win 4 s later', async () => {
     const level = await playLevel(await bootGame(), '509_1');
+    // The level asks for its own sound folder as it loads.
+    expect(AssetManager.loadedFileDirArr).toContain('AudioClip/lv_509/1');
     expect(level.text(STACK)).toBe(FEES[0]);
     await sell(level, '1');
     expect(level.text(`${S}/Movetarget`)).toBe(FEES[0]);
@@ -55,13 +57,5 @@ describe('509_1, school fees paid by selling the household', () => {
     await level.advance(0.4);
     await sell(level, '8');
     expect(level.text(STACK)).toBe(FEES[1]);
-  });
-
-  it('has no failure of its own: the host countdown runs out to the time-over layer', async () => {
-    const level = await playLevel(await bootGame(), '509_1');
-    // The level asks for its own sound folder as it loads.
-    expect(AssetManager.loadedFileDirArr).toContain('AudioClip/lv_509/1');
-    await sell(level, '1');
-    expect(await level.waitOutcome(320)).toBe('timeover');
   });
 });

@@ -94,10 +94,4 @@ describe('509_11, bills for a live-stream studio', () => {
   ])('%d fans rank %d', (fans, rank) => {
     expect(rankFor(fans, 43)).toBe(rank);
   });
-
-  it('has no failure of its own: the host countdown runs out to the time-over layer', async () => {
-    const level = await playUnlistedLevel(await bootGame(), '509_11');
-    await pay(level, '1');
-    expect(await level.waitOutcome(320)).toBe('timeover');
-  });
 });

@@ -62,10 +62,4 @@ describe('509_12, bills for an old couple under a bridge', () => {
     expect(level.effects().slice(heard)).not.toContain('lv_106_err');
     expect(bills(level)).toBe(9);
   });
-
-  it('has no failure of its own: the host countdown runs out to the time-over layer', async () => {
-    const level = await opened();
-    await pay(level, '1');
-    expect(await level.waitOutcome(320)).toBe('timeover');
-  });
 });

@@ -82,10 +82,4 @@ describe('509_14, money for the family dog', () => {
     await level.advance(0.5);
     expect(level.node('map/7').opacity).toBe(255);
   });
-
-  it('has no failure of its own: the host countdown runs out to the time-over layer', async () => {
-    const level = await playLevel(await bootGame(), '509_14');
-    await give(level, '6');
-    expect(await level.waitOutcome(320)).toBe('timeover');
-  });
 });

@@ -71,10 +71,4 @@ describe('509_15, homework piles handed out at home', () => {
     await hand(level, '1');
     expect(piles(level)).toBe(12);
   });
-
-  it("fails when the panel's countdown runs out", async () => {
-    const level = await opened();
-    await hand(level, '1');
-    expect(await level.waitOutcome(200)).toBe('fail');
-  });
 });

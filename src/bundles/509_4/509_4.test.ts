@@ -19,6 +19,8 @@ async function pay(level: LevelPlay, thing: string): Promise<void> {
 describe('509_4, a better life for an old couple', () => {
   it('ten bills, from the bottom of the stack, renew the house and win 4 s later', async () => {
     const level = await playLevel(await bootGame(), '509_4');
+    // The level asks for its own sound folder as it loads.
+    expect(AssetManager.loadedFileDirArr).toContain('AudioClip/lv_509/4');
     expect(level.shown('bubbles/0')).toBe(false);
     await pay(level, '1');
     expect(level.shown(`${STACK}/piece1`)).toBe(false);
@@ -53,13 +55,5 @@ describe('509_4, a better life for an old couple', () => {
     await pay(level, '8');
     expect(bills(level)).toBe(8);
     expect(level.effects()).toEqual(expect.arrayContaining(['button', 'lv306_16_2', 'lv509_4_8']));
-  });
-
-  it('has no failure of its own: the host countdown runs out to the time-over layer', async () => {
-    const level = await playLevel(await bootGame(), '509_4');
-    // The level asks for its own sound folder as it loads.
-    expect(AssetManager.loadedFileDirArr).toContain('AudioClip/lv_509/4');
-    await pay(level, '1');
-    expect(await level.waitOutcome(320)).toBe('timeover');
   });
 });

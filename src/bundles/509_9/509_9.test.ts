@@ -111,10 +111,4 @@ describe('509_9, gold bars against zombies', () => {
     await give(level, '1');
     expect(bars(level)).toBe(9);
   });
-
-  it('has no failure of its own: the host countdown runs out to the time-over layer', async () => {
-    const level = await playLevel(await bootGame(), '509_9');
-    await give(level, '1');
-    expect(await level.waitOutcome(320)).toBe('timeover');
-  });
 });

@@ -8,6 +8,7 @@ import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { bundle } from './level';
 import { lv511_13_levelCtrl } from './lv511_13_levelCtrl';
 import { TOTAL_TIME } from './options';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 const STUDENTS = [1, 2, 3, 4, 5, 6];
 /** Pose children by name: "1" seated, "2" hit, "3" to "5" cheating, "6" got away. */
@@ -73,6 +74,7 @@ describe('511_13, the chalk-throwing classroom', () => {
   it('a catch of the first cheater starts the clock; holding out for its time wins', async () => {
     const game = await bootGame({ seed: 3 });
     const level = await playLevel(game, '511_13');
+    declareLastMoves(level, { judge: '_updateTime' });
     expect(level.shown('gudie')).toBe(true);
     expect(level.text('gudiehint')).toBe('点击帮助老师找到作弊的人');
     expect(poses(level)).toBe('511111');

@@ -113,10 +113,4 @@ describe('511_15, the wedding photo put right', () => {
     await move(level, 'scissors', 'xinlang/0');
     expect(level.text('countlabel/Label')).toBe('1');
   });
-
-  it("fails when the panel's countdown runs out", async () => {
-    const level = await opened();
-    await move(level, 'horse', 'outside', 1);
-    expect(await level.waitOutcome(200)).toBe('fail');
-  });
 });

@@ -86,10 +86,4 @@ describe('511_8, ten eerie spots in a village house', () => {
     await level.advance(1.2);
     expect(icons(level)).toBe(1);
   });
-
-  it('has no failure of its own: the host countdown runs out to the time-over layer', async () => {
-    const level = await playLevel(await bootGame(), '511_8');
-    await find(level, `${V}/findLayer/0`);
-    expect(await level.waitOutcome(320)).toBe('timeover');
-  });
 });

@@ -93,11 +93,6 @@ describe('516_10, the revenge on the unfaithful wife', () => {
     expect(level.node(String(second)).opacity).toBe(255);
   });
 
-  it('fails when the time runs out', async () => {
-    const level = await start();
-    expect(await level.waitOutcome(200)).toBe('fail');
-  });
-
   /** The two halves of the divorce path, each played but for its last move. */
   const lastBill = 'leftscene/left0/qians/qian3';
   const lastJob = 'rightscene/right0/kd';

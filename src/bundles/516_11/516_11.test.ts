@@ -49,9 +49,4 @@ describe('516_11, seven foods to become beautiful', () => {
     await level.until(() => level.shown('items'), 'the second options');
     expect(level.text('items/option0/1')).toBe('樱桃');
   });
-
-  it('fails when the time runs out', async () => {
-    const level = await start();
-    expect(await level.waitOutcome(200)).toBe('fail');
-  });
 });

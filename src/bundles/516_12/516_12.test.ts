@@ -73,10 +73,4 @@ describe('516_12, the groom and the runaway brides', () => {
     expect(level.text('dialogs/0')).toBe(LINES[2]);
     expect(level.node('mouth').active).toBe(true);
   });
-
-  it('has no failure of its own: the countdown runs out to the fail layer', async () => {
-    const level = await playLevel(await bootGame(), '516_12');
-    await use(level, '1', 'xn');
-    expect(await level.waitOutcome(200)).toBe('fail');
-  });
 });

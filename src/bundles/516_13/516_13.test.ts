@@ -3,6 +3,7 @@ import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 import { pausedFor } from '../../../test/game/pauseCheck';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 const TOP_BILL = 'map/target/piece10';
 
@@ -22,6 +23,15 @@ describe('516_13, the poor mother', () => {
     expect(level.shown('map/1/p2')).toBe(true);
     expect(level.shown('map/4/p1')).toBe(true);
     expect(level.shown('gudie')).toBe(false);
+    // The mother takes only the last bill, but the trap may come after it.
+    declareLastMoves(level, {
+      moves: {
+        'the trap on the mouse after the mother’s bill': async (l) => {
+          await give(l, '9');
+          await l.drag('map/lsj', 'map/laoshu');
+        },
+      },
+    });
     await level.drag('map/lsj', 'map/laoshu');
     await level.advance(0.6);
     expect(level.shown('map/laoshu/1')).toBe(true);
@@ -72,11 +82,5 @@ describe('516_13, the poor mother', () => {
     expect(level.shown('map/target/piece9')).toBe(false);
     await level.advance(0.5);
     expect(level.shown('map/target/piece9')).toBe(true);
-  });
-
-  it('has no failure of its own: the countdown runs out to the fail layer', async () => {
-    const level = await playLevel(await bootGame(), '516_13');
-    await give(level, '3');
-    expect(await level.waitOutcome(200)).toBe('fail');
   });
 });

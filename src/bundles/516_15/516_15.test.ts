@@ -46,9 +46,4 @@ describe('516_15, ten questions through the shower door', () => {
     await level.until(() => level.shown('answernode'), 'the second question');
     expect(level.shown('guide')).toBe(false);
   });
-
-  it('fails when the time runs out', async () => {
-    const level = await start();
-    expect(await level.waitOutcome(200)).toBe('fail');
-  });
 });

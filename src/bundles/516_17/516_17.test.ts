@@ -88,10 +88,4 @@ describe('516_17, the dance-circle speakers', () => {
     }
     expect([...faults]).toEqual([]);
   });
-
-  it('has no failure of its own: the countdown runs out to the fail layer', async () => {
-    const level = await playLevel(await bootGame(), '516_17');
-    await give(level, '1');
-    expect(await level.waitOutcome(200)).toBe('fail');
-  });
 });

@@ -70,9 +70,4 @@ describe('516_18, after the divorce (a bundle the level list does not name)', ()
     expect(level.text('dialogs/dialog7')).toBe('钱要先给孩子用。');
     expect(level.node(bill(RIGHT, 0)).opacity).toBe(255);
   });
-
-  it('fails when the time runs out before the ending', async () => {
-    const level = await split();
-    expect(await level.waitOutcome(200)).toBe('fail');
-  });
 });

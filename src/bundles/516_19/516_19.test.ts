@@ -81,9 +81,4 @@ describe('516_19, four customers and their robots', () => {
     await level.advance(0.6);
     expect(level.node('door').opacity).toBe(255);
   });
-
-  it('fails when the time runs out', async () => {
-    const level = await start();
-    expect(await level.waitOutcome(260)).toBe('fail');
-  });
 });

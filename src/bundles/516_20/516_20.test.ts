@@ -79,9 +79,4 @@ describe('516_20, the snake spirit made over', () => {
     await level.until(() => level.shown('people/face/2'), 'the new face', 10);
     expect(level.shown('people/face/0')).toBe(false);
   });
-
-  it('fails when the time runs out', async () => {
-    const level = await start();
-    expect(await level.waitOutcome(200)).toBe('fail');
-  });
 });

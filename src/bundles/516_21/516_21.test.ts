@@ -65,13 +65,6 @@ describe("516_21, the young mother's comeback", () => {
     expect(level.shown('map/nan')).toBe(true);
   });
 
-  it('has no failure of its own: the countdown runs out to the fail layer', async () => {
-    const level = await playLevel(await bootGame(), '516_21');
-    await level.advance(OPENING);
-    await husbandOut(level);
-    expect(await level.waitOutcome(200)).toBe('fail');
-  });
-
   it.each([
     { last: '3', what: 'the mother, who changes first' },
     { last: '4', what: 'the window, which fills in first' },

@@ -116,9 +116,4 @@ describe('516_22, the three rabbits of the strange house', () => {
     await typeCode(level, '9');
     expect(level.text(room(3, 'phoneP/phone/shownum/3'))).toBe('1');
   });
-
-  it('fails only when the time runs out', async () => {
-    const level = await start();
-    expect(await level.waitOutcome(260)).toBe('fail');
-  });
 });

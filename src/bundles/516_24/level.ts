@@ -22,7 +22,7 @@ export const bundle = defineLevel({
     lsdon2: ref('map/lsdon2'),
   },
   content,
-  panel: { form: 'B', overrides: { hintlist: [...HINTS] } },
+  panel: { form: 'B', overrides: { addtime: 60, hintlist: [...HINTS] } },
   sounds: {
     ...lineVoices('516_24', LINES),
     lv516_kb: 30,

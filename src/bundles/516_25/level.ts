@@ -18,6 +18,6 @@ export const bundle = defineLevel({
     end: ref('end'),
   },
   content,
-  panel: { form: 'B', overrides: { hintlist: [...HINTS] } },
+  panel: { form: 'B', overrides: { addtime: 60, hintlist: [...HINTS] } },
   sounds: { ...lineVoices('516_25', LINES), lv_106_err: 0.4 },
 });

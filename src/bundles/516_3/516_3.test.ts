@@ -84,6 +84,26 @@ describe('level 516_3: escape the eerie swimming hall', () => {
     expect(await level.waitOutcome(10)).toBe('fail');
   });
 
+  it.each([
+    { name: 'running away from the changing room', scene: ROOM, toPool: false, mask: false, button: 1 },
+    { name: 'holding the breath without the mask', scene: POOL, toPool: true, mask: false, button: 0 },
+    { name: 'running away from the pool', scene: POOL, toPool: true, mask: true, button: 1 },
+  ])(
+    '$name is lost at the press: ⏭ tapped a second later changes nothing',
+    async ({ scene, toPool, mask, button }) => {
+      const level = await playLevel(await bootGame(), '516_3');
+      await changingRoom(level);
+      if (toPool) {
+        await tap(level, `${ROOM}/btns/0`);
+        await pool(level, mask);
+      }
+      await tap(level, `${scene}/btns/${button}`, 1);
+      expect(level.outcome()).toBeNull();
+      await level.game.tap('Canvas/game/top/btn_jump');
+      expect(await level.waitOutcome(12)).toBe('fail');
+    },
+  );
+
   it('a found thing tapped again does not count; the carpet hides its find until lifted', async () => {
     const level = await playLevel(await bootGame(), '516_3');
     await level.until(() => level.text('findtitle') === '找出诡异的地方0/4', 'the search');

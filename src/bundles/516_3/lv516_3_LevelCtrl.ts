@@ -255,6 +255,8 @@ export class lv516_3_LevelCtrl extends RoutineController {
 
   async onClickBtn1(i: number): Promise<void> {
     this.pressed();
+    // Running away is lost at the press; its lines and the game-over panel only show it.
+    if (i === 1) this.decide('fail');
     if (i === 0) {
       await this.line(7);
       void this.showSplash(() => this.changemap(1));
@@ -271,7 +273,8 @@ export class lv516_3_LevelCtrl extends RoutineController {
 
   async onClickBtn2(i: number): Promise<void> {
     this.pressed();
-    if (i !== 1 && this.isoxygen) this.decide('win');
+    // The press decides, whatever its scene shows after it (a mask taken later saves no one).
+    this.decide(i !== 1 && this.isoxygen ? 'win' : 'fail');
     if (i === 1) {
       const role = this.part('role');
       if (role) await tween(role).to(0.5, { opacity: 255 }).start().promise();

@@ -149,9 +149,4 @@ describe('516_30, the haunted house', () => {
     await level.tap('showmessage');
     expect(level.shown('showmessage')).toBe(false);
   });
-
-  it('fails when the time runs out', async () => {
-    const level = await start();
-    expect(await level.waitOutcome(200)).toBe('fail');
-  });
 });

@@ -28,6 +28,6 @@ export const bundle = defineLevel({
     child: ref('map/child'),
   },
   content,
-  panel: { form: 'B', overrides: { hintlist: [...HINTS] } },
+  panel: { form: 'B', overrides: { addtime: 60, hintlist: [...HINTS] } },
   sounds: { ...lineVoices('516_31', LINES), lv306_16_2: 0.6, lv_106_err: 0.4 },
 });

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel } from '../../../test/game/harness';
 import { eachBoard, swipeTo } from '../../../test/game/lanePlayer';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 const RIGHT = ['right', 'left', 'right', 'right', 'left', 'left', 'right'] as const;
 
 describe('level 516_45: restyle her to win the husband back', () => {
   it('seven right picks: the win ending, the copy wearing the right looks without the face', async () => {
     const level = await playLevel(await bootGame(), '516_45');
+    declareLastMoves(level, { judge: 'judgeBoard' });
     const outcome = await eachBoard(level, (k) => swipeTo(level, RIGHT[k] ?? 'left'));
     expect(level.shown('end/0/role/role/clothes/0')).toBe(true);
     expect(level.shown('end/0/role/role/hair/1')).toBe(true);
@@ -32,6 +34,7 @@ describe('level 516_45: restyle her to win the husband back', () => {
 
   it('a swipe during the intro already moves her; the walk-in brings her back before the first board', async () => {
     const level = await playLevel(await bootGame(), '516_45');
+    declareLastMoves(level, { judge: 'judgeBoard' });
     await swipeTo(level, 'left');
     await level.advance(0.6);
     expect(level.node('role').x).toBeCloseTo(-180);

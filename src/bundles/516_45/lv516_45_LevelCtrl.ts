@@ -59,10 +59,9 @@ export class lv516_45_LevelCtrl extends LaneController {
   async roleStep(): Promise<void> {
     const k = this.gamestep;
     const lane = this.rolePostype;
-    if (this.answerdata[k] !== lane) {
-      this.isfail = true;
-      this.showFaceFor(2);
-    }
+    const right = this.answerdata[k] === lane;
+    this.judgeBoard(right);
+    if (!right) this.showFaceFor(2);
     const look = BOARDS[k]?.look;
     const child = look && (lane === 0 || lane === 1) ? look.children[lane] : undefined;
     const holder = look && this.role?.getChildByName(look.node);

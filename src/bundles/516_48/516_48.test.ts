@@ -89,9 +89,4 @@ describe('516_48, the alien among two suspects', () => {
     await level.tap('left/role/rect1');
     expect(level.shown('right/role/rect1')).toBe(false);
   });
-
-  it('fails when the time runs out', async () => {
-    const level = await start();
-    expect(await level.waitOutcome(200)).toBe('fail');
-  });
 });

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel } from '../../../test/game/harness';
 import { better, counterValue, playCatch } from '../../../test/game/catchPlayer';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 const LIGHT = new Set(['ningm', 'yaling']);
 
 describe('level 516_53: catch the light things and weigh 100 斤 or less', () => {
   it('shows 700斤 until the first operation, and wins when only light things are caught', async () => {
     const level = await playLevel(await bootGame({ seed: 7 }), '516_53');
+    declareLastMoves(level, { judge: 'judgeNumber' });
     expect(level.text('weightcountui')).toBe('700斤');
     const outcome = await playCatch(level, { wants: (n) => LIGHT.has(n), side: better('lower') });
     expect(counterValue(level)).toBeLessThanOrEqual(100);

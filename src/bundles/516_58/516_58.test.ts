@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel } from '../../../test/game/harness';
 import { better, counterValue, playCatch, type Side } from '../../../test/game/catchPlayer';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 describe('level 516_58: 360 bottles after five waves', () => {
   it('catches every bottle, takes right, left, left, right, left and wins with the rich parents', async () => {
     const level = await playLevel(await bootGame({ seed: 5 }), '516_58');
+    declareLastMoves(level, { judge: 'judgeNumber' });
     expect(level.text('weightcountui')).toBe('0/360');
     const counts: number[] = [];
     const outcome = await playCatch(level, {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel } from '../../../test/game/harness';
 import { eachBoard, swipeTo } from '../../../test/game/lanePlayer';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 /** The right lane of each board, from the left half's point of view. */
 const RIGHT = ['right', 'left', 'right', 'right', 'left', 'left', 'right', 'right'] as const;
@@ -8,6 +9,7 @@ const RIGHT = ['right', 'left', 'right', 'right', 'left', 'left', 'right', 'righ
 describe('level 516_59: dress for the funeral', () => {
   it('eight right picks dress her and win', async () => {
     const level = await playLevel(await bootGame(), '516_59');
+    declareLastMoves(level, { judge: 'judgeBoard' });
     const outcome = await eachBoard(level, (k) => swipeTo(level, RIGHT[k] ?? 'left'));
     expect(level.shown('end/0/roleNode/role/role/clothes/1')).toBe(true);
     expect(level.shown('end/0/roleNode/role/role/head/1')).toBe(true);

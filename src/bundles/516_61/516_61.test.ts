@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 import { eachBoard } from '../../../test/game/lanePlayer';
 import { TimeHintsystem } from '../../game/kits/panel';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 /** The arrangement each board wants: 1 when the first girl stands right. */
 const ANSWERS = [1, 0, 0, 1, 0, 0, 1];
@@ -17,6 +18,7 @@ async function swapTo(level: LevelPlay, wanted: number): Promise<void> {
 describe('level 516_61: a swipe swaps the two girls', () => {
   it('every board right: both take their items, the win ending', async () => {
     const level = await playLevel(await bootGame(), '516_61');
+    declareLastMoves(level, { judge: 'judgeBoard' });
     expect(level.text('dropNode/item1/name1')).toBe('');
     const outcome = await eachBoard(level, async (k) => {
       await swapTo(level, ANSWERS[k] ?? 0);

@@ -95,13 +95,14 @@ export class lv516_61_LevelCtrl extends LaneController {
 
   async roleStep(): Promise<void> {
     const k = this.gamestep;
-    if (this.answerdata[k] === this.postype) {
+    const right = this.answerdata[k] === this.postype;
+    this.judgeBoard(right);
+    if (right) {
       this.playsound(RIGHT_CLIP);
       void this.roleStep1(k);
       void this.roleStep2(k);
       return;
     }
-    this.isfail = true;
     this.playsound(WRONG_CLIP);
     void this.roleerr1();
     void this.roleerr2();

@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel } from '../../../test/game/harness';
 import { eachBoard, swipeTo } from '../../../test/game/lanePlayer';
+import { declareLastMoves } from '../../../test/game/lastMoves';
+import { lv516_62_LevelCtrl } from './lv516_62_LevelCtrl';
 
 const RIGHT = ['right', 'left', 'right', 'right', 'left'] as const;
 
 describe('level 516_62: the mountain girl’s choices', () => {
   it('five right answers: each line in the bubble of the lane taken, the question hidden, the win', async () => {
     const level = await playLevel(await bootGame(), '516_62');
+    declareLastMoves(level, { judge: 'judgeBoard' });
     const said: string[] = [];
     const outcome = await eachBoard(level, async (k) => {
       expect(level.text('titleNode')).not.toBe('');
@@ -38,6 +41,21 @@ describe('level 516_62: the mountain girl’s choices', () => {
     expect(looks).toEqual([true, true, true]);
     expect(level.shown('end/1/roleNode/role/role/head/1')).toBe(true);
     expect(outcome).toBe('fail');
+  });
+
+  it('a judged board fades away in 0.2 s while her line plays', async () => {
+    const level = await playLevel(await bootGame(), '516_62');
+    const lane = level.root.getComponent(lv516_62_LevelCtrl) as lv516_62_LevelCtrl;
+    let judged = false;
+    const judge = lane.judgeBoard.bind(lane);
+    lane.judgeBoard = (right) => {
+      judged = true;
+      judge(right);
+    };
+    await level.until(() => judged, 'the first judgement', 30);
+    expect(level.node('dropNode').opacity).toBeGreaterThan(200);
+    await level.advance(0.25);
+    expect(level.node('dropNode').opacity).toBe(0);
   });
 
   it('no swipe: every board refused in her own bubble, the board-3 look, then the fail ending', async () => {

@@ -52,7 +52,7 @@ export class lv516_62_LevelCtrl extends LaneController {
     const k = this.gamestep;
     const lane = this.rolePostype;
     if (lane === Lane.CENTRE) {
-      this.isfail = true;
+      this.judgeBoard(false);
       this.playsound(WRONG_CLIP);
       if (k === 3) {
         this.only('boby', 0);
@@ -62,12 +62,13 @@ export class lv516_62_LevelCtrl extends LaneController {
       return;
     }
     if (this.answerdata[k] === lane) {
+      this.judgeBoard(true);
       this.chanrolestepcorrect(k);
       this.playsound(RIGHT_CLIP);
       await this.playDialog(3 + k, lane);
       return;
     }
-    this.isfail = true;
+    this.judgeBoard(false);
     this.playsound(WRONG_CLIP);
     this.chanrolesteperr(k);
     await this.playDialog(REFUSAL, lane);

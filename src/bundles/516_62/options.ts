@@ -2,7 +2,12 @@ import { lookFrame, type SpriteFrame } from '../../engine';
 import { LANE_DEFAULTS, type LaneOptions } from '../../game/kits/lane';
 import type { LineRow } from '../../game/level';
 
-export const laneOptions: LaneOptions = { ...LANE_DEFAULTS, answerdata: [1, 0, 1, 1, 0, 0, 1, 1] };
+/** A judged board fades away in 0.2 s while her line plays. */
+export const laneOptions: LaneOptions = {
+  ...LANE_DEFAULTS,
+  answerdata: [1, 0, 1, 1, 0, 0, 1, 1],
+  arrival: { wobble: true, fadeOut: 0.2 },
+};
 
 /** The question over each board; the sixth, board 1's again, is never shown. */
 export const leveltitlelist = [

@@ -91,9 +91,4 @@ describe('516_63, tears at the funeral', () => {
     await level.tap('phone');
     expect(level.shown('phone')).toBe(false);
   });
-
-  it('fails when the time runs out', async () => {
-    const level = await afterWill();
-    expect(await level.waitOutcome(320)).toBe('fail');
-  });
 });

@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel } from '../../../test/game/harness';
 import { eachBoard, swipeTo } from '../../../test/game/lanePlayer';
 import { lines } from './options';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 const RIGHT = ['right', 'left', 'right', 'right', 'left', 'left', 'right', 'right', 'left'] as const;
 
 describe('level 516_65: breathe under water', () => {
   it('nine right picks, each with her line, then the officer and the win', async () => {
     const level = await playLevel(await bootGame(), '516_65');
+    declareLastMoves(level, { judge: 'judgeBoard' });
     const said: string[] = [];
     const outcome = await eachBoard(level, async (k) => {
       await swipeTo(level, RIGHT[k] ?? 'left');

@@ -72,13 +72,14 @@ export class lv516_65_LevelCtrl extends LaneController {
     const k = this.gamestep;
     const lane = this.rolePostype;
     if (lane === Lane.CENTRE) {
-      this.isfail = true;
+      this.judgeBoard(false);
       this.playsound(WRONG_CLIP);
       await this.rolestep(19);
       await this.gameEnd();
       return;
     }
     const right = this.answerdata[k] === lane;
+    this.judgeBoard(right);
     this.roleMove(Lane.CENTRE);
     await this.wait(0.2);
     if (right) {
@@ -87,7 +88,6 @@ export class lv516_65_LevelCtrl extends LaneController {
       await this.rolestep();
       return;
     }
-    this.isfail = true;
     this.playsound(WRONG_CLIP);
     this.isCanCtrl = false;
     await this.rolestep(k + 10);

@@ -103,10 +103,4 @@ describe('level 613: homework handed out', () => {
     expect(top.active).toBe(true);
     expect(top.opacity).toBe(255);
   });
-
-  it('is lost when the panel runs out of time', async () => {
-    const level = await start();
-    await level.advance(180);
-    expect(await level.waitOutcome()).toBe('fail');
-  });
 });

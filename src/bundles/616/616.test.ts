@@ -93,10 +93,4 @@ describe('level 616: the water monster’s transformation', () => {
     expect(mirror.opacity).toBe(255);
     expect(level.effects()).toContain('lv616_err');
   });
-
-  it('is lost when the panel runs out of time', async () => {
-    const level = await start();
-    await level.advance(180);
-    expect(await level.waitOutcome()).toBe('fail');
-  });
 });

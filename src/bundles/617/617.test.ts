@@ -91,10 +91,4 @@ describe('level 617: the goblin’s transformation', () => {
     expect(level.effects()).toContain('lv617_err');
     expect([phone.x, phone.y, phone.scale]).toEqual([home.x, home.y, 1]);
   });
-
-  it('is lost when the panel runs out of time', async () => {
-    const level = await start();
-    await level.advance(180);
-    expect(await level.waitOutcome()).toBe('fail');
-  });
 });

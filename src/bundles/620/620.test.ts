@@ -97,10 +97,4 @@ describe('level 620: the underworld envoy’s room', () => {
     await coinOn(level, 'face');
     expect(level.shown('map/xiaoshetou')).toBe(false);
   });
-
-  it('is lost when the panel runs out of time', async () => {
-    const level = await start();
-    await level.advance(180);
-    expect(await level.waitOutcome()).toBe('fail');
-  });
 });

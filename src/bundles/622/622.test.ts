@@ -98,10 +98,4 @@ describe('level 622: barricading the door', () => {
     await level.tap('map');
     expect(level.shown('guide')).toBe(false);
   });
-
-  it('is lost only when the panel runs out of time', async () => {
-    const level = await start();
-    await level.advance(180);
-    expect(await level.waitOutcome()).toBe('fail');
-  });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 /** The news line: 23 characters, less 0.2 s. */
 const INTRO = 4.4;
@@ -56,9 +57,18 @@ async function play(
 describe('level 623: eight bundles against the balloon invaders', () => {
   it('survives with the wall plugged, the window boarded, the tank, the door and the floor', async () => {
     const level = await start();
+    await openCabinet(level);
+    await hammerTheCrack(level);
+    // The eight bundles go in any order once the crack is hammered and the cabinet open: each may be last.
+    const last = (id: number) => async (l: LevelPlay) => {
+      for (const other of [FLOOR, DOOR, SINK, WINDOW, FOOD, TABLE, TV, CRACK].filter((b) => b !== id))
+        await spend(l, other);
+      await spend(l, id);
+    };
+    declareLastMoves(level, { moves: { 'the crack last': last(CRACK), 'the food last': last(FOOD) } });
     await play(level, {
-      hammer: true,
-      cabinet: true,
+      hammer: false,
+      cabinet: false,
       bundles: [CRACK, FLOOR, DOOR, SINK, WINDOW, FOOD, TABLE, TV],
     });
     expect(level.shown('map/qiang/patch')).toBe(true);
@@ -179,11 +189,5 @@ describe('level 623: eight bundles against the balloon invaders', () => {
     expect(level.shown(`${T(FOOD)}/p1`)).toBe(true);
     await level.drag(lower, level.node(T(TABLE)));
     expect([pile.children[6]?.opacity, pile.children[2]?.opacity]).toEqual([0, 255]);
-  });
-
-  it('is lost when the panel runs out of time', async () => {
-    const level = await start();
-    await level.advance(180);
-    expect(await level.waitOutcome()).toBe('fail');
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { coverFaults } from '../../../test/game/coverChecks';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { LINES_624 } from './lines';
 
 /** The first line's time (19 characters, less 0.4 s). */
@@ -24,6 +25,17 @@ describe('level 624: a rope of odds and ends', () => {
     await level.tap('map/lajitong/closed');
     expect(level.shown('map/item8')).toBe(true);
     const startY = level.node('map/meinv').y;
+    // Any piece may be the seventh.
+    const last = (id: number) => async (l: LevelPlay) => {
+      for (const other of PIECES.filter((p) => p !== id)) {
+        await give(l, other);
+        await l.advance(0.6);
+      }
+      await give(l, id);
+    };
+    declareLastMoves(level, {
+      moves: { 'the rope’s first piece last': last(8), 'a middle piece last': last(5) },
+    });
     for (const id of [...PIECES].reverse()) {
       await give(level, id);
       await level.advance(0.6);
@@ -98,11 +110,5 @@ describe('level 624: a rope of odds and ends', () => {
     await give(level, 3);
     expect(level.node('map/item3').opacity).toBe(255);
     expect(level.node('map/target/slot1').active).toBe(false);
-  });
-
-  it('is lost when the panel runs out of time', async () => {
-    const level = await start();
-    await level.advance(180);
-    expect(await level.waitOutcome()).toBe('fail');
   });
 });

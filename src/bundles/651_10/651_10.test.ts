@@ -3,6 +3,7 @@ import { audioName } from '../../game/manager/AudioManager';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 import { eachBoard, swipeTo } from '../../../test/game/lanePlayer';
 import { pausedFor } from '../../../test/game/pauseCheck';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 const RIGHT = ['left', 'left', 'right', 'right', 'left', 'left'] as const;
 
@@ -32,6 +33,7 @@ async function reportAfterJudge(level: LevelPlay): Promise<number> {
 describe('level 651_10: dress the nurse by lanes', () => {
   it('six right boards and the joined stockings from the left win, after her greeting and the patient praising her', async () => {
     const level = await playLevel(await bootGame(), '651_10');
+    declareLastMoves(level, { judge: 'gameStep2' });
     let reported = 0;
     const outcome = await eachBoard(level, async (k) => {
       if (k < 6) return swipeTo(level, RIGHT[k] ?? 'left');
@@ -47,6 +49,7 @@ describe('level 651_10: dress the nurse by lanes', () => {
 
   it('stands still under the pause menu: the pairs stop sliding, the time holds, and it is won after it', async () => {
     const level = await playLevel(await bootGame(), '651_10');
+    declareLastMoves(level, { judge: 'gameStep2' });
     const outcome = await eachBoard(level, async (k) => {
       if (k === 2) {
         await level.advance(0.5);
@@ -104,6 +107,7 @@ describe('level 651_10: dress the nurse by lanes', () => {
 
   it('a stocking dropped off the ribbon wobbles back; held, the board stands still', async () => {
     const level = await playLevel(await bootGame(), '651_10');
+    declareLastMoves(level, { judge: 'gameStep2' });
     await eachBoard(
       level,
       async (k) => {

@@ -81,7 +81,9 @@ export class lv651_10_LevelCtrl extends LaneController {
   }
 
   /** The boards leave one more judgement, of the joined piece, which settles the run itself. */
-  protected override settleAfterLastBoard(): void {}
+  protected override get boardsSettle(): boolean {
+    return false;
+  }
 
   /** After the six boards: the last board, until its judge has played. */
   protected beforeEnd(): Promise<void> {

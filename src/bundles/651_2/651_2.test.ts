@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 import { playCatch } from '../../../test/game/catchPlayer';
 import { lbl2Msg } from './options';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 const GOOD = new Set(['1', '2']);
 const RIGHT = new Set(lbl2Msg);
@@ -11,6 +12,7 @@ const hope = (level: LevelPlay): number => Number(level.text('weightcountui').re
 describe('level 651_2: the stretcher run', () => {
   it('all good supplies and the right treatments: 1130 and the patient is saved', async () => {
     const level = await playLevel(await bootGame({ seed: 2 }), '651_2');
+    declareLastMoves(level, { judge: 'judgeNumber' });
     const outcome = await playCatch(level, {
       wants: (n) => GOOD.has(n),
       side: (left) => (RIGHT.has(left) ? 'left' : 'right'),

@@ -157,6 +157,7 @@ export class lv651_2_LevelCtrl extends CatchController {
       this.playsound(this.isRight ? 'lv651_2_sucess' : 'lv_106_err');
     }
     this.caldweight1(this.isRight, w);
+    this.plateApplied();
     await this.Nodefadeanim(plate, false);
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 import { counterValue, playCatch, type Side } from '../../../test/game/catchPlayer';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 const CROPS = new Set(['hlb', 'baicai', 'shuidao']);
 
@@ -19,6 +20,7 @@ function sides(level: LevelPlay, picks: readonly Side[]): () => Side {
 describe('level 651_9: grain for the winter', () => {
   it('every crop, +10, +100, x2 and the pork: 880 jin and a warm winter', async () => {
     const level = await playLevel(await bootGame({ seed: 4 }), '651_9');
+    declareLastMoves(level, { judge: 'judgeNumber' });
     const outcome = await playCatch(level, {
       catcher: 'roleNode',
       wants: (n) => CROPS.has(n),
@@ -31,6 +33,7 @@ describe('level 651_9: grain for the winter', () => {
 
   it('the beef in the fourth wave still gives 790 and wins', async () => {
     const level = await playLevel(await bootGame({ seed: 4 }), '651_9');
+    declareLastMoves(level, { judge: 'judgeNumber' });
     const outcome = await playCatch(level, {
       catcher: 'roleNode',
       wants: (n) => CROPS.has(n),

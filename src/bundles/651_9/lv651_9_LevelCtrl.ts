@@ -164,6 +164,7 @@ export class lv651_9_LevelCtrl extends CatchController {
       if (op) this.caldweight(op.calc, op.num);
       if (meat) this.updateRou();
     }
+    this.plateApplied();
     await this.Nodefadeanim(plate, false);
   }
 

@@ -48,10 +48,4 @@ describe('77_26 midnight room', () => {
     expect([dian?.spriteFrame?.name, level.node('dianshi').active]).toEqual(['📺 人脸', true]);
     expect(level.text('plan')).toBe('0/8');
   });
-
-  it('has no fail of its own: the host runs out of time', async () => {
-    const level = await playLevel(await bootGame(), '77_26');
-    await tapIn(level, 'wawa');
-    expect(await level.waitOutcome(320)).toBe('timeover');
-  });
 });

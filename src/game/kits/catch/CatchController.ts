@@ -41,12 +41,18 @@ export abstract class CatchController extends StageController {
   protected abstract gameEnd(): Promise<void>;
 
   /**
-   * The last wave has landed (or a limit is passed): the outcome is decided now, so nothing during the
-   * closing scene (the clock, restart, leaving) can take it away.
+   * The number is judged against the level's goal: the last plate has applied, or a limit is passed. The
+   * outcome is decided there and then, so nothing during the plate's fade or the closing scene (the clock,
+   * restart, leaving, a skip) can take it away.
    */
-  private finish(): void {
+  judgeNumber(): void {
     this.decide(this.wins() ? 'win' : 'fail');
-    void this.gameEnd();
+  }
+
+  /** A wave's plate has applied its operation (or none): after the last wave, the number is judged. */
+  protected plateApplied(): void {
+    const { waves } = this.options;
+    if (waves !== null && this.gamestep >= waves - 1) this.judgeNumber();
   }
 
   start(): void {
@@ -67,7 +73,7 @@ export abstract class CatchController extends StageController {
     }
     if (waves === null) return;
     if (pauses) await this.wait(pauses.beforeEnd);
-    this.finish();
+    void this.gameEnd();
   }
 
   /** Spawns the current wave; settles one `droptime` after its last spawn. */
@@ -166,7 +172,8 @@ export abstract class CatchController extends StageController {
     }
     if (limits && !this.isgameove && (this.weightcount >= limits.win || this.weightcount < limits.fail)) {
       this.isgameove = true;
-      this.finish();
+      this.judgeNumber();
+      void this.gameEnd();
     }
   }
 
@@ -200,6 +207,7 @@ export abstract class CatchController extends StageController {
     const x = this.role?.x ?? 0;
     const side = x > 0 ? right : x < 0 || this.options.atCentre === 'left' ? left : null;
     if (side) this.caldweight(side.calc, side.num);
+    this.plateApplied();
     await this.Nodefadeanim(plate, false);
   }
 

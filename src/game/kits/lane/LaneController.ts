@@ -77,7 +77,6 @@ export abstract class LaneController extends StageController {
       this.gamestep++;
       if (this.gamestep >= this.boardCount) break;
     }
-    this.settleAfterLastBoard();
     await this.beforeEnd();
     await this.gameEnd();
   }
@@ -92,9 +91,24 @@ export abstract class LaneController extends StageController {
     if (this.options.recentre) this.roleMove(Lane.CENTRE);
   }
 
-  /** The last board's judgement settles the run; the cover, the ending and its lines only show it. */
-  protected settleAfterLastBoard(): void {
-    this.decide(this.isfail ? 'fail' : 'win');
+  /**
+   * Whether the boards' judgements settle the run: the last board's, or a wrong one where a wrong pick ends
+   * the run. A level that judges once more after its boards says no and decides at that judgement itself.
+   */
+  protected get boardsSettle(): boolean {
+    return true;
+  }
+
+  /**
+   * Board `gamestep` is judged, right or wrong. The judgement that fixes the outcome decides it there and
+   * then: the reveal, the cover and the ending only show it, so a clock ending or a skip meanwhile changes
+   * nothing.
+   */
+  judgeBoard(right: boolean): void {
+    if (!right) this.isfail = true;
+    if (!this.boardsSettle) return;
+    const last = this.gamestep >= this.boardCount - 1;
+    if (last || (!right && this.options.wrongEnds)) this.decide(this.isfail ? 'fail' : 'win');
   }
 
   /** Between the last judgement and the ending: the black cover. */
@@ -133,6 +147,7 @@ export abstract class LaneController extends StageController {
     const role = this.mover;
     const place = this.options.rolepos[lane];
     if (!role || !place) return;
+    // Once per move: the design sends it again as the role sets off, which would close nothing more.
     this.panel.closeGuide();
     const done = (): void => {
       this.ismoveing = false;
@@ -152,7 +167,7 @@ export abstract class LaneController extends StageController {
   /** Judges the board by the lane held, plays the chime, and reveals the pick. */
   async roleStep(): Promise<void> {
     const right = this.answerdata[this.gamestep] === this.rolePostype;
-    if (!right) this.isfail = true;
+    this.judgeBoard(right);
     this.playsound(right ? RIGHT_CLIP : WRONG_CLIP);
     if (this.rolePostype === Lane.CENTRE) return;
     await this.changeskin(this.gamestep, right ? 0 : 1);
@@ -161,10 +176,9 @@ export abstract class LaneController extends StageController {
   /** The level's reveal of board k's pick: index 0 for the right one, 1 for the wrong one. */
   protected async changeskin(_k: number, _index: number): Promise<void> {}
 
-  /** The ending node shown on the scene of the outcome (child 0 won, child 1 failed); the outcome is decided. */
+  /** The ending node shown on the scene of the outcome (child 0 won, child 1 failed). */
   protected showEndScene(end: Node): Node | null {
     end.active = true;
-    this.decide(this.isfail ? 'fail' : 'win');
     return this.shownode(end, this.isfail ? 1 : 0);
   }
 

@@ -28,7 +28,7 @@ registerClass('lv616_itemId', lv616_itemId);
 const FORM: RoomStoryForm = {
   line: lineForm('talk', 0, true),
   proxy: { space: 'proxyParent', scale: 1, hitBox: 'self' },
-  wobble: wobbleForm('lv616_err'),
+  wobble: wobbleForm('lv616_err', { asVoice: true }),
   guide: guideForm('endpos', 'startpos', 1, { finger: 'shouzhi' }),
 };
 

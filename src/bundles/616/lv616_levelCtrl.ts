@@ -293,7 +293,9 @@ export class lv616_levelCtrl extends RoomStoryController {
 
   /** From the key on the door: the wife takes him for her husband, or sees the monster. */
   private ending(): void {
-    // The picks are all made: the outcome is decided here, so nothing on the way can overturn it.
+    // The picks are all made: the outcome is decided here, so nothing on the way can overturn it. A losing
+    // pick dooms the run earlier, but the pot and the key still wait for the player: decided at the pick,
+    // the run would stop its clock and could then wait for ever.
     this.decide(this.winning ? 'win' : 'fail');
     const report = (won: boolean): void => {
       this.panel.updateHint();

@@ -210,6 +210,8 @@ export class lv617_LevelCtrl extends RoomStoryController {
     this.panel.closeGuide();
     this.stringId = String(button.getComponent(lv617_chooseItemId)?.id ?? button.name);
     // The last turn's pick settles the ending, though the door opens only once the pick has taken effect.
+    // A wrong pick in an earlier turn already dooms the run, but the turns after it still wait for taps:
+    // decided there, the run would stop its clock and could then wait for ever.
     if (turnOf(this.stringId) === LAST_TURN) {
       const picks = this.rightPicks + (this.isRightPick(this.stringId) ? 1 : 0);
       this.decide(picks >= WINNING_PICKS ? 'win' : 'fail');

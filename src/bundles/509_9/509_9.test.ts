@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { lastStarted, wasStopped } from '../../../test/game/voices';
 import { LINES } from './options';
 
 const S = 'scrollView';
@@ -90,13 +91,12 @@ describe('509_9, gold bars against zombies', () => {
   it('touching a prop clicks over the line being spoken, without stopping its voice', async () => {
     const level = await playLevel(await bootGame(), '509_9');
     await give(level, '1');
-    const calls = level.game.runner.audio.calls as { op: string; clip?: string; id?: number }[];
-    const voice = calls.filter((c) => c.op === 'playEffect' && c.clip === 'lv509_9_1').at(-1)?.id;
+    const voice = lastStarted(level, 'lv509_9_1');
     expect(voice).toBeDefined();
     const finger = await level.press(`${S}/11`);
     await level.advance(0.1);
     expect(level.effects().at(-1)).toBe('button');
-    expect(calls.some((c) => c.op === 'stopEffect' && c.id === voice)).toBe(false);
+    expect(wasStopped(level, voice)).toBe(false);
     await finger.release();
   });
 

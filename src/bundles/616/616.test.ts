@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { lastStarted, wasStopped } from '../../../test/game/voices';
 import { LINES_616 } from './lines';
 
 /** The first line: 15 characters. */
@@ -84,13 +85,15 @@ describe('level 616: the water monster’s transformation', () => {
     expect(heard() - before).toBe(chimes);
   });
 
-  it('wobbles the mirror dropped beside the monster back to its place', async () => {
+  it('wobbles the mirror dropped beside the monster back to its place, its buzz cutting the last voice', async () => {
     const level = await start();
+    const voice = lastStarted(level, 'lv616_0');
     const mirror = level.node('map/16');
     await level.drag(mirror, { x: 600, y: 1000 });
     expect(mirror.opacity).toBe(0);
     await level.advance(0.4);
     expect(mirror.opacity).toBe(255);
     expect(level.effects()).toContain('lv616_err');
+    expect(wasStopped(level, voice)).toBe(true);
   });
 });

@@ -28,7 +28,7 @@ registerClass('lv616_itemId', lv616_itemId);
 const FORM: RoomStoryForm = {
   line: lineForm('talk', 0, true),
   proxy: { space: 'proxyParent', scale: 1, hitBox: 'self' },
-  wobble: wobbleForm('lv616_err'),
+  wobble: wobbleForm('lv616_err', { asVoice: true }),
   guide: guideForm('endpos', 'startpos', 1, { finger: 'shouzhi' }),
 };
 
@@ -293,7 +293,9 @@ export class lv616_levelCtrl extends RoomStoryController {
 
   /** From the key on the door: the wife takes him for her husband, or sees the monster. */
   private ending(): void {
-    // The picks are all made: the outcome is decided here, so nothing on the way can overturn it.
+    // The picks are all made: the outcome is decided here, so nothing on the way can overturn it. A losing
+    // pick dooms the run earlier, but the pot and the key still wait for the player: decided at the pick,
+    // the run would stop its clock and could then wait for ever.
     this.decide(this.winning ? 'win' : 'fail');
     const report = (won: boolean): void => {
       this.panel.updateHint();

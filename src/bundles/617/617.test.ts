@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { lastStarted, wasStopped } from '../../../test/game/voices';
 import { LINES_617 } from './lines';
 import { OPTIONS } from './prefab';
 
@@ -84,11 +85,14 @@ describe('level 617: the goblin’s transformation', () => {
 
   it('sends a phone dropped beside the goblin back, also when the finger is lifted off it', async () => {
     const level = await start();
+    const voice = lastStarted(level, 'lv617_0');
     const phone = level.node('map/shouji');
     const home = { x: phone.x, y: phone.y };
     await level.drag(phone, { x: 650, y: 1100 });
     await level.advance(0.3);
     expect(level.effects()).toContain('lv617_err');
+    // The buzz is a voice: it cuts the last line's.
+    expect(wasStopped(level, voice)).toBe(true);
     expect([phone.x, phone.y, phone.scale]).toEqual([home.x, home.y, 1]);
   });
 });

@@ -27,7 +27,7 @@ registerClass('lv617_chooseItemId', lv617_chooseItemId);
 const FORM: RoomStoryForm = {
   line: lineForm('talk', 0.5, false),
   proxy: { space: 'proxyParent', scale: 1.2, hitBox: 'self' },
-  wobble: wobbleForm('lv617_err', { closesGate: false, back: 0 }),
+  wobble: wobbleForm('lv617_err', { closesGate: false, back: 0, asVoice: true }),
   guide: guideForm('p1', 'p2', 1, { pauseBack: 0.3 }),
 };
 
@@ -167,7 +167,8 @@ export class lv617_LevelCtrl extends RoomStoryController {
       this.seesHimself(phone);
       return;
     }
-    void levelSound.effect('lv617_err');
+    // The buzz is a voice: it cuts the line being spoken.
+    this.playsound('lv617_err');
     tween(phone)
       .to(0.1, { angle: 15 })
       .to(0.1, { angle: -15 })
@@ -209,6 +210,8 @@ export class lv617_LevelCtrl extends RoomStoryController {
     this.panel.closeGuide();
     this.stringId = String(button.getComponent(lv617_chooseItemId)?.id ?? button.name);
     // The last turn's pick settles the ending, though the door opens only once the pick has taken effect.
+    // A wrong pick in an earlier turn already dooms the run, but the turns after it still wait for taps:
+    // decided there, the run would stop its clock and could then wait for ever.
     if (turnOf(this.stringId) === LAST_TURN) {
       const picks = this.rightPicks + (this.isRightPick(this.stringId) ? 1 : 0);
       this.decide(picks >= WINNING_PICKS ? 'win' : 'fail');

@@ -224,7 +224,8 @@ export class lv623_LevelCtrl extends RoomStoryController {
   private ischuiziTrigger(): boolean {
     if (this.ischuizi) return false;
     void levelSound.effect('right');
-    // The spent bundle is the top one, whichever bundle the finger touched: it is the one done with.
+    // The spent bundle is the top one, whichever bundle the finger touched: it is the one done with. Unwiring
+    // the touched one instead would leave a bundle in view that no finger can take.
     const spent = this.topBundle();
     if (spent) this.offTouchEvent(spent);
     return true;

@@ -26,6 +26,7 @@ const FORM: RoomStoryForm = {
   proxy: { space: 'map', scale: 1.3, hitBox: 'self' },
   wobble: {
     sound: 'err',
+    asVoice: false,
     closesGate: true,
     scale: 'item',
     turns: [

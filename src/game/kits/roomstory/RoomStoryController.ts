@@ -213,7 +213,8 @@ export abstract class RoomStoryController extends RoutineController {
     const w = this.form.wobble;
     const proxy = this.movetarget;
     if (w.closesGate) this.isCanCtrl = false;
-    if (w.sound) void levelSound.effect(w.sound);
+    if (w.sound && w.asVoice) this.playsound(w.sound);
+    else if (w.sound) void levelSound.effect(w.sound);
     if (proxy) {
       if (w.scale === 'one') proxy.scale = 1;
       else if (w.scale === 'item' && item) proxy.setScale(item.scaleX, item.scaleY);

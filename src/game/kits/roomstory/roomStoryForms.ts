@@ -31,6 +31,8 @@ export interface ProxyForm {
 export interface WobbleForm {
   /** Clip played as the wobble starts, or null. */
   readonly sound: string | null;
+  /** The clip is played as the last voice, cutting the one speaking, instead of over it. */
+  readonly asVoice: boolean;
   readonly closesGate: boolean;
   /** The proxy sprite's scale before it turns: 1, the item's, or left as it is. */
   readonly scale: 'one' | 'item' | 'keep';
@@ -92,6 +94,7 @@ export function wobbleForm(
   const { back = 0.1, ...rest } = o;
   return {
     sound,
+    asVoice: false,
     closesGate: true,
     scale: 'keep',
     turns: [

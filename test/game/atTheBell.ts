@@ -228,7 +228,11 @@ function twistsOf(won: Won): Twist[] {
       ...(won.restartShown ? [{ tap: 'restart', at: lastMove(won) + after } as const] : []),
       { tap: 'exit', at: lastMove(won) + after } as const,
     ]),
-    { tap: 'exit', at: deciding(won), sameFrame: true },
+    // The finger goes to the pause in the deciding frame itself only where no later touch is needed to end
+    // and no finger is held then: letting go of a held catcher is itself a move, which the judge then sees.
+    ...(deciding(won) === lastMove(won) && !fingerHeldAt(won, deciding(won))
+      ? [{ tap: 'exit', at: deciding(won), sameFrame: true } as const]
+      : []),
     ...(level in HELD_ACROSS_THE_BELL ? [{ held: heldFrame(won) }] : []),
   ];
 }
@@ -248,6 +252,18 @@ function decidingTouch(won: Won): Touched | undefined {
   const before = won.decidedAt;
   const touches = won.steps.filter((s): s is Touched => 'touch' in s);
   return (before === null ? touches : touches.filter((s) => s.frame < before)).at(-1);
+}
+
+/** Whether a touch of the walkthrough is down across the end of this frame's touches. */
+function fingerHeldAt(won: Won, frame: number): boolean {
+  const down = new Set<number>();
+  for (const s of won.steps) {
+    if (s.frame > frame) break;
+    if (!('touch' in s)) continue;
+    if (s.touch === 'start') down.add(s.id);
+    else if (s.touch === 'end' || s.touch === 'cancel') down.delete(s.id);
+  }
+  return down.size > 0;
 }
 
 /** The frame in which the walkthrough lifted its deciding touch. */

@@ -72,14 +72,19 @@ export async function playCatch(
 
   function targetX(): number {
     const bottom = rect.getBoundingBoxToWorld().y;
-    const coming = drop.children
+    const comingList = drop.children
       .filter((n) => n.isValid && !n.getComponent(CatchItem)?.istrigge)
       .filter((n) => n.convertToWorldSpaceAR({ x: 0, y: 0 }).y >= bottom)
-      .sort((a, b) => a.y - b.y)[0];
+      .sort((a, b) => a.y - b.y);
+    const coming = comingList[0];
     if (coming) {
       const x = coming.x + drop.x;
       if (plan.wants(coming.name)) return x;
-      return x === 0 ? lanes.right : 0;
+      // Out of the way of this one and of the next unwanted one behind it.
+      const unwanted = comingList.filter((n) => !plan.wants(n.name)).slice(0, 2);
+      const taken = new Set(unwanted.map((n) => n.x + drop.x));
+      const away = x === 0 ? lanes.right : 0;
+      return [away, lanes.right, lanes.left, 0].find((lane) => !taken.has(lane)) ?? away;
     }
     const plate = level.node('plate');
     if (!plate.activeInHierarchy || plate.opacity === 0) return 0;

@@ -39,7 +39,9 @@ export interface Declared {
 
 /**
  * Declares, at this point of a walkthrough, what can come last (see `LastMoves`). A level's walkthrough test
- * calls it; a level decided without a touch must, or the replays ring after its last touch.
+ * calls it; a level decided without a touch must, or the replays ring after its last touch. The judge is
+ * watched on the level instance now running (a walkthrough that restarts the level declares again), and only
+ * through calls the controller makes on itself (`this.judgeBoard(...)`).
  */
 export function declareLastMoves(level: LevelPlay, declared: LastMoves): void {
   const rec = currentRecording();

@@ -60,7 +60,9 @@ export function content(): NodeSpec[] {
         ),
       ),
       boxNode('head_fail', { fill: '#ffe0b2', text: '😞' }, { pos: [0, 190], size: [80, 80], active: false }),
-      node('rect', { size: [140, 100] }),
+      // The catch area covers the whole band, down to -925 in the drop node's space: a bottle is caught there
+      // as long as it falls through the band.
+      node('rect', { pos: [0, -132.5], size: [140, 365] }),
     ]),
     node('plateHolder', { pos: [0, 300] }, [catchPlate()]),
     catchCounter('0/360', '#2e7d32'),

@@ -85,7 +85,8 @@ export class lv651_2_LevelCtrl extends CatchController {
   }
 
   /** The road's stripes scroll down and recycle from below to the top. */
-  update(dt: number): void {
+  override update(dt: number): void {
+    super.update(dt);
     for (const stripe of this.mapPart('bj')?.children ?? []) {
       if (!stripe.name.includes('zhongxian')) continue;
       stripe.y -= this.speed * dt;

@@ -49,10 +49,37 @@ export abstract class CatchController extends StageController {
     this.decide(this.wins() ? 'win' : 'fail');
   }
 
-  /** A wave's plate has applied its operation (or none): after the last wave, the number is judged. */
+  /** The last plate has applied while an item of its wave may still be caught: the number is judged after it. */
+  private judgePending = false;
+
+  /**
+   * A wave's plate has applied its operation (or none): after the last wave the number is judged, once no
+   * item of the wave can still be caught (a late catch counts, as it does before the plate has faded).
+   */
   protected plateApplied(): void {
     const { waves } = this.options;
-    if (waves !== null && this.gamestep >= waves - 1) this.judgeNumber();
+    if (waves === null || this.gamestep < waves - 1) return;
+    this.judgePending = true;
+    this.judgeOnceNoneCatchable();
+  }
+
+  private judgeOnceNoneCatchable(): void {
+    if (!this.judgePending || this.catchable()) return;
+    this.judgePending = false;
+    this.judgeNumber();
+  }
+
+  /** An item still falls at or above the bottom of the catch band. */
+  private catchable(): boolean {
+    const bottom = this.options.motion.bandBottom;
+    return (this.dropNode?.children ?? []).some((n) => {
+      const item = n.isValid ? n.getComponent(CatchItem) : null;
+      return !!item && item.isdrop && !item.istrigge && n.y >= bottom;
+    });
+  }
+
+  update(_dt?: number): void {
+    this.judgeOnceNoneCatchable();
   }
 
   start(): void {

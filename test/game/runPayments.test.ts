@@ -5,7 +5,7 @@ import { GameData } from '../../src/game/config/GameData';
 import { Game } from '../../src/game/layer/Game';
 import { LevelController } from '../../src/game/level';
 import { bootGame, playLevel, type LevelPlay } from './harness';
-import { currentRoot, HOST } from './levelPlay';
+import { askForAnyLevel, currentRoot, HOST } from './levelPlay';
 
 /** A level on the host's own countdown, with an answer and hint texts. */
 const HOST_LEVEL = '77_61';
@@ -91,6 +91,36 @@ describe('a control of a run that cannot take it does nothing: no video, nothing
     expect(videosAsked(p)).toBe(0);
     expect(given(p)).toEqual(before);
   });
+
+  it.each([HOST_LEVEL, PANEL_LEVEL])(
+    "loading: the host's controls shown while %s is on its way",
+    async (id) => {
+      const native = new FakeNativeBridge({ adType: 1 });
+      const game = await bootGame({ native, faults: (f) => f.late({ bundle: id }, 3000) });
+      await askForAnyLevel(game, id);
+      await game.runner.until(() => game.visible(HOST), 'the host to open', 5);
+      await game.runner.frames(1);
+      const paths = [
+        'btn_addtime',
+        'btn_hint2',
+        'top/btn_hint',
+        'btn_restart',
+        'top/btn_jump',
+        'top/btn_exit',
+      ];
+      const tapped: string[] = [];
+      for (const path of paths) {
+        if (!game.visible(`${HOST}/${path}`)) continue;
+        tapped.push(path);
+        await game.tap(`${HOST}/${path}`);
+        await game.advance(0.2);
+      }
+      expect(tapped).toContain('top/btn_jump');
+      expect(native.count('onShowVideoAD')).toBe(0);
+      expect(game.openLayers()).toEqual([]);
+      expect(currentRoot()).toBeUndefined();
+    },
+  );
 
   it.each([
     { what: '⏭', path: 'top/btn_jump' },

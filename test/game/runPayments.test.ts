@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { bundleLoaders } from '../../src/bundles';
 import { FakeNativeBridge, type VideoOutcome } from '../../src/game/ad/NativeBridge';
 import { GameGlobal } from '../../src/game/adapter/GameGlobal';
 import { GameData } from '../../src/game/config/GameData';
@@ -11,6 +12,8 @@ import { askForAnyLevel, currentRoot, HOST } from './levelPlay';
 const HOST_LEVEL = '77_61';
 /** A level on its own panel's countdown. */
 const PANEL_LEVEL = '516_13';
+/** The level listed before PANEL_LEVEL. */
+const BEFORE_PANEL_LEVEL = '516_17';
 /** A panel level whose hint opens the panel's own popup, which offers the answer for a video. */
 const POPUP_LEVEL = '327_56';
 
@@ -168,7 +171,7 @@ const titleShown = (p: Played, was: Before): boolean => titleLayers(p) > was.tit
 /** The player walks away from the video: the touch on restart ends it, and restarts. */
 async function leaveVideoAndRestart(p: Played, restart: string): Promise<void> {
   await p.level.game.tap(restart);
-  await p.level.advance(1);
+  await p.level.reloaded();
 }
 
 const LATE: LateCase[] = [
@@ -245,7 +248,8 @@ const LATE: LateCase[] = [
   },
   {
     what: "the fail layer's ⏭",
-    level: PANEL_LEVEL,
+    // The level before PANEL_LEVEL, whose bundle the other cases have already brought: the skip goes there.
+    level: BEFORE_PANEL_LEVEL,
     ask: async (p) => {
       controller().fail();
       await p.level.until(() => p.level.game.visible(FAIL_LAYER), 'the fail layer', 3);
@@ -253,7 +257,7 @@ const LATE: LateCase[] = [
       await p.level.game.tap(`${FAIL_LAYER}/btn_Skip`);
     },
     change: 'restart',
-    paid: () => GameGlobal.currLevelData?.localRes !== PANEL_LEVEL,
+    paid: () => GameGlobal.currLevelData?.localRes === PANEL_LEVEL,
   },
 ];
 
@@ -267,6 +271,12 @@ async function changeRun(p: Played, c: LateCase): Promise<void> {
 }
 
 describe('a rewarded video pays only the run it was asked in, while that run can take it', () => {
+  // The level the fail layer's skip goes to is imported beforehand: a first import takes wall time, which the
+  // headless clock does not wait for.
+  beforeAll(async () => {
+    await bundleLoaders[PANEL_LEVEL]?.();
+  });
+
   it.each(LATE)('$what, answered after a $change: pays nothing; answered at once: pays', async (c) => {
     const late = await play(c.level, { freeHints: c.freeHints });
     await c.ask(late);
@@ -285,6 +295,8 @@ describe('a rewarded video pays only the run it was asked in, while that run can
     inTime.native.watch();
     await inTime.level.advance(1.5);
     expect(c.paid(inTime, kept), 'paid in its own run').toBe(true);
+    // A skip to the next level is still loading it: the test ends once it has come.
+    await inTime.level.until(() => currentRoot() !== undefined, 'a level under the host');
   });
 });
 
@@ -311,9 +323,8 @@ async function failLayerStillWorks(p: Played): Promise<void> {
   await p.level.game.tap(`${FAIL_LAYER}/btn_Skip`);
   await p.level.advance(0.5);
   expect(videosAsked(p)).toBe(2);
-  const root = currentRoot();
   await p.level.game.tap(`${FAIL_LAYER}/btn_reset`);
-  await p.level.until(() => currentRoot() !== root && currentRoot() !== undefined, 'the level again', 3);
+  await p.level.reloaded();
   expect(host(p.level).runState.plays).toBe(true);
 }
 

@@ -160,8 +160,11 @@ interface LateCase {
   freeHints?: number;
   /** Asks for the video as the player does; it stays unanswered. */
   ask: (p: Played) => Promise<void>;
-  /** What changes the run before the answer comes: the player leaves the video and restarts, or the level decides. */
-  change: 'restart' | 'decide';
+  /**
+   * What changes the run before the answer comes: the player leaves the video and restarts, the level
+   * decides, or the player leaves the video and the level fails (its fail layer shown).
+   */
+  change: 'restart' | 'decide' | 'fail';
   /** What the video paid, read once it has been answered. */
   paid: (p: Played, before: Before) => boolean;
 }
@@ -196,6 +199,20 @@ const LATE: LateCase[] = [
     ask: (p) => tapHost(p, 'top/btn_jump'),
     change: 'restart',
     paid: (p) => p.level.game.openLayers().includes('resultLayer'),
+  },
+  {
+    what: "the host's ⏭",
+    level: HOST_LEVEL,
+    ask: (p) => tapHost(p, 'top/btn_jump'),
+    change: 'fail',
+    paid: (p) => p.level.game.openLayers().includes('resultLayer'),
+  },
+  {
+    what: "the panel's add-time",
+    level: PANEL_LEVEL,
+    ask: (p) => p.level.tap('timehintsystem/addtimebtn'),
+    change: 'fail',
+    paid: (p, was) => (panelClock()?.totalTime ?? 0) > (was.panelTime ?? 0),
   },
   {
     what: "the pause menu's ⏭",
@@ -264,6 +281,15 @@ const LATE: LateCase[] = [
 async function changeRun(p: Played, c: LateCase): Promise<void> {
   if (c.change === 'decide') {
     controller().decide('win');
+    return;
+  }
+  if (c.change === 'fail') {
+    // A finger put down and taken back ends the video the player walked away from.
+    const runner = p.level.game.runner;
+    runner.touchCancel(runner.touchStart({ x: 5, y: 640 }), { x: 5, y: 640 });
+    await p.level.advance(0.1);
+    controller().fail();
+    await p.level.until(() => p.level.game.visible(FAIL_LAYER), 'the fail layer', 3);
     return;
   }
   const failLayer = p.level.game.visible(FAIL_LAYER);

@@ -1,16 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { bundleLoaders } from '../../src/bundles';
 import { FakeNativeBridge, type VideoOutcome } from '../../src/game/ad/NativeBridge';
 import { GameGlobal } from '../../src/game/adapter/GameGlobal';
 import { GameData } from '../../src/game/config/GameData';
 import { Game } from '../../src/game/layer/Game';
 import { LevelController } from '../../src/game/level';
 import { bootGame, playLevel, type LevelPlay } from './harness';
-import { currentRoot, HOST } from './levelPlay';
+import { askForAnyLevel, currentRoot, HOST } from './levelPlay';
 
 /** A level on the host's own countdown, with an answer and hint texts. */
 const HOST_LEVEL = '77_61';
 /** A level on its own panel's countdown. */
 const PANEL_LEVEL = '516_13';
+/** The level listed before PANEL_LEVEL. */
+const BEFORE_PANEL_LEVEL = '516_17';
 /** A panel level whose hint opens the panel's own popup, which offers the answer for a video. */
 const POPUP_LEVEL = '327_56';
 
@@ -92,6 +95,36 @@ describe('a control of a run that cannot take it does nothing: no video, nothing
     expect(given(p)).toEqual(before);
   });
 
+  it.each([HOST_LEVEL, PANEL_LEVEL])(
+    "loading: the host's controls shown while %s is on its way",
+    async (id) => {
+      const native = new FakeNativeBridge({ adType: 1 });
+      const game = await bootGame({ native, faults: (f) => f.late({ bundle: id }, 3000) });
+      await askForAnyLevel(game, id);
+      await game.runner.until(() => game.visible(HOST), 'the host to open', 5);
+      await game.runner.frames(1);
+      const paths = [
+        'btn_addtime',
+        'btn_hint2',
+        'top/btn_hint',
+        'btn_restart',
+        'top/btn_jump',
+        'top/btn_exit',
+      ];
+      const tapped: string[] = [];
+      for (const path of paths) {
+        if (!game.visible(`${HOST}/${path}`)) continue;
+        tapped.push(path);
+        await game.tap(`${HOST}/${path}`);
+        await game.advance(0.2);
+      }
+      expect(tapped).toContain('top/btn_jump');
+      expect(native.count('onShowVideoAD')).toBe(0);
+      expect(game.openLayers()).toEqual([]);
+      expect(currentRoot()).toBeUndefined();
+    },
+  );
+
   it.each([
     { what: '⏭', path: 'top/btn_jump' },
     { what: 'pause', path: 'top/btn_exit' },
@@ -127,8 +160,11 @@ interface LateCase {
   freeHints?: number;
   /** Asks for the video as the player does; it stays unanswered. */
   ask: (p: Played) => Promise<void>;
-  /** What changes the run before the answer comes: the player leaves the video and restarts, or the level decides. */
-  change: 'restart' | 'decide';
+  /**
+   * What changes the run before the answer comes: the player leaves the video and restarts, the level
+   * decides, or the player leaves the video and the level fails (its fail layer shown).
+   */
+  change: 'restart' | 'decide' | 'fail';
   /** What the video paid, read once it has been answered. */
   paid: (p: Played, before: Before) => boolean;
 }
@@ -138,7 +174,7 @@ const titleShown = (p: Played, was: Before): boolean => titleLayers(p) > was.tit
 /** The player walks away from the video: the touch on restart ends it, and restarts. */
 async function leaveVideoAndRestart(p: Played, restart: string): Promise<void> {
   await p.level.game.tap(restart);
-  await p.level.advance(1);
+  await p.level.reloaded();
 }
 
 const LATE: LateCase[] = [
@@ -163,6 +199,20 @@ const LATE: LateCase[] = [
     ask: (p) => tapHost(p, 'top/btn_jump'),
     change: 'restart',
     paid: (p) => p.level.game.openLayers().includes('resultLayer'),
+  },
+  {
+    what: "the host's ⏭",
+    level: HOST_LEVEL,
+    ask: (p) => tapHost(p, 'top/btn_jump'),
+    change: 'fail',
+    paid: (p) => p.level.game.openLayers().includes('resultLayer'),
+  },
+  {
+    what: "the panel's add-time",
+    level: PANEL_LEVEL,
+    ask: (p) => p.level.tap('timehintsystem/addtimebtn'),
+    change: 'fail',
+    paid: (p, was) => (panelClock()?.totalTime ?? 0) > (was.panelTime ?? 0),
   },
   {
     what: "the pause menu's ⏭",
@@ -215,7 +265,8 @@ const LATE: LateCase[] = [
   },
   {
     what: "the fail layer's ⏭",
-    level: PANEL_LEVEL,
+    // The level before PANEL_LEVEL, whose bundle the other cases have already brought: the skip goes there.
+    level: BEFORE_PANEL_LEVEL,
     ask: async (p) => {
       controller().fail();
       await p.level.until(() => p.level.game.visible(FAIL_LAYER), 'the fail layer', 3);
@@ -223,7 +274,7 @@ const LATE: LateCase[] = [
       await p.level.game.tap(`${FAIL_LAYER}/btn_Skip`);
     },
     change: 'restart',
-    paid: () => GameGlobal.currLevelData?.localRes !== PANEL_LEVEL,
+    paid: () => GameGlobal.currLevelData?.localRes === PANEL_LEVEL,
   },
 ];
 
@@ -232,11 +283,26 @@ async function changeRun(p: Played, c: LateCase): Promise<void> {
     controller().decide('win');
     return;
   }
+  if (c.change === 'fail') {
+    // A finger put down and taken back ends the video the player walked away from.
+    const runner = p.level.game.runner;
+    runner.touchCancel(runner.touchStart({ x: 5, y: 640 }), { x: 5, y: 640 });
+    await p.level.advance(0.1);
+    controller().fail();
+    await p.level.until(() => p.level.game.visible(FAIL_LAYER), 'the fail layer', 3);
+    return;
+  }
   const failLayer = p.level.game.visible(FAIL_LAYER);
   await leaveVideoAndRestart(p, failLayer ? `${FAIL_LAYER}/btn_reset` : `${HOST}/btn_restart`);
 }
 
 describe('a rewarded video pays only the run it was asked in, while that run can take it', () => {
+  // The level the fail layer's skip goes to is imported beforehand: a first import takes wall time, which the
+  // headless clock does not wait for.
+  beforeAll(async () => {
+    await bundleLoaders[PANEL_LEVEL]?.();
+  });
+
   it.each(LATE)('$what, answered after a $change: pays nothing; answered at once: pays', async (c) => {
     const late = await play(c.level, { freeHints: c.freeHints });
     await c.ask(late);
@@ -255,6 +321,8 @@ describe('a rewarded video pays only the run it was asked in, while that run can
     inTime.native.watch();
     await inTime.level.advance(1.5);
     expect(c.paid(inTime, kept), 'paid in its own run').toBe(true);
+    // A skip to the next level is still loading it: the test ends once it has come.
+    await inTime.level.until(() => currentRoot() !== undefined, 'a level under the host');
   });
 });
 
@@ -281,9 +349,8 @@ async function failLayerStillWorks(p: Played): Promise<void> {
   await p.level.game.tap(`${FAIL_LAYER}/btn_Skip`);
   await p.level.advance(0.5);
   expect(videosAsked(p)).toBe(2);
-  const root = currentRoot();
   await p.level.game.tap(`${FAIL_LAYER}/btn_reset`);
-  await p.level.until(() => currentRoot() !== root && currentRoot() !== undefined, 'the level again', 3);
+  await p.level.reloaded();
   expect(host(p.level).runState.plays).toBe(true);
 }
 

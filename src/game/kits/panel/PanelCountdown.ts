@@ -8,8 +8,6 @@ import { fingerOf, floatAddedTime, restFinger, swingFinger } from './panelKit';
 
 /** The win/fail reporter on the level root, reached by its class name. */
 interface LevelReporter {
-  /** The outcome the level has decided, if it has. */
-  decided: string | null;
   /** A loss unless the level has already decided its outcome. */
   onTimeOut(): void;
 }

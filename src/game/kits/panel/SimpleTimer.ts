@@ -8,7 +8,7 @@ import { PanelCountdown } from './PanelCountdown';
 /**
  * A level's own small countdown: add time and the walkthrough for rewarded videos, every hint tap a new
  * video, and an idle finger that stays until the hint button is tapped. It hears no node events: it stops
- * by itself once the level has decided its outcome. On a node not named "timehintsystem" the host does not
+ * by itself once the run no longer plays (the level has decided, or an outcome shows). On a node not named "timehintsystem" the host does not
  * adopt it and runs its own countdown beside it.
  */
 export class SimpleTimer extends PanelCountdown {
@@ -24,7 +24,8 @@ export class SimpleTimer extends PanelCountdown {
   }
 
   override _updateTime(): void {
-    if (this.reporter()?.decided) {
+    // Decided, or shown: the run this countdown belongs to no longer plays.
+    if (this.run.phase !== 'playing') {
       this.unschedule(this._updateTime);
       return;
     }

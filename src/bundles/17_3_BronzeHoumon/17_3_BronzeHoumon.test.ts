@@ -85,6 +85,16 @@ function enemyRooms(level: LevelPlay): Node[][] {
   return towers.slice(1).map((t) => [...(t.getComponent(Tower)?.rooms ?? [])].reverse().map((r) => r.node));
 }
 
+/** The bundle's enemy prefabs by kind: each enemy figure is found by the name of its kind's prefab. */
+const ENEMY_PREFABS = ['enemy_0_bronzeMan0', 'enemy_1_bronzeMan1', 'enemy_2_bronzeMan3'];
+
+/** How many enemies of each kind stand in the sub-level on screen, counted by their names. */
+function enemiesByName(level: LevelPlay): number[] {
+  return ENEMY_PREFABS.map(
+    (name) => level.nodes(name).filter((n) => n.isValid && n.activeInHierarchy).length,
+  );
+}
+
 /** The number shown over the hero (his label lives in the map, following him). */
 function heroLv(level: LevelPlay): number {
   const over = hero(level);
@@ -127,6 +137,8 @@ describe('17_3_BronzeHoumon tower battle', () => {
       expect(enemyRooms(level).map((t) => t.length)).toEqual(
         LevelConfig[entry]?.enemyTower.map((t) => t.length),
       );
+      const kinds = (LevelConfig[entry]?.enemyTower ?? []).flat(2).map((o) => o.enemyType);
+      expect(enemiesByName(level)).toEqual(ENEMY_PREFABS.map((_, k) => kinds.filter((t) => t === k).length));
       await winSubLevel(level, entry);
       if (k < LEVEL_IDS.length - 1) {
         expect(level.outcome(), `sub-level ${k} (entry ${entry})`).toBeNull();

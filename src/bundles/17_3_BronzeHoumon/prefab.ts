@@ -95,15 +95,19 @@ const hero = prefab('hero', () =>
   ]),
 );
 
-const ENEMY_LOOKS = ['🗿 铜人', '🤖 铜将', '👹 铜王'];
+/** The three enemy kinds, by kind: the bundle's prefab name and the look. */
+const ENEMY_KINDS = [
+  { name: 'enemy_0_bronzeMan0', look: '🗿 铜人' },
+  { name: 'enemy_1_bronzeMan1', look: '🤖 铜将' },
+  { name: 'enemy_2_bronzeMan3', look: '👹 铜王' },
+];
 
-const enemies: NodeFactory[] = ENEMY_LOOKS.map((look, kind) =>
-  prefab(`enemy_${kind}`, () =>
-    node(
-      `enemy_${kind}`,
-      { anchor: [0.5, 0], size: FIGURE, components: [comp(Enemy_TowerClimbing_Bronzehoumon)] },
-      [skeleton(look, { idle: 1, attack: 0.6, death: 0.8 }, 'idle'), levelLabel('#ff5252')],
-    ),
+const enemies: NodeFactory[] = ENEMY_KINDS.map(({ name, look }) =>
+  prefab(name, () =>
+    node(name, { anchor: [0.5, 0], size: FIGURE, components: [comp(Enemy_TowerClimbing_Bronzehoumon)] }, [
+      skeleton(look, { idle: 1, attack: 0.6, death: 0.8 }, 'idle'),
+      levelLabel('#ff5252'),
+    ]),
   ),
 );
 

@@ -41,6 +41,8 @@ async function dress(
 describe('516_19, four customers and their robots', () => {
   it('is won by dressing all four to order, with the basket for the fourth', async () => {
     const level = await start();
+    // The series' scene container stands under the root by its name.
+    expect(level.node('map').parent).toBe(level.root);
     for (const [c, values] of RIGHT.entries()) await dress(level, c, values, c === 3);
     expect(await level.waitOutcome(15)).toBe('win');
     expect(level.shown('boss/1')).toBe(true);

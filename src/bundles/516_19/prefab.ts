@@ -78,6 +78,8 @@ export const faces: SpriteFrame[] = [1, 2, 3, 4].flatMap((c) =>
 export function content(): NodeSpec[] {
   return [
     box('bg', { fill: '#eceff1' }, { size: FULL }),
+    // The scene container the series' levels share; nothing of this level's scene needs to sit under it.
+    node('map'),
     box(
       'hualan',
       { fill: '#f48fb1', text: '💐花篮', outline: '#880e4f' },

@@ -66,7 +66,9 @@ function row(localRes: string, preName: string, texts: Partial<LevelTextFields> 
 
 /**
  * The first category, in list order. A level writes its texts into its own row when it is built; the fields
- * it leaves out keep the provisional texts.
+ * it leaves out keep the provisional texts. Most rows write a first hint step (88 of 102): the hint layer sells
+ * that step for a video whether it says anything or not, so a level with a useful nudge short of the
+ * walkthrough gives it there.
  */
 const MODE_1: readonly LevelRow[] = [
   row('651_10', '651_lv_10', {

@@ -154,7 +154,9 @@ describe('level 327_36', () => {
       await level.advance(0.6);
     }
     expect(level.text('temp/juke_pop/content/song')).toBe('《午夜DJ》');
+    expect(decisionOf(level)).toBeNull();
     await level.tap('temp/juke_pop/close');
+    expect(decisionOf(level)).toBe('fail');
     await level.advance(4);
     expect(level.nodes('fail').some((n) => n.parent?.name === 'scenes')).toBe(true);
     expect(await level.waitOutcome()).toBe('fail');

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
 /** The washing places a cloth goes to, each with what must be opened first. */
@@ -34,6 +36,28 @@ async function openAll(level: LevelPlay): Promise<void> {
 }
 
 describe('level 327_11', () => {
+  // The thirteenth wash fixes the win as its drop is taken, whichever it is; its scrub and line play out after.
+  it.each(
+    ['cat', ...WASHES].map((last, i) => ({ last, after: BELL_AFTER_MOVE[i % BELL_AFTER_MOVE.length] ?? 0 })),
+  )('wins with $last washing last, the clock ending $after s after it', async ({ last, after }) => {
+    cloth = 0;
+    const level = await start();
+    await openAll(level);
+    for (const place of WASHES) if (place !== last) await wash(level, place);
+    await wash(level, 'mopBucket');
+    if (last !== 'cat') {
+      await level.drag('cat', 'mopBucket');
+      await level.advance(0.3);
+    }
+    expect(decisionOf(level)).toBeNull();
+    await level.drag(
+      last === 'cat' ? 'cat' : `dirtyClothes/cloth_${cloth++}`,
+      last === 'cat' ? 'mopBucket' : last,
+    );
+    expect(decisionOf(level)).toBe('win');
+    expect(await outcomeWithBellAfter(level, after)).toBe('win');
+  });
+
   it('washes at all thirteen places, the bucket with clothes then the cat, and wins after the last line', async () => {
     cloth = 0;
     const level = await start();

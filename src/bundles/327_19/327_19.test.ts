@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { FAIL_DIALOGS, MOUSE_DIALOGS } from './lines';
 
 const ROOM = ['room/table', 'room/bg', 'room/bonfire', 'room/draw', 'room/window', 'room/door'];
 
@@ -19,7 +22,34 @@ async function give(
   await level.advance(wait);
 }
 
+/** The ten places after the mouse's run; any of them can take the twelfth bill. */
+const AFTER_RUN = ['oldWomanNode', 'oldWomanNode', 'coffinNode', 'coffinNode', ...ROOM];
+
+/** The mouse and its hole served and its stack brought. */
+async function afterTheRun(): Promise<LevelPlay> {
+  const level = await start();
+  await give(level, 'moneyOne/bill_0', 'mouseHoleNode');
+  await give(level, 'moneyOne/bill_1', 'mouseNode', 8);
+  return level;
+}
+
 describe('level 327_19', () => {
+  // The twelfth bill fixes the win as it is taken, wherever it goes; its change and line play out after.
+  it.each(
+    BELL_AFTER_MOVE.flatMap((after) =>
+      ['oldWomanNode', 'coffinNode', 'room/table', 'room/door'].map((last) => ({ last, after })),
+    ),
+  )('wins with the twelfth bill on $last, the clock ending $after s after it', async ({ last, after }) => {
+    const level = await afterTheRun();
+    const places = [...AFTER_RUN];
+    places.splice(places.lastIndexOf(last), 1);
+    for (const [i, place] of places.entries()) await give(level, `moneyTwo/bill_${i}`, place);
+    expect(decisionOf(level)).toBeNull();
+    await level.drag('moneyTwo/bill_9', last);
+    expect(decisionOf(level)).toBe('win');
+    expect(await outcomeWithBellAfter(level, after)).toBe('win');
+  });
+
   it('the mouse and its hole first bring the second stack; ten more bills win', async () => {
     const level = await start();
     await give(level, 'moneyOne/bill_0', 'mouseHoleNode');
@@ -35,6 +65,47 @@ describe('level 327_19', () => {
     const level = await start();
     await give(level, 'moneyOne/bill_0', 'oldWomanNode');
     await give(level, 'moneyOne/bill_1', 'room/table');
+    expect(await level.waitOutcome(15)).toBe('fail');
+  });
+
+  it('two wasted bills lose as the second is taken; the last bill then goes nowhere', async () => {
+    const level = await start();
+    await give(level, 'moneyOne/bill_0', 'oldWomanNode');
+    await level.drag('moneyOne/bill_1', 'room/table');
+    expect(decisionOf(level)).toBe('fail');
+    await level.advance(0.2);
+    await give(level, 'moneyOne/bill_2', 'mouseNode', 1.5);
+    expect(level.node('moneyOne/bill_2').opacity).toBe(255);
+    expect(level.text('dialog_1')).not.toBe(MOUSE_DIALOGS[0]?.[0]?.str);
+    expect(await outcomeWithBellAfter(level, 0.1)).toBe('fail');
+  });
+
+  it('with the mouse served and a bill wasted, the hole given during the scene still saves it', async () => {
+    const level = await start();
+    await give(level, 'moneyOne/bill_0', 'mouseNode');
+    await give(level, 'moneyOne/bill_1', 'room/table', 0.2);
+    expect(decisionOf(level)).toBeNull();
+    await give(level, 'moneyOne/bill_2', 'mouseHoleNode', 8);
+    expect(decisionOf(level)).toBeNull();
+    expect(level.shown('moneyTwo')).toBe(true);
+  });
+
+  it('with the mouse served and a bill wasted, the judgement loses before the fail line', async () => {
+    const level = await start();
+    await give(level, 'moneyOne/bill_0', 'mouseNode');
+    await level.drag('moneyOne/bill_1', 'room/table');
+    expect(decisionOf(level)).toBeNull();
+    await level.until(() => level.text('dialog_0') === FAIL_DIALOGS[0]?.str, 'the fail line', 3);
+    expect(decisionOf(level)).toBe('fail');
+    expect(await outcomeWithBellAfter(level, 0.1)).toBe('fail');
+  });
+
+  it('with the mouse served and a bill wasted, the last bill given elsewhere loses as it is taken', async () => {
+    const level = await start();
+    await give(level, 'moneyOne/bill_0', 'mouseNode');
+    await give(level, 'moneyOne/bill_1', 'room/table', 0.2);
+    await level.drag('moneyOne/bill_2', 'oldWomanNode');
+    expect(decisionOf(level)).toBe('fail');
     expect(await level.waitOutcome(15)).toBe('fail');
   });
 

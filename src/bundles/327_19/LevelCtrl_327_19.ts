@@ -33,7 +33,8 @@ export class LevelCtrl_327_19 extends LevelController {
   _coffinTriggerCount = 0;
   _isMouseTrigger = false;
   _isMouseHoleTrigger = false;
-  private readonly lines = new StoryLines(this);
+  // A line shows as it is asked for; its voice starts beside it.
+  private readonly lines = new StoryLines(this, { waitForClip: false });
 
   get _curDialogAudio(): number {
     return this.lines.audioId;
@@ -49,6 +50,8 @@ export class LevelCtrl_327_19 extends LevelController {
   }
 
   onDragEnd(_event: EventTouch, copy: Node, bill: Node): void {
+    // Once the outcome stands, no place takes a bill: a mouse's thanks or a room's change would play over it.
+    if (this.decided) return void this.rockBack(copy, bill);
     const at = copy.getWorldPosition();
     const holds = (n: Node | null): n is Node => !!n && n.getBoundingBoxToWorld().contains(at);
     let place: Place | null = null;
@@ -95,8 +98,10 @@ export class LevelCtrl_327_19 extends LevelController {
           ? ++this._coffinTriggerCount
           : 0;
     const accepted = ++this._curTriggerCount;
-    // The judgement comes with an early bill, so the last one accepted decides.
+    // The judgement comes with an early bill, so the last one accepted decides; a first pair that no bill
+    // left in the first stack can still complete is lost as the bill that wastes it is taken.
     if (accepted === WIN_COUNT) this.decide('win');
+    else if (this.pairLost()) this.decide('fail');
     await tween(copy).to(0.3, { scale: 0 }, { easing: 'backIn' }).start().promise();
     bill.active = false;
     copy.active = false;
@@ -120,9 +125,22 @@ export class LevelCtrl_327_19 extends LevelController {
     return DIALOG_MAP[node.name] ?? [];
   }
 
+  /**
+   * True when the mouse or its hole still waits for a bill and the first stack has fewer bills left than
+   * they need (every bill taken before the mouse's run comes from the first stack).
+   */
+  private pairLost(): boolean {
+    const waiting = Number(!this._isMouseTrigger) + Number(!this._isMouseHoleTrigger);
+    if (this._curTriggerCount < JUDGED || waiting === 0) return false;
+    const left = (this.moneyOne?.children.length ?? 0) - this._curTriggerCount;
+    return left < waiting;
+  }
+
   /** After the second bill: the mouse fetches its stack, or the money was wasted and the level fails. */
   private async judge(): Promise<boolean> {
     if (!this._isMouseTrigger || !this._isMouseHoleTrigger) {
+      // Lost at the judgement: the fail line closes the level.
+      this.decide('fail');
       await this.playDialog(...FAIL_DIALOGS);
       this.fail();
       return false;

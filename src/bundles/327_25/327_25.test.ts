@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
 async function start(): Promise<LevelPlay> {
@@ -13,7 +15,50 @@ async function pay(level: LevelPlay, target: string, wait = 1.5): Promise<void> 
   await level.advance(wait);
 }
 
+/** The bill targets in an order the chain allows; the wall, floor, baby and poster must come early. */
+const BILL_TARGETS = [
+  'wall',
+  'motherTrigger',
+  'floor',
+  'baby',
+  'poster',
+  'table',
+  'warm',
+  'dog',
+  'bed',
+  'tv',
+];
+
 describe('level 327_25', () => {
+  // The eleventh target wins as it is served: the chicken on the crying baby, or a bill on any target that
+  // opens nothing; its clip and lines come after.
+  it.each(
+    ['chicken', 'motherTrigger', 'table', 'warm', 'dog', 'bed', 'tv'].map((last, i) => ({
+      last,
+      after: BELL_AFTER_MOVE[i % BELL_AFTER_MOVE.length] ?? 0,
+    })),
+  )('wins with $last served last, the clock ending $after s after it', async ({ last, after }) => {
+    bill = 0;
+    const level = await start();
+    for (const target of BILL_TARGETS) {
+      if (target === last) continue;
+      await pay(level, target, 4);
+      if (target === 'poster') {
+        await level.drag('nipple', 'water');
+        await level.advance(1.5);
+        if (last !== 'chicken') {
+          await level.drag('chicken', 'babyCry');
+          await level.advance(6);
+        }
+      }
+    }
+    expect(decisionOf(level)).toBeNull();
+    if (last === 'chicken') await level.drag('chicken', 'babyCry');
+    else await level.drag(`money/bill_${bill++}`, last);
+    expect(decisionOf(level)).toBe('win');
+    expect(await outcomeWithBellAfter(level, after)).toBe('win');
+  });
+
   it('improves the home, stops the leak with the pacifier, calms the baby with the chicken and wins', async () => {
     bill = 0;
     const level = await start();

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
 const T1 = 'scene/task_1';
@@ -65,7 +67,61 @@ async function carry(level: LevelPlay, thing: string, target: string): Promise<v
   await level.advance(0.3);
 }
 
+/** The first two tasks passed and the third one's start line over. */
+async function atTaskThree(): Promise<LevelPlay> {
+  const level = await start();
+  await taskOne(level);
+  await taskTwo(level);
+  await level.advance(2.5);
+  return level;
+}
+
 describe('level 327_28', () => {
+  // The gold on the keeper is the only move that can come last: it wins as it is given, whether the keeper's
+  // question is up or the curtain is still opening.
+  it.each(
+    BELL_AFTER_MOVE.flatMap((after) => [
+      { when: 'the question is up', wait: 4, after },
+      { when: 'the curtain opens', wait: 0.2, after },
+    ]),
+  )('wins with the gold given as $when, the clock ending $after s after it', async ({ wait, after }) => {
+    const level = await atTaskThree();
+    await level.tap(`${T3}/door`);
+    await level.swipe(`${T3}/curtain`, 120, 0);
+    await level.advance(wait);
+    expect(decisionOf(level)).toBeNull();
+    await level.drag(`${T3}/gold`, `${T3}/role`);
+    expect(decisionOf(level)).toBe('win');
+    expect(await outcomeWithBellAfter(level, after)).toBe('win');
+    expect(level.shown(`${T3}/btns`)).toBe(false);
+  });
+
+  it('an answer to the keeper loses as it is tapped; the gold given after it buys nothing', async () => {
+    const level = await atTaskThree();
+    await level.tap(`${T3}/door`);
+    await level.swipe(`${T3}/curtain`, 120, 0);
+    await level.advance(4);
+    await level.tap(`${T3}/btns/0`);
+    expect(decisionOf(level)).toBe('fail');
+    await level.advance(0.2);
+    await carry(level, `${T3}/gold`, `${T3}/role`);
+    expect(level.shown(`${T3}/gold`)).toBe(true);
+    expect(await level.waitOutcome(10)).toBe('fail');
+  });
+
+  it('a wrong feeding loses as it is dropped; the right food dropped after it feeds nobody', async () => {
+    const level = await start();
+    await readRule(level, `${T1}/item_rule`);
+    await level.advance(2.2);
+    await setClock(level);
+    await level.drag(`${T1}/bucket_pink`, `${T1}/dolphin_normal`);
+    expect(decisionOf(level)).toBe('fail');
+    await level.advance(0.2);
+    await feed(level, 'bucket_normal', 'dolphin_normal', 1.5);
+    expect(level.shown(`${T1}/dolphin_pink`)).toBe(false);
+    expect(await level.waitOutcome(10)).toBe('fail');
+  });
+
   it('keeps every true rule through the three tasks and wins', async () => {
     const level = await start();
     await taskOne(level);

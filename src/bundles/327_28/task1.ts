@@ -157,9 +157,12 @@ function feed(level: TaskHost, scene: Node): Promise<void> {
         const n = dragged();
         n.active = false;
         const at = n.getWorldPosition();
-        const target = TARGETS.map((t) => child(t)).find(
-          (t) => t?.activeInHierarchy && t.getBoundingBoxToWorld().contains(at),
-        );
+        // Once the outcome stands a food feeds nobody: it goes back, so no feeding or second monster plays over it.
+        const target = level.decided
+          ? undefined
+          : TARGETS.map((t) => child(t)).find(
+              (t) => t?.activeInHierarchy && t.getBoundingBoxToWorld().contains(at),
+            );
         if (!target) {
           if (n === food) {
             food.setPosition(0, -233);

@@ -47,7 +47,8 @@ function openCurtain(level: TaskHost, scene: Node): void {
     await tween(curtain).to(1, { width: 100 }).start().promise();
     await level.playDialogs(...task_3_select_startDialog);
     const btns = scene.getChildByName('btns');
-    if (!btns) return;
+    // The gold given while the curtain opened has already won: the keeper's question no longer comes.
+    if (!btns || level.decided) return;
     btns.active = true;
     const i = await firstTouch(btns.children);
     // Every answer to the keeper's question breaks a rule.
@@ -93,7 +94,9 @@ function bribe(level: TaskHost, scene: Node): Promise<void> {
       start: () => storySound.button(),
       end: async () => {
         const curtainOpen = !scene.getChildByName('shadow')?.active;
-        const hit = curtainOpen && role.getBoundingBoxToWorld().contains(gold.getWorldPosition());
+        // Once an answer has lost, the gold buys nothing: the keeper's farewell must not play over the scare.
+        const hit =
+          curtainOpen && !level.decided && role.getBoundingBoxToWorld().contains(gold.getWorldPosition());
         gold.setPosition(home.x, home.y);
         if (!hit) return;
         level.decide('win');

@@ -7,6 +7,8 @@ export interface TaskHost {
   readonly ruleBtn: Node | null;
   /** Settles the outcome at the move that earns it; the lines and the jump scare after it cannot change it. */
   decide(outcome: LevelOutcome): void;
+  /** The outcome settled so far, null while the level is open. */
+  readonly decided: LevelOutcome | null;
   showScene(index: number): Node | null;
   openRule(page?: number): Promise<void>;
   playBlackMask(atBlack?: () => void): Promise<void>;

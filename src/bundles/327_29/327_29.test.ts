@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage, sys } from '../../engine/storage/Storage';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
+import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 import { Config_327_29 } from './config';
 import { Data_327_29 } from './Data_327_29';
@@ -93,7 +94,10 @@ describe('level 327_29', () => {
     await level.tap('book/close');
     await level.advance(1);
     expect(level.shown('book')).toBe(false);
+    expect(decisionOf(level)).toBeNull();
+    // The end button is the only move that decides: it wins as it is tapped.
     await level.tap('endBtns/end');
+    expect(decisionOf(level)).toBe('win');
     expect(await level.waitOutcome()).toBe('win');
   });
 

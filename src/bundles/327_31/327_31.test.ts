@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
 const V0 = 'aisle/visitor_0';
@@ -37,20 +39,42 @@ async function firstVisitor(level: LevelPlay): Promise<void> {
   expect(level.shown('btns')).toBe(true);
 }
 
+/** The first visitor expelled and the second one's five details found: the second choice is up. */
+async function secondVisitor(level: LevelPlay): Promise<void> {
+  await firstVisitor(level);
+  await tapAndWait(level, 'btns/1', 2.5);
+  expect(level.shown('file/file_0')).toBe(false);
+  await level.advance(6);
+  await tapAndWait(level, `${V1}/tiezhu-jingk`, 1);
+  for (const spot of ['spot_1', 'spot_2', 'spot_3', 'spot_4', 'spot_5'])
+    await tapAndWait(level, `${V1}/${spot}`, 0.3);
+  await level.advance(5);
+  expect(decisionOf(level)).toBeNull();
+}
+
 describe('level 327_31', () => {
   it('finds the five details on both visitors and expels them both: won', async () => {
     const level = await start();
-    await firstVisitor(level);
-    await tapAndWait(level, 'btns/1', 2.5);
-    expect(level.shown('file/file_0')).toBe(false);
-    await level.advance(6);
-    await tapAndWait(level, `${V1}/tiezhu-jingk`, 1);
-    for (const spot of ['spot_1', 'spot_2', 'spot_3', 'spot_4', 'spot_5'])
-      await tapAndWait(level, `${V1}/${spot}`, 0.3);
-    await level.advance(5);
+    await secondVisitor(level);
     await tapAndWait(level, 'btns/1', 2.5);
     expect(await level.waitOutcome()).toBe('win');
   });
+
+  // A choice decides as it is tapped; the burning, or the walk in, the failure clip and the jump scare, follow.
+  it.each([
+    ...BELL_AFTER_MOVE.map((after) => ({ visitor: 2, button: 1, after, outcome: 'win' })),
+    { visitor: 1, button: 0, after: 0.1, outcome: 'fail' },
+    { visitor: 2, button: 0, after: 0.5, outcome: 'fail' },
+  ])(
+    'visitor $visitor, button $button: $outcome as it is tapped, the clock ending $after s after it',
+    async ({ visitor, button, after, outcome }) => {
+      const level = await start();
+      await (visitor === 1 ? firstVisitor(level) : secondVisitor(level));
+      await level.tap(`btns/${button}`);
+      expect(decisionOf(level)).toBe(outcome);
+      expect(await outcomeWithBellAfter(level, after)).toBe(outcome);
+    },
+  );
 
   it('letting the first visitor in ends in the jump scare and the fail', async () => {
     const level = await start();

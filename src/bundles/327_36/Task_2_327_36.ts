@@ -40,9 +40,11 @@ export class Task_2_327_36 extends Task_327_36 {
     );
     child('jukebox')?.on(NodeEventType.TOUCH_START, async () => {
       void this.playSound('btn');
-      song = await this.openjukebox(song);
+      // Closing on the midnight song loses at the closing touch, before the popup has shrunk away.
+      song = await this.openjukebox(song, (closedOn) => {
+        if (closedOn === 1) this.level?.decide('fail');
+      });
       if (song !== 1) return;
-      this.level?.decide('fail');
       await DialogMag_327_36.play(2, 'fail', 2);
       failNow();
     });
@@ -61,9 +63,9 @@ export class Task_2_327_36 extends Task_327_36 {
     this.over = true;
   }
 
-  /** Opens the song popup on a song; resolves with the song chosen when it closes. */
-  openjukebox(index: number): Promise<number> {
-    return openJukebox(this, index);
+  /** Opens the song popup on a song; resolves with the song chosen when it closes (`closed` hears it at the touch). */
+  openjukebox(index: number, closed?: (index: number) => void): Promise<number> {
+    return openJukebox(this, index, closed);
   }
 
   /** Stops the song and gives the background music its volume back. */

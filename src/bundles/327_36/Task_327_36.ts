@@ -16,6 +16,8 @@ export type FailStart = (after?: (() => Promise<void>) | null) => void;
 export interface TaskLevel {
   readonly ruleBtn: Node | null;
   decide(outcome: LevelOutcome): void;
+  /** The outcome decided so far, null while the level is open. */
+  readonly decided: LevelOutcome | null;
 }
 
 /** A rule for drops: true when it took the drop (item, copy). */
@@ -248,7 +250,9 @@ export class Task_327_36 extends Component {
     this.listening = true;
     this.node.on(DragSys.EventType.CLICK_NODE, () => void this.playSound('btn'));
     this.node.on(DragSys.EventType.DRAG_NODE_END, (item: Node, copy: Node) => {
-      if (!this.rules.some((r) => r(item, copy))) void this.bounceBack(item, copy);
+      // Once the outcome stands no rule takes a drop: a scene going on, an ending or another scare would
+      // play over it.
+      if (this.level?.decided || !this.rules.some((r) => r(item, copy))) void this.bounceBack(item, copy);
     });
   }
 

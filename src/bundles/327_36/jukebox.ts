@@ -29,9 +29,14 @@ function setText(n: Node | null | undefined, text: string): void {
 
 /**
  * The song popup of the last scene: browse the cards, each starting its song at once, and close on one.
- * Resolves with the card it closed on; the song keeps playing.
+ * Resolves with the card it closed on once the popup has shrunk away; the song keeps playing. `closed` hears
+ * that card at the closing touch itself.
  */
-export function openJukebox(task: JukeboxHost, start: number): Promise<number> {
+export function openJukebox(
+  task: JukeboxHost,
+  start: number,
+  closed?: (index: number) => void,
+): Promise<number> {
   const popup = task.temp?.getChildByName('juke_pop');
   const content = popup?.getChildByName('content');
   const strip = content?.getChildByPath('msk/layout');
@@ -88,6 +93,7 @@ export function openJukebox(task: JukeboxHost, start: number): Promise<number> {
       closing = true;
       bg?.off(NodeEventType.TOUCH_START, onBg);
       close?.off(NodeEventType.TOUCH_END, onClose);
+      closed?.(index);
       await tween(content).to(MOVE_SECONDS, { scale: 0 }, { easing: 'backIn' }).start().promise();
       popup.active = false;
       resolve(index);

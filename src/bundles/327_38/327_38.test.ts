@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
 const RICH = 'scene/home_0';
@@ -33,6 +35,35 @@ async function giveAll(level: LevelPlay): Promise<void> {
 }
 
 describe('level 327_38', () => {
+  // The swap back is the only move that decides: it wins as it is made, whichever girl is dragged onto the
+  // other, and the endings follow; swapped back too early it loses at once.
+  it.each(
+    BELL_AFTER_MOVE.flatMap((after) => [
+      { from: MOUNTAIN, onto: RICH, after },
+      { from: RICH, onto: MOUNTAIN, after },
+    ]),
+  )(
+    'wins with the girl of $from dragged back, the clock ending $after s after it',
+    async ({ from, onto, after }) => {
+      const level = await start();
+      await swapGirls(level);
+      await giveAll(level);
+      expect(decisionOf(level)).toBeNull();
+      await level.drag(`${from}/role`, `${onto}/role`);
+      expect(decisionOf(level)).toBe('win');
+      expect(await outcomeWithBellAfter(level, after)).toBe('win');
+    },
+  );
+
+  it('swapped back with a thing missing, the level is lost as the girls change', async () => {
+    const level = await start();
+    await swapGirls(level);
+    await give(level, `${RICH}/pad`, RICH);
+    await level.drag(`${RICH}/role`, `${MOUNTAIN}/role`);
+    expect(decisionOf(level)).toBe('fail');
+    expect(await outcomeWithBellAfter(level, 0.5)).toBe('fail');
+  });
+
   it('opens with each girl at home; swapped, given all, swapped back: two good endings win', async () => {
     const level = await start();
     expect(girlIn(level, RICH)).toBe('rich');

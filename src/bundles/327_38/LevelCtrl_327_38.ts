@@ -100,6 +100,7 @@ export class LevelCtrl_327_38 extends LevelController {
   async onEnd(): Promise<void> {
     const [first, second] = this.scene?.children ?? [];
     if (!first || !second) return;
+    // The swap back decides: the clock can no longer fail two good endings while they play.
     this.decide(this.richTrigger >= 4 && this.poorTrigger >= 4 ? 'win' : 'fail');
     await this.ending(first, this.richTrigger, ENDINGS.rich);
     await this.ending(second, this.poorTrigger, ENDINGS.poor);

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { BELL_AFTER_MOVE, outcomeWithBellAfter, ringTheBell } from '../../../test/game/bellAfterMove';
+import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
 const ROOM = 'scene/scene_1';
@@ -32,7 +34,55 @@ async function intoToilet(level: LevelPlay, body: string, door: string): Promise
   await level.advance(0.3);
 }
 
+/** Calls up the fourteen items, using each where `to` says as it comes, but item `last` only at the end. */
+async function useLast(level: LevelPlay, to: (n: number) => string, last: number): Promise<void> {
+  for (let n = 1; n <= 14; n++) {
+    await callUp(level);
+    if (n === last) continue;
+    await level.drag(`${ROOM}/item_layer/${n}`, `${ROOM}/${to(n)}`);
+    await level.advance(n === 7 && to(n) === 'female' ? 3.5 : 0.3);
+  }
+  await level.advance(4);
+  expect(decisionOf(level)).toBeNull();
+  await level.drag(`${ROOM}/item_layer/${last}`, `${ROOM}/${to(last)}`);
+}
+
 describe('level 327_40', () => {
+  // The second body sent into its toilet wins as it is let go; the relief, the curtain and the ending follow.
+  it.each(
+    BELL_AFTER_MOVE.flatMap((after) => [
+      { last: 'female', first: ['male', 'door_L'], door: 'door_R', after },
+      { last: 'male', first: ['female', 'door_R'], door: 'door_L', after },
+    ]),
+  )(
+    'wins with the $last body sent in last, the clock ending $after s after it',
+    async ({ last, first, door, after }) => {
+      const level = await start();
+      await useAll(level);
+      await intoToilet(level, first[0] ?? '', first[1] ?? '');
+      await level.tap(`${ROOM}/${door}`);
+      expect(decisionOf(level)).toBeNull();
+      await level.drag(`${ROOM}/${last}`, level.game.runner.pointOf(level.node(`${ROOM}/${door}`)));
+      expect(decisionOf(level)).toBe('win');
+      await level.advance(after);
+      ringTheBell();
+      expect(await level.waitOutcome(20)).toBe('win');
+    },
+  );
+
+  // With the skin spoiled, the fourteenth use loses as it is made, whatever it is; the fail ending follows.
+  it.each([
+    { what: 'item 14 on the woman', spoil: 7, last: 14 },
+    { what: 'item 1 on the man', spoil: 7, last: 1 },
+    { what: 'the towel in the bin', spoil: 7, last: 13 },
+    { what: 'the towel spoiling the woman', spoil: 13, last: 13 },
+  ])('a spoiled skin loses at the last use, $what', async ({ spoil, last }) => {
+    const level = await start();
+    await useLast(level, (n) => (n === spoil ? 'female' : OWNER(n)), last);
+    expect(decisionOf(level)).toBe('fail');
+    expect(await outcomeWithBellAfter(level, 0.1)).toBe('fail');
+  });
+
   it('gives every item to its owner, then sends both bodies to their own toilets: won', async () => {
     const level = await start();
     expect(level.shown(`${ROOM}/guide`)).toBe(true);

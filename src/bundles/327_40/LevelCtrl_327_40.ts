@@ -240,7 +240,11 @@ export class LevelCtrl_327_40 extends LevelController {
     this.checkEnd();
   }
 
-  /** The last item used on a spoiled skin settles the loss; the fail ending plays after its lines. */
+  /**
+   * The last item used on a spoiled skin settles the loss; the fail ending plays after its lines. The spoiling
+   * itself does not decide, though nothing can mend it: the item phase goes on to its fourteenth use, and a
+   * decision then would hold the host's restart and skip buttons for all the items still to give.
+   */
   private countUse(): void {
     this.used++;
     if (this.used >= ITEM_COUNT && this.spoiled) this.decide('fail');

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
 const C = 'scrollView/view/content';
@@ -27,7 +29,33 @@ async function scroll(level: LevelPlay, dx: number): Promise<void> {
   await level.advance(0.3);
 }
 
+/** The figures seen once the flat is scrolled, the hidden three last. */
+const RIGHT = ['tv/emcee', 'god', 'mouse', 'toilet/oldman', 'icoBox/beggar', 'neighbor'];
+
 describe('level 327_41', () => {
+  // The tenth figure wins as it takes the dumbbell, whichever it is (in sight from the start, on the
+  // television, or behind the toilet door, the fridge or the tile); its line comes after.
+  it.each(
+    ['female', ...RIGHT].map((last, i) => ({
+      last,
+      after: BELL_AFTER_MOVE[i % BELL_AFTER_MOVE.length] ?? 0,
+    })),
+  )('wins with $last thin last, the clock ending $after s after it', async ({ last, after }) => {
+    const level = await start();
+    for (const name of LEFT) if (name !== last) await give(level, name);
+    await scroll(level, -380);
+    await level.tap(`${C}/toilet`);
+    await level.tap(`${C}/icoBox`);
+    await level.tap(`${C}/plat`);
+    await level.advance(0.6);
+    for (const path of RIGHT) if (path !== last) await give(level, path);
+    if (LEFT.includes(last)) await scroll(level, 380);
+    expect(decisionOf(level)).toBeNull();
+    await level.drag(`${C}/dumbbell`, `${C}/${last}`);
+    expect(decisionOf(level)).toBe('win');
+    expect(await outcomeWithBellAfter(level, after)).toBe('win');
+  });
+
   it('gives the dumbbell to all ten, the hidden three after their reveals, and wins after the last line', async () => {
     const level = await start();
     for (const name of LEFT) await give(level, name);

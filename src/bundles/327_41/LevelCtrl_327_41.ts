@@ -104,6 +104,7 @@ export class LevelCtrl_327_41 extends LevelController {
     void storySound.play('300_ef_findS_2');
     this.thin.add(target);
     const left = FIGURE_COUNT - this.thin.size;
+    // The tenth wins as it is given: the clock can no longer fail the level during the last line.
     if (left === 0) this.decide('win');
     if (left !== 0) {
       const lbl = dumbbell.getChildByName('lbl')?.getComponent(Label);

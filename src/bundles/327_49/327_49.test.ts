@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
 async function start(): Promise<LevelPlay> {
@@ -17,7 +19,35 @@ const sitsIn = (level: LevelPlay, seat: number): string =>
   level.node(`seat/${seat}`).children.find((c) => c.name.endsWith('nvshi'))?.name ?? '';
 const marked = (level: LevelPlay, tag: number): boolean => level.shown(`nameTag/${tag}/completed`);
 
+/** Every seat but the last pair's: 'bainvshi' then sits in seat 5 and 'yunvshi' in seat 2. */
+async function allButTheLastSwap(level: LevelPlay): Promise<void> {
+  await move(level, 'guonvshi', 5, 0);
+  await move(level, 'hainvshi', 5, 1);
+  await move(level, 'xunvshi', 5, 6);
+  await level.drag('mask', 'seat/7');
+  await level.advance(0.5);
+  await move(level, 'xianvshi', 5, 7);
+  await move(level, 'yinvshi', 5, 3);
+  await move(level, 'fangnvshi', 5, 4);
+}
+
 describe('level 327_49', () => {
+  // The last swap seats two at once and wins as it is made, whichever of the two is dragged; the puns and the
+  // boss's closing line follow.
+  it.each(
+    BELL_AFTER_MOVE.flatMap((after) => [
+      { who: 'bainvshi', from: 5, to: 2, after },
+      { who: 'yunvshi', from: 2, to: 5, after },
+    ]),
+  )('wins with $who dragged last, the clock ending $after s after it', async ({ who, from, to, after }) => {
+    const level = await start();
+    await allButTheLastSwap(level);
+    expect(decisionOf(level)).toBeNull();
+    await level.drag(`seat/${from}/${who}`, `seat/${to}`);
+    expect(decisionOf(level)).toBe('win');
+    expect(await outcomeWithBellAfter(level, after)).toBe('win');
+  });
+
   it('seats everyone through swaps, the mask first for the one who needs it, and wins after the last pun', async () => {
     const level = await start();
     expect(level.text('nameTag/1/label')).toBe('郭女士');

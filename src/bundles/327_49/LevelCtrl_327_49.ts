@@ -126,6 +126,8 @@ export class LevelCtrl_327_49 extends LevelController {
       if (line) queued.push(line);
     }
     const allDone = this._completedSeat.length === SEATS.length;
+    // The swap that seats the last two wins as it is made: the clock can no longer cut the puns and the
+    // boss's closing line short with a loss.
     if (allDone) this.decide('win');
     await this.fly(partner, target, from);
     await this._playDialogs(...queued);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
+import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 import { graphTable } from './graphs';
 import { LevelCtrl_327_51 } from './LevelCtrl_327_51';
@@ -81,6 +83,30 @@ describe('level 327_51', () => {
     await level.advance(1);
     expect(level.shown('content/graph_0/icon_2')).toBe(true);
   });
+
+  // The last portrait of the third tree wins as it is placed, whichever member of the last part it is; the
+  // jumps and the stamp come after. The tree reached survives the instance, so the play resumes where it is.
+  it.each(
+    [0, 1, 2, 3].map((last, i) => ({
+      last,
+      portrait: `icon_${last}`,
+      after: BELL_AFTER_MOVE[i % BELL_AFTER_MOVE.length] ?? 0,
+    })),
+  )(
+    'wins with $portrait placed last in the third tree, the clock ending $after s after it',
+    async ({ last, after }) => {
+      const level = await start();
+      expect(LevelCtrl_327_51.graphIndex).toBe(0);
+      for (const g of [0, 1]) await solve(level, g);
+      for (const n of [5, 6]) await place(level, 2, n);
+      await level.advance(4);
+      for (const n of [0, 1, 2, 3]) if (n !== last) await place(level, 2, n);
+      expect(decisionOf(level)).toBeNull();
+      await level.drag(`${BAR}/icon_${last}`, slotOf(level, 2, last));
+      expect(decisionOf(level)).toBe('win');
+      expect(await outcomeWithBellAfter(level, after)).toBe('win');
+    },
+  );
 
   it('a time-out in the second tree fails, and the next start resumes at that tree', async () => {
     let level = await start();

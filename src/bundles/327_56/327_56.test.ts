@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
 const room = (r: number, name: string): string => `scenes/room${r}/${name}`;
@@ -36,6 +38,21 @@ async function disguise3(level: LevelPlay): Promise<void> {
   await give(level, 2, 'juanzhi');
 }
 
+async function disguise2(level: LevelPlay): Promise<void> {
+  await give(level, 1, 'shuibei');
+  await give(level, 1, 'zy');
+}
+
+/** Plays the apartments before `r` through with complete disguises. */
+async function reachRoom(level: LevelPlay, r: number): Promise<void> {
+  await toRoom(level, 0);
+  const disguises = [disguise1, disguise2];
+  for (let i = 0; i < r; i++) {
+    await disguises[i]?.(level);
+    await openDoor(level, i + 1);
+  }
+}
+
 async function openDoor(level: LevelPlay, next?: number): Promise<void> {
   await level.tap('opendoorBtn');
   if (next !== undefined) await toRoom(level, next);
@@ -54,6 +71,35 @@ describe('level 327_56: disguise the hidden humans', () => {
     await disguise3(level);
     await openDoor(level);
     expect(await level.waitOutcome(10)).toBe('win');
+  });
+
+  // The door is the only deciding move: opened on the third complete disguise it wins as it is tapped.
+  it.each(BELL_AFTER_MOVE)('wins at the third door, the clock ending %s s after it', async (after) => {
+    const level = await playLevel(await bootGame(), '327_56');
+    await reachRoom(level, 2);
+    await disguise3(level);
+    expect(decisionOf(level)).toBeNull();
+    await level.tap('opendoorBtn');
+    expect(decisionOf(level)).toBe('win');
+    expect(await outcomeWithBellAfter(level, after)).toBe('win');
+  });
+
+  it.each([0, 1, 2])('the door opened on an unready apartment %s loses as it is tapped', async (r) => {
+    const level = await playLevel(await bootGame(), '327_56');
+    await reachRoom(level, r);
+    await level.tap('opendoorBtn');
+    expect(decisionOf(level)).toBe('fail');
+    expect(await outcomeWithBellAfter(level, 0.1)).toBe('fail');
+  });
+
+  it('a prop tapped once the door has lost the level changes nothing', async () => {
+    const level = await playLevel(await bootGame(), '327_56');
+    await toRoom(level, 0);
+    await openDoor(level);
+    await level.advance(0.2);
+    await tapProp(level, 0, 'hua');
+    expect(level.node(room(0, 'hua')).opacity).toBe(255);
+    expect(await level.waitOutcome(10)).toBe('fail');
   });
 
   it('opening the door with all but the last prop given fails at once', async () => {

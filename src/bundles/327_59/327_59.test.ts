@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
+import { ringTheBell } from '../../../test/game/bellAfterMove';
+import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 import { VISITORS } from './visitors';
 
@@ -49,7 +51,37 @@ async function dragOnto(level: LevelPlay, item: string): Promise<void> {
   await level.advance(0.8);
 }
 
+/** The first two visitors provoked in turns 1 and 3, and taken away. */
+async function firstTwoExposed(level: LevelPlay): Promise<void> {
+  for (const id of [0, 1]) {
+    await reply(level, id, 1, 0);
+    await reply(level, id, 2, 1);
+    await reply(level, id, 3, 0);
+    await exposed(level);
+  }
+}
+
 describe('level 327_59', () => {
+  // The pick that leaves a visitor unable to crack loses as it is tapped; the lines and the walk in come after.
+  it.each([
+    { id: 0, what: 'the first visitor, calm twice', picks: [1, 2] },
+    { id: 0, what: 'the first visitor, calm in turn 3', picks: [0, 1, 2] },
+    { id: 2, what: 'the third visitor, calm twice', picks: [1, 2] },
+  ])('$what: lost at that last pick', async ({ id, picks }) => {
+    const level = await start();
+    if (id === 2) await firstTwoExposed(level);
+    for (const [i, k] of picks.entries()) {
+      expect(decisionOf(level)).toBeNull();
+      await reply(level, id, i + 1, k);
+    }
+    expect(decisionOf(level)).toBe('fail');
+    await level.advance(0.1);
+    ringTheBell();
+    // The first visitor's third turn still comes: any reply only brings its calm answer before it walks in.
+    if (id === 0 && picks.length < 3) await reply(level, 0, 3, 0);
+    expect(await level.waitOutcome(20)).toBe('fail');
+  });
+
   it('exposes all four visitors: replies for the first two, the lollipop and the curtain for the others', async () => {
     const level = await start();
     expect(level.shown('guide')).toBe(true);
@@ -74,7 +106,8 @@ describe('level 327_59', () => {
     await level.drag('curtain', { x: 100, y: 200 });
     await level.advance(1);
     expect(level.shown('curtain')).toBe(true);
-    await dragOnto(level, 'curtain');
+    await level.drag('curtain', onStage(level)?.getChildByName('role') as Node);
+    expect(decisionOf(level)).toBe('win');
     expect(await level.waitOutcome(40)).toBe('win');
   });
 

@@ -110,7 +110,11 @@ export class LevelCtrl_327_59 extends LevelController {
       if (options) {
         const before = provoked;
         const picked = await this._showBtns(id, turn, (k) => {
-          if (turn === TURNS) settle(options[k]?.provoking ? provokedAfter(before, turn) : before);
+          const after = options[k]?.provoking ? provokedAfter(before, turn) : before;
+          // A visitor not yet provoked when the second turn's reply is picked can no longer crack: the loss
+          // stands at that pick. The third turn's replies still come (whatever is picked, the visitor only
+          // answers calmly) before it walks in.
+          if (turn === TURNS || (turn === TURNS - 1 && after === 0)) settle(after);
         });
         const option = options[picked];
         if (!option?.provoking) {

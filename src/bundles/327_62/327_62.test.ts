@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
 const GOOD = [1, 2, 3, 4, 5, 6, 7, 8];
@@ -25,11 +27,29 @@ describe('level 327_62: making up for a poor childhood', () => {
     expect(level.shown('startScene/role2')).toBe(true);
   });
 
-  it.each([9, 10])('paying for trap %s after seven good things fails', async (trap) => {
+  // The eighth good thing wins as it is paid for, whichever reaction it brings (the food's jelly, the bed's
+  // wipe, the ceiling's mending, the candle's fade); its line and the success scene come after.
+  it.each(BELL_AFTER_MOVE.flatMap((after) => [1, 2, 3, 4].map((last) => ({ last, after }))))(
+    'wins with thing $last paid for last, the clock ending $after s after it',
+    async ({ last, after }) => {
+      const level = await playLevel(await bootGame(), '327_62');
+      await billsLanded(level);
+      const order = [...GOOD.filter((t) => t !== last), last];
+      for (const [k, thing] of order.slice(0, 7).entries()) await pay(level, k, thing);
+      expect(decisionOf(level)).toBeNull();
+      await level.drag('target/7', `items/${last}`);
+      expect(decisionOf(level)).toBe('win');
+      expect(await outcomeWithBellAfter(level, after)).toBe('win');
+    },
+  );
+
+  it.each([9, 10])('paying for trap %s after seven good things fails as it is paid for', async (trap) => {
     const level = await playLevel(await bootGame(), '327_62');
     await billsLanded(level);
     for (const [k, thing] of GOOD.slice(0, 7).entries()) await pay(level, k, thing);
-    await pay(level, 7, trap, 0.5);
+    await level.drag('target/7', `items/${trap}`);
+    expect(decisionOf(level)).toBe('fail');
+    await level.advance(0.5);
     expect(level.text('dialogs/1')).toBe(trap === 9 ? '玩手机耽误了学习' : '追星把钱都花光了');
     expect(await level.waitOutcome(10)).toBe('fail');
     expect(level.shown('end')).toBe(true);

@@ -121,7 +121,10 @@ export interface RoutineProfile {
   };
   readonly err: ErrOptions;
   readonly drag: ProxyDragFormName;
-  /** `reference`; `ungated` releases fire while input is locked; `oneShot` spends each listener once. */
+  /**
+   * `reference`; `ungated` releases fire while input is locked (not once the outcome is decided); `oneShot`
+   * spends each listener once.
+   */
   readonly click: 'reference' | 'ungated' | 'oneShot';
   /** Clip the `oneShot` tap plays at its start. */
   readonly clickClip?: string;

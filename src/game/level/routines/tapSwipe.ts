@@ -23,6 +23,9 @@ export function clickdragitemEvent(ctrl: RoutineController, node: Node, callback
       return;
     }
     if (form === 'reference' && !ctrl.isCanCtrl) return;
+    // Released while input is locked for a refusal it still counts, but not once the outcome stands: a prop
+    // tapped then would change the room over the level's ending.
+    if (form === 'ungated' && ctrl.decided) return;
     ctrl.isTouching = false;
     callback?.();
     off();

@@ -136,9 +136,9 @@ describe('516_10, the revenge on the unfaithful wife', () => {
     await level.tap(`Startscene/btns/${button}`);
     await split(level);
     await before(level);
-    expect(decisionOf(level)).toBeNull();
+    expect(decisionOf(level.root)).toBeNull();
     await move(level);
-    expect(decisionOf(level)).toBe('fail');
+    expect(decisionOf(level.root)).toBe('fail');
     expect(await level.waitOutcome(30)).toBe('fail');
   });
 });

@@ -75,9 +75,9 @@ describe("516_21, the young mother's comeback", () => {
     await husbandOut(level);
     for (const item of ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'].filter((i) => i !== last))
       await give(level, item);
-    expect(decisionOf(level)).toBeNull();
+    expect(decisionOf(level.root)).toBeNull();
     await level.drag(level.lastShown('map/target') ?? '', `map/${last}`);
-    expect(decisionOf(level)).toBe('win');
+    expect(decisionOf(level.root)).toBe('win');
     expect(await level.waitOutcome()).toBe('win');
   });
 });

@@ -129,7 +129,7 @@ describe('516_23, ghosts on the bed', () => {
     await liftCarpet(level);
     for (const id of [2, 3, 5, 7]) await use(level, id, LOWEST_GHOST);
     await level.drag(prop(9), LOWEST_GHOST);
-    expect(decisionOf(level)).toBe('win');
+    expect(decisionOf(level.root)).toBe('win');
     await level.advance(0.5);
     await level.drag(prop(10), LOWEST_GHOST);
     await level.advance(0.5);

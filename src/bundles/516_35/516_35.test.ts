@@ -151,9 +151,9 @@ describe('516_35, the roll call', () => {
       const level = await playLevel(await bootGame(), '516_35');
       await fiveAnswered(level);
       await before(level);
-      expect(decisionOf(level)).toBeNull();
+      expect(decisionOf(level.root)).toBeNull();
       await move(level);
-      expect(decisionOf(level)).toBe('win');
+      expect(decisionOf(level.root)).toBe('win');
       expect(ticked(level, 0)).toBe(false);
       expect(await level.waitOutcome()).toBe('win');
     },
@@ -164,9 +164,9 @@ describe('516_35, the roll call', () => {
     for (const i of [0, 1, 2]) await answerRepaired(level, i);
     for (const [food, i] of FOODS.slice(0, 2)) await answerFed(level, food, i);
     await call(level, 5);
-    expect(decisionOf(level)).toBeNull();
+    expect(decisionOf(level.root)).toBeNull();
     await level.drag('crisps', 'cat5');
-    expect(decisionOf(level)).toBe('win');
+    expect(decisionOf(level.root)).toBe('win');
     expect(await level.waitOutcome()).toBe('win');
   });
 
@@ -174,7 +174,7 @@ describe('516_35, the roll call', () => {
     const level = await playLevel(await bootGame(), '516_35');
     await repair(level, 0);
     await level.tap('names/name6');
-    expect(decisionOf(level)).toBe('fail');
+    expect(decisionOf(level.root)).toBe('fail');
     await level.advance(2.2);
     await call(level, 0);
     expect(level.text('dialogs/0')).not.toBe(line(8));

@@ -57,9 +57,9 @@ describe('516_7, Death at the door', () => {
       await level.drag(level.lastShown('map/target') ?? '', 'map/8');
       await level.advance(0.2);
     }
-    expect(decisionOf(level)).toBeNull();
+    expect(decisionOf(level.root)).toBeNull();
     await level.drag(level.lastShown('map/target') ?? '', `map/${at}`);
-    expect(decisionOf(level)).toBe('win');
+    expect(decisionOf(level.root)).toBe('win');
     expect(await level.waitOutcome()).toBe('win');
   });
 

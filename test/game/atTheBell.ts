@@ -5,13 +5,13 @@ import type { Node } from '../../src/engine/core/Node';
 import { GameGlobal } from '../../src/game/adapter/GameGlobal';
 import { GameData } from '../../src/game/config/GameData';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
-import { LevelCtrl_CommonResult } from '../../src/game/common/LevelCtrl_CommonResult';
-import { LevelUIBase } from '../../src/game/gameLogic/LevelUIBase';
 import { FRAME, type HeadlessRunner } from '../../src/platform/headless';
 import { drive, launchGame, type BootOptions } from './harness';
 import { type OtherEnd } from './lastMoves';
 import { currentRoot, HOST, levelPlay, shownOutcome, type Outcome } from './levelPlay';
 import { currentRecording, stopRecording, type Recording, type Step } from './recorder';
+import { decisionOf } from './decision';
+import { ringIn, TICK_FRAMES, TICK_S, type Countdown } from './ringIn';
 
 const HOST_CLOCK = 'timeover';
 const PANEL_CLOCK = 'fail';
@@ -60,8 +60,6 @@ const HELD_ACROSS_THE_BELL: Readonly<Record<string, 'timeover' | 'fail'>> = {
  * one of them).
  */
 const BELL_AFTER_FRAMES = [0, 6, 30];
-/** A countdown rescheduled before a frame first ticks in the 60th frame from there. */
-export const TICK_FRAMES = 60;
 /**
  * Frames after the deciding move's own frame at which replays tap restart, or open the pause menu to leave
  * the level: the very next frame, and half a second on, both before the result layer has come.
@@ -107,14 +105,6 @@ function restartButton(): Node | null {
       return button?.isValid && button.activeInHierarchy;
     });
   return (panel as { Restartbtn?: Node } | undefined)?.Restartbtn ?? null;
-}
-
-/** What the level instance has decided, through its reporter or a LevelUIBase, or null. */
-function decisionOf(root: Node): string | null {
-  const reporter = root.getComponent(LevelCtrl_CommonResult);
-  return (
-    reporter?.decided ?? root.getComponentsInChildren(LevelUIBase).find((b) => b.decided)?.decided ?? null
-  );
 }
 
 function isDecided(root: Node): boolean {
@@ -299,38 +289,6 @@ function lastMove(won: Won): number {
   return last.frame;
 }
 
-export interface Countdown extends Component {
-  totalTime: number;
-  usedTime: number;
-  step: number;
-  _updateTime(): void;
-}
-
-/** The countdowns running over the level: the host's and any under the level root. */
-export function runningCountdowns(): Countdown[] {
-  const host = director.getScene()?.getChildByPath(HOST);
-  const owners = [...(host?.components ?? []), ...(currentRoot()?.getComponentsInChildren(Component) ?? [])];
-  return owners.filter((c): c is Countdown => {
-    const time = c as Partial<Countdown>;
-    return (
-      typeof time.totalTime === 'number' &&
-      typeof time.usedTime === 'number' &&
-      typeof time.step === 'number' &&
-      typeof time._updateTime === 'function' &&
-      c.isScheduled(time._updateTime)
-    );
-  });
-}
-
-/** Each running countdown's next tick, exactly TICK_FRAMES frames from now, is its last. */
-export function setToRingIn(countdowns: Countdown[]): void {
-  for (const c of countdowns) {
-    c.usedTime = c.totalTime - c.step;
-    c.unschedule(c._updateTime);
-    c.schedule(c._updateTime, c.step);
-  }
-}
-
 async function take(runner: HeadlessRunner, step: Step): Promise<void> {
   if ('call' in step) {
     await step.call();
@@ -439,8 +397,7 @@ async function replay(won: Won, twist: Twist): Promise<void> {
       else down.delete(step.id);
     }
     if (bell !== null && frame === bell - (TICK_FRAMES - 1)) {
-      set = runningCountdowns();
-      setToRingIn(set);
+      set = ringIn(TICK_S);
     }
     controls?.(frame);
     await runner.frames(1);

@@ -1,10 +1,15 @@
+import type { Node } from '../../src/engine/core/Node';
 import { LevelCtrl_CommonResult, type LevelOutcome } from '../../src/game/common/LevelCtrl_CommonResult';
-import type { LevelPlay } from './levelPlay';
+import { LevelUIBase } from '../../src/game/gameLogic/LevelUIBase';
 
 /**
- * What the level instance has decided so far through its reporter (null while its outcome is open): read in
- * the frame of a move, it tells whether that move fixed the outcome, whatever closing scene comes after.
+ * What the level instance under `root` has decided so far, through its reporter or a LevelUIBase (null while
+ * its outcome is open): read in the frame of a move, it tells whether that move fixed the outcome, whatever
+ * closing scene comes after.
  */
-export function decisionOf(level: LevelPlay): LevelOutcome | null {
-  return level.root.getComponent(LevelCtrl_CommonResult)?.decided ?? null;
+export function decisionOf(root: Node): LevelOutcome | null {
+  const reporter = root.getComponent(LevelCtrl_CommonResult);
+  return (
+    reporter?.decided ?? root.getComponentsInChildren(LevelUIBase).find((b) => b.decided)?.decided ?? null
+  );
 }

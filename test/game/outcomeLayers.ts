@@ -3,7 +3,7 @@ import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
 import type { HeadlessRunner } from '../../src/platform/headless';
-import { runningCountdowns, setToRingIn, TICK_FRAMES } from './atTheBell';
+import { ringIn, runningCountdowns, TICK_FRAMES, TICK_S } from './ringIn';
 import { bootGame, type BootedGame } from './harness';
 import {
   askForAnyLevel,
@@ -60,7 +60,7 @@ function watchOutcomeLayers(runner: HeadlessRunner): OutcomeWatch {
 function ringSoon(id: string): void {
   const clocks = runningCountdowns();
   if (clocks.length === 0) throw new Error(`${id} runs no clock once it has arrived`);
-  setToRingIn(clocks);
+  ringIn(TICK_S, clocks);
 }
 
 /** Whether the level is stored passed (a bundle the table does not list never is). */
@@ -108,7 +108,7 @@ export function skipAndTheClock(part: number, parts: number): void {
       await playing.runner.tap(SKIP);
       await playing.runner.until(() => skipRun.opened.length > 0, 'an outcome after ⏭', 2);
       // A clock that ran on under the result would ring now.
-      setToRingIn(runningCountdowns());
+      ringIn(TICK_S);
       await playing.runner.frames(TICK_FRAMES);
       await playing.advance(PAST_THE_BELL_S);
       expect(skipRun.crowded, `${id}, ⏭ as it plays: frames with two outcome layers`).toEqual([]);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Game } from '../../src/game/layer/Game';
 import { TimeHintsystem } from '../../src/game/kits/panel';
 import type { LevelBundle } from '../../src/game/level';
-import { runningCountdowns, setToRingIn, TICK_FRAMES } from './atTheBell';
+import { ringIn, runningCountdowns, TICK_FRAMES, TICK_S } from './ringIn';
 import { bootGame } from './harness';
 import { everyLevelBundle, openAnyLevel, type Outcome } from './levelPlay';
 
@@ -32,7 +32,7 @@ describe('the time runs out in every level', () => {
       await level.until(() => ours().length > 0, `the ${clock} countdown to run`, 30);
       // The other clock does not run beside it: a panel level's host leaves the time to the panel.
       if (clock === 'panel') expect(runningCountdowns().some((c) => c instanceof Game)).toBe(false);
-      setToRingIn(ours());
+      ringIn(TICK_S, ours());
       await level.game.runner.frames(TICK_FRAMES);
       expect(await level.waitOutcome(10)).toBe(shows);
     },

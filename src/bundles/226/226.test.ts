@@ -63,25 +63,21 @@ describe('level 226', () => {
     expect(await level.waitOutcome(3)).toBe('fail');
   });
 
-  // The pick fixes the ending: the host's clock ending while it fades in and waits for its tap changes nothing.
-  it.each<[string, number, (l: LevelPlay) => Promise<void>, string, 'win' | 'fail']>([
-    ['the hand', 0.1, (l) => l.tap('hand/touchNode'), 'end_hand', 'win'],
-    ['the hand', 0.5, (l) => l.tap('hand/touchNode'), 'end_hand', 'win'],
-    ['a waiting woman', 0.5, (l) => l.tap('scene_1/btn_left'), 'end_left', 'fail'],
-    ['yes to the last offer', 0.1, (l) => l.tap('options/btn_yes'), 'end_right', 'fail'],
-  ])(
-    'picking %s decides at the pick, with the clock ending %s s later',
-    async (_p, after, pick, ending, end) => {
-      const level = await start();
-      for (const w of ['center', 'left'] as const) await decline(level, w);
-      if (ending === 'end_right') await visit(level, 'right');
-      else await decline(level, 'right');
-      await pick(level);
-      ringIn(after);
-      await tapEnding(level, ending);
-      expect(await level.waitOutcome(3)).toBe(end);
-    },
-  );
+  // A losing pick fixes the ending: the host's clock ending while it fades in and waits for its tap changes
+  // nothing. (The hand, the walkthrough's own pick, is replayed with the clock ending after it.)
+  it.each<[string, number, (l: LevelPlay) => Promise<void>, string]>([
+    ['a waiting woman', 0.5, (l) => l.tap('scene_1/btn_left'), 'end_left'],
+    ['yes to the last offer', 0.1, (l) => l.tap('options/btn_yes'), 'end_right'],
+  ])('picking %s fails at the pick, with the clock ending %s s later', async (_p, after, pick, ending) => {
+    const level = await start();
+    for (const w of ['center', 'left'] as const) await decline(level, w);
+    if (ending === 'end_right') await visit(level, 'right');
+    else await decline(level, 'right');
+    await pick(level);
+    ringIn(after);
+    await tapEnding(level, ending);
+    expect(await level.waitOutcome(3)).toBe('fail');
+  });
 
   it('two quick picks run one ending, the first', async () => {
     const level = await start();

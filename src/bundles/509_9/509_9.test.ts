@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
-import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { lastStarted, wasStopped } from '../../../test/game/voices';
 import { LINES } from './options';
 
@@ -35,14 +35,9 @@ const DEEDS: Readonly<Record<string, { stage?: string; last: (level: LevelPlay) 
   'the poster': { stage: '8', last: (level) => level.drag(`${S}/8/1/13`, `${S}/digger/0`) },
 };
 
-describe('509_9, gold bars against zombies', () => {
-  // The tenth deed wins as it is done, whichever it is: its line still plays out before the result.
-  it.each(
-    BELL_AFTER_MOVE.flatMap((after) =>
-      ['the bar on thing 10', 'the rocket', 'the flower', 'the poster'].map((last) => ({ last, after })),
-    ),
-  )('wins with $last last, the clock ending $after s after it', async ({ last, after }) => {
-    const level = await playLevel(await bootGame(), '509_9');
+/** Every deed, with `last` done last. */
+function withLast(last: string) {
+  return async (level: LevelPlay): Promise<void> => {
     for (const [name, deed] of Object.entries(DEEDS)) {
       if (deed.stage) await give(level, deed.stage);
       if (name === last) continue;
@@ -50,11 +45,18 @@ describe('509_9, gold bars against zombies', () => {
       await level.advance(0.6);
     }
     await DEEDS[last]?.last(level);
-    expect(await outcomeWithBellAfter(level, after)).toBe('win');
-  });
+  };
+}
 
+describe('509_9, gold bars against zombies', () => {
   it('seven things and three two-stage deeds win when the last line closes', async () => {
     const level = await playLevel(await bootGame(), '509_9');
+    // The tenth deed wins as it is done, whichever it is: its line still plays out before the result.
+    declareLastMoves(level, {
+      moves: Object.fromEntries(
+        ['the bar on thing 10', 'the rocket', 'the flower'].map((last) => [`${last} last`, withLast(last)]),
+      ),
+    });
     expect(level.text('bubbles/0')).toBe(LINES[10]);
     for (const thing of ['1', '2', '3', '4', '5', '9', '10']) await give(level, thing);
     expect(level.shown(`${S}/2/1`)).toBe(true);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
-import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { LINES } from './options';
 
 const S = 'scene';
@@ -46,25 +46,28 @@ const FIXES: Readonly<Record<string, { make: (level: LevelPlay) => Promise<void>
 /** The horse and the dress open the hands' fix, so they cannot come last. */
 const CAN_COME_LAST = Object.keys(FIXES).filter((name) => name !== 'horse' && name !== 'dress');
 
-describe('511_15, the wedding photo put right', () => {
-  // The tenth fix finishes the photo at its gesture, however long its own animation runs before it is counted.
-  it.each(BELL_AFTER_MOVE.flatMap((after) => CAN_COME_LAST.map((last) => ({ last, after }))))(
-    'wins with the $last fixed last, the clock ending $after s after it',
-    async ({ last, after }) => {
-      const level = await opened();
-      for (const [name, fix] of Object.entries(FIXES)) {
-        if (name === last) continue;
-        await fix.make(level);
-        await level.advance(fix.takes);
-      }
-      expect(level.text('countlabel/Label')).toBe('9');
-      await FIXES[last]?.make(level);
-      expect(await outcomeWithBellAfter(level, after)).toBe('win');
-    },
-  );
+/** Every fix, with `last` made last. */
+function withLast(last: string) {
+  return async (level: LevelPlay): Promise<void> => {
+    for (const [name, fix] of Object.entries(FIXES)) {
+      if (name === last) continue;
+      await fix.make(level);
+      await level.advance(fix.takes);
+    }
+    expect(level.text('countlabel/Label')).toBe('9');
+    await FIXES[last]?.make(level);
+  };
+}
 
+describe('511_15, the wedding photo put right', () => {
   it('ten fixes, the hands last, stop the clock and win after the closing line', async () => {
     const level = await opened();
+    // The tenth fix finishes the photo at its gesture, however long its own animation runs before it is counted.
+    declareLastMoves(level, {
+      moves: Object.fromEntries(
+        CAN_COME_LAST.filter((last) => last !== 'hand').map((last) => [`the ${last} last`, withLast(last)]),
+      ),
+    });
     expect(level.text('countlabel/Label')).toBe('0');
     await move(level, 'scissors', 'xinlang/0');
     expect(level.text('dialogs/0')).toBe(LINES[1]);

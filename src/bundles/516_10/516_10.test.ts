@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { decisionOf } from '../../../test/game/decision';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 
 const OFF_TARGET = { x: 60, y: 1150 };
@@ -39,6 +40,21 @@ describe('516_10, the revenge on the unfaithful wife', () => {
     const level = await start();
     await level.drag('Startscene/zxj', 'Startscene/role2');
     await split(level);
+    // The four things are bought in any order: the last one decides, whether it changes a look or fills in.
+    declareLastMoves(level, {
+      moves: {
+        'a look changed last': async (l) => {
+          const order = ['bmf', 'chuang', 'bg', 'bz'];
+          const [last, ...first] = bills('rightscene/right1').reverse();
+          for (const [i, bill] of first.reverse().entries())
+            await give(l, bill, `rightscene/right1/${order[i]}`);
+          await quiet(l);
+          await l.drag(last ?? '', 'rightscene/right1/bz');
+          // Its closing lines and ending run longer than the replay's grace.
+          await l.waitOutcome(40);
+        },
+      },
+    });
     const targets = ['bmf', 'bz', 'chuang', 'bg'];
     for (const [i, bill] of bills('rightscene/right1').entries())
       await give(level, bill, `rightscene/right1/${targets[i]}`);
@@ -136,9 +152,9 @@ describe('516_10, the revenge on the unfaithful wife', () => {
     await level.tap(`Startscene/btns/${button}`);
     await split(level);
     await before(level);
-    expect(decisionOf(level)).toBeNull();
+    expect(decisionOf(level.root)).toBeNull();
     await move(level);
-    expect(decisionOf(level)).toBe('fail');
+    expect(decisionOf(level.root)).toBe('fail');
     expect(await level.waitOutcome(30)).toBe('fail');
   });
 });

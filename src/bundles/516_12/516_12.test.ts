@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { LINES } from './options';
 
 /** Props by number, with where each goes: a drag onto a node, or a swipe. */
@@ -26,9 +27,23 @@ async function use(level: LevelPlay, prop: string, on: string, wait = 5): Promis
   await level.advance(wait);
 }
 
+/** Every prop, with `last` used last. */
+function withLast(last: string) {
+  return async (level: LevelPlay): Promise<void> => {
+    for (const [prop, on] of PLAY) if (prop !== last) await use(level, prop, on);
+    const [, on] = PLAY.find(([prop]) => prop === last) ?? [];
+    if (on === 'swipe') await level.swipe(last, 60, 0);
+    else if (on) await level.drag(last, on);
+  };
+}
+
 describe('516_12, the groom and the runaway brides', () => {
   it('ten props give the groom away; the brides leave in their groups and the last one stays', async () => {
     const level = await playLevel(await bootGame(), '516_12');
+    // The props go in any order: the tenth, a drag onto the groom or his mother or a swipe, wins as it is given.
+    declareLastMoves(level, {
+      moves: { 'a prop on the groom last': withLast('1'), 'the mother’s prop last': withLast('8') },
+    });
     const counts: number[] = [];
     for (const [prop, on] of PLAY) {
       await use(level, prop, on, prop === '10' ? 3 : 5);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { decisionOf } from '../../../test/game/decision';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { LINES } from './options';
 
 const line = (row: number): string => LINES[row]?.Text ?? '';
@@ -20,12 +21,30 @@ async function husbandOut(level: LevelPlay): Promise<void> {
   await level.advance(0.6);
 }
 
+const ITEMS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
+
+/** Once the husband is out: every bill, with the one for `last` given last. */
+function withLast(last: string) {
+  return async (level: LevelPlay): Promise<void> => {
+    for (const item of ITEMS.filter((i) => i !== last)) await give(level, item);
+    await level.drag(level.lastShown('map/target') ?? '', `map/${last}`);
+  };
+}
+
 describe("516_21, the young mother's comeback", () => {
   it('the husband out, then ten bills, win after his last line', async () => {
     const level = await playLevel(await bootGame(), '516_21');
     expect(level.text('dialogs/0')).toBe(line(10));
     await level.advance(OPENING);
     await husbandOut(level);
+    // The bills go in any order: the mother changes and the window fills in before they count, the boy pops.
+    declareLastMoves(level, {
+      moves: {
+        'the mother last': withLast('3'),
+        'the window last': withLast('4'),
+        'the boy last': withLast('7'),
+      },
+    });
     expect(level.shown('map/4/role/1')).toBe(true);
     expect(level.shown('map/5/pd/0')).toBe(true);
     for (const item of ['1', '2', '3']) await give(level, item);
@@ -73,11 +92,10 @@ describe("516_21, the young mother's comeback", () => {
     const level = await playLevel(await bootGame(), '516_21');
     await level.advance(OPENING);
     await husbandOut(level);
-    for (const item of ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'].filter((i) => i !== last))
-      await give(level, item);
-    expect(decisionOf(level)).toBeNull();
+    for (const item of ITEMS.filter((i) => i !== last)) await give(level, item);
+    expect(decisionOf(level.root)).toBeNull();
     await level.drag(level.lastShown('map/target') ?? '', `map/${last}`);
-    expect(decisionOf(level)).toBe('win');
+    expect(decisionOf(level.root)).toBe('win');
     expect(await level.waitOutcome()).toBe('win');
   });
 });

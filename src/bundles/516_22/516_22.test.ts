@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 
 const room = (r: number, path: string): string => `mapscenes/room${r}/${path}`;
@@ -34,13 +35,16 @@ async function typeCode(level: LevelPlay, code: string): Promise<void> {
   for (const digit of code) await level.tap(room(3, `phoneP/phone/numbtns/key${digit}`));
 }
 
-describe('516_22, the three rabbits of the strange house', () => {
-  it('is won by the third rabbit found, after the items, the code and the pot', async () => {
-    const level = await start();
+/**
+ * The whole search, the rabbit of `last` (the kitchen's, the living room's or the caged one) found last: the
+ * others are found on the way.
+ */
+function search(last: 'kitchen' | 'living room' | 'cage') {
+  return async (level: LevelPlay): Promise<void> => {
     await take(level, 0, 'shuibei');
     await goTo(level, 0, 0, 1);
     await take(level, 1, 'hlb');
-    await level.tap(room(1, 'rabbit'));
+    if (last !== 'living room') await level.tap(room(1, 'rabbit'));
     await use(level, 0, room(1, 'role'));
     expect(level.shown(room(1, 'role/hand/sb/0'))).toBe(true);
     await goTo(level, 1, 1, 2);
@@ -62,7 +66,7 @@ describe('516_22, the three rabbits of the strange house', () => {
     await level.advance(1.2);
     await level.tap(room(3, 'longzi1'));
     await level.advance(0.7);
-    await level.tap(room(3, 'rect'));
+    if (last !== 'cage') await level.tap(room(3, 'rect'));
     await goTo(level, 3, 0, 1);
     await goTo(level, 1, 1, 2);
     await use(level, 3, room(2, 'guo'));
@@ -70,7 +74,27 @@ describe('516_22, the three rabbits of the strange house', () => {
     await level.until(() => level.shown(room(2, 'guo/4')), 'the dish cooked');
     await level.advance(0.7);
     expect(level.outcome()).toBeNull();
+    if (last === 'kitchen') return level.tap(room(2, 'rabbit'));
     await level.tap(room(2, 'rabbit'));
+    await level.advance(3);
+    await goTo(level, 2, 0, 1);
+    if (last === 'living room') return level.tap(room(1, 'rabbit'));
+    await goTo(level, 1, 0, 3);
+    return level.tap(room(3, 'rect'));
+  };
+}
+
+describe('516_22, the three rabbits of the strange house', () => {
+  it('is won by the third rabbit found, after the items, the code and the pot', async () => {
+    const level = await start();
+    // The rabbits are found in any order: the third wins as it is tapped, in whichever room.
+    declareLastMoves(level, {
+      moves: {
+        'the living room’s rabbit last': search('living room'),
+        'the caged rabbit last': search('cage'),
+      },
+    });
+    await search('kitchen')(level);
     expect(await level.waitOutcome(5)).toBe('win');
     expect(level.shown('rabbitframe/ui/2')).toBe(true);
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { decisionOf } from '../../../test/game/decision';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { LINES } from './options';
 
 const TOP_GHOST = 'map/ghosts/9';
@@ -32,9 +33,44 @@ async function loudspeaker(level: LevelPlay): Promise<void> {
   await level.advance(8);
 }
 
+/** The ways a ghost is sent off: the rooster, the loudspeaker, the television, or a prop of its own. */
+const SENDS: readonly { name: string; last: (level: LevelPlay) => Promise<void>; settle: number }[] = [
+  { name: 'rooster', last: (l) => l.drag(prop(0), LOWEST_GHOST), settle: 6 },
+  { name: 'prop 1', last: (l) => l.drag(prop(1), LOWEST_GHOST), settle: 6 },
+  { name: 'loudspeaker', last: (l) => l.tap('map/trumpet'), settle: 8 },
+  { name: 'prop 4', last: (l) => l.drag(prop(4), 'map/girl/0'), settle: 6 },
+  { name: 'television', last: (l) => l.drag(prop(8), 'map/Tv/0'), settle: 10 },
+  ...[2, 3, 5, 7, 9].map((id) => ({
+    name: `prop ${id}`,
+    last: (l: LevelPlay) => l.drag(prop(id), LOWEST_GHOST),
+    settle: 6,
+  })),
+];
+
+/** Every ghost sent off, the carpet lifted on the way, with `last` sending the tenth. */
+function withLast(last: string) {
+  return async (level: LevelPlay): Promise<void> => {
+    for (const send of SENDS.filter((s) => s.name !== last)) {
+      if (send.name === 'prop 2') await liftCarpet(level);
+      await send.last(level);
+      await level.advance(send.settle);
+    }
+    await SENDS.find((s) => s.name === last)?.last(level);
+  };
+}
+
 describe('516_23, ghosts on the bed', () => {
   it('nine props and the loudspeaker send the ten ghosts off; the girl wakes at dawn', async () => {
     const level = await open();
+    // The ghosts go in any order: the tenth, sent by the rooster, the loudspeaker, the television or a prop of
+    // its own, wins as it is sent.
+    declareLastMoves(level, {
+      moves: {
+        'the rooster last': withLast('rooster'),
+        'the loudspeaker last': withLast('loudspeaker'),
+        'the television last': withLast('television'),
+      },
+    });
     expect(level.shown('gudie')).toBe(true);
     await use(level, 0, TOP_GHOST);
     expect(level.shown('gudie')).toBe(false);
@@ -129,7 +165,7 @@ describe('516_23, ghosts on the bed', () => {
     await liftCarpet(level);
     for (const id of [2, 3, 5, 7]) await use(level, id, LOWEST_GHOST);
     await level.drag(prop(9), LOWEST_GHOST);
-    expect(decisionOf(level)).toBe('win');
+    expect(decisionOf(level.root)).toBe('win');
     await level.advance(0.5);
     await level.drag(prop(10), LOWEST_GHOST);
     await level.advance(0.5);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { LINES, STARVED_ROW } from './options';
 
 /** Nodes of the things, by what they are. */
@@ -47,6 +48,17 @@ async function spend(level: LevelPlay, items: readonly string[]): Promise<void> 
 
 const swap = (out: string, into: string) => DEFENCES.map((i) => (i === out ? into : i));
 
+/** Once the plank and the hammer are done: every defence paid, with `last` paid last. */
+function withLast(last: string) {
+  return async (level: LevelPlay): Promise<void> => {
+    await spend(
+      level,
+      DEFENCES.filter((i) => i !== last),
+    );
+    await level.drag(level.lastShown('map/target') ?? '', `map/${last}`);
+  };
+}
+
 describe('516_24, fortify the room', () => {
   it('no bill can be picked up during the opening line', async () => {
     const level = await playLevel(await bootGame(), '516_24');
@@ -62,6 +74,15 @@ describe('516_24, fortify the room', () => {
     expect(level.shown(`map/${DOOR}/p1`)).toBe(true);
     await hammer(level);
     expect(level.shown(`map/${CRACK}/p1`)).toBe(true);
+    // The bills go in any order: the last one decides the night at its drop, whether its thing pops, fills
+    // in or is mended.
+    declareLastMoves(level, {
+      moves: {
+        'the food last': withLast(FOOD),
+        'the toy car last': withLast(CAR),
+        'the crack last': withLast(CRACK),
+      },
+    });
     await spend(level, DEFENCES);
     expect(billsLeft(level)).toBe(0);
     expect(level.shown(`map/${DOOR}/p2`)).toBe(true);

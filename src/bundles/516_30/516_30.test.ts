@@ -127,7 +127,7 @@ describe('516_30, the haunted house', () => {
       for (const prop of ['guaizhang1', 'maozi', 'hongzuan', 'baiqunzi1', 'zhuaiz1'])
         await give(level, 2, prop);
       await level.drag(room(2, trap), room(2, 'rect'));
-      expect(decisionOf(level)).toBe('fail');
+      expect(decisionOf(level.root)).toBe('fail');
       await level.advance(0.6);
       expect(level.text('dialogs/dialog2')).toBe(line);
       // The door opened on her outrage is not opened: the inspector does not approve a lost room.

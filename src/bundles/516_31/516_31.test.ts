@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { LINES } from './options';
 
 const prop = (k: number) => `map/props/${k}`;
@@ -26,6 +27,22 @@ function crossed(level: LevelPlay): number {
 }
 const MEN_AT_START = 10;
 
+/** After the first man: the other props carried in order with `last` carried last, the saw before the raft. */
+function withLast(last: number) {
+  return async (level: LevelPlay): Promise<void> => {
+    for (const k of [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((k) => k !== last)) {
+      if (k === 8) {
+        await level.tap('map/door');
+        await level.advance(0.6);
+        await level.drag('map/saw', 'map/tree');
+        await level.advance(0.6);
+      }
+      await carry(level, k, k <= 3 ? 'river' : 'man');
+    }
+    await level.drag(prop(last), last <= 3 ? 'map/riverRect' : front(level));
+  };
+}
+
 describe('516_31, the river crossing', () => {
   it('ten props carry the ten men across after the crocodile and the tree are dealt with', async () => {
     const level = await open();
@@ -35,6 +52,8 @@ describe('516_31, the river crossing', () => {
     expect(crossed(level)).toBe(1);
     expect(level.text('dialogs/0')).toBe(LINES[0]?.Text);
     expect(level.node(front(level)).x).toBe(-50);
+    // The props go in any order: the last man may be sent over by the river or by a prop of his own.
+    declareLastMoves(level, { moves: { 'a river prop last': withLast(3), 'the rocket last': withLast(9) } });
     for (const k of [1, 2, 3]) await carry(level, k, 'river');
     for (const k of [4, 5, 6, 7, 9]) await carry(level, k, 'man');
     expect(level.outcome()).toBeNull();

@@ -95,9 +95,9 @@ describe('516_32, the poor couple', () => {
       await give(level, rightOne(step));
       await nextItem(level);
     }
-    expect(decisionOf(level)).toBeNull();
+    expect(decisionOf(level.root)).toBeNull();
     await level.drag(current(level), to);
-    expect(decisionOf(level)).toBe(decided);
+    expect(decisionOf(level.root)).toBe(decided);
     expect(await level.waitOutcome(40)).toBe(decided);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { LINES } from './options';
 
 const item = (k: number) => `map/items/${k}`;
@@ -22,6 +23,33 @@ function onStage(level: LevelPlay): number[] {
   return level.node('map/Actors').children.flatMap((m, i) => (m.opacity > 0 ? [i] : []));
 }
 
+/** The eight clues, each with its own move: a drag onto the men or the bonfire, the shoe off, the rope. */
+const CLUES: readonly { name: string; last: (level: LevelPlay) => Promise<void> }[] = [
+  ...[0, 1, 2].map((k) => ({ name: `clue ${k}`, last: (l: LevelPlay) => l.drag(item(k), ABBOT) })),
+  { name: 'the bonfire', last: (l) => l.drag(item(3), 'map/bonfire') },
+  { name: 'clue 4', last: (l) => l.drag(item(4), ABBOT) },
+  {
+    name: 'under the floor',
+    last: async (l) => {
+      await give(l, 9, 'map/floor', 2);
+      await l.drag(item(5), ABBOT);
+    },
+  },
+  { name: 'the shoe', last: (l) => l.tap(`${man(0)}/shoe`) },
+  { name: 'the rope', last: (l) => l.tap(item(7)) },
+];
+
+/** Every clue, with `last` found last. */
+function withLast(last: string) {
+  return async (level: LevelPlay): Promise<void> => {
+    for (const clue of CLUES.filter((c) => c.name !== last)) {
+      await clue.last(level);
+      await level.advance(5);
+    }
+    await CLUES.find((c) => c.name === last)?.last(level);
+  };
+}
+
 describe('516_33, the abbot among the bronze men', () => {
   it('no item moves during the challenge', async () => {
     const level = await playLevel(await bootGame(), '516_33');
@@ -33,6 +61,15 @@ describe('516_33, the abbot among the bronze men', () => {
 
   it('eight clues leave the abbot alone: he is named and the guardian agrees', async () => {
     const level = await open();
+    // The clues go in any order: the eighth, a drag onto the men or the bonfire or a tap on the shoe, wins as
+    // it is found.
+    declareLastMoves(level, {
+      moves: {
+        'a clue on the men last': withLast('clue 0'),
+        'the bonfire last': withLast('the bonfire'),
+        'the shoe last': withLast('the shoe'),
+      },
+    });
     await give(level, 0);
     expect(onStage(level)).not.toContain(1);
     await give(level, 1);

@@ -122,9 +122,9 @@ describe('516_34, the two sisters', () => {
     async ({ to, decided }) => {
       const level = await open();
       await giveFirstEleven(level);
-      expect(decisionOf(level)).toBeNull();
+      expect(decisionOf(level.root)).toBeNull();
       await level.drag(current(level), to);
-      expect(decisionOf(level)).toBe(decided);
+      expect(decisionOf(level.root)).toBe(decided);
       expect(await level.waitOutcome(20)).toBe(decided);
     },
   );

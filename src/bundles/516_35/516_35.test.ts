@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { decisionOf } from '../../../test/game/decision';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
@@ -47,9 +48,31 @@ async function answerFed(level: LevelPlay, food: string, i: number): Promise<voi
   await settle(level);
 }
 
+/** Five names answered, the sixth left for the last move: name 0 is neither repaired nor called. */
+async function fiveAnswered(level: LevelPlay): Promise<void> {
+  for (const i of [1, 2]) await answerRepaired(level, i);
+  for (const [food, i] of FOODS) await answerFed(level, food, i);
+}
+
 describe('516_35, the roll call', () => {
   it('three repaired names and three fed cats answer; six answers win', async () => {
     const level = await playLevel(await bootGame(), '516_35');
+    // The sixth answer can come from a food drop (as here), a tap on a repaired name, or the swipe that
+    // repairs the name called last.
+    declareLastMoves(level, {
+      moves: {
+        'a repaired name called last': async (l) => {
+          await fiveAnswered(l);
+          await repair(l, 0);
+          await l.tap('names/name0');
+        },
+        'the name called last repaired': async (l) => {
+          await fiveAnswered(l);
+          await call(l, 0);
+          await l.swipe('names/name0', -60, 0);
+        },
+      },
+    });
     expect(level.shown('gudie1')).toBe(true);
     for (const i of [0, 1, 2]) {
       await repair(level, i);
@@ -128,12 +151,6 @@ describe('516_35, the roll call', () => {
     expect(await level.waitOutcome()).toBe('win');
   });
 
-  /** Five names answered, the sixth left for the last move: name 0 is repaired and not yet called. */
-  async function fiveAnswered(level: LevelPlay): Promise<void> {
-    for (const i of [1, 2]) await answerRepaired(level, i);
-    for (const [food, i] of FOODS) await answerFed(level, food, i);
-  }
-
   it.each([
     {
       last: 'the tap on a repaired name',
@@ -151,9 +168,9 @@ describe('516_35, the roll call', () => {
       const level = await playLevel(await bootGame(), '516_35');
       await fiveAnswered(level);
       await before(level);
-      expect(decisionOf(level)).toBeNull();
+      expect(decisionOf(level.root)).toBeNull();
       await move(level);
-      expect(decisionOf(level)).toBe('win');
+      expect(decisionOf(level.root)).toBe('win');
       expect(ticked(level, 0)).toBe(false);
       expect(await level.waitOutcome()).toBe('win');
     },
@@ -164,9 +181,9 @@ describe('516_35, the roll call', () => {
     for (const i of [0, 1, 2]) await answerRepaired(level, i);
     for (const [food, i] of FOODS.slice(0, 2)) await answerFed(level, food, i);
     await call(level, 5);
-    expect(decisionOf(level)).toBeNull();
+    expect(decisionOf(level.root)).toBeNull();
     await level.drag('crisps', 'cat5');
-    expect(decisionOf(level)).toBe('win');
+    expect(decisionOf(level.root)).toBe('win');
     expect(await level.waitOutcome()).toBe('win');
   });
 
@@ -174,7 +191,7 @@ describe('516_35, the roll call', () => {
     const level = await playLevel(await bootGame(), '516_35');
     await repair(level, 0);
     await level.tap('names/name6');
-    expect(decisionOf(level)).toBe('fail');
+    expect(decisionOf(level.root)).toBe('fail');
     await level.advance(2.2);
     await call(level, 0);
     expect(level.text('dialogs/0')).not.toBe(line(8));

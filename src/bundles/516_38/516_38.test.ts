@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { LINES } from './options';
 
 const FIRST = ['1', '2', '3', '4', '5'];
@@ -40,6 +41,17 @@ describe('516_38, share the money fairly', () => {
 
   it('five bills to each side, in any order, let both live well', async () => {
     const level = await open();
+    // The tenth bill decides at its drop, whichever woman's thing it goes to.
+    declareLastMoves(level, {
+      moves: {
+        'a bill to the first woman last': async (l) => {
+          await share(l, ['1', '6', '1', '7', '3', '10', '4', '10', '9']);
+          await l.drag(l.lastShown('map/target') ?? '', 'map/5');
+          // Its ending runs longer than the replay's grace.
+          await l.waitOutcome(20);
+        },
+      },
+    });
     await share(level, ['1', '6', '1', '7', '3', '10', '4', '10', '5', '9']);
     expect(level.shown('map/1/p2')).toBe(true);
     expect(billsLeft(level)).toBe(0);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 
 const GIRL = 'role/role';
@@ -31,9 +32,35 @@ const progress = (level: LevelPlay): number =>
     }
   ).progress;
 
+/** The phone's message, tapped away once it has popped up. */
+async function readPhone(level: LevelPlay): Promise<void> {
+  await level.until(() => level.shown('phone') && level.node('phone').scale === 1, 'the phone message');
+  await level.advance(0.2);
+  await level.tap('phone');
+}
+
+/** After the will: every tear, with the prop `last` last (the smell and the phone are tapped). */
+function withLast(last: number) {
+  return async (level: LevelPlay): Promise<void> => {
+    const use = async (i: number): Promise<void> => {
+      if (i === 1 || i === 7) await level.tap(item(i));
+      else await level.drag(item(i), GIRL);
+    };
+    for (const i of [0, 2, 3, 4, 5, 1, 9, 6, 7].filter((i) => i !== last)) {
+      await use(i);
+      await level.advance(i === 9 ? 0.6 : 0.3);
+      if (i === 7) await readPhone(level);
+    }
+    await use(last);
+  };
+}
+
 describe('516_63, tears at the funeral', () => {
   it('is won by the sober outfit and eight props that make her cry', async () => {
     const level = await afterWill();
+    // The props go in any order: the last tear, from a prop dragged onto her, the smell or the phone tapped,
+    // wins as it is given.
+    declareLastMoves(level, { moves: { 'a prop dragged last': withLast(0), 'the smell last': withLast(1) } });
     expect(progress(level)).toBe(0);
     for (const i of [0, 2, 3, 4, 5]) await give(level, i);
     await level.tap(item(1));

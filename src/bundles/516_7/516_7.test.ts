@@ -6,6 +6,7 @@ import { bootGame } from '../../../test/game/harness';
 import { decisionOf } from '../../../test/game/decision';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { lv516_7_timesys } from './lv516_7_timesys';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { LINES } from './options';
 
 const lengthOf = (row: number): number => LINES[row]?.length ?? 0;
@@ -27,11 +28,24 @@ async function sendDeathAway(level: LevelPlay): Promise<void> {
 const hostTime = (level: LevelPlay): string =>
   level.game.find('Canvas/game').getComponent(Game)?.timelabel?.getComponentInChildren(Label)?.string ?? '';
 
+/** Seven bills, Death sent away, the lift paid, and once `after` seconds have passed, the last bill. */
+function billAfterTheLift(after: number) {
+  return async (level: LevelPlay): Promise<void> => {
+    for (const item of ['1', '2', '3', '4', '5', '6', '7']) await give(level, item);
+    await sendDeathAway(level);
+    await level.drag(level.lastShown('map/target') ?? '', 'map/8');
+    await level.advance(after);
+    await level.drag(level.lastShown('map/target') ?? '', 'map/9');
+  };
+}
+
 describe('516_7, Death at the door', () => {
   it('eight bills, Death sent away by the noodles, then the lift: ten steps win', async () => {
     const level = await playLevel(await bootGame(), '516_7');
     expect(level.text('dialogs/0')).toBe(LINES[12]);
     await level.advance(OPENING);
+    // Once Death has gone, a bill may still come after the lift is paid, while its doors open.
+    declareLastMoves(level, { moves: { 'a bill while the lift opens': billAfterTheLift(0.2) } });
     for (const item of ['1', '2', '3', '4', '5', '6', '7', '9']) await give(level, item);
     expect(level.text('dialogs/0')).toBe(LINES[8]);
     expect(level.shown('map/7/p1')).toBe(true);
@@ -57,9 +71,9 @@ describe('516_7, Death at the door', () => {
       await level.drag(level.lastShown('map/target') ?? '', 'map/8');
       await level.advance(0.2);
     }
-    expect(decisionOf(level)).toBeNull();
+    expect(decisionOf(level.root)).toBeNull();
     await level.drag(level.lastShown('map/target') ?? '', `map/${at}`);
-    expect(decisionOf(level)).toBe('win');
+    expect(decisionOf(level.root)).toBe('win');
     expect(await level.waitOutcome()).toBe('win');
   });
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
-import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
 import { declareLastMoves } from '../../../test/game/lastMoves';
 
 /** The news line: 23 characters, less 0.2 s. */
@@ -59,13 +58,23 @@ describe('level 623: eight bundles against the balloon invaders', () => {
     const level = await start();
     await openCabinet(level);
     await hammerTheCrack(level);
-    // The eight bundles go in any order once the crack is hammered and the cabinet open: each may be last.
+    // The eight bundles go in any order once the crack is hammered and the cabinet open: each may be last,
+    // and whichever survival upgrade the eighth buys, the win is fixed by that drop.
     const last = (id: number) => async (l: LevelPlay) => {
       for (const other of [FLOOR, DOOR, SINK, WINDOW, FOOD, TABLE, TV, CRACK].filter((b) => b !== id))
         await spend(l, other);
       await spend(l, id);
     };
-    declareLastMoves(level, { moves: { 'the crack last': last(CRACK), 'the food last': last(FOOD) } });
+    declareLastMoves(level, {
+      moves: {
+        'the plug last': last(CRACK),
+        'the floor last': last(FLOOR),
+        'the door last': last(DOOR),
+        'the tank last': last(SINK),
+        'the window last': last(WINDOW),
+        'the food last': last(FOOD),
+      },
+    });
     await play(level, {
       hammer: false,
       cabinet: false,
@@ -73,24 +82,6 @@ describe('level 623: eight bundles against the balloon invaders', () => {
     });
     expect(level.shown('map/qiang/patch')).toBe(true);
     expect(await level.waitOutcome()).toBe('win');
-  });
-
-  // Whichever survival upgrade the eighth bundle buys, the win is fixed by that drop: the clock ending in the
-  // wait before the end changes nothing.
-  it.each(
-    BELL_AFTER_MOVE.flatMap((after) =>
-      Object.entries({ plug: CRACK, floor: FLOOR, door: DOOR, tank: SINK, window: WINDOW }).map(
-        ([name, last]) => ({ name, last, after }),
-      ),
-    ),
-  )('wins with the $name bought last, the clock ending $after s after it', async ({ last, after }) => {
-    const level = await start();
-    await openCabinet(level);
-    await hammerTheCrack(level);
-    const first = [CRACK, FLOOR, DOOR, SINK, WINDOW, FOOD, TABLE, TV].filter((id) => id !== last);
-    for (const id of first) await spend(level, id);
-    await level.drag(topBundle(level), level.node(T(last)));
-    expect(await outcomeWithBellAfter(level, after)).toBe('win');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { Component } from '../../src/engine/core/Component';
 import { director } from '../../src/engine/core/Director';
 import { FRAME } from '../../src/platform/headless';
-import { currentRoot, HOST } from './levelPlay';
+import { currentRoot, HOST, type LevelPlay, type Outcome } from './levelPlay';
 
 export interface Countdown extends Component {
   totalTime: number;
@@ -42,4 +42,14 @@ export function ringIn(seconds: number, countdowns: Countdown[] = runningCountdo
     c.schedule(c._updateTime, c.step, undefined, seconds);
   }
   return countdowns;
+}
+
+/** Seconds after a deciding move at which a test rings the clock: the outcome must stand. */
+export const BELL_AFTER_MOVE = [0.1, 0.5] as const;
+
+/** Rings every running countdown `seconds` from now, lets them pass, and answers the outcome then shown. */
+export async function outcomeRungIn(level: LevelPlay, seconds: number): Promise<Outcome | null> {
+  ringIn(seconds);
+  await level.advance(seconds);
+  return level.waitOutcome();
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { BELL_AFTER_MOVE, outcomeRungIn } from '../../../test/game/ringIn';
 import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
@@ -49,13 +49,13 @@ describe('level 327_11', () => {
       await level.drag('cat', 'mopBucket');
       await level.advance(0.3);
     }
-    expect(decisionOf(level)).toBeNull();
+    expect(decisionOf(level.root)).toBeNull();
     await level.drag(
       last === 'cat' ? 'cat' : `dirtyClothes/cloth_${cloth++}`,
       last === 'cat' ? 'mopBucket' : last,
     );
-    expect(decisionOf(level)).toBe('win');
-    expect(await outcomeWithBellAfter(level, after)).toBe('win');
+    expect(decisionOf(level.root)).toBe('win');
+    expect(await outcomeRungIn(level, after)).toBe('win');
   });
 
   it('washes at all thirteen places, the bucket with clothes then the cat, and wins after the last line', async () => {

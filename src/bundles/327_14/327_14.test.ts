@@ -40,10 +40,10 @@ describe('level 327_14', () => {
     expect(level.shown('crownNode')).toBe(true);
     await open(level, 'crownNode');
     await level.advance(4);
-    expect(decisionOf(level)).toBeNull();
+    expect(decisionOf(level.root)).toBeNull();
     // The arm reaching the screen girl is the only move that can come last: it wins as it is let go.
     await level.drag('pool/female/left', 'doorLayer/door_0/screen/girl');
-    expect(decisionOf(level)).toBe('win');
+    expect(decisionOf(level.root)).toBe('win');
     await level.advance(6);
     expect(water.height).toBe(0);
     expect(await level.waitOutcome(15)).toBe('win');

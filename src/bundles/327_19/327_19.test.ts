@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { BELL_AFTER_MOVE, outcomeRungIn } from '../../../test/game/ringIn';
 import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 import { FAIL_DIALOGS, MOUSE_DIALOGS } from './lines';
@@ -44,10 +44,10 @@ describe('level 327_19', () => {
     const places = [...AFTER_RUN];
     places.splice(places.lastIndexOf(last), 1);
     for (const [i, place] of places.entries()) await give(level, `moneyTwo/bill_${i}`, place);
-    expect(decisionOf(level)).toBeNull();
+    expect(decisionOf(level.root)).toBeNull();
     await level.drag('moneyTwo/bill_9', last);
-    expect(decisionOf(level)).toBe('win');
-    expect(await outcomeWithBellAfter(level, after)).toBe('win');
+    expect(decisionOf(level.root)).toBe('win');
+    expect(await outcomeRungIn(level, after)).toBe('win');
   });
 
   it('the mouse and its hole first bring the second stack; ten more bills win', async () => {
@@ -72,21 +72,21 @@ describe('level 327_19', () => {
     const level = await start();
     await give(level, 'moneyOne/bill_0', 'oldWomanNode');
     await level.drag('moneyOne/bill_1', 'room/table');
-    expect(decisionOf(level)).toBe('fail');
+    expect(decisionOf(level.root)).toBe('fail');
     await level.advance(0.2);
     await give(level, 'moneyOne/bill_2', 'mouseNode', 1.5);
     expect(level.node('moneyOne/bill_2').opacity).toBe(255);
     expect(level.text('dialog_1')).not.toBe(MOUSE_DIALOGS[0]?.[0]?.str);
-    expect(await outcomeWithBellAfter(level, 0.1)).toBe('fail');
+    expect(await outcomeRungIn(level, 0.1)).toBe('fail');
   });
 
   it('with the mouse served and a bill wasted, the hole given during the scene still saves it', async () => {
     const level = await start();
     await give(level, 'moneyOne/bill_0', 'mouseNode');
     await give(level, 'moneyOne/bill_1', 'room/table', 0.2);
-    expect(decisionOf(level)).toBeNull();
+    expect(decisionOf(level.root)).toBeNull();
     await give(level, 'moneyOne/bill_2', 'mouseHoleNode', 8);
-    expect(decisionOf(level)).toBeNull();
+    expect(decisionOf(level.root)).toBeNull();
     expect(level.shown('moneyTwo')).toBe(true);
   });
 
@@ -94,10 +94,10 @@ describe('level 327_19', () => {
     const level = await start();
     await give(level, 'moneyOne/bill_0', 'mouseNode');
     await level.drag('moneyOne/bill_1', 'room/table');
-    expect(decisionOf(level)).toBeNull();
+    expect(decisionOf(level.root)).toBeNull();
     await level.until(() => level.text('dialog_0') === FAIL_DIALOGS[0]?.str, 'the fail line', 3);
-    expect(decisionOf(level)).toBe('fail');
-    expect(await outcomeWithBellAfter(level, 0.1)).toBe('fail');
+    expect(decisionOf(level.root)).toBe('fail');
+    expect(await outcomeRungIn(level, 0.1)).toBe('fail');
   });
 
   it('with the mouse served and a bill wasted, the last bill given elsewhere loses as it is taken', async () => {
@@ -105,7 +105,7 @@ describe('level 327_19', () => {
     await give(level, 'moneyOne/bill_0', 'mouseNode');
     await give(level, 'moneyOne/bill_1', 'room/table', 0.2);
     await level.drag('moneyOne/bill_2', 'oldWomanNode');
-    expect(decisionOf(level)).toBe('fail');
+    expect(decisionOf(level.root)).toBe('fail');
     expect(await level.waitOutcome(15)).toBe('fail');
   });
 

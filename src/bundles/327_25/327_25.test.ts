@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { BELL_AFTER_MOVE, outcomeRungIn } from '../../../test/game/ringIn';
 import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
@@ -52,11 +52,11 @@ describe('level 327_25', () => {
         }
       }
     }
-    expect(decisionOf(level)).toBeNull();
+    expect(decisionOf(level.root)).toBeNull();
     if (last === 'chicken') await level.drag('chicken', 'babyCry');
     else await level.drag(`money/bill_${bill++}`, last);
-    expect(decisionOf(level)).toBe('win');
-    expect(await outcomeWithBellAfter(level, after)).toBe('win');
+    expect(decisionOf(level.root)).toBe('win');
+    expect(await outcomeRungIn(level, after)).toBe('win');
   });
 
   it('improves the home, stops the leak with the pacifier, calms the baby with the chicken and wins', async () => {

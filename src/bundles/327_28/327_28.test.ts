@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { BELL_AFTER_MOVE, outcomeRungIn } from '../../../test/game/ringIn';
 import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
@@ -89,10 +89,10 @@ describe('level 327_28', () => {
     await level.tap(`${T3}/door`);
     await level.swipe(`${T3}/curtain`, 120, 0);
     await level.advance(wait);
-    expect(decisionOf(level)).toBeNull();
+    expect(decisionOf(level.root)).toBeNull();
     await level.drag(`${T3}/gold`, `${T3}/role`);
-    expect(decisionOf(level)).toBe('win');
-    expect(await outcomeWithBellAfter(level, after)).toBe('win');
+    expect(decisionOf(level.root)).toBe('win');
+    expect(await outcomeRungIn(level, after)).toBe('win');
     expect(level.shown(`${T3}/btns`)).toBe(false);
   });
 
@@ -102,7 +102,7 @@ describe('level 327_28', () => {
     await level.swipe(`${T3}/curtain`, 120, 0);
     await level.advance(4);
     await level.tap(`${T3}/btns/0`);
-    expect(decisionOf(level)).toBe('fail');
+    expect(decisionOf(level.root)).toBe('fail');
     await level.advance(0.2);
     await carry(level, `${T3}/gold`, `${T3}/role`);
     expect(level.shown(`${T3}/gold`)).toBe(true);
@@ -115,7 +115,7 @@ describe('level 327_28', () => {
     await level.advance(2.2);
     await setClock(level);
     await level.drag(`${T1}/bucket_pink`, `${T1}/dolphin_normal`);
-    expect(decisionOf(level)).toBe('fail');
+    expect(decisionOf(level.root)).toBe('fail');
     await level.advance(0.2);
     await feed(level, 'bucket_normal', 'dolphin_normal', 1.5);
     expect(level.shown(`${T1}/dolphin_pink`)).toBe(false);

@@ -94,10 +94,10 @@ describe('level 327_29', () => {
     await level.tap('book/close');
     await level.advance(1);
     expect(level.shown('book')).toBe(false);
-    expect(decisionOf(level)).toBeNull();
+    expect(decisionOf(level.root)).toBeNull();
     // The end button is the only move that decides: it wins as it is tapped.
     await level.tap('endBtns/end');
-    expect(decisionOf(level)).toBe('win');
+    expect(decisionOf(level.root)).toBe('win');
     expect(await level.waitOutcome()).toBe('win');
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { BELL_AFTER_MOVE, outcomeRungIn } from '../../../test/game/ringIn';
 import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
@@ -49,7 +49,7 @@ async function secondVisitor(level: LevelPlay): Promise<void> {
   for (const spot of ['spot_1', 'spot_2', 'spot_3', 'spot_4', 'spot_5'])
     await tapAndWait(level, `${V1}/${spot}`, 0.3);
   await level.advance(5);
-  expect(decisionOf(level)).toBeNull();
+  expect(decisionOf(level.root)).toBeNull();
 }
 
 describe('level 327_31', () => {
@@ -71,8 +71,8 @@ describe('level 327_31', () => {
       const level = await start();
       await (visitor === 1 ? firstVisitor(level) : secondVisitor(level));
       await level.tap(`btns/${button}`);
-      expect(decisionOf(level)).toBe(outcome);
-      expect(await outcomeWithBellAfter(level, after)).toBe(outcome);
+      expect(decisionOf(level.root)).toBe(outcome);
+      expect(await outcomeRungIn(level, after)).toBe(outcome);
     },
   );
 

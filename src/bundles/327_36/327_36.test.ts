@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getAudio } from '../../engine/audio';
 import type { RecordingAudioEngine } from '../../engine/audio/RecordingAudioEngine';
-import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { BELL_AFTER_MOVE, outcomeRungIn } from '../../../test/game/ringIn';
 import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
@@ -100,17 +100,17 @@ describe('level 327_36', () => {
   )('wins with the $gift given last, the clock ending $after s after it', async ({ gift, nexts, after }) => {
     const level = await toStage();
     await pickSong(level, nexts);
-    expect(decisionOf(level)).toBeNull();
+    expect(decisionOf(level.root)).toBeNull();
     await level.drag(`scenes/scene_3/${gift}`, 'scenes/scene_3/roles/female');
-    expect(decisionOf(level)).toBe('win');
-    expect(await outcomeWithBellAfter(level, after)).toBe('win');
+    expect(decisionOf(level.root)).toBe('win');
+    expect(await outcomeRungIn(level, after)).toBe('win');
   });
 
   it('a choice button loses as it is tapped; the right gift given after it is refused', async () => {
     const level = await toStage();
     await pickSong(level, 2);
     await level.tap('scenes/scene_3/btns/0');
-    expect(decisionOf(level)).toBe('fail');
+    expect(decisionOf(level.root)).toBe('fail');
     await level.drag('scenes/scene_3/box', 'scenes/scene_3/roles/female');
     await level.advance(1);
     expect(level.shown('scenes/scene_3/box')).toBe(true);
@@ -154,9 +154,9 @@ describe('level 327_36', () => {
       await level.advance(0.6);
     }
     expect(level.text('temp/juke_pop/content/song')).toBe('《午夜DJ》');
-    expect(decisionOf(level)).toBeNull();
+    expect(decisionOf(level.root)).toBeNull();
     await level.tap('temp/juke_pop/close');
-    expect(decisionOf(level)).toBe('fail');
+    expect(decisionOf(level.root)).toBe('fail');
     await level.advance(4);
     expect(level.nodes('fail').some((n) => n.parent?.name === 'scenes')).toBe(true);
     expect(await level.waitOutcome()).toBe('fail');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { BELL_AFTER_MOVE, outcomeRungIn } from '../../../test/game/ringIn';
 import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
@@ -48,10 +48,10 @@ describe('level 327_38', () => {
       const level = await start();
       await swapGirls(level);
       await giveAll(level);
-      expect(decisionOf(level)).toBeNull();
+      expect(decisionOf(level.root)).toBeNull();
       await level.drag(`${from}/role`, `${onto}/role`);
-      expect(decisionOf(level)).toBe('win');
-      expect(await outcomeWithBellAfter(level, after)).toBe('win');
+      expect(decisionOf(level.root)).toBe('win');
+      expect(await outcomeRungIn(level, after)).toBe('win');
     },
   );
 
@@ -60,8 +60,8 @@ describe('level 327_38', () => {
     await swapGirls(level);
     await give(level, `${RICH}/pad`, RICH);
     await level.drag(`${RICH}/role`, `${MOUNTAIN}/role`);
-    expect(decisionOf(level)).toBe('fail');
-    expect(await outcomeWithBellAfter(level, 0.5)).toBe('fail');
+    expect(decisionOf(level.root)).toBe('fail');
+    expect(await outcomeRungIn(level, 0.5)).toBe('fail');
   });
 
   it('opens with each girl at home; swapped, given all, swapped back: two good endings win', async () => {

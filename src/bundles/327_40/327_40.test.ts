@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BELL_AFTER_MOVE, outcomeWithBellAfter, ringTheBell } from '../../../test/game/bellAfterMove';
+import { BELL_AFTER_MOVE, outcomeRungIn, ringIn } from '../../../test/game/ringIn';
 import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
@@ -43,7 +43,7 @@ async function useLast(level: LevelPlay, to: (n: number) => string, last: number
     await level.advance(n === 7 && to(n) === 'female' ? 3.5 : 0.3);
   }
   await level.advance(4);
-  expect(decisionOf(level)).toBeNull();
+  expect(decisionOf(level.root)).toBeNull();
   await level.drag(`${ROOM}/item_layer/${last}`, `${ROOM}/${to(last)}`);
 }
 
@@ -61,11 +61,10 @@ describe('level 327_40', () => {
       await useAll(level);
       await intoToilet(level, first[0] ?? '', first[1] ?? '');
       await level.tap(`${ROOM}/${door}`);
-      expect(decisionOf(level)).toBeNull();
+      expect(decisionOf(level.root)).toBeNull();
       await level.drag(`${ROOM}/${last}`, level.game.runner.pointOf(level.node(`${ROOM}/${door}`)));
-      expect(decisionOf(level)).toBe('win');
-      await level.advance(after);
-      ringTheBell();
+      expect(decisionOf(level.root)).toBe('win');
+      ringIn(after);
       expect(await level.waitOutcome(20)).toBe('win');
     },
   );
@@ -79,8 +78,8 @@ describe('level 327_40', () => {
   ])('a spoiled skin loses at the last use, $what', async ({ spoil, last }) => {
     const level = await start();
     await useLast(level, (n) => (n === spoil ? 'female' : OWNER(n)), last);
-    expect(decisionOf(level)).toBe('fail');
-    expect(await outcomeWithBellAfter(level, 0.1)).toBe('fail');
+    expect(decisionOf(level.root)).toBe('fail');
+    expect(await outcomeRungIn(level, 0.1)).toBe('fail');
   });
 
   it('gives every item to its owner, then sends both bodies to their own toilets: won', async () => {

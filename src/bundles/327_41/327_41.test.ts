@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { BELL_AFTER_MOVE, outcomeRungIn } from '../../../test/game/ringIn';
 import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
@@ -50,10 +50,10 @@ describe('level 327_41', () => {
     await level.advance(0.6);
     for (const path of RIGHT) if (path !== last) await give(level, path);
     if (LEFT.includes(last)) await scroll(level, 380);
-    expect(decisionOf(level)).toBeNull();
+    expect(decisionOf(level.root)).toBeNull();
     await level.drag(`${C}/dumbbell`, `${C}/${last}`);
-    expect(decisionOf(level)).toBe('win');
-    expect(await outcomeWithBellAfter(level, after)).toBe('win');
+    expect(decisionOf(level.root)).toBe('win');
+    expect(await outcomeRungIn(level, after)).toBe('win');
   });
 
   it('gives the dumbbell to all ten, the hidden three after their reveals, and wins after the last line', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
-import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { BELL_AFTER_MOVE, outcomeRungIn } from '../../../test/game/ringIn';
 import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 import { graphTable } from './graphs';
@@ -101,10 +101,10 @@ describe('level 327_51', () => {
       for (const n of [5, 6]) await place(level, 2, n);
       await level.advance(4);
       for (const n of [0, 1, 2, 3]) if (n !== last) await place(level, 2, n);
-      expect(decisionOf(level)).toBeNull();
+      expect(decisionOf(level.root)).toBeNull();
       await level.drag(`${BAR}/icon_${last}`, slotOf(level, 2, last));
-      expect(decisionOf(level)).toBe('win');
-      expect(await outcomeWithBellAfter(level, after)).toBe('win');
+      expect(decisionOf(level.root)).toBe('win');
+      expect(await outcomeRungIn(level, after)).toBe('win');
     },
   );
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { BELL_AFTER_MOVE, outcomeRungIn } from '../../../test/game/ringIn';
 import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
@@ -78,18 +78,18 @@ describe('level 327_56: disguise the hidden humans', () => {
     const level = await playLevel(await bootGame(), '327_56');
     await reachRoom(level, 2);
     await disguise3(level);
-    expect(decisionOf(level)).toBeNull();
+    expect(decisionOf(level.root)).toBeNull();
     await level.tap('opendoorBtn');
-    expect(decisionOf(level)).toBe('win');
-    expect(await outcomeWithBellAfter(level, after)).toBe('win');
+    expect(decisionOf(level.root)).toBe('win');
+    expect(await outcomeRungIn(level, after)).toBe('win');
   });
 
   it.each([0, 1, 2])('the door opened on an unready apartment %s loses as it is tapped', async (r) => {
     const level = await playLevel(await bootGame(), '327_56');
     await reachRoom(level, r);
     await level.tap('opendoorBtn');
-    expect(decisionOf(level)).toBe('fail');
-    expect(await outcomeWithBellAfter(level, 0.1)).toBe('fail');
+    expect(decisionOf(level.root)).toBe('fail');
+    expect(await outcomeRungIn(level, 0.1)).toBe('fail');
   });
 
   it('a prop tapped once the door has lost the level changes nothing', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
-import { ringTheBell } from '../../../test/game/bellAfterMove';
+import { ringIn } from '../../../test/game/ringIn';
 import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 import { VISITORS } from './visitors';
@@ -71,12 +71,11 @@ describe('level 327_59', () => {
     const level = await start();
     if (id === 2) await firstTwoExposed(level);
     for (const [i, k] of picks.entries()) {
-      expect(decisionOf(level)).toBeNull();
+      expect(decisionOf(level.root)).toBeNull();
       await reply(level, id, i + 1, k);
     }
-    expect(decisionOf(level)).toBe('fail');
-    await level.advance(0.1);
-    ringTheBell();
+    expect(decisionOf(level.root)).toBe('fail');
+    ringIn(0.1);
     // The first visitor's third turn still comes: any reply only brings its calm answer before it walks in.
     if (id === 0 && picks.length < 3) await reply(level, 0, 3, 0);
     expect(await level.waitOutcome(20)).toBe('fail');
@@ -107,7 +106,7 @@ describe('level 327_59', () => {
     await level.advance(1);
     expect(level.shown('curtain')).toBe(true);
     await level.drag('curtain', onStage(level)?.getChildByName('role') as Node);
-    expect(decisionOf(level)).toBe('win');
+    expect(decisionOf(level.root)).toBe('win');
     expect(await level.waitOutcome(40)).toBe('win');
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BELL_AFTER_MOVE, outcomeWithBellAfter } from '../../../test/game/bellAfterMove';
+import { BELL_AFTER_MOVE, outcomeRungIn } from '../../../test/game/ringIn';
 import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 
@@ -36,10 +36,10 @@ describe('level 327_62: making up for a poor childhood', () => {
       await billsLanded(level);
       const order = [...GOOD.filter((t) => t !== last), last];
       for (const [k, thing] of order.slice(0, 7).entries()) await pay(level, k, thing);
-      expect(decisionOf(level)).toBeNull();
+      expect(decisionOf(level.root)).toBeNull();
       await level.drag('target/7', `items/${last}`);
-      expect(decisionOf(level)).toBe('win');
-      expect(await outcomeWithBellAfter(level, after)).toBe('win');
+      expect(decisionOf(level.root)).toBe('win');
+      expect(await outcomeRungIn(level, after)).toBe('win');
     },
   );
 
@@ -48,7 +48,7 @@ describe('level 327_62: making up for a poor childhood', () => {
     await billsLanded(level);
     for (const [k, thing] of GOOD.slice(0, 7).entries()) await pay(level, k, thing);
     await level.drag('target/7', `items/${trap}`);
-    expect(decisionOf(level)).toBe('fail');
+    expect(decisionOf(level.root)).toBe('fail');
     await level.advance(0.5);
     expect(level.text('dialogs/1')).toBe(trap === 9 ? '玩手机耽误了学习' : '追星把钱都花光了');
     expect(await level.waitOutcome(10)).toBe('fail');

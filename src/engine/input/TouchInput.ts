@@ -19,8 +19,9 @@ interface Tracked {
 /**
  * Turns raw pointer input into node touch events. The topmost active node under the point that listens to
  * touches takes the touch (draw order, last drawn first; opacity does not matter). That node receives every
- * move; lifting over it gives END, lifting elsewhere gives CANCEL. Events bubble to ancestors. With
- * multi-touch off (the default) a second finger is ignored while one is down.
+ * move; lifting over it gives END, lifting elsewhere gives CANCEL (as does the system's own cancel). A touch
+ * taken from its node gives a CANCEL marked `takenOver`, once the nodes its drag kept are put back. Events
+ * bubble to ancestors. With multi-touch off (the default) a second finger is ignored while one is down.
  */
 export class TouchInput {
   multiTouch = false;
@@ -74,7 +75,7 @@ export class TouchInput {
     t.node = newOwner;
     // The event being delivered now belongs to the new owner: the old one must not see it after its CANCEL.
     if (this.dispatching?.touch === t.touch) this.dispatching.stopPropagationImmediate();
-    if (old?.isValid) old.dispatchEvent(new EventTouch(NodeEventType.TOUCH_CANCEL, t.touch));
+    if (old?.isValid) takeFrom(old, t.touch);
   }
 
   /**
@@ -88,7 +89,7 @@ export class TouchInput {
       if (!owner?.isValid || !drawnBeneath(owner, cover)) continue;
       t.node = null;
       if (this.dispatching?.touch === t.touch) this.dispatching.stopPropagationImmediate();
-      owner.dispatchEvent(new EventTouch(NodeEventType.TOUCH_CANCEL, t.touch));
+      takeFrom(owner, t.touch);
     }
   }
 
@@ -142,6 +143,17 @@ export class TouchInput {
       this.dispatching = outer;
     }
   }
+}
+
+/**
+ * The touch is taken from `owner`: what its drag changed goes back as it stood, and the owner hears a CANCEL
+ * that says so, to let go of nothing.
+ */
+function takeFrom(owner: Node, touch: Touch): void {
+  touch.restorePlaces();
+  const cancel = new EventTouch(NodeEventType.TOUCH_CANCEL, touch);
+  cancel.takenOver = true;
+  owner.dispatchEvent(cancel);
 }
 
 /** The sibling indices from the root down to `node`. */

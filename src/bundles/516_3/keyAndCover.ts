@@ -38,6 +38,14 @@ export class lv516_3_move extends FingerDrag {
     this.node.opacity = 0;
   }
 
+  protected override carried(): readonly (Node | null | undefined)[] {
+    return [this.node, this.level?.Moveicon];
+  }
+
+  protected override dragTakenOver(): void {
+    this.dragging = false;
+  }
+
   /** The image moves with the finger. */
   protected override onDragMove(e: EventTouch): void {
     const image = this.level?.Moveicon;

@@ -7,6 +7,7 @@ interface KeptPlace {
   node: Node;
   parent: Node | null;
   index: number;
+  zIndex: number;
   x: number;
   y: number;
   scaleX: number;
@@ -62,25 +63,15 @@ export class Touch {
 
   /**
    * Keeps how these nodes stand now, before the drag of this touch changes them (each the first time it is
-   * named): should the touch be taken from its node, the input puts them back as they stood (`restorePlaces`),
-   * so a drag the player never let go of leaves nothing moved.
+   * named): should a layer drawn over the node take the touch, the input puts them back as they stood
+   * (`restorePlaces`), so a drag the player never let go of leaves nothing moved.
    */
   keepPlaces(...nodes: readonly (Node | null | undefined)[]): void {
     for (const node of nodes) {
       if (!node || this.kept.some((k) => k.node === node)) continue;
-      const { parent, x, y, scaleX, scaleY, angle, active, opacity } = node;
-      this.kept.push({
-        node,
-        parent,
-        index: node.getSiblingIndex(),
-        x,
-        y,
-        scaleX,
-        scaleY,
-        angle,
-        active,
-        opacity,
-      });
+      const { parent, zIndex, x, y, scaleX, scaleY, angle, active, opacity } = node;
+      const index = node.getSiblingIndex();
+      this.kept.push({ node, parent, index, zIndex, x, y, scaleX, scaleY, angle, active, opacity });
     }
   }
 
@@ -93,6 +84,8 @@ export class Touch {
         n.removeFromParent();
         k.parent.insertChild(n, k.index);
       }
+      n.zIndex = k.zIndex;
+      if (n.getSiblingIndex() !== k.index) n.setSiblingIndex(k.index);
       n.setPosition(k.x, k.y);
       n.setScale(k.scaleX, k.scaleY);
       n.angle = k.angle;
@@ -109,10 +102,10 @@ export class Touch {
 export class EventTouch extends Event {
   [flag: string]: unknown;
   /**
-   * A CANCEL because the touch was taken from its node (a layer drawn over it, a scroll view taking the
-   * drag), not because the finger lifted: the nodes kept for it stand as before, and nothing is let go.
+   * A CANCEL because a layer drawn over the node took the touch, not because the finger lifted (or the
+   * system cancelled it): the nodes kept for its drag stand as before the press, and nothing is let go.
    */
-  takenOver = false;
+  covered = false;
 
   constructor(
     type: string,

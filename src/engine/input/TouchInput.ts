@@ -19,9 +19,9 @@ interface Tracked {
 /**
  * Turns raw pointer input into node touch events. The topmost active node under the point that listens to
  * touches takes the touch (draw order, last drawn first; opacity does not matter). That node receives every
- * move; lifting over it gives END, lifting elsewhere gives CANCEL (as does the system's own cancel). A touch
- * taken from its node gives a CANCEL marked `takenOver`, once the nodes its drag kept are put back. Events
- * bubble to ancestors. With multi-touch off (the default) a second finger is ignored while one is down.
+ * move; lifting over it gives END, lifting elsewhere gives CANCEL (as do the system's own cancel and a
+ * take-over by another node). A touch a cover takes over gives a CANCEL marked `covered`, once the nodes its
+ * drag kept are put back. Events bubble to ancestors. With multi-touch off (the default) a second finger is ignored while one is down.
  */
 export class TouchInput {
   multiTouch = false;
@@ -75,7 +75,7 @@ export class TouchInput {
     t.node = newOwner;
     // The event being delivered now belongs to the new owner: the old one must not see it after its CANCEL.
     if (this.dispatching?.touch === t.touch) this.dispatching.stopPropagationImmediate();
-    if (old?.isValid) takeFrom(old, t.touch);
+    if (old?.isValid) old.dispatchEvent(new EventTouch(NodeEventType.TOUCH_CANCEL, t.touch));
   }
 
   /**
@@ -146,13 +146,13 @@ export class TouchInput {
 }
 
 /**
- * The touch is taken from `owner`: what its drag changed goes back as it stood, and the owner hears a CANCEL
+ * A cover took the touch from `owner`: what its drag kept goes back as it stood, and the owner hears a CANCEL
  * that says so, to let go of nothing.
  */
 function takeFrom(owner: Node, touch: Touch): void {
   touch.restorePlaces();
   const cancel = new EventTouch(NodeEventType.TOUCH_CANCEL, touch);
-  cancel.takenOver = true;
+  cancel.covered = true;
   owner.dispatchEvent(cancel);
 }
 

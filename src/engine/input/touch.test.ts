@@ -261,12 +261,12 @@ describe('why a touch was cancelled', () => {
     {
       how: 'a cover opened over it',
       end: () => director.input.cancelTouchesBelow(box('cover', 360, 640, 720, 1280)),
-      seen: 'taken over: holder 0,0 255',
+      seen: 'covered: holder 0,0 255',
     },
     {
       how: 'a scroll view took it',
       end: ({ touch }: Drag) => director.input.takeOver(touch, box('view', 360, 640, 720, 1280)),
-      seen: 'taken over: holder 0,0 255',
+      seen: 'let go: Scene 500,300 128',
     },
     {
       how: 'it was lifted off the item',
@@ -294,7 +294,7 @@ describe('why a touch was cancelled', () => {
     item.on(T.TOUCH_MOVE, (e: EventTouch) => moveWithFinger(item, e));
     item.on(T.TOUCH_CANCEL, (e: EventTouch) => {
       const where = `${item.parent?.name} ${item.x},${item.y} ${item.opacity}`;
-      seen.push(`${e.takenOver ? 'taken over' : 'let go'}: ${where}`);
+      seen.push(`${e.covered ? 'covered' : 'let go'}: ${where}`);
     });
     const id = h.touchStart({ x: 200, y: 200 });
     await h.frames(1);

@@ -175,12 +175,16 @@ export class DragSys extends Component {
     this.dropLongPresses();
   }
 
-  /** Lifted elsewhere, or taken over: a drop when the drag had begun. */
+  /**
+   * Lifted elsewhere: a drop when the drag had begun. Taken over by a layer: a cancel, as a lift over the
+   * item is, so nothing is dropped.
+   */
   _onTouchCancel(event: EventTouch): void {
     const marker = this.touchedMarker(event);
     if (!marker) return;
     this.fingers.delete(marker);
-    if (this.draggingCom.includes(marker)) this._onDragEnd(marker, event);
+    if (event.covered) this._onDragCancel(marker, event);
+    else if (this.draggingCom.includes(marker)) this._onDragEnd(marker, event);
     else this._dragCancel(marker);
     this.dropLongPresses();
   }

@@ -1,0 +1,219 @@
+import { expect, onTestFinished } from 'vitest';
+import { director } from '../../src/engine/core/Director';
+import type { Node } from '../../src/engine/core/Node';
+import type { HeadlessRunner } from '../../src/platform/headless';
+import {
+  DECIDED_WITHOUT_A_TOUCH,
+  decisionOf,
+  lastTouch,
+  runningCountdowns,
+  setToRingIn,
+  storedPass,
+  take,
+  TICK_FRAMES,
+  type Won,
+} from './atTheBell';
+import { launchGame } from './harness';
+import { currentRoot, HOST, shownOutcome, type Outcome } from './levelPlay';
+import type { Step } from './recorder';
+
+type Touched = Extract<Step, { touch: unknown }>;
+type Point = { x: number; y: number };
+
+/** A finger that travelled this far (design units) from its press to its lift dragged something. */
+const DRAG_DISTANCE = 20;
+/** How near a node's move must follow the finger's to count as dragged by it. */
+const FOLLOWS = 2;
+/** Frames the clock's layer may take to open once its clock has rung. */
+const LAYER_COMES_FRAMES = 600;
+/** Frames the layer has to come in before its button is tapped. */
+const LAYER_SETTLES_FRAMES = 60;
+/** How long the level plays on after "恢复时间" and must stay undecided without a touch. */
+const PLAYS_ON_FRAMES = 300;
+const RESTORE_BUTTON = 'timeoverLayer/animationNode/btn_reset';
+const TAP_ID = 9100;
+const REPLAY_TIMEOUT_MS = 60_000;
+
+/** What the player sees of a node that a drag may move: where it hangs, where it stands, whether it shows. */
+interface Place {
+  parent: string | null;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  shown: boolean;
+  opacity: number;
+}
+
+type Picture = Map<Node, { place: Place; world: Point }>;
+
+function placeOf(n: Node): Place {
+  return {
+    parent: n.parent?.getPath() ?? null,
+    x: n.x,
+    y: n.y,
+    width: n.width,
+    height: n.height,
+    shown: n.activeInHierarchy,
+    opacity: n.opacity,
+  };
+}
+
+function walk(node: Node, visit: (n: Node) => void): void {
+  visit(node);
+  for (const child of node.children) walk(child, visit);
+}
+
+function worldOf(n: Node): Point {
+  return n.convertToWorldSpaceAR({ x: 0, y: 0 });
+}
+
+/**
+ * Levels whose next start resumes where a loss left them, in the same session: this replay ends in their
+ * own clock's loss, so the walkthroughs after it would start in mid-level. Their drag kit's cover is tested
+ * with the kit. Each with its reason.
+ */
+const RESUMES_WHERE_IT_LOST: Readonly<Record<string, string>> = {
+  '327_51': 'a time-out in a family tree makes its next start begin at that tree, not at the first',
+};
+
+/** The deciding drag of a walkthrough: its press, its last move before the lift (and where from), its lift. */
+interface DecidingDrag {
+  press: Touched;
+  lastMove: { step: Touched; from: Point };
+  lift: Touched;
+}
+
+/**
+ * The walkthrough's deciding move as a drag: its last touch is a lift, of a finger that travelled from its
+ * press, and the level stood undecided until that lift. Null for a win decided otherwise.
+ */
+function decidingDrag(won: Won): DecidingDrag | null {
+  if (won.level in DECIDED_WITHOUT_A_TOUCH || won.level in RESUMES_WHERE_IT_LOST) return null;
+  const lift = lastTouch(won);
+  if (lift?.touch !== 'end') return null;
+  const touches = won.steps.filter((s): s is Touched => 'touch' in s && s.id === lift.id);
+  const press = touches.filter((s) => s.touch === 'start' && s.frame <= lift.frame).at(-1);
+  if (!press) return null;
+  if (Math.hypot(lift.at.x - press.at.x, lift.at.y - press.at.y) < DRAG_DISTANCE) return null;
+  // A level decided on the way (a move over its target) is not decided by the lift.
+  if (won.decidedAt !== null && won.decidedAt <= lift.frame) return null;
+  const path = touches.filter((s) => s.frame >= press.frame && s.frame < lift.frame && s !== lift);
+  const i = path.map((s) => s.touch).lastIndexOf('move');
+  const step = path[i];
+  const from = path[i - 1];
+  if (!step || !from) return null;
+  return { press, lastMove: { step, from: from.at }, lift };
+}
+
+/**
+ * The walkthrough has just won by a drag: once the test is over its play runs again in a fresh boot with the
+ * deciding drag held over its target as the running countdown ends, so the clock's layer opens over the held
+ * finger and takes the touch over. That cancel decides nothing: the dragged things stand where they stood
+ * before the press, the level is undecided, and the finger lifted over the layer changes nothing. On the
+ * host's clock, "恢复时间" gives the time back and the level plays on from there with no result coming of
+ * itself and nothing stored passed.
+ */
+export function replayHeldTouch(won: Won): void {
+  const drag = decidingDrag(won);
+  if (!drag) return;
+  onTestFinished(() => replay(won, drag), REPLAY_TIMEOUT_MS);
+}
+
+async function replay(won: Won, { press, lift, lastMove }: DecidingDrag): Promise<void> {
+  const runner = await launchGame(won.options, { record: false });
+  let next = 0;
+  let before: Picture | null = null;
+  let lastMoved: Picture | null = null;
+  let held: Node[] = [];
+  let clock: Outcome | null = null;
+  const what = (at: string): string => `${won.level} with its deciding drag held as the clock ran out, ${at}`;
+  for (let frame = 0; frame <= lift.frame; frame++) {
+    if (frame === press.frame) before = picture();
+    if (frame === lastMove.step.frame) lastMoved = picture();
+    for (let step = won.steps[next]; step && step.frame === frame; step = won.steps[++next])
+      if (step !== lift) await take(runner, step);
+    if (frame === lift.frame - (TICK_FRAMES - 1)) {
+      const countdowns = runningCountdowns();
+      // Without a clock running no layer can come over a held finger (a second finger is not taken).
+      if (countdowns.length === 0) return;
+
+      // The host's clock rings where it runs (its time-over gives the time back), else the level's own.
+      const host = countdowns.filter((c) => c.node === hostNode());
+      clock = host.length > 0 ? 'timeover' : 'fail';
+      setToRingIn(host.length > 0 ? host : countdowns);
+    }
+    if (frame === lift.frame && lastMoved) held = carriedBy(lastMoved, lastMove.from, lastMove.step.at);
+    await runner.frames(1);
+  }
+  if (!before || !clock) throw new Error(`${won.level}: the replay never reached its deciding drag`);
+  const level = currentRoot();
+  if (!level) throw new Error(`${won.level}: no level stood under the host at the bell`);
+  for (let i = 0; i < LAYER_COMES_FRAMES && shownOutcome() === null; i++) await runner.frames(1);
+  expect(shownOutcome(), what("the clock's layer")).toBe(clock);
+  const standsAsBefore = (at: string): void => {
+    for (const n of held) {
+      const was = before?.get(n);
+      if (was) expect(placeOf(n), what(`${at}: ${n.name} stands as before the press`)).toEqual(was.place);
+      else
+        expect(n.isValid && n.activeInHierarchy, what(`${at}: ${n.name}, shown for the drag, is gone`)).toBe(
+          false,
+        );
+    }
+    expect(decisionOf(level), what(`${at}: what the level decided`)).toBe(clock === 'fail' ? 'fail' : null);
+  };
+  standsAsBefore('once the layer had opened');
+  await take(runner, lift);
+  await runner.frames(LAYER_SETTLES_FRAMES);
+  expect(shownOutcome(), what('the finger lifted over the layer')).toBe(clock);
+  standsAsBefore('the finger lifted over the layer');
+  if (clock !== 'timeover') return;
+
+  await tap(runner, runner.find(`${HOST}/${RESTORE_BUTTON}`));
+  for (let i = 0; i < PLAYS_ON_FRAMES; i++) {
+    await runner.frames(1);
+    if (shownOutcome() !== null) break;
+  }
+  expect(shownOutcome(), what('playing on after "恢复时间"')).toBeNull();
+  expect(currentRoot(), what('playing on after "恢复时间"')).toBe(level);
+  standsAsBefore('playing on after "恢复时间"');
+  if (won.listedAt !== null) expect(storedPass(runner, won.listedAt), what('stored passed')).not.toBe(true);
+}
+
+function hostNode(): Node | null {
+  return director.getScene()?.getChildByPath(HOST) ?? null;
+}
+
+/** Where every node of the level stands now, in its parent and on the screen. */
+function picture(): Picture {
+  const nodes: Picture = new Map();
+  const root = currentRoot();
+  if (root) walk(root, (n) => nodes.set(n, { place: placeOf(n), world: worldOf(n) }));
+  return nodes;
+}
+
+/**
+ * The nodes the finger carries now: those that moved as the finger did in its last move (a drag that puts
+ * its thing under the finger moves it 1:1 from then on) or were stretched by it (an arm reaching out), each
+ * outermost one (its children move with it).
+ */
+function carriedBy(before: Picture, from: Point, to: Point): Node[] {
+  const d = { x: to.x - from.x, y: to.y - from.y };
+  const follows = (n: Node): boolean => {
+    const was = before.get(n);
+    if (!was || !n.isValid || !n.activeInHierarchy) return false;
+    const w = worldOf(n);
+    const stretched = n.width !== was.place.width || n.height !== was.place.height;
+    return stretched || Math.hypot(w.x - was.world.x - d.x, w.y - was.world.y - d.y) < FOLLOWS;
+  };
+  const carried = [...before.keys()].filter(follows);
+  return carried.filter((n) => !n.parent || !carried.includes(n.parent));
+}
+
+async function tap(runner: HeadlessRunner, button: Node): Promise<void> {
+  const at = runner.pointOf(button);
+  runner.touchStart(at, TAP_ID);
+  await runner.frames(1);
+  runner.touchEnd(TAP_ID, at);
+  await runner.frames(1);
+}

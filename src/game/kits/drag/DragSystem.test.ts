@@ -63,6 +63,8 @@ describe('late drag system, reference form', () => {
     m.sys.registerDragNode(m.item('cup'));
     let touch: Touch | null = null;
     m.root.on(E.DRAG_NODE_START, (_i: Node, _c: Node, ev: EventTouch) => (touch = ev.touch));
+    let cancelledAt: unknown = null;
+    m.root.on(E.DRAG_NODE_CANCEL, (_i: Node, copy: Node) => (cancelledAt = worldOf(copy)));
     const id = await press(m, at('cup'));
     await move(m, id, AWAY);
     if (end === 'away') await release(m, id, AWAY);
@@ -76,6 +78,8 @@ describe('late drag system, reference form', () => {
         : ['sys:hide:cup', 'sys:cancel:cup', 'cup:cancel:cup'],
     );
     expect(m.item('cup').opacity).toBe(255);
+    // A cover's cancel is heard with the copy back over its item, where a level finds no target.
+    if (end === 'cover') expect(cancelledAt).toEqual(ITEM_AT.cup);
   });
 
   it('at the drop the copy stands where the finger took it, shown on the layer; then it is pooled', async () => {

@@ -102,7 +102,9 @@ export class lv516_3_interaction extends Component {
     this.level?.clickSound();
   }
 
-  private onRelease(): void {
+  /** A touch a layer covered is no release: the cover stays until it is touched again. */
+  private onRelease(e: EventTouch): void {
+    if (e.covered) return;
     const n = this.node;
     n.off(NodeEventType.TOUCH_START, this.onStart, this);
     n.off(NodeEventType.TOUCH_END, this.onRelease, this);

@@ -66,7 +66,7 @@ export class Drag_306_5 extends Component {
     emitEventHandlers(this.placeEvents, this.node);
   }
 
-  /** Covered by a layer: the node is back where it was pressed, the move list runs there, nothing is placed. */
+  /** Covered by a layer: the node is back where it was pressed and its move list runs there; no place. */
   private onCancel(event: EventTouch): void {
     if (event.covered) this.refresh();
     else this.onPlace();

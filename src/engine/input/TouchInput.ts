@@ -21,7 +21,8 @@ interface Tracked {
  * touches takes the touch (draw order, last drawn first; opacity does not matter). That node receives every
  * move; lifting over it gives END, lifting elsewhere gives CANCEL (as do the system's own cancel and a
  * take-over by another node). A touch a cover takes over gives a CANCEL marked `covered`, once the nodes its
- * drag kept are put back. Events bubble to ancestors. With multi-touch off (the default) a second finger is ignored while one is down.
+ * drag kept are put back. Events bubble to ancestors. With multi-touch off (the default) a second finger is
+ * ignored while one is down.
  */
 export class TouchInput {
   multiTouch = false;
@@ -80,8 +81,8 @@ export class TouchInput {
 
   /**
    * A layer that now covers the screen takes over the touches under way: the nodes drawn beneath `cover`
-   * (outside its subtree) that hold one get CANCEL and nothing more of that touch, so a drag begun before a
-   * popup opened cannot be dropped through it.
+   * (outside its subtree) that hold one get CANCEL, marked `covered`, and nothing more of that touch, so a
+   * drag begun before a popup opened cannot be dropped through it: what its drag kept goes back first.
    */
   cancelTouchesBelow(cover: Node): void {
     for (const t of this.tracked.values()) {

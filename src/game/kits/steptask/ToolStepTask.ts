@@ -17,8 +17,9 @@ export function worldBoxHolds(target: Node, world: { x: number; y: number }): bo
 
 /**
  * Base of the steps that are played with the kit's tool. The tool answers touches only `delayTime` after
- * the step starts; a cancelled touch counts as a lift, unless a layer covered it; a drag moves the tool by the finger's movement
- * divided by the scale of `sizeNode`, so the tool stays under the finger inside a scaled picture.
+ * the step starts; a cancelled touch counts as a lift, unless a layer covered it; a drag moves the tool by
+ * the finger's movement divided by the scale of `sizeNode`, so the tool stays under the finger inside a
+ * scaled picture.
  */
 export abstract class ToolStepTask extends Component {
   sizeNode: Node | null = null;

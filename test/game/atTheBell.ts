@@ -9,50 +9,10 @@ import { FRAME, type HeadlessRunner } from '../../src/platform/headless';
 import { drive, launchGame, type BootOptions } from './harness';
 import { type OtherEnd } from './lastMoves';
 import { currentRoot, HOST, levelPlay, shownOutcome, type Outcome } from './levelPlay';
+import { replayHeldTouch } from './heldTouch';
 import { currentRecording, stopRecording, type Recording, type Step } from './recorder';
 import { decisionOf } from './decision';
 import { ringIn, TICK_FRAMES, TICK_S, type Countdown } from './ringIn';
-
-const HOST_CLOCK = 'timeover';
-const PANEL_CLOCK = 'fail';
-
-/**
- * Levels whose deciding touch is also replayed held across the bell and lifted once the clock's end has
- * shown: the drop comes after a modal layer opened over the level, so it must not win, whichever clock ran
- * out (the host's, which shows the time-over, or the panel's, which fails the level). Each with the outcome
- * its clock shows.
- */
-const HELD_ACROSS_THE_BELL: Readonly<Record<string, 'timeover' | 'fail'>> = {
-  '77_46': HOST_CLOCK,
-  '77_53': HOST_CLOCK,
-  '77_61': HOST_CLOCK,
-  '77_64': HOST_CLOCK,
-  '234': HOST_CLOCK,
-  '306_7': HOST_CLOCK,
-  '316_8': HOST_CLOCK,
-  '316_9': HOST_CLOCK,
-  '316_15': HOST_CLOCK,
-  '316_17': HOST_CLOCK,
-  '316_18': HOST_CLOCK,
-  '316_19': HOST_CLOCK,
-  '316_20': HOST_CLOCK,
-  '327_11': HOST_CLOCK,
-  '327_19': HOST_CLOCK,
-  '327_25': HOST_CLOCK,
-  '509_1': HOST_CLOCK,
-  '509_4': HOST_CLOCK,
-  '509_9': HOST_CLOCK,
-  '509_11': HOST_CLOCK,
-  '509_12': HOST_CLOCK,
-  '509_14': HOST_CLOCK,
-  '327_36': PANEL_CLOCK,
-  '509_15': PANEL_CLOCK,
-  '511_14': PANEL_CLOCK,
-  '516_13': PANEL_CLOCK,
-  '516_24': PANEL_CLOCK,
-  '620': PANEL_CLOCK,
-  '630_6': PANEL_CLOCK,
-};
 
 /**
  * Frames after the deciding move's own frame at which the replays ring: the very frame (the move wins the
@@ -73,7 +33,7 @@ const RESULT_STANDS_FRAMES = 60;
 const GRACE_S = 10;
 const REPLAY_TIMEOUT_MS = 60_000;
 
-interface Won {
+export interface Won {
   level: string;
   options: BootOptions;
   steps: Step[];
@@ -131,8 +91,8 @@ export function watchDecision(rec: Recording): void {
  *
  * It also runs again with restart tapped, and with the pause menu opened and "退出关卡" tapped, in the second
  * after the deciding move, and with the pause button tapped within the deciding move's own frame: a decided
- * win is the player's, so the result layer still comes and the level is stored passed. For the levels of HELD_ACROSS_THE_BELL it runs once more with the deciding touch held across
- * the bell: the clock's end is the outcome, and the touch lifted over it changes nothing.
+ * win is the player's, so the result layer still comes and the level is stored passed. A win by a drag is also replayed with the drag held across
+ * the bell (`replayHeldTouch`).
  *
  * Every other end the walkthrough declared (`declareLastMoves`) is then played from its point in a fresh boot,
  * must win, and is replayed with the countdown at 0 as the walkthrough's own end is.
@@ -143,6 +103,7 @@ export function replayAtTheBell(): void {
   stopRecording();
   const won = wonBy(rec, null);
   const twists = twistsOf(won);
+  replayHeldTouch(won);
   const ends = won.otherEnds.length * (1 + BELL_AFTER_FRAMES.length);
   onTestFinished(
     async () => {
@@ -211,7 +172,6 @@ async function playOtherEnd(won: Won, end: OtherEnd): Promise<Won> {
 
 /** The replays of the walkthrough's own win. */
 function twistsOf(won: Won): Twist[] {
-  const level = won.level;
   return [
     ...BELL_AFTER_FRAMES.map((after) => ({ bell: deciding(won) + after })),
     ...CONTROL_AFTER_FRAMES.flatMap((after) => [
@@ -223,14 +183,13 @@ function twistsOf(won: Won): Twist[] {
     ...(deciding(won) === lastMove(won) && !fingerHeldAt(won, deciding(won))
       ? [{ tap: 'exit', at: deciding(won), sameFrame: true } as const]
       : []),
-    ...(level in HELD_ACROSS_THE_BELL ? [{ held: heldFrame(won) }] : []),
   ];
 }
 
 type Touched = Extract<Step, { touch: unknown }>;
 
 /** The walkthrough's last touch step. */
-function lastTouch(won: Won): Touched | undefined {
+export function lastTouch(won: Won): Touched | undefined {
   return won.steps.filter((s): s is Touched => 'touch' in s).at(-1);
 }
 
@@ -254,13 +213,6 @@ function fingerHeldAt(won: Won, frame: number): boolean {
     else if (s.touch === 'end' || s.touch === 'cancel') down.delete(s.id);
   }
   return down.size > 0;
-}
-
-/** The frame in which the walkthrough lifted its deciding touch. */
-function heldFrame(won: Won): number {
-  const last = lastTouch(won);
-  if (last?.touch !== 'end') throw new Error(`${won.level} is not won by lifting a touch`);
-  return last.frame;
 }
 
 /**
@@ -289,7 +241,7 @@ function lastMove(won: Won): number {
   return last.frame;
 }
 
-async function take(runner: HeadlessRunner, step: Step): Promise<void> {
+export async function take(runner: HeadlessRunner, step: Step): Promise<void> {
   if ('call' in step) {
     await step.call();
     return;
@@ -314,11 +266,7 @@ interface ControlTwist {
   sameFrame?: boolean;
 }
 
-type Twist =
-  | { bell: number }
-  | ControlTwist
-  /** The deciding touch held across the bell at the frame it lifted, and lifted once an outcome has shown. */
-  | { held: number };
+type Twist = { bell: number } | ControlTwist;
 
 /** Paths under the host (read when used: this module and the host's paths import each other). */
 const PAUSE_BUTTON = 'top/btn_exit';
@@ -367,7 +315,7 @@ function controlTouches(runner: HeadlessRunner, twist: ControlTwist, down: Reado
 }
 
 /** The level's record as stored: passed or not, when the table lists it. */
-function storedPass(runner: HeadlessRunner, listedAt: number): boolean | undefined {
+export function storedPass(runner: HeadlessRunner, listedAt: number): boolean | undefined {
   const progress = JSON.parse(runner.storage.getItem('levelDate') ?? '[]') as { pass?: boolean }[][];
   return progress[0]?.[listedAt]?.pass;
 }
@@ -381,8 +329,7 @@ async function replay(won: Won, twist: Twist): Promise<void> {
   let root: Node | undefined;
   const down = new Map<number, Point>();
   const controls = 'tap' in twist ? controlTouches(runner, twist, down) : null;
-  const bell = 'bell' in twist ? twist.bell : 'held' in twist ? twist.held : null;
-  const lift = 'held' in twist ? lastTouch(won) : undefined;
+  const bell = 'bell' in twist ? twist.bell : null;
   const end = won.frames + Math.round(GRACE_S / FRAME);
   let frame = 0;
   for (; frame < end && seen.length === 0; frame++) {
@@ -390,7 +337,6 @@ async function replay(won: Won, twist: Twist): Promise<void> {
       // From the control's frame on, the player's finger is on the host's controls, not on the level.
       if ('touch' in step && 'tap' in twist && (frame > twist.at || (frame === twist.at && !twist.sameFrame)))
         continue;
-      if (step === lift) continue;
       await take(runner, step);
       if (!('touch' in step)) continue;
       if (step.touch === 'start' || step.touch === 'move') down.set(step.id, step.at);
@@ -419,22 +365,6 @@ async function replay(won: Won, twist: Twist): Promise<void> {
     // A countdown that a decision stopped before the bell never rings; one that rings, rings on time.
     if (rang !== null) expect(rang, `${what}: the frame it rang`).toBe(twist.bell);
     expect(seen[0] ?? null, what).toBe('win');
-    return;
-  }
-  if ('held' in twist) {
-    const first = seen[0] ?? null;
-    const what = `${won.level} replayed with its deciding touch held across the bell and lifted once the ${first} layer had opened`;
-    expect(rang, `${what}: the frame the countdown rang`).toBe(twist.held);
-    expect(first, `${what}: the clock's end`).toBe(HELD_ACROSS_THE_BELL[won.level]);
-    const level = currentRoot();
-    const before = level ? decisionOf(level) : null;
-    if (lift) await take(runner, lift);
-    for (let i = 0; i < RESULT_STANDS_FRAMES; i++) {
-      await runner.frames(1);
-      expect(shownOutcome(), `${what}: the outcome shown`).toBe(first);
-    }
-    // The level itself took nothing from the drop: it decided no win under the layer.
-    expect(level ? decisionOf(level) : null, `${what}: what the level decided`).toBe(before);
     return;
   }
   const control = twist.tap === 'restart' ? 'restart' : 'the pause menu and "退出关卡"';

@@ -29,6 +29,7 @@ export class lv110_1_MoveBtn extends Component {
 
   TouchStart(event: EventTouch): void {
     if (this.blocked) return;
+    event.touch.keepPlaces(this.node, this.iconnode);
     levelSound.button();
     this.node.opacity = 0;
     this.placeIcon(event, true);
@@ -42,6 +43,8 @@ export class lv110_1_MoveBtn extends Component {
   TouchEnd(event: EventTouch): void {
     if (this.blocked) return;
     if (this.iconnode) this.iconnode.active = false;
+    // Covered by a layer: the item and its icon already stand as before the press; she is not tried.
+    if (event.covered) return;
     if (this.level?.isInside(event.getLocation())) {
       this.node.off(NodeEventType.TOUCH_START, this.TouchStart, this);
       this.node.off(NodeEventType.TOUCH_MOVE, this.TouchMove, this);

@@ -193,7 +193,9 @@ export class LevelCtrl_TowerClimbing_Bronzehoumon extends LevelController {
   private _touchStart(event: EventTouch): void {
     const hero = this.heroNode;
     if (this.m_isGameOver || !hero?.isValid) return;
-    if (!hero.node.getBoundingBoxToWorld().contains(event.getLocation()) || !hero.onTouchStart()) return;
+    if (!hero.node.getBoundingBoxToWorld().contains(event.getLocation())) return;
+    event.touch.keepPlaces(hero.node, hero.levelLabel);
+    if (!hero.onTouchStart()) return;
     this.m_isMoving = true;
     this.showValidRoomLight();
   }
@@ -210,6 +212,8 @@ export class LevelCtrl_TowerClimbing_Bronzehoumon extends LevelController {
     hero.node.scale = 1;
     this.m_isMoving = false;
     this.hideValidRoomLight();
+    // Covered by a layer: the hero already stands in its room as before the press; no room is tried.
+    if (event.covered) return;
     const target = this.checkIsTouchMoveRoom(event.getLocation());
     if (!target) {
       hero.onBackLastRoom();

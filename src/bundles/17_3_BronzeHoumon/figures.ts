@@ -183,6 +183,11 @@ export class Hero_TowerClimbing_Bronzehoumon extends Component {
 
   private labelNode: Node | null = null;
 
+  /** The figure's level number, drawn from the map over it. */
+  get levelLabel(): Node | null {
+    return this.labelNode;
+  }
+
   refreshUI_Lv(): void {
     const label = this.labelNode?.isValid ? this.labelNode.getComponent(Label) : null;
     if (label) label.string = `${roundHalfUp(this.currShowLv)}`;

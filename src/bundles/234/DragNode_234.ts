@@ -58,6 +58,7 @@ export class DragNode_234 extends Component {
     if (!item) return;
     this.movingShowNode = item;
     this.#startPos = { x: item.x, y: item.y };
+    event.touch.keepPlaces(item);
     this.follow(event);
     this.isMoving = true;
   }
@@ -70,6 +71,8 @@ export class DragNode_234 extends Component {
     const item = this.movingShowNode;
     if (!this.isMoving || !item) return;
     this.isMoving = false;
+    // Covered by a layer: the item already stands as before the press, and no target is tried.
+    if (event.covered) return;
     const at = event.getLocation();
     const hit = this.datas.find((d) => d.s.activeInHierarchy && d.s.getBoundingBoxToWorld().contains(at));
     if (!hit) {

@@ -37,7 +37,7 @@ export class Drag_306_5 extends Component {
     this.node.on(NodeEventType.TOUCH_START, this.onStart, this);
     this.node.on(NodeEventType.TOUCH_MOVE, this.onMove, this);
     this.node.on(NodeEventType.TOUCH_END, this.onPlace, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onPlace, this);
+    this.node.on(NodeEventType.TOUCH_CANCEL, this.onCancel, this);
   }
 
   /** Runs the move list again where the node stands (the scene under it has moved). */
@@ -45,7 +45,8 @@ export class Drag_306_5 extends Component {
     emitEventHandlers(this.moveEvents, this.node);
   }
 
-  private onStart(): void {
+  private onStart(event: EventTouch): void {
+    event.touch.keepPlaces(this.node);
     emitEventHandlers(this.dragStartEvents, this.node);
   }
 
@@ -63,6 +64,12 @@ export class Drag_306_5 extends Component {
 
   private onPlace(): void {
     emitEventHandlers(this.placeEvents, this.node);
+  }
+
+  /** Covered by a layer: the node is back where it was pressed and its move list runs there; no place. */
+  private onCancel(event: EventTouch): void {
+    if (event.covered) this.refresh();
+    else this.onPlace();
   }
 }
 

@@ -171,6 +171,7 @@ export class LvCtrl_306_7 extends LevelController {
     if (!item.activeInHierarchy || this._isDragItem) return;
     this._isDragItem = true;
     this.#dragged = item;
+    event.touch.keepPlaces(item);
     this._playClickAudio();
     this.setScroll(false);
     item.y += _itemOffset.y;
@@ -190,6 +191,8 @@ export class LvCtrl_306_7 extends LevelController {
     this.#dragged = null;
     this._isDragItem = false;
     this.setScroll(true);
+    // Covered by a layer: the item already lies where it did before the press, and the girl takes nothing.
+    if (event.covered) return;
     if (this.isBad(item)) item.zIndex = -1;
     const role = this.roleNode;
     if (role && item.getBoundingBoxToWorld().intersects(role.getBoundingBoxToWorld())) {
@@ -249,7 +252,8 @@ export class LvCtrl_306_7 extends LevelController {
 
   // ---- dragging the girl ----
 
-  _onRoleDragStart(): void {
+  _onRoleDragStart(event: EventTouch): void {
+    event.touch.keepPlaces(this.roleNode);
     this.setScroll(false);
   }
 
@@ -259,11 +263,13 @@ export class LvCtrl_306_7 extends LevelController {
     moveWithFinger(role, event);
   }
 
-  _onRoleDragEnd(): void {
+  _onRoleDragEnd(event: EventTouch): void {
     const role = this.roleNode;
     const door = this.doorNode;
-    this._playClickAudio();
     this.setScroll(true);
+    // Covered by a layer: the girl already stands where she did before the press, and no door is tried.
+    if (event.covered) return;
+    this._playClickAudio();
     if (!role || !door) return;
     if (role.getBoundingBoxToWorld().intersects(door.getBoundingBoxToWorld())) {
       role.off(NodeEventType.TOUCH_START, this._onRoleDragStart, this);

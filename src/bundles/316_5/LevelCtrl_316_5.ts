@@ -424,9 +424,10 @@ export class LevelCtrl_316_5 extends LevelController {
 
   // ---- the cloth ----
 
-  private onClothStart(): void {
+  private onClothStart(e: EventTouch): void {
     const cloth = this.cloth;
     if (!cloth) return;
+    e.touch.keepPlaces(cloth);
     if (this.scroll) this.scroll.enabled = false;
     cloth.stopAllActions();
     tween(cloth)
@@ -442,11 +443,16 @@ export class LevelCtrl_316_5 extends LevelController {
     cloth.setPosition(p.x, p.y);
   }
 
-  private onClothEnd(): void {
+  private onClothEnd(e: EventTouch): void {
     const cloth = this.cloth;
     if (!cloth) return;
     if (this.scroll) this.scroll.enabled = true;
     this.clothFollows = false;
+    // Covered by a layer: the cloth lies at home again as before the press, and wipes nothing.
+    if (e.covered) {
+      cloth.stopAllActions();
+      return;
+    }
     const banner = this.items(BANNER)[0];
     const anchor = cloth.convertToWorldSpaceAR({ x: 0, y: 0 });
     const box = cloth.getBoundingBoxToWorld();

@@ -35,6 +35,7 @@ export class LevelCtrl_316_9 extends LevelController {
     const ingot = this.ingotNode;
     const view = this.scrollView;
     if (!ingot || !view) return;
+    e.touch.keepPlaces(ingot);
     view.enabled = false;
     const p = view.node.convertToNodeSpaceAR(e.getLocation());
     ingot.setPosition(p.x, p.y);
@@ -47,10 +48,11 @@ export class LevelCtrl_316_9 extends LevelController {
     moveWithFinger(ingot, e);
   }
 
-  _onScrollNodeTouchEnd(): void {
+  /** A drop; one a layer covers drops nothing: the ingot is already hidden again. */
+  _onScrollNodeTouchEnd(e: EventTouch): void {
     const ingot = this.ingotNode;
     if (this.scrollView) this.scrollView.enabled = true;
-    if (!ingot?.active) return;
+    if (!ingot?.active || e.covered) return;
     ingot.active = false;
     const origin = ingot.convertToWorldSpaceAR({ x: 0, y: 0 });
     if (this.ingotsNode?.getBoundingBoxToWorld().contains(origin)) return;

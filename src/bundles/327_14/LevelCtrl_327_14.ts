@@ -227,12 +227,14 @@ export class LevelCtrl_327_14 extends LevelController {
     arm.height = Math.max(this.armHeight, Math.hypot(v.x, v.y));
   }
 
-  private letGo(): void {
+  /** The arm springs back; one a layer covers reaches nothing, wherever the finger was. */
+  private letGo(event: EventTouch): void {
     const hand = this.femaleLeftHand;
     const arm = hand?.children[0];
     const target = this.doorLayer?.children[0]?.getChildByPath('screen/girl');
     if (!hand || !arm) return;
-    const reached = !!target && arm.getBoundingBoxToWorld().intersects(target.getBoundingBoxToWorld());
+    const reached =
+      !event.covered && !!target && arm.getBoundingBoxToWorld().intersects(target.getBoundingBoxToWorld());
     arm.height = this.armHeight;
     hand.angle = 0;
     if (!reached) {

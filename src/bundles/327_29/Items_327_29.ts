@@ -139,7 +139,9 @@ export class Items_327_29 extends Component {
     const level = Items_327_29.level;
     const trash = level?.trash;
     const home = this.item_OPoss.get(button);
-    const dropped = !!trash && trash.getBoundingBoxToWorld().intersects(button.getBoundingBoxToWorld());
+    // Covered by a layer: the item goes back to its place, and the bin is not tried.
+    const dropped =
+      !event.covered && !!trash && trash.getBoundingBoxToWorld().intersects(button.getBoundingBoxToWorld());
     if (home) button.setPosition(home.x, home.y);
     if (!level || !trash || !dropped || !button.activeInHierarchy) return;
     this.dragOff(button);

@@ -302,10 +302,22 @@ export class LevelCtrl_327_29 extends LevelController implements ItemsLevel {
     const prop = this[name];
     if (!prop) return;
     this.propHomes.set(prop, { x: prop.x, y: prop.y });
-    prop.on(NodeEventType.TOUCH_START, () => levelSound.button(), this);
+    prop.on(
+      NodeEventType.TOUCH_START,
+      (e: EventTouch) => {
+        e.touch.keepPlaces(prop);
+        levelSound.button();
+      },
+      this,
+    );
     prop.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => moveWithFinger(prop, e), this);
     prop.on(NodeEventType.TOUCH_END, () => this.dropProp(name, prop), this);
-    prop.on(NodeEventType.TOUCH_CANCEL, () => this.dropProp(name, prop), this);
+    // Covered by a layer: the prop already lies at its place again, and nothing takes it.
+    prop.on(
+      NodeEventType.TOUCH_CANCEL,
+      (e: EventTouch) => void (e.covered || this.dropProp(name, prop)),
+      this,
+    );
   }
 
   private dropProp(name: Prop, prop: Node): void {

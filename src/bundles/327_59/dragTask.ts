@@ -20,7 +20,8 @@ export function dragTask(
 ): Promise<void> {
   const home = { x: item.x, y: item.y, scale: item.scale };
   return new Promise((done) => {
-    const onStart = (): void => {
+    const onStart = (event: EventTouch): void => {
+      event.touch.keepPlaces(item);
       void storySound.play('300_ef_release');
       item.scale = home.scale * LIFT;
     };
@@ -32,8 +33,10 @@ export function dragTask(
       item[method](NodeEventType.TOUCH_START, onStart, owner);
       item[method](NodeEventType.TOUCH_MOVE, onMove, owner);
       item[method](NodeEventType.TOUCH_END, onEnd, owner);
-      item[method](NodeEventType.TOUCH_CANCEL, onEnd, owner);
+      item[method](NodeEventType.TOUCH_CANCEL, onCancel, owner);
     };
+    // Covered by a layer: the item already stands at its place as before the press, and is not dropped.
+    const onCancel = (event: EventTouch): void => void (event.covered || onEnd());
     const onEnd = async (): Promise<void> => {
       bind(false);
       if (figure.getBoundingBoxToWorld().contains(item.getWorldPosition())) {

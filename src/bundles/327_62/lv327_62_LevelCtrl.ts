@@ -92,7 +92,11 @@ export class lv327_62_LevelCtrl extends RoutineController {
       [NodeEventType.TOUCH_START]: (e: EventTouch) => this.TouchStartbill(bill, e),
       [NodeEventType.TOUCH_MOVE]: (e: EventTouch) => this.TouchMovebill(e),
       [NodeEventType.TOUCH_END]: () => this.TouchEndbill(bill),
-      [NodeEventType.TOUCH_CANCEL]: () => this.TouchEndbill(bill),
+      // Covered by a layer: the bill and the proxy already stand as before the press; nothing is tried.
+      [NodeEventType.TOUCH_CANCEL]: (e: EventTouch) => {
+        if (!e.covered) this.TouchEndbill(bill);
+        else if (this.held === bill) this.isTouching = false;
+      },
     };
     this.handlers.set(bill, h);
     for (const [type, fn] of Object.entries(h)) bill.on(type, fn, this);
@@ -108,6 +112,7 @@ export class lv327_62_LevelCtrl extends RoutineController {
     if (!this.isCanCtrl || !proxy) return;
     this.isTouching = true;
     this.held = bill;
+    e.touch.keepPlaces(bill, proxy);
     this.clickSound();
     const s = proxy.getComponent(Sprite);
     if (s) s.spriteFrame = bill.getComponent(Sprite)?.spriteFrame ?? null;

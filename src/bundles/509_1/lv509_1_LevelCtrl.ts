@@ -60,6 +60,7 @@ export class lv509_1_LevelCtrl extends RoutineController {
   onclickTarget(event: EventTouch): void {
     const proxy = this.Movetarget;
     if (this.gamestep <= 0 || !proxy) return;
+    event.touch.keepPlaces(proxy, this.target);
     this.BtnonClick();
     const space = this.scrollView ?? proxy.parent;
     const at = event.getLocation();
@@ -90,9 +91,19 @@ export class lv509_1_LevelCtrl extends RoutineController {
     moveWithFinger(proxy, event);
   }
 
-  TouchEndbill(): void {
-    this.DragItem();
+  /** A drop; one a layer covers tries no item, and the fee goes back on the stack. */
+  TouchEndbill(event: EventTouch): void {
+    if (event.covered) {
+      this.BtnoffClick();
+      this.feeBack();
+    } else this.DragItem();
     if (this.Movetarget) this.Movetarget.active = false;
+  }
+
+  private feeBack(): void {
+    if (this.gamestep === 0 && this.target) this.target.opacity = 255;
+    this.gamestep += 1;
+    if (this.countLabel) this.countLabel.string = this.topFee;
   }
 
   /** The first thing still for sale under the fee is sold; else the fee goes back on the stack. */
@@ -103,9 +114,7 @@ export class lv509_1_LevelCtrl extends RoutineController {
     );
     this.BtnoffClick();
     if (!item) {
-      if (this.gamestep === 0 && this.target) this.target.opacity = 255;
-      this.gamestep += 1;
-      if (this.countLabel) this.countLabel.string = this.topFee;
+      this.feeBack();
       return;
     }
     item.interactable = false;

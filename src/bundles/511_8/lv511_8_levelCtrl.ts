@@ -202,7 +202,8 @@ export class lv511_8_levelCtrl extends LevelController {
     this.match?.targetOff(this);
   }
 
-  TouchStart(): void {
+  TouchStart(event: EventTouch): void {
+    event.touch.keepPlaces(this.match);
     this.scroll(false);
   }
 
@@ -215,11 +216,12 @@ export class lv511_8_levelCtrl extends LevelController {
   }
 
   /** On the candle the flame lights and the usher appears; anywhere else the match goes back. */
-  TouchEnd(): void {
+  TouchEnd(event: EventTouch): void {
     this.scroll(true);
     const match = this.match;
     const candle = this.candle;
-    if (!match || !candle) return;
+    // Covered by a layer: the match is already back where it lay, and the candle is not tried.
+    if (!match || !candle || event.covered) return;
     if (!candle.getBoundingBoxToWorld().intersects(match.getBoundingBoxToWorld())) {
       match.setPosition(this.startPos.x, this.startPos.y);
       return;

@@ -106,6 +106,7 @@ export class lv516_22_LevelCtrl extends RoutineController {
     const start = (e: EventTouch): void => {
       if (!this.isCanCtrl || this.isTouching) return;
       this.isTouching = true;
+      e.touch.keepPlaces(proxy, picture);
       void levelSound.button();
       const sprite = proxy.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = picture.getComponent(Sprite)?.spriteFrame ?? null;
@@ -118,9 +119,11 @@ export class lv516_22_LevelCtrl extends RoutineController {
       if (!this.isTouching) return;
       moveWithFinger(proxy, e);
     };
-    const end = (): void => {
+    const end = (e: EventTouch): void => {
       if (!this.isTouching) return;
       this.isTouching = false;
+      // Covered by a layer: the slot and the proxy already stand as before the press; nothing is tried.
+      if (e.covered) return;
       proxy.scale = 1;
       const hitArea = proxy.children[0] ?? proxy;
       const accepted =

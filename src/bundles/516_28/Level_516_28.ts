@@ -69,7 +69,7 @@ export class Level_516_28 extends RoutineController {
     for (const name of ['goods1', 'goods9']) {
       const n = room.getChildByName(name);
       if (!n) continue;
-      n.on(NodeEventType.TOUCH_START, () => this.dragStart(n), this);
+      n.on(NodeEventType.TOUCH_START, (e: EventTouch) => this.dragStart(n, e), this);
       n.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => this.dragMove(n, e), this);
       n.on(NodeEventType.TOUCH_END, (e: EventTouch) => this.dragEnd(n, e), this);
       n.on(NodeEventType.TOUCH_CANCEL, (e: EventTouch) => this.dragEnd(n, e), this);
@@ -139,9 +139,10 @@ export class Level_516_28 extends RoutineController {
     if (view) view.enabled = on;
   }
 
-  private dragStart(n: Node): void {
+  private dragStart(n: Node, e: EventTouch): void {
     this.clickSound();
     if (!this.isCanCtrl) return;
+    e.touch.keepPlaces(n);
     this.scroll(false);
     if (n.name === 'goods1') {
       n.scale = 1.4;
@@ -160,6 +161,8 @@ export class Level_516_28 extends RoutineController {
   private dragEnd(n: Node, e: EventTouch): void {
     if (!this.isCanCtrl || !this.room) return;
     this.scroll(true);
+    // Covered by a layer: the thing already lies as before the press, and is tried on nothing.
+    if (e.covered) return;
     n.zIndex = 0;
     const goods1 = n.name === 'goods1';
     const target = goods1 ? this.rects[0]?.node : this.don?.node;

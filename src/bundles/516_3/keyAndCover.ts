@@ -38,6 +38,14 @@ export class lv516_3_move extends FingerDrag {
     this.node.opacity = 0;
   }
 
+  protected override carried(): readonly (Node | null | undefined)[] {
+    return [this.node, this.level?.Moveicon];
+  }
+
+  protected override dragTakenOver(): void {
+    this.dragging = false;
+  }
+
   /** The image moves with the finger. */
   protected override onDragMove(e: EventTouch): void {
     const image = this.level?.Moveicon;
@@ -94,7 +102,9 @@ export class lv516_3_interaction extends Component {
     this.level?.clickSound();
   }
 
-  private onRelease(): void {
+  /** A touch a layer covered is no release: the cover stays until it is touched again. */
+  private onRelease(e: EventTouch): void {
+    if (e.covered) return;
     const n = this.node;
     n.off(NodeEventType.TOUCH_START, this.onStart, this);
     n.off(NodeEventType.TOUCH_END, this.onRelease, this);

@@ -112,11 +112,12 @@ export class lv516_37_levelCtrl extends RoutineController {
     if (this.legrect) this.legrect.y = height;
   }
 
-  TouchEnd(): void {
+  /** The leg springs back; one a layer covers kicks nothing, wherever the finger was. */
+  TouchEnd(event: EventTouch): void {
     if (this.isworking) return;
     const rect = this.legrect;
     const door = this.doorrect;
-    if (this.gamestep === LEG_STEP && rect && door) {
+    if (this.gamestep === LEG_STEP && rect && door && !event.covered) {
       if (rect.getBoundingBoxToWorld().intersects(door.getBoundingBoxToWorld())) {
         this.BtnOffClick();
         void this.ItemFun9();

@@ -127,6 +127,7 @@ export class LvlCtrl_630_12 extends RoutineController {
     const top = this.topCube;
     if (!this.isCanCtrl || !proxy || !top || !this.map) return;
     this.touched = e.currentTarget as Node;
+    e.touch.keepPlaces(proxy, top);
     this.clearProxy();
     this.playsound('button', true);
     const s = proxy.getComponent(Sprite);
@@ -145,11 +146,12 @@ export class LvlCtrl_630_12 extends RoutineController {
     moveWithFinger(proxy, e);
   }
 
-  TouchEndIce(): void {
+  /** A drop; one a layer covers tries no item: the cube and the proxy already stand as before the press. */
+  TouchEndIce(e: EventTouch): void {
     const proxy = this.moveTarget;
     const top = this.topCube;
     const touched = this.touched;
-    if (!this.isCanCtrl || !proxy || !top || !touched) return;
+    if (!this.isCanCtrl || !proxy || !top || !touched || e.covered) return;
     const box = (proxy.children[0] ?? proxy).getBoundingBoxToWorld();
     const kind = Number(touched.parent?.name);
     const taker = (this.itemsNode?.children ?? [])

@@ -238,7 +238,8 @@ export class LevelCtrl_630_16 extends RoutineController {
       win.scale = 1;
       this.isSliding = false;
       this.busy = false;
-      if (Math.abs(e.getLocation().y - start) > 50) {
+      // Covered by a layer, the slide was never finished: the window closes again.
+      if (!e.covered && Math.abs(e.getLocation().y - start) > 50) {
         win.targetOff(owner);
         void this.Nodefadeanim(win, 1);
         this._isWindowOpen = true;

@@ -142,6 +142,7 @@ export class lv651_10_LevelCtrl extends LaneController {
         const proxy = this.moveTarget;
         if (!this.isCanCtrl || !proxy) return;
         dragging = true;
+        e.touch.keepPlaces(piece, proxy);
         this.isTouching = true;
         this.isMove = false;
         this.playsound('button');
@@ -164,11 +165,16 @@ export class lv651_10_LevelCtrl extends LaneController {
       },
       owner,
     );
-    const release = (): void => {
+    const release = (e: EventTouch): void => {
       const proxy = this.moveTarget;
       if (!dragging || !proxy) return;
       dragging = false;
       this.isTouching = false;
+      // Covered by a layer: the piece and the proxy already stand as before the press; the board falls on.
+      if (e.covered) {
+        this.isMove = true;
+        return;
+      }
       proxy.scale = 1;
       const hitBox = (proxy.children[0] ?? proxy).getBoundingBoxToWorld();
       if (!hitBox.intersects(target.getBoundingBoxToWorld())) {

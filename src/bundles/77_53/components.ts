@@ -27,6 +27,10 @@ abstract class TargetDrag extends FingerDrag {
   protected abstract spent(): Node;
   protected abstract putBack(): void;
 
+  protected override dragTakenOver(): void {
+    this.putBack();
+  }
+
   protected onDragEnd(event: EventTouch): void {
     const level = controllerOf(this.levelparent);
     const hit = onTarget(this.rect, event.getLocation());
@@ -54,6 +58,10 @@ export class Level_77_53_Move extends TargetDrag {
 export class Level_77_53_IconMove extends TargetDrag {
   /** The picture that follows the finger. */
   icon: Node | null = null;
+
+  protected override carried(): readonly (Node | null | undefined)[] {
+    return [this.node, this.icon];
+  }
 
   private get scroll(): ScrollView | null {
     return this.node.parent?.parent?.parent?.getComponent(ScrollView) ?? null;

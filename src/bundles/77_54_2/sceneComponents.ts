@@ -115,6 +115,10 @@ abstract class SceneDrag extends FingerDrag {
   protected override onDragStart(): void {
     this.setHeld(true);
   }
+
+  protected override dragTakenOver(): void {
+    this.setHeld(false);
+  }
 }
 
 /** The floor board: pushed more than 20 units aside, it uncovers what lies under it. */

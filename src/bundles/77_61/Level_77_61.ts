@@ -80,6 +80,7 @@ export class Level_77_61 extends LevelController {
   }
 
   private onDragStart(event: EventTouch): void {
+    event.touch.keepPlaces(this.icon);
     show(this.icon);
     this.placeIcon(event);
   }
@@ -88,8 +89,10 @@ export class Level_77_61 extends LevelController {
     this.placeIcon(event);
   }
 
+  /** A drop; one a layer covers tries no old thing (the money is already put away). */
   private onDragEnd(event: EventTouch): void {
     show(this.icon, false);
+    if (event.covered) return;
     const p = this.node.convertToNodeSpaceAR(event.getLocation());
     const things = this.checknode?.children ?? [];
     for (let o = 0; o < things.length; o += 2) {

@@ -19,6 +19,8 @@ abstract class PropDrag extends FingerDrag {
   dialogindex = 0;
   nodeindex = 0;
   protected level: Level_77_64 | null = null;
+  /** A drag has begun and not yet ended. */
+  private lifted = false;
 
   override onLoad(): void {
     this.level = (this.levelparent?.getComponent('Level_77_64') as Level_77_64 | null) ?? null;
@@ -36,9 +38,19 @@ abstract class PropDrag extends FingerDrag {
   /** The finger is lifted, whatever the drop does. */
   protected released(): void {}
 
+  protected override carried(): readonly (Node | null | undefined)[] {
+    return [this.node, this.level?.icon];
+  }
+
+  protected override dragTakenOver(): void {
+    if (this.lifted) this.released();
+    this.lifted = false;
+  }
+
   protected override onDragStart(event: EventTouch): void {
     const icon = this.level?.icon;
     if (!icon || !this.canDrag()) return;
+    this.lifted = true;
     levelSound.button();
     this.lift();
     const sprite = icon.getComponent(Sprite);
@@ -56,6 +68,7 @@ abstract class PropDrag extends FingerDrag {
     const level = this.level;
     const icon = level?.icon;
     if (!level || !icon || !this.canDrag() || !icon.active) return;
+    this.lifted = false;
     this.released();
     if (this.rect && cornerRect(icon).intersects(cornerRect(this.rect))) {
       this.accept();

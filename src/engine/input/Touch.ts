@@ -1,11 +1,28 @@
 import { Event } from '../core/Event';
+import type { Node } from '../core/Node';
 import { Vec2 } from '../geom/Vec2';
+
+/** How a node stood when a drag was about to change it. */
+interface KeptPlace {
+  node: Node;
+  parent: Node | null;
+  index: number;
+  zIndex: number;
+  x: number;
+  y: number;
+  scaleX: number;
+  scaleY: number;
+  angle: number;
+  active: boolean;
+  opacity: number;
+}
 
 /** One finger (or the mouse) from press to release, in design space. */
 export class Touch {
   readonly startLocation: Vec2;
   location: Vec2;
   previousLocation: Vec2;
+  private readonly kept: KeptPlace[] = [];
 
   constructor(
     readonly id: number,
@@ -43,6 +60,39 @@ export class Touch {
   getDelta(): Vec2 {
     return this.location.sub(this.previousLocation);
   }
+
+  /**
+   * Keeps how these nodes stand now, before the drag of this touch changes them (each the first time it is
+   * named): should a layer drawn over the node take the touch, the input puts them back as they stood
+   * (`restorePlaces`), so a drag the player never let go of leaves nothing moved.
+   */
+  keepPlaces(...nodes: readonly (Node | null | undefined)[]): void {
+    for (const node of nodes) {
+      if (!node || this.kept.some((k) => k.node === node)) continue;
+      const { parent, zIndex, x, y, scaleX, scaleY, angle, active, opacity } = node;
+      const index = node.getSiblingIndex();
+      this.kept.push({ node, parent, index, zIndex, x, y, scaleX, scaleY, angle, active, opacity });
+    }
+  }
+
+  /** Puts the nodes kept for this touch back where and as they stood, the last kept first. */
+  restorePlaces(): void {
+    for (const k of this.kept.splice(0).reverse()) {
+      const n = k.node;
+      if (!n.isValid) continue;
+      if (k.parent?.isValid && n.parent !== k.parent) {
+        n.removeFromParent();
+        k.parent.insertChild(n, k.index);
+      }
+      n.zIndex = k.zIndex;
+      if (n.getSiblingIndex() !== k.index) n.setSiblingIndex(k.index);
+      n.setPosition(k.x, k.y);
+      n.setScale(k.scaleX, k.scaleY);
+      n.angle = k.angle;
+      n.opacity = k.opacity;
+      n.active = k.active;
+    }
+  }
 }
 
 /**
@@ -51,6 +101,11 @@ export class Touch {
  */
 export class EventTouch extends Event {
   [flag: string]: unknown;
+  /**
+   * A CANCEL because a layer drawn over the node took the touch, not because the finger lifted (or the
+   * system cancelled it): the nodes kept for its drag stand as before the press, and nothing is let go.
+   */
+  covered = false;
 
   constructor(
     type: string,

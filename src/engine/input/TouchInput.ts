@@ -19,8 +19,10 @@ interface Tracked {
 /**
  * Turns raw pointer input into node touch events. The topmost active node under the point that listens to
  * touches takes the touch (draw order, last drawn first; opacity does not matter). That node receives every
- * move; lifting over it gives END, lifting elsewhere gives CANCEL. Events bubble to ancestors. With
- * multi-touch off (the default) a second finger is ignored while one is down.
+ * move; lifting over it gives END, lifting elsewhere gives CANCEL (as do the system's own cancel and a
+ * take-over by another node). A touch a cover takes over gives a CANCEL marked `covered`, once the nodes its
+ * drag kept are put back. Events bubble to ancestors. With multi-touch off (the default) a second finger is
+ * ignored while one is down.
  */
 export class TouchInput {
   multiTouch = false;
@@ -79,8 +81,8 @@ export class TouchInput {
 
   /**
    * A layer that now covers the screen takes over the touches under way: the nodes drawn beneath `cover`
-   * (outside its subtree) that hold one get CANCEL and nothing more of that touch, so a drag begun before a
-   * popup opened cannot be dropped through it.
+   * (outside its subtree) that hold one get CANCEL, marked `covered`, and nothing more of that touch, so a
+   * drag begun before a popup opened cannot be dropped through it: what its drag kept goes back first.
    */
   cancelTouchesBelow(cover: Node): void {
     for (const t of this.tracked.values()) {
@@ -88,7 +90,7 @@ export class TouchInput {
       if (!owner?.isValid || !drawnBeneath(owner, cover)) continue;
       t.node = null;
       if (this.dispatching?.touch === t.touch) this.dispatching.stopPropagationImmediate();
-      owner.dispatchEvent(new EventTouch(NodeEventType.TOUCH_CANCEL, t.touch));
+      takeFrom(owner, t.touch);
     }
   }
 
@@ -142,6 +144,17 @@ export class TouchInput {
       this.dispatching = outer;
     }
   }
+}
+
+/**
+ * A cover took the touch from `owner`: what its drag kept goes back as it stood, and the owner hears a CANCEL
+ * that says so, to let go of nothing.
+ */
+function takeFrom(owner: Node, touch: Touch): void {
+  touch.restorePlaces();
+  const cancel = new EventTouch(NodeEventType.TOUCH_CANCEL, touch);
+  cancel.covered = true;
+  owner.dispatchEvent(cancel);
 }
 
 /** The sibling indices from the root down to `node`. */

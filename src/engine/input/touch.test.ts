@@ -5,7 +5,7 @@ import { director } from '../core/Director';
 import { Node, NodeEventType as T } from '../core/Node';
 import { Scene } from '../core/Scene';
 import { moveWithFinger } from './dragMove';
-import type { EventTouch } from './Touch';
+import type { EventTouch, Touch } from './Touch';
 
 let h: HeadlessRunner;
 let scene: Scene;
@@ -251,5 +251,58 @@ describe('a cover that opens during a touch', () => {
     h.touchEnd(inside, button);
     await h.frames(1);
     expect(log).toEqual(['button:touchstart:button', 'button:touchend:button']);
+  });
+});
+
+describe('why a touch was cancelled', () => {
+  type Drag = { id: number; touch: Touch; item: Node };
+
+  it.each([
+    {
+      how: 'a cover opened over it',
+      end: () => director.input.cancelTouchesBelow(box('cover', 360, 640, 720, 1280)),
+      seen: 'covered: holder 0,0 255',
+    },
+    {
+      how: 'a scroll view took it',
+      end: ({ touch }: Drag) => director.input.takeOver(touch, box('view', 360, 640, 720, 1280)),
+      seen: 'let go: Scene 500,300 128',
+    },
+    {
+      how: 'it was lifted off the item',
+      end: ({ id }: Drag) => h.touchEnd(id, { x: 700, y: 1200 }),
+      seen: 'let go: Scene 500,300 128',
+    },
+    {
+      how: 'the system cancelled it',
+      end: ({ id }: Drag) => h.touchCancel(id, { x: 500, y: 300 }),
+      seen: 'let go: Scene 500,300 128',
+    },
+  ])('$how: the CANCEL says "$seen"', async ({ end, seen: expected }) => {
+    // The drag lifts the item out of its holder, dims it and carries it, having kept its place at the press.
+    const holder = box('holder', 200, 200, 300, 300);
+    const item = box('item', 0, 0, 100, 100, holder);
+    const seen: string[] = [];
+    const held: { touch?: Touch } = {};
+    item.on(T.TOUCH_START, (e: EventTouch) => {
+      held.touch = e.touch;
+      e.touch.keepPlaces(item);
+      item.opacity = 128;
+      item.setParent(scene);
+      item.setPosition(e.getLocationX(), e.getLocationY());
+    });
+    item.on(T.TOUCH_MOVE, (e: EventTouch) => moveWithFinger(item, e));
+    item.on(T.TOUCH_CANCEL, (e: EventTouch) => {
+      const where = `${item.parent?.name} ${item.x},${item.y} ${item.opacity}`;
+      seen.push(`${e.covered ? 'covered' : 'let go'}: ${where}`);
+    });
+    const id = h.touchStart({ x: 200, y: 200 });
+    await h.frames(1);
+    h.touchMove(id, { x: 500, y: 300 });
+    await h.frames(1);
+    if (!held.touch) throw new Error('the item never took the touch');
+    end({ id, touch: held.touch, item });
+    await h.frames(1);
+    expect(seen).toEqual([expected]);
   });
 });

@@ -58,8 +58,11 @@ export class DragSys_306 extends Component {
     return (event.getCurrentTarget() as Node).getComponent(Icon_306);
   }
 
-  _clickStart(): void {
-    if (this.isCanDrag && !this._curDragIcon) this._curDragMoveDis = 0;
+  _clickStart(event: EventTouch): void {
+    if (!this.isCanDrag || this._curDragIcon) return;
+    this._curDragMoveDis = 0;
+    const n = this.iconOf(event)?.node;
+    event.touch.keepPlaces(n, n?.getChildByName('sprite'), n?.getChildByName('title'));
   }
 
   _dragMove(event: EventTouch): void {
@@ -103,6 +106,12 @@ export class DragSys_306 extends Component {
       return;
     }
     if (icon !== this._curDragIcon) return;
+    // Covered by a layer: the icon already stands in its bar as before the press; no slot is tried.
+    if (event.covered) {
+      this.node.emit(DragSys_306.EventType.DRAG_END, icon);
+      this._resetIcon(icon);
+      return;
+    }
     const slots = this._checkIntersectsSlot(icon);
     if (slots.length) {
       for (const slot of slots) {

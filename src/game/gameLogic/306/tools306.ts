@@ -88,7 +88,8 @@ export class Glass_306 extends Component {
     this.node.emit(Glass_306.EventType.UpdateGraphics, this);
   }
 
-  private onStart(): void {
+  private onStart(event: EventTouch): void {
+    event.touch.keepPlaces(this.node);
     this._prePos = { x: this.node.x, y: this.node.y };
     this._isDraging = false;
     this._dragOffset = { x: 0, y: 0 };
@@ -110,11 +111,13 @@ export class Glass_306 extends Component {
     this.updateGraphics();
   }
 
-  private onEnd(): void {
+  private onEnd(event: EventTouch): void {
     const wasDrag = this._isDraging;
     this.#touching = false;
     this._isDraging = false;
-    if (!wasDrag) return;
+    // Covered by a layer: the glass is back where it lay before the press, and its window with it.
+    if (event.covered) this.updateGraphics();
+    if (!wasDrag || event.covered) return;
     const c = this.node.convertToWorldSpaceAR({ x: 0, y: 0 });
     const w = this.node.width / 2;
     const h = this.node.height / 2;

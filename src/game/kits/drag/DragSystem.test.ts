@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { director } from '../../../engine/core/Director';
-import type { Node } from '../../../engine/core/Node';
+import { Node } from '../../../engine/core/Node';
 import { getClassByName } from '../../../engine/core/registry';
 import type { EventTouch, Touch } from '../../../engine/input/Touch';
 import {
@@ -20,6 +20,13 @@ import { defineLateDragPair, DragSys } from './DragSystem';
 
 const E = DragSys.EventType;
 type M = Mounted<DragSys>;
+
+/** A layer opened over everything the scene shows. */
+function coverOver(root: Node): Node {
+  const cover = new Node('cover');
+  (root.parent ?? root).addChild(cover);
+  return cover;
+}
 
 /** The copy each touch start of an item took, in order. */
 function copiesShown(m: M): Node[] {
@@ -50,16 +57,20 @@ describe('late drag system, reference form', () => {
     { how: 'lifted away from the item', end: 'away', drop: true },
     { how: 'brought back and lifted over the item', end: 'back', drop: false },
     { how: 'taken over by a scrolling view', end: 'takeover', drop: true },
+    { how: 'held as a layer opened over it', end: 'cover', drop: false },
   ] as const)('a drag $how is a drop: $drop', async ({ end, drop }) => {
     const m = mountLate('reference');
     m.sys.registerDragNode(m.item('cup'));
     let touch: Touch | null = null;
     m.root.on(E.DRAG_NODE_START, (_i: Node, _c: Node, ev: EventTouch) => (touch = ev.touch));
+    let cancelledAt: unknown = null;
+    m.root.on(E.DRAG_NODE_CANCEL, (_i: Node, copy: Node) => (cancelledAt = worldOf(copy)));
     const id = await press(m, at('cup'));
     await move(m, id, AWAY);
     if (end === 'away') await release(m, id, AWAY);
     if (end === 'back') await release(m, id, at('cup'));
     if (end === 'takeover' && touch) director.input.takeOver(touch, m.root);
+    if (end === 'cover') director.input.cancelTouchesBelow(coverOver(m.root));
     const tail = m.log.slice(m.log.indexOf('sys:click:cup') + 1);
     expect(tail).toEqual(
       drop
@@ -67,6 +78,8 @@ describe('late drag system, reference form', () => {
         : ['sys:hide:cup', 'sys:cancel:cup', 'cup:cancel:cup'],
     );
     expect(m.item('cup').opacity).toBe(255);
+    // A cover's cancel is heard with the copy back over its item, where a level finds no target.
+    if (end === 'cover') expect(cancelledAt).toEqual(ITEM_AT.cup);
   });
 
   it('at the drop the copy stands where the finger took it, shown on the layer; then it is pooled', async () => {

@@ -145,6 +145,8 @@ export class DragSys extends Component {
     const layer = this.layer();
     copy.setPosition(layer.convertToNodeSpaceAR(item.convertToWorldSpaceAR(Vec2.ZERO)));
     copy.opacity = 0;
+    // A cover puts both back here: the copy over its item, as a drag brought back and lifted there.
+    event.touch.keepPlaces(item, copy);
     if (this.dragType === DragType.Click) this._onDragStart(marker, copy, event);
     else if (this.dragType === DragType.LongPress) this.scheduleLongPress(marker, copy, event);
     this.node.emit(DragSys.EventType.CLICK_NODE, item);
@@ -175,12 +177,16 @@ export class DragSys extends Component {
     this.dropLongPresses();
   }
 
-  /** Lifted elsewhere, or taken over: a drop when the drag had begun. */
+  /**
+   * Lifted elsewhere: a drop when the drag had begun. Covered by a layer: a cancel with the copy back over
+   * its item, as a lift over the item is, so nothing is dropped.
+   */
   _onTouchCancel(event: EventTouch): void {
     const marker = this.touchedMarker(event);
     if (!marker) return;
     this.fingers.delete(marker);
-    if (this.draggingCom.includes(marker)) this._onDragEnd(marker, event);
+    if (event.covered) this._onDragCancel(marker, event);
+    else if (this.draggingCom.includes(marker)) this._onDragEnd(marker, event);
     else this._dragCancel(marker);
     this.dropLongPresses();
   }

@@ -124,6 +124,7 @@ export class EarlyDragSys extends Component {
     if (!data) return;
     data.accepted = this.enabled;
     if (!data.accepted) return;
+    event.touch.keepPlaces(item, data.dragNode);
     data.dragState = DragState.None;
     this.placeOver(item, data.dragNode);
     if (this.dragType === DragType.Click) {
@@ -151,12 +152,20 @@ export class EarlyDragSys extends Component {
     }
   }
 
-  /** A release anywhere, over the item or not, ends the drag. */
+  /**
+   * A release anywhere, over the item or not, ends the drag. A touch a layer took over ends it with nothing
+   * dropped: the item and its copy already stand as before the press.
+   */
   _onTouchEnd(event: EventTouch): void {
     const item = event.currentTarget as Node;
     const data = this.items.get(item);
     if (!data?.accepted) return;
     data.accepted = false;
+    if (event.covered) {
+      item.stopActionByTag(LONG_PRESS_TAG);
+      data.dragState = DragState.None;
+      return;
+    }
     const waiting = data.dragState === DragState.None;
     if (waiting && this.dragType === DragType.SlideUP) {
       item.opacity = 255;

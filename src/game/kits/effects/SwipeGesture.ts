@@ -73,7 +73,9 @@ export abstract class SwipeGesture extends Component {
     this.startpos = event.getLocation();
   }
 
+  /** A swipe lifted; one a layer covered was never finished and counts nothing. */
   private onTouchOver(event: EventTouch): void {
+    if (event.covered) return;
     this.endpos = event.getLocation();
     const fall = this.startpos.y - this.endpos.y;
     const counts = this.form.direction === 'down' ? fall >= SWIPE_MIN : fall <= -SWIPE_MIN;

@@ -4,7 +4,9 @@ import type { EventTouch } from '../../../engine/input/Touch';
 
 /**
  * Something the player drags by its own touches: the four touch events of its handle are bound at load, a
- * release off the handle counts as a release, and the place it started from is kept for a refused drop.
+ * release off the handle counts as a release, and the place it started from is kept for a refused drop. A
+ * touch a layer takes over is no release: what the drag carries (`carried`) goes back as it stood at the
+ * press, and `dragTakenOver` runs in place of the drop.
  */
 export abstract class FingerDrag extends Component {
   /** Where the node stood when it loaded. */
@@ -18,20 +20,38 @@ export abstract class FingerDrag extends Component {
   onLoad(): void {
     this.startPos = { x: this.node.x, y: this.node.y };
     const handle = this.handle;
-    handle.on(NodeEventType.TOUCH_START, this.onDragStart, this);
+    handle.on(NodeEventType.TOUCH_START, this.pressed, this);
     handle.on(NodeEventType.TOUCH_MOVE, this.onDragMove, this);
     handle.on(NodeEventType.TOUCH_END, this.onDragEnd, this);
-    handle.on(NodeEventType.TOUCH_CANCEL, this.onDragEnd, this);
+    handle.on(NodeEventType.TOUCH_CANCEL, this.cancelled, this);
   }
 
   /** No more drags: the handle stops listening. */
   protected unlisten(): void {
     const handle = this.handle;
-    handle.off(NodeEventType.TOUCH_START, this.onDragStart, this);
+    handle.off(NodeEventType.TOUCH_START, this.pressed, this);
     handle.off(NodeEventType.TOUCH_MOVE, this.onDragMove, this);
     handle.off(NodeEventType.TOUCH_END, this.onDragEnd, this);
-    handle.off(NodeEventType.TOUCH_CANCEL, this.onDragEnd, this);
+    handle.off(NodeEventType.TOUCH_CANCEL, this.cancelled, this);
   }
+
+  private pressed(event: EventTouch): void {
+    event.touch.keepPlaces(...this.carried());
+    this.onDragStart(event);
+  }
+
+  private cancelled(event: EventTouch): void {
+    if (event.covered) this.dragTakenOver();
+    else this.onDragEnd(event);
+  }
+
+  /** The nodes a drag may move or show: the dragged node itself unless a subclass names more. */
+  protected carried(): readonly (Node | null | undefined)[] {
+    return [this.node];
+  }
+
+  /** A layer took the touch over: the carried nodes stand as before the press; the drag's own state ends. */
+  protected dragTakenOver(): void {}
 
   protected onDragStart(_event: EventTouch): void {}
 

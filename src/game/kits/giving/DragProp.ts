@@ -209,12 +209,13 @@ export class DragProp extends Component {
     else proxy.active = shown;
   }
 
-  TouchStart(): void {
+  TouchStart(event: EventTouch): void {
     const level = this.level;
     const proxy = this.proxy;
     if (!level || !proxy || !this.gateOpen()) return;
     if (this.options.interactableAt === 'start' && !this.interactable) return;
     this.isTouching = true;
+    event.touch.keepPlaces(this.node, proxy);
     this.scroll(false);
     // The click overlaps: a line being spoken goes on under it.
     if (this.options.startSound) level.playsound(audioName.BUTTON, true);
@@ -235,11 +236,16 @@ export class DragProp extends Component {
     moveWithFinger(proxy, event);
   }
 
-  TouchEnd(): void {
+  TouchEnd(event: EventTouch): void {
     const level = this.level;
     const proxy = this.proxy;
     if (!this.isTouching || !level || !proxy) return;
     this.isTouching = false;
+    // Taken over by a layer: the prop and its proxy already stand as before the press, and nothing is dropped.
+    if (event.covered) {
+      this.scroll(true);
+      return;
+    }
     if (this.options.showBy === 'active' && !level.isCanCtrl) {
       this.node.opacity = 255;
       proxy.active = false;

@@ -64,9 +64,10 @@ export class SelfDragProp extends Component {
     return this.options.gate === 'none' || !(this.level as { isworking?: boolean } | null)?.isworking;
   }
 
-  TouchStart(): void {
+  TouchStart(event: EventTouch): void {
     this.armed = this.open();
     const held = this.options.heldScale;
+    if (this.armed) event.touch.keepPlaces(this.node);
     if (!this.armed || held === undefined) return;
     this.restScale = this.node.scale;
     this.node.scale = held;
@@ -90,9 +91,11 @@ export class SelfDragProp extends Component {
     moveWithFinger(this.node, event);
   }
 
-  TouchEnd(): void {
+  TouchEnd(event: EventTouch): void {
     if (!this.armed) return;
     this.armed = false;
+    // Taken over by a layer: the prop already stands as before the press, and nothing is dropped.
+    if (event.covered) return;
     if (this.options.heldScale !== undefined) this.node.scale = this.restScale;
     const zone = this.zone;
     if (

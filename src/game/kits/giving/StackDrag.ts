@@ -205,6 +205,7 @@ export class StackDrag {
     const o = this.options;
     this.dragging = touched;
     ctrl.isTouching = true;
+    event.touch.keepPlaces(piece, proxy, ...proxy.children.slice(0, 1));
     if (!o.ungated) void AudioManager.playEffect(audioName.BUTTON);
     if (this.onRoot) this.bindDrag(ctrl.node);
     const own = this.onRoot ? piece : touched;
@@ -258,7 +259,8 @@ export class StackDrag {
     this.scroll(true);
     const piece = this.pieceOf(touched);
     if (this.onRoot) this.unbind(touched);
-    if (!proxy || !piece) return;
+    // Taken over by a layer: the piece and the proxy already stand as before the press; nothing is tested.
+    if (!proxy || !piece || event.covered) return;
     const o = this.options;
     const hitNode = o.hitBox === 'child0' ? (proxy.children[0] ?? proxy) : proxy;
     const hitBox = hitNode.getBoundingBoxToWorld();

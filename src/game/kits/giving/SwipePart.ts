@@ -105,6 +105,8 @@ export class SwipePart extends Component {
   TouchEnd(event: EventTouch): void {
     if (!this.open() || this.taken !== event.getID()) return;
     this.taken = null;
+    // Covered by a layer: the swipe was never finished, so it measures nothing.
+    if (event.covered) return;
     this.endpos = event.getLocation();
     const far = this.startpos.sub(this.endpos).len() >= this.options.threshold;
     const tap = this.options.tapPart === this.id;

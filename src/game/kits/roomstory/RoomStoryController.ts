@@ -19,7 +19,8 @@ export interface DragHandlers {
   end(event: EventTouch, node: Node): void;
 }
 
-type Bound = { start: (e: EventTouch) => void; move: (e: EventTouch) => void; end: (e: EventTouch) => void };
+type Touched = (e: EventTouch) => void;
+type Bound = { start: Touched; move: Touched; end: Touched; cancel: Touched };
 
 /**
  * The frame of the room-story levels: a table of lines shown one at a time, a proxy sprite that stands in
@@ -110,18 +111,28 @@ export abstract class RoomStoryController extends RoutineController {
 
   // ---- wiring ----
 
-  /** Binds touch start, move, end and cancel of a draggable (the cancel runs the end handler). */
+  /**
+   * Binds touch start, move, end and cancel of a draggable (the cancel runs the end handler). A touch a layer
+   * covers is no release: the draggable and the proxy stand as before the press again and the drag just ends.
+   */
   protected wireDrag(node: Node, handlers: DragHandlers): void {
     this.unwireDrag(node);
     const bound: Bound = {
-      start: (e) => handlers.start(e, node),
+      start: (e) => {
+        e.touch.keepPlaces(node, this.movetarget);
+        handlers.start(e, node);
+      },
       move: (e) => handlers.move(e, node),
       end: (e) => handlers.end(e, node),
+      cancel: (e) => {
+        if (e.covered) this.isTouching = false;
+        else handlers.end(e, node);
+      },
     };
     node.on(NodeEventType.TOUCH_START, bound.start, this);
     node.on(NodeEventType.TOUCH_MOVE, bound.move, this);
     node.on(NodeEventType.TOUCH_END, bound.end, this);
-    node.on(NodeEventType.TOUCH_CANCEL, bound.end, this);
+    node.on(NodeEventType.TOUCH_CANCEL, bound.cancel, this);
     this.wired.set(node, bound);
   }
 
@@ -140,7 +151,7 @@ export abstract class RoomStoryController extends RoutineController {
     node.off(NodeEventType.TOUCH_START, bound.start, this);
     node.off(NodeEventType.TOUCH_MOVE, bound.move, this);
     node.off(NodeEventType.TOUCH_END, bound.end, this);
-    node.off(NodeEventType.TOUCH_CANCEL, bound.end, this);
+    node.off(NodeEventType.TOUCH_CANCEL, bound.cancel, this);
     this.wired.delete(node);
   }
 

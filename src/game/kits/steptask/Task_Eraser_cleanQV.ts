@@ -116,15 +116,20 @@ export class Task_Eraser_cleanQV extends ToolStepTask {
 
   onTouch_end(): void {
     if (!this.isTouching) return;
+    this.toolCovered();
+    if (this.cleanPosCount >= eraserGoal(this.cleanPos.length)) {
+      this.removeEvent();
+      this.fadeToolThenReport();
+    }
+  }
+
+  /** The rubbing stops; whether the picture is clean is judged at a lift only. */
+  protected override toolCovered(): void {
     this.isTouching = false;
     const tool = this.tool;
     tool?.emit(CleanEvent.QV_TOOL_MOVE_END);
     if (tool) tool.x = 0;
     this.stopLoop();
-    if (this.cleanPosCount >= eraserGoal(this.cleanPos.length)) {
-      this.removeEvent();
-      this.fadeToolThenReport();
-    }
   }
 
   refreshProgressBar(value: number): void {

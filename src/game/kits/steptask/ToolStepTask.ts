@@ -17,8 +17,9 @@ export function worldBoxHolds(target: Node, world: { x: number; y: number }): bo
 
 /**
  * Base of the steps that are played with the kit's tool. The tool answers touches only `delayTime` after
- * the step starts; a cancelled touch counts as a lift; a drag moves the tool by the finger's movement
- * divided by the scale of `sizeNode`, so the tool stays under the finger inside a scaled picture.
+ * the step starts; a cancelled touch counts as a lift, unless a layer covered it; a drag moves the tool by
+ * the finger's movement divided by the scale of `sizeNode`, so the tool stays under the finger inside a
+ * scaled picture.
  */
 export abstract class ToolStepTask extends Component {
   sizeNode: Node | null = null;
@@ -41,19 +42,42 @@ export abstract class ToolStepTask extends Component {
       console.error(`${this.node.name}: 工具缺少 core/touchNode`);
       return;
     }
-    touch.on(NodeEventType.TOUCH_START, this.onTouch_start, this);
+    touch.on(NodeEventType.TOUCH_START, this.pressed, this);
     touch.on(NodeEventType.TOUCH_MOVE, this.onTouch_move, this);
     touch.on(NodeEventType.TOUCH_END, this.onTouch_end, this);
-    touch.on(NodeEventType.TOUCH_CANCEL, this.onTouch_end, this);
+    touch.on(NodeEventType.TOUCH_CANCEL, this.cancelled, this);
+  }
+
+  private pressedAt: Vec2 | null = null;
+
+  private pressed(e: EventTouch): void {
+    this.pressedAt = this.tool ? new Vec2(this.tool.x, this.tool.y) : null;
+    this.onTouch_start(e);
+  }
+
+  /**
+   * A touch a layer covers is no lift: a tool still dragged goes back to where it was pressed, one already at
+   * work on a spot stays there, and the step tests nothing.
+   */
+  private cancelled(e: EventTouch): void {
+    if (!e.covered) return this.onTouch_end(e);
+    const at = this.pressedAt;
+    if (this.isTouching && at) this.tool?.setPosition(at.x, at.y);
+    this.toolCovered();
+  }
+
+  /** The touch a layer covered ends: what the step keeps of the drag ends too, nothing is judged. */
+  protected toolCovered(): void {
+    this.isTouching = false;
   }
 
   removeEvent(): void {
     const touch = toolTouchNode(this.tool);
     if (!touch) return;
-    touch.off(NodeEventType.TOUCH_START, this.onTouch_start, this);
+    touch.off(NodeEventType.TOUCH_START, this.pressed, this);
     touch.off(NodeEventType.TOUCH_MOVE, this.onTouch_move, this);
     touch.off(NodeEventType.TOUCH_END, this.onTouch_end, this);
-    touch.off(NodeEventType.TOUCH_CANCEL, this.onTouch_end, this);
+    touch.off(NodeEventType.TOUCH_CANCEL, this.cancelled, this);
   }
 
   /** Moves the tool by the touch's movement since the last event, in the scale of `sizeNode`. */

@@ -71,6 +71,7 @@ export abstract class TokenDragCtrl extends LevelController {
     const proxy = this.dragItem;
     if (!stack || !proxy || stack.childrenCount === 0) return;
     const top = stack.children[stack.childrenCount - 1] as Node;
+    e.touch.keepPlaces(top, proxy);
     top.active = false;
     const parent = proxy.parent;
     if (parent) {
@@ -91,12 +92,13 @@ export abstract class TokenDragCtrl extends LevelController {
     moveWithFinger(proxy, e);
   }
 
-  protected onTriggerTouchEnd(): void {
+  /** A drop; a touch a layer took over drops nothing: the token and the proxy already stand as before. */
+  protected onTriggerTouchEnd(e: EventTouch): void {
     const stack = this.triggerNode;
     const proxy = this.dragItem;
     if (!stack || !proxy) return;
     stack.off(TOUCH_MOVE, this.onTriggeItemTouchMove, this);
-    if (!proxy.active) return;
+    if (!proxy.active || e.covered) return;
     const origin = proxy.convertToWorldSpaceAR({ x: 0, y: 0 });
     const target = stack.getBoundingBoxToWorld().contains(origin)
       ? undefined

@@ -123,6 +123,7 @@ export class ProxyDrag {
     const form = this.form;
     ctrl.isTouching = true;
     ctrl.activeDrag = this;
+    event.touch.keepPlaces(item, ctrl.proxy, ctrl.proxy?.children[0]);
     if (form.startClears) (ctrl as unknown as Record<string, unknown>)[form.startClears] = false;
     if (form.hideGuideAtStart) {
       const guide = levelField(ctrl, 'guide') as Node | null;
@@ -197,12 +198,18 @@ export class ProxyDrag {
     return this.ctrl.isTouching && this.ctrl.activeDrag === this;
   }
 
-  private onEnd(): void {
+  private onEnd(event: EventTouch): void {
     if (!this.isMine()) return;
     const ctrl = this.ctrl;
     const proxy = ctrl.proxy;
     ctrl.isTouching = false;
     ctrl.activeDrag = null;
+    // Taken over by a layer: the item and the proxy already stand as before the press, a copy goes.
+    if (event.covered) {
+      this.copy?.destroy();
+      this.copy = null;
+      return;
+    }
     if (proxy && !this.copy) proxy.scale = this.form.releaseScale === 'item' ? this.reg.item.scale : 1;
     if (this.form.progressRestores && levelField(ctrl, 'isProgress')) {
       this.restore();

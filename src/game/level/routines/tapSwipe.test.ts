@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { director } from '../../../engine/core/Director';
+import { Node } from '../../../engine/core/Node';
 import { RoutineController } from '../RoutineController';
 import type { ProfileChanges } from './profile';
 import { box, mountRoutines } from '../../../../test/game/level/routines/routines.fixture';
@@ -41,6 +43,25 @@ describe('one-shot tap', () => {
     expect(taps).toBe(0);
     expect(l.sounds).toEqual([]);
   });
+
+  it.each(['reference', 'ungated', 'oneShot'] as const)(
+    '%s: a press that a layer covers fires nothing, and the tap can still be made',
+    async (click) => {
+      const l = await mount({ click });
+      let taps = 0;
+      l.ctrl.clickdragitemEvent(l.node('name'), () => taps++);
+      const id = l.runner.touchStart(l.node('name'));
+      await l.runner.frames(1);
+      const cover = new Node('cover');
+      l.node('name').parent?.addChild(cover);
+      director.input.cancelTouchesBelow(cover);
+      l.runner.touchEnd(id, l.node('name'));
+      await l.runner.frames(1);
+      expect(taps).toBe(0);
+      await l.runner.tap(l.node('name'));
+      expect(taps).toBe(1);
+    },
+  );
 
   it('one-shot: a tap, then a press released away from the node, fires once', async () => {
     const l = await mount({ click: 'oneShot', clickClip: 'lv650_click' });

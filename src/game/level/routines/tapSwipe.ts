@@ -5,7 +5,10 @@ import type { RoutineController } from '../RoutineController';
 
 type Callback = () => void;
 
-/** A one-shot tap on a node: the release fires the callback once (while input is open, in most forms). */
+/**
+ * A one-shot tap on a node: the release fires the callback once (while input is open, in most forms). A touch
+ * a layer covers is no release: the tap is still to be made.
+ */
 export function clickdragitemEvent(ctrl: RoutineController, node: Node, callback?: Callback): void {
   const form = ctrl.profile.click;
   const owner = {};
@@ -15,7 +18,8 @@ export function clickdragitemEvent(ctrl: RoutineController, node: Node, callback
     if (form === 'oneShot') ctrl.playsound(ctrl.profile.clickClip ?? audioName.BUTTON);
     else ctrl.playsound(audioName.BUTTON);
   };
-  const release = (): void => {
+  const release = (e: EventTouch): void => {
+    if (e.covered) return;
     if (form === 'oneShot') {
       // The first release, on the node or away from it, spends the tap: the other release never fires.
       off();
@@ -30,12 +34,6 @@ export function clickdragitemEvent(ctrl: RoutineController, node: Node, callback
     callback?.();
     off();
   };
-  if (form === 'oneShot') {
-    node.once(NodeEventType.TOUCH_START, start, owner);
-    node.once(NodeEventType.TOUCH_END, release, owner);
-    node.once(NodeEventType.TOUCH_CANCEL, release, owner);
-    return;
-  }
   node.on(NodeEventType.TOUCH_START, start, owner);
   node.on(NodeEventType.TOUCH_END, release, owner);
   node.on(NodeEventType.TOUCH_CANCEL, release, owner);

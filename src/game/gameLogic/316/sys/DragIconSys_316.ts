@@ -123,6 +123,8 @@ export class DragIconSys_316 extends BaseSys_316 {
   }
 
   private onStart(e: EventTouch): void {
+    const icon = this.iconOf(e);
+    e.touch.keepPlaces(icon?.icon?.node, icon?.scaleTarget);
     this.emit(DragIconSys_316.EventType.TOUCH_START, e);
   }
 
@@ -175,6 +177,15 @@ export class DragIconSys_316 extends BaseSys_316 {
     this.offDragEvent(id);
     this.emit(E.DRAG_END, id, e);
     const fly = icon.scaleTarget as Node;
+    // Covered by a layer: the icon is back as before the press, as after a short miss; no target is tried.
+    if (e.covered) {
+      fly.active = false;
+      if (icon.icon) icon.icon.node.active = true;
+      this.emit(E.DRAG_RESET, id);
+      this.onDragEvent(icon.node);
+      this.emit(E.DRAG_ANIM_END, id, []);
+      return;
+    }
     const entry = this.dragTargetMap.get(id);
     const at = fly.convertToWorldSpaceAR({ x: 0, y: 0 });
     const hits = EcsMag_316.getComs(StateCom_316)

@@ -162,6 +162,7 @@ export class DragItemSys_316 extends Component {
   private beginDrag(node: Node, e: EventTouch): void {
     const copy = this.dragNodeMap.get(node);
     if (!copy) return;
+    e.touch.keepPlaces(node, copy);
     copy.setScale(node.scaleX, node.scaleY);
     copy.angle = node.angle;
     copy.opacity = 255;
@@ -185,6 +186,11 @@ export class DragItemSys_316 extends Component {
   private async endDrag(node: Node, e: EventTouch): Promise<void> {
     const copy = this.dragNodeMap.get(node);
     if (!copy) return;
+    // Covered by a layer: the node and its copy already stand as before the press; the level hears no drop.
+    if (e.covered) {
+      Tween.stopAllByTag(this.dragAnimTag, copy);
+      return;
+    }
     const onEnd = this.dragEndFuncMap.get(node);
     let accepted = false;
     if (onEnd)

@@ -85,7 +85,7 @@ export class ActionTool_316 {
 
   /**
    * Makes the node draggable. A drop that onRelease does not accept wobbles, scales back and returns the node
-   * to its place and parent; a touch that ends without moving is no drop at all.
+   * to its place and parent; a touch that ends without moving, or that a layer covers, is no drop at all.
    */
   static regSlideEvent(
     target: Target,
@@ -111,6 +111,7 @@ export class ActionTool_316 {
     const start = (e: EventTouch): void => {
       from = new Vec2(node.x, node.y);
       moved = false;
+      e.touch.keepPlaces(node);
       node.on(TOUCH_MOVE, move);
       node.on(TOUCH_END, tapRelease);
       node.on(TOUCH_CANCEL, tapRelease);
@@ -144,6 +145,8 @@ export class ActionTool_316 {
     };
     const drop = (e: EventTouch): void => {
       stopListening();
+      // Covered by a layer: the node already stands as before the press, and nothing is dropped.
+      if (e.covered) return;
       onRelease(e, accept);
       if (accepted) return;
       node.off(TOUCH_START, start);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 
 const GOOD = ['item0', 'item1', 'item2', 'item3', 'item4', 'item5', 'item6'];
@@ -13,6 +14,20 @@ async function give(level: LevelPlay, item: string, settle = 3): Promise<void> {
 describe('110_1 hiding under water', () => {
   it('is won by the eight good items, the wand after the cabinet door is opened', async () => {
     const level = await playLevel(await bootGame(), '110_1');
+    // A swapped, a rising or a shown result can come last: each decides the win at its giving.
+    const last = (item: string) => async (l: LevelPlay) => {
+      await l.tap('click_men');
+      await l.advance(1);
+      for (const other of [...GOOD, 'item7']) if (other !== item) await give(l, other);
+      await l.drag(item, 'people');
+    };
+    declareLastMoves(level, {
+      moves: {
+        'a swapped result last': last('item0'),
+        'a rising result last': last('item2'),
+        'a shown result last': last('item5'),
+      },
+    });
     for (const item of GOOD) await give(level, item);
     expect(level.outcome()).toBeNull();
     await level.tap('click_men');
@@ -21,17 +36,6 @@ describe('110_1 hiding under water', () => {
     await give(level, 'item7', 1);
     expect(level.shown('map/result_7')).toBe(true);
     expect(level.effects()).toEqual(expect.arrayContaining(['lv110_1_0', 'lv110_1_6', 'lv110_1_7']));
-    expect(await level.waitOutcome()).toBe('win');
-  });
-
-  // A swapped, a rising or a shown result can come last: each decides the win at its giving.
-  it.each(['item0', 'item2', 'item5'])('is won with %s as the eighth good item', async (last) => {
-    const level = await playLevel(await bootGame(), '110_1');
-    await level.tap('click_men');
-    await level.advance(1);
-    for (const item of [...GOOD, 'item7']) if (item !== last) await give(level, item);
-    expect(level.outcome()).toBeNull();
-    await level.drag(last, 'people');
     expect(await level.waitOutcome()).toBe('win');
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, type LevelPlay } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playUnlistedLevel } from '../../../test/game/levelPlay';
 
 /** Drags the top item of a stack onto a node of the room (its place at the moment of the drop). */
@@ -22,29 +23,26 @@ describe('level 234', () => {
     await give(level, 'timeNode', 's_2');
     expect(level.shown('gameNode/e_2')).toBe(true);
     await level.advance(0.1);
+    // Any of the nine targets of the second phase can come last, time or money.
+    const last = (stack: 'timeNode' | 'meneyNode', target: string) => async (l: LevelPlay) => {
+      for (const t of ['s_4', 's_5']) if (t !== target) await give(l, 'timeNode', t);
+      for (const t of ['s_3', 's_6', 's_7', 's_8', 's_9', 's_11', 's_10'])
+        if (stack !== 'meneyNode' || t !== target) await give(l, 'meneyNode', t);
+      await give(l, stack, target);
+    };
+    declareLastMoves(level, {
+      moves: {
+        'time on the straw mat last': last('timeNode', 's_5'),
+        'money on the portrait last': last('meneyNode', 's_11'),
+        'money on the mouse hole last': last('meneyNode', 's_3'),
+      },
+    });
     for (const t of ['s_4', 's_5']) await give(level, 'timeNode', t);
     for (const t of ['s_3', 's_6', 's_7', 's_8', 's_9', 's_11', 's_10']) await give(level, 'meneyNode', t);
     expect([left(level, 'timeNode'), left(level, 'meneyNode')]).toEqual([0, 0]);
     expect(level.shown('gameNode/10/node/e_10')).toBe(true);
     expect(level.outcome()).toBeNull();
     expect(await level.waitOutcome(4)).toBe('win');
-  });
-
-  // Any of the nine targets of the second phase can come last, time or money.
-  it.each<['timeNode' | 'meneyNode', string]>([
-    ['timeNode', 's_5'],
-    ['meneyNode', 's_11'],
-    ['meneyNode', 's_3'],
-  ])('wins with %s given to %s last', async (stack, last) => {
-    const level = await start();
-    await give(level, 'timeNode', 's_11');
-    await give(level, 'timeNode', 's_2');
-    await level.advance(0.1);
-    for (const t of ['s_4', 's_5']) if (t !== last) await give(level, 'timeNode', t);
-    for (const t of ['s_3', 's_6', 's_7', 's_8', 's_9', 's_11', 's_10'])
-      if (stack !== 'meneyNode' || t !== last) await give(level, 'meneyNode', t);
-    await give(level, stack, last);
-    expect(await level.waitOutcome(6)).toBe('win');
   });
 
   it('the grandmother refuses time before the grandfather has been asked, and money waits for her', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Mask } from '../../engine/ui/Mask';
 import { Sprite } from '../../engine/ui/Sprite';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 const SCENE = 'contents/scene';
 const shownIcons = (level: LevelPlay) => level.nodes('icon').filter((n) => n.activeInHierarchy).length;
@@ -28,9 +29,25 @@ async function magnify(level: LevelPlay, icon: string): Promise<void> {
   await level.tap('magnifier/tap');
 }
 
+/** Every find but the one in the left half named last, then that one. */
+const findingLast = (last: string) => async (level: LevelPlay) => {
+  for (const icon of ['nasal', 'stepOnBack', 'wrench', 'tv'].filter((i) => i !== last))
+    await level.tap(`${SCENE}/${icon === 'tv' ? 'tv' : `tap_${icon}`}`);
+  await magnify(level, 'ashBox');
+  await scroll(level, -720);
+  await level.tap(`${SCENE}/tap_plaque`);
+  for (const icon of ['shouyi', 'boilingWater', 'mouse', 'geyaozi']) await magnify(level, icon);
+  await scroll(level, 720);
+  await level.tap(`${SCENE}/${last === 'tv' ? 'tv' : `tap_${last}`}`);
+};
+
 describe('level 306_5', () => {
   it('finding the ten pieces of evidence, tapped or under the glass, wins after the ending', async () => {
     const level = await playLevel(await bootGame(), '306_5');
+    // The pieces are found in any order: one tapped, or the news on the television, may be the tenth.
+    declareLastMoves(level, {
+      moves: { 'a tapped piece last': findingLast('nasal'), 'the television’s news last': findingLast('tv') },
+    });
     for (const icon of ['nasal', 'stepOnBack', 'wrench']) await level.tap(`${SCENE}/tap_${icon}`);
     await level.tap(`${SCENE}/tv`);
     expect(level.shown(`${SCENE}/news`)).toBe(true);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, levelPlay, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 const ROOM = 'scroll/room';
 const ROLE = `${ROOM}/role`;
@@ -31,10 +32,51 @@ async function answerPhone(level: LevelPlay): Promise<void> {
   await level.tap('pop/phone/bottom_btn/submit');
 }
 
+/** The night run: the girl dragged out of the door and back. */
+async function nightRun(level: LevelPlay): Promise<void> {
+  await level.drag(ROLE, `${ROOM}/door`);
+  await level.advance(3.2);
+  if (level.shown('pop/action')) await tapPopAside(level);
+  await level.advance(1.1);
+}
+
+/** Every thing and the night run, the phone first, leaving out what `except` names. */
+async function allBut(level: LevelPlay, except: string): Promise<void> {
+  if (except !== '1') {
+    await level.drag(`${ROOM}/items/1`, ROLE);
+    await answerPhone(level);
+  }
+  await give(level, '5');
+  await openContainers(level);
+  for (const n of ['7', '8', '9']) if (n !== except) await give(level, n);
+  await level.advance(2.6);
+  await scrollRight(level);
+  for (const n of ['2', '3', '4', '6']) if (n !== except) await give(level, n);
+  if (except !== 'run') await nightRun(level);
+}
+
 describe('level 306_7', () => {
   it('the nine things and the night run take the whole 100 斤 off and win', async () => {
     const level = await playLevel(await bootGame(), '306_7');
     expect(level.text('title/lbl')).toBe('目标剩余：100斤');
+    // Any thing may come after the night run, decided at its drop; the phone's answer may come last too.
+    declareLastMoves(level, {
+      moves: {
+        'a thing given after the night run': async (l) => {
+          await allBut(l, '6');
+          await l.drag(`${ROOM}/items/6`, ROLE);
+        },
+        'a thing from a container last': async (l) => {
+          await allBut(l, '8');
+          await l.drag(`${ROOM}/items/8`, ROLE);
+        },
+        'the phone answered last': async (l) => {
+          await allBut(l, '1');
+          await l.drag(`${ROOM}/items/1`, ROLE);
+          await answerPhone(l);
+        },
+      },
+    });
     await level.drag(`${ROOM}/items/1`, ROLE);
     expect(level.shown('pop/phone')).toBe(true);
     await tapPopAside(level);
@@ -56,25 +98,6 @@ describe('level 306_7', () => {
     expect(level.text('title/lbl')).toBe('目标剩余：0斤');
     expect(level.shown(`${ROLE}/state/nv-3`)).toBe(true);
     expect(await level.waitOutcome(3)).toBe('win');
-  });
-
-  it('wins with a thing given after the night run, decided at its drop', async () => {
-    const level = await playLevel(await bootGame(), '306_7');
-    await level.drag(`${ROOM}/items/1`, ROLE);
-    await answerPhone(level);
-    await give(level, '5');
-    await openContainers(level);
-    for (const n of ['7', '8', '9']) await give(level, n);
-    await level.advance(2.6);
-    await scrollRight(level);
-    for (const n of ['2', '3', '4']) await give(level, n);
-    await level.drag(ROLE, `${ROOM}/door`);
-    await level.advance(3.2);
-    await tapPopAside(level);
-    await level.advance(1.1);
-    expect(level.outcome()).toBeNull();
-    await level.drag(`${ROOM}/items/6`, ROLE);
-    expect(await level.waitOutcome(8)).toBe('win');
   });
 
   it('a bad thing shows the cross, and a tap on its pop-up restarts the level', async () => {

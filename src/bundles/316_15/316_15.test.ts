@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 const ITEMS = [
   'vip_1',
@@ -32,6 +33,15 @@ describe('level 316_15: ten girls get past the guard', () => {
   it('lets a girl in for each item given to the right one and wins after the tenth', async () => {
     const level = await started();
     expect(queueLength(level)).toBe(10);
+    // An item for the girl or one for the guard can come last; the walkthrough ends on the guard's wine.
+    // Each end waits out its scene, which runs longer than the replay waits for the win.
+    const last = (item: string) => async (l: LevelPlay) => {
+      for (const other of [...ITEMS.filter((i) => i !== item), item]) {
+        await l.drag(other, FOR_THE_GUARD.has(other) ? 'security' : head(l));
+        await l.advance(SCENE_TIME);
+      }
+    };
+    declareLastMoves(level, { moves: { 'the gun last': last('gun_7'), 'the VIP card last': last('vip_1') } });
     for (const [i, item] of ITEMS.entries()) {
       await level.drag(item, FOR_THE_GUARD.has(item) ? 'security' : head(level));
       await level.advance(0.3);
@@ -39,16 +49,6 @@ describe('level 316_15: ten girls get past the guard', () => {
       if (i === ITEMS.length - 1) break;
       await level.advance(SCENE_TIME);
       expect(queueLength(level), item).toBe(9 - i);
-    }
-    expect(await level.waitOutcome(SCENE_TIME)).toBe('win');
-  });
-
-  // An item for the girl or one for the guard can come last; the walkthrough ends on the guard's wine.
-  it.each(['gun_7', 'vip_1'])('wins with %s given last', async (last) => {
-    const level = await started();
-    for (const item of [...ITEMS.filter((i) => i !== last), last]) {
-      await level.drag(item, FOR_THE_GUARD.has(item) ? 'security' : head(level));
-      if (item !== last) await level.advance(SCENE_TIME);
     }
     expect(await level.waitOutcome(SCENE_TIME)).toBe('win');
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 const give = (level: LevelPlay, to: string | { x: number; y: number }) => level.drag('stack', to);
 
@@ -7,6 +8,17 @@ describe('level 316_18: tokens show the street ten years on', () => {
   it('shows each future look, hides the guide at the first drag, and wins after the old man fades in', async () => {
     const level = await playLevel(await bootGame(), '316_18');
     expect(level.shown('guide')).toBe(true);
+    // The spots take their tokens in any order.
+    declareLastMoves(level, {
+      moves: {
+        'the first spot last': async (l) => {
+          for (const id of [2, 3, 4, 5, 6, 7, 8, 9, 10, 1]) {
+            await give(l, `spot_${id}`);
+            await l.advance(0.6);
+          }
+        },
+      },
+    });
     for (let id = 1; id <= 10; id++) {
       await give(level, `spot_${id}`);
       expect(level.shown('guide')).toBe(false);

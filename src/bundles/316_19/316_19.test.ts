@@ -1,11 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 const give = (level: LevelPlay, to: string) => level.drag('stack', to);
 
 describe('level 316_19: tokens spend time on the things of the room', () => {
   it('keeps the clock behind its door until the door opens, then wins 1 s after the last line', async () => {
     const level = await playLevel(await bootGame(), '316_19');
+    // The clock behind the door may be the last thing, its door opened after the rest.
+    declareLastMoves(level, {
+      moves: {
+        'the clock behind the door last': async (l) => {
+          for (const id of [1, 2, 3, 4, 5, 6, 8, 9, 10]) await give(l, `spot_${id}`);
+          await l.advance(5);
+          await l.tap('door_1');
+          await give(l, 'spot_7');
+        },
+      },
+    });
     expect(level.shown('spot_7')).toBe(false);
     await give(level, 'door_1');
     await level.advance(0.6);
@@ -23,15 +35,6 @@ describe('level 316_19: tokens spend time on the things of the room', () => {
       expect(level.shown(`spot_${id}/then`), `spot_${id}`).toBe(true);
     }
     expect(level.node('stack').childrenCount).toBe(0);
-    expect(await level.waitOutcome(12)).toBe('win');
-  });
-
-  it('wins with the clock behind the door as the last thing, its door opened after the rest', async () => {
-    const level = await playLevel(await bootGame(), '316_19');
-    for (const id of [1, 2, 3, 4, 5, 6, 8, 9, 10]) await give(level, `spot_${id}`);
-    await level.advance(5);
-    await level.tap('door_1');
-    await give(level, 'spot_7');
     expect(await level.waitOutcome(12)).toBe('win');
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { layoutFaults } from '../../../test/game/layoutChecks';
 
 const sell = (level: LevelPlay, id: number) => level.drag('stack', `spot_${id}`);
@@ -11,11 +12,49 @@ async function started(): Promise<LevelPlay> {
   return level;
 }
 
+/** Each sale with what opens it: the cabinet after its tap, the thing behind the door, the loft's antique. */
+const SALES: Readonly<Record<number, (level: LevelPlay) => Promise<void>>> = {
+  3: async (l) => {
+    await l.tap('spot_2/then');
+    await l.advance(0.2);
+    await sell(l, 3);
+  },
+  10: async (l) => {
+    await l.tap('door');
+    await l.advance(0.2);
+    await sell(l, 10);
+  },
+  8: async (l) => {
+    await l.drag('mirror', 'spot');
+    await l.advance(2);
+    await sell(l, 8);
+  },
+};
+
+const sellingLast = (last: number) => async (level: LevelPlay) => {
+  const order = [1, 2, 3, 4, 5, 6, 7, 9, 10, 8].filter((id) => id !== last);
+  for (const id of [...order, last]) {
+    await (SALES[id] ?? ((l: LevelPlay) => sell(l, id)))(level);
+    if (id === last) break;
+    await level.advance(0.6);
+    // In the raised scene the sale's line lies over the door and the mirror until it has been read.
+    await level.until(() => !level.shown('dialog_1'), 'the line to end', 5);
+  }
+};
+
 describe('level 316_20: selling the household for the bride price', () => {
   it('opens the cabinet, the door and the loft, sells all ten and wins before the bar runs out', async () => {
     const level = await started();
     expect(level.text('lbl')).toMatch(/^倒计时:\d+s$/);
     expect(level.shown('guide')).toBe(true);
+    // Any sale can be the tenth: one in sight, the cabinet's, or the one behind the door.
+    declareLastMoves(level, {
+      moves: {
+        'a thing in sight sold last': sellingLast(1),
+        'the cabinet’s thing sold last': sellingLast(3),
+        'the thing behind the door sold last': sellingLast(10),
+      },
+    });
     for (const id of [1, 2]) await sell(level, id);
     await level.advance(0.6);
     expect(level.shown('spot_3')).toBe(false);

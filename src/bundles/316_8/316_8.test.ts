@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 async function started(): Promise<LevelPlay> {
   const level = await playLevel(await bootGame(), '316_8');
@@ -24,22 +25,6 @@ const ROOM_TASKS: readonly (readonly [string, string])[] = [
 ];
 
 describe('level 316_8: driving the zombies out', () => {
-  it.each(ROOM_TASKS.map(([item]) => item))(
-    'wins with %s as the last room task, decided at its drop',
-    async (last) => {
-      const level = await started();
-      await clearHall(level);
-      await level.tap('button');
-      await level.advance(5);
-      await level.until(() => !level.shown('dialog_0'), 'the room line to end', 8);
-      for (const [item, target] of ROOM_TASKS) if (item !== last) await level.drag(item, target);
-      await level.advance(3);
-      const [, target] = ROOM_TASKS.find(([item]) => item === last) ?? [];
-      await level.drag(last, target ?? '');
-      expect(await level.waitOutcome(12)).toBe('win');
-    },
-  );
-
   it('takes only the chicken first, clears the hall, runs back to the room and wins after the three room tasks', async () => {
     const level = await started();
     await level.drag('item_3', 'zombie/1');
@@ -55,6 +40,16 @@ describe('level 316_8: driving the zombies out', () => {
     await level.advance(4);
     expect(level.shown('scene_1')).toBe(false);
     await level.until(() => !level.shown('dialog_0'), 'the room line to end', 8);
+    // Any room task can come last, decided at its drop.
+    const last = (task: string) => async (l: LevelPlay) => {
+      for (const [item, target] of ROOM_TASKS) if (item !== task) await l.drag(item, target);
+      await l.advance(3);
+      const [, target] = ROOM_TASKS.find(([item]) => item === task) ?? [];
+      await l.drag(task, target ?? '');
+    };
+    declareLastMoves(level, {
+      moves: { 'the peas last': last('pea_seed'), 'the planks last': last('wood') },
+    });
     await level.drag('pea_seed', 'tudui');
     await level.drag('wood', 'planks');
     await level.drag('tiepi_1', 'tiepi_2');

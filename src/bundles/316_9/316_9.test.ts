@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 const THINGS = [
   'window_1',
@@ -32,6 +33,17 @@ describe('level 316_9: ingots make the vendor rich', () => {
     const level = await started();
     const music = level.game.runner.audio.calls.filter((c) => c.op === 'playMusic').map((c) => c.clip);
     expect(music).toContain('lv316_bg_4');
+    // The things are upgraded in any order: a near one may come last, after the far ones.
+    const nearLast = (last: number) => async (l: LevelPlay) => {
+      await l.swipe('scene', -300, 0);
+      await l.advance(0.5);
+      for (const i of [3, 4, 8, 9]) await give(l, THINGS[i] as string);
+      await l.swipe('scene', 300, 0);
+      await l.advance(0.5);
+      for (const i of [0, 1, 2, 5, 6, 7].filter((k) => k !== last)) await give(l, THINGS[i] as string);
+      await give(l, THINGS[last] as string);
+    };
+    declareLastMoves(level, { moves: { 'the window last': nearLast(0), 'the vat last': nearLast(5) } });
     const near = [0, 1, 2, 5, 6, 7];
     for (const i of near) {
       await give(level, THINGS[i] as string);

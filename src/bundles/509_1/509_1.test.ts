@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { AssetManager } from '../../game/manager/AssetManager';
 import { FEES, LINES } from './options';
@@ -18,6 +19,17 @@ describe('509_1, school fees paid by selling the household', () => {
     // The level asks for its own sound folder as it loads.
     expect(AssetManager.loadedFileDirArr).toContain('AudioClip/lv_509/1');
     expect(level.text(STACK)).toBe(FEES[0]);
+    // Any fee may go to any thing: the chickens behind the window, or a thing in sight from the start, last.
+    const last = (thing: string) => async (l: LevelPlay) => {
+      await l.tap(`${S}/chuang`);
+      await l.advance(0.4);
+      for (const other of ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'].filter((t) => t !== thing))
+        await sell(l, other);
+      await l.drag(STACK, `${S}/${thing}`);
+    };
+    declareLastMoves(level, {
+      moves: { 'the jewellery sold last': last('1'), 'the sofa sold last': last('9') },
+    });
     await sell(level, '1');
     expect(level.text(`${S}/Movetarget`)).toBe(FEES[0]);
     expect(level.text(STACK)).toBe(FEES[1]);

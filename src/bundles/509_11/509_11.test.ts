@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playUnlistedLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { lv509_11_directui, rankFor } from './lv509_11_directui';
 import { COMMENTS, LINES } from './options';
@@ -16,6 +17,14 @@ async function pay(level: LevelPlay, item: string, wait = 0.6): Promise<void> {
   await level.advance(wait);
 }
 
+/** The frog suit from the cupboard onto the lecturer, then his bill and his dance. */
+async function dressAndPayTheLecturer(level: LevelPlay): Promise<void> {
+  await level.tap(`${M}/cupboard`);
+  await level.drag(`${M}/12`, `${M}/7/rect`);
+  await level.advance(0.6);
+  await pay(level, '7', 8);
+}
+
 function overlay(level: LevelPlay): lv509_11_directui {
   const ui = level.node('directui').getComponent(lv509_11_directui);
   if (!ui) throw new Error('no overlay');
@@ -26,6 +35,21 @@ describe('509_11, bills for a live-stream studio', () => {
   it('ten paid things, the stockings after the streamer and the dancing lecturer, win with the fans', async () => {
     const level = await playUnlistedLevel(await bootGame(), '509_11');
     expect(level.text('bubbles/0')).toBe(LINES[11]);
+    // The stockings and a thing of no condition may come last, after the lecturer has danced.
+    declareLastMoves(level, {
+      moves: {
+        'the stockings last': async (l) => {
+          for (const item of ['1', '2', '3', '4', '5', '6', '9', '10']) await pay(l, item);
+          await dressAndPayTheLecturer(l);
+          await l.drag(STACK, `${M}/8`);
+        },
+        'the sofa last': async (l) => {
+          for (const item of ['2', '3', '4', '5', '6', '9', '10', '8']) await pay(l, item, 2.2);
+          await dressAndPayTheLecturer(l);
+          await l.drag(STACK, `${M}/1`);
+        },
+      },
+    });
     for (const item of ['1', '2', '3', '4', '5', '6', '9', '10']) await pay(level, item);
     expect(overlay(level).tbarr).toEqual(COMMENTS[1]);
     await pay(level, '8', 2.2);

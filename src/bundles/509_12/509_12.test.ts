@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playUnlistedLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
@@ -24,6 +25,15 @@ async function opened(): Promise<LevelPlay> {
 describe('509_12, bills for an old couple under a bridge', () => {
   it('ten paid things win 3 s after the last; the box pays only after the old woman', async () => {
     const level = await opened();
+    // Any thing may be paid last: one of each reaction, the box once the old woman is paid.
+    const last = (thing: string) => async (l: LevelPlay) => {
+      for (const other of ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'].filter((t) => t !== thing))
+        await pay(l, other);
+      await l.drag(STACK, `${MAP}/${thing}`);
+    };
+    declareLastMoves(level, {
+      moves: { 'the fire last': last('1'), 'the cat last': last('4'), 'the box last': last('7') },
+    });
     for (const [i, item] of ['1', '2', '3', '7', '4', '5', '6', '8', '9', '10'].entries()) {
       await pay(level, item);
       expect(bills(level), item).toBe(9 - i);

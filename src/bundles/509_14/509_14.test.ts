@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
@@ -35,6 +36,18 @@ describe('509_14, money for the family dog', () => {
     expect(level.shown('map/bowl/0')).toBe(true);
     expect(level.text('dialogs/2')).toBe(LINES[1]);
     await marryTheDog(level);
+    // The household takes its five bills in any order: the leftovers, the wall, the mat and a parent last.
+    const last = (to: string) => async (l: LevelPlay) => {
+      for (const other of ['1', '2', '3', '4', '5'].filter((t) => t !== to)) await give(l, other, 0.6);
+      await l.drag(STACK, `map/${to}`);
+    };
+    declareLastMoves(level, {
+      moves: {
+        'the leftovers last': last('1'),
+        'a parent last': last('3'),
+        'a filled-in thing last': last('4'),
+      },
+    });
     expect(level.shown('map/6/4')).toBe(true);
     expect(level.effects()).toContain('lv509_14_6');
     for (const [id, to] of ['1', '2', '3', '4', '5'].entries()) {

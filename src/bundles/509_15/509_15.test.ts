@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
@@ -25,6 +26,27 @@ async function opened(): Promise<LevelPlay> {
 describe('509_15, homework piles handed out at home', () => {
   it('six helpers, the three swiped spots and the ordered delivery man take ten piles and win', async () => {
     const level = await opened();
+    // Any taker may get the tenth pile: a helper in sight, a swiped spot, the man behind the curtain.
+    const last = (taker: string) => async (l: LevelPlay) => {
+      await l.swipe('map/7', 0, -40);
+      await l.advance(0.6);
+      await l.swipe('map/8', 40, 0);
+      await l.swipe('map/curtain', -40, 0);
+      for (const to of ['1', '2', '3', '4', '5', '6', '7', '8', '9'].filter((t) => t !== taker))
+        await hand(l, to);
+      await l.tap('map/phone');
+      await l.advance(2.2);
+      await hand(l, '10');
+      const pile = l.lastShown(STACK);
+      if (pile) await l.drag(pile, `map/${taker}`);
+    };
+    declareLastMoves(level, {
+      moves: {
+        'the boy last': last('1'),
+        'the flower pot last': last('7'),
+        'the man in black last': last('9'),
+      },
+    });
     for (const to of ['1', '2', '3', '4', '5', '6']) await hand(level, to);
     expect(level.text('dialogs/2')).toBe(LINES[1]);
     await level.swipe('map/7', 0, -40);

@@ -98,7 +98,8 @@ function room(): NodeSpec[] {
       ],
       { closed: true },
     ),
-    pictureSpec('door', '🚪门', { pos: [250, -120], size: [20, 180], fill: '#795548' }),
+    // Beside the doorway the courier stands in, so his busy look is not hidden behind the door.
+    pictureSpec('door', '🚪门', { pos: [330, -120], size: [20, 180], fill: '#795548' }),
     pictureSpec('phone', '📱点外卖', {
       pos: [20, -120],
       size: [100, 90],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { AssetManager } from '../../game/manager/AssetManager';
 import { LINES } from './options';
@@ -22,6 +23,21 @@ describe('509_4, a better life for an old couple', () => {
     // The level asks for its own sound folder as it loads.
     expect(AssetManager.loadedFileDirArr).toContain('AudioClip/lv_509/4');
     expect(level.shown('bubbles/0')).toBe(false);
+    // Any bill may go to any thing: the clothes from the wardrobe, or a thing in sight from the start, last.
+    const last = (thing: string) => async (l: LevelPlay) => {
+      await l.tap(`${S}/scenetrigger`);
+      await l.advance(0.4);
+      for (const other of ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'].filter((t) => t !== thing))
+        await pay(l, other);
+      await l.drag(STACK, `${S}/${thing}`);
+    };
+    declareLastMoves(level, {
+      moves: {
+        'the quilt last': last('1'),
+        'the fire basin last': last('3'),
+        'the wardrobe last': last('9'),
+      },
+    });
     await pay(level, '1');
     expect(level.shown(`${STACK}/piece1`)).toBe(false);
     expect(level.shown(`${STACK}/piece2`)).toBe(true);

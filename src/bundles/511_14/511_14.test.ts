@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LevelConfig } from '../../game/config/LevelConfig';
 import { LINES } from './options';
 
 const S1 = 'scene1';
 const S2 = 'scene2';
+/** The closing line and the shadow take longer than a replay waits for the win to show. */
+const LONGER_THAN_THE_GRACE = 5;
 const walkthrough = LevelConfig[0]?.find((e) => e.localRes === '511_14')?.answer ?? '';
 
 async function tap(level: LevelPlay, path: string, after = 0.2): Promise<void> {
@@ -75,6 +78,28 @@ describe('511_14, eerie finds in two scenes', () => {
     expect(level.shown(S2)).toBe(true);
     expect(level.shown('icons_bar/icons_1')).toBe(true);
     expect(level.shown('icons_bar/icons_0')).toBe(false);
+    // The second scene's finds come in any order: the painting wiped last, or the seals torn last.
+    const finds = async (l: LevelPlay, ks: readonly number[]) => {
+      for (const k of ks) await tap(l, `${S2}/findItems/${k}/0`, 1.2);
+    };
+    declareLastMoves(level, {
+      moves: {
+        'the painting wiped and set right last': async (l) => {
+          await tearSeals(l);
+          await finds(l, [1, 2, 3, 4]);
+          await wipePainting(l);
+          await l.tap(`${S2}/findItems/0/0`);
+          await l.advance(LONGER_THAN_THE_GRACE);
+        },
+        'the blood behind the seals last': async (l) => {
+          await wipePainting(l);
+          await finds(l, [0, 2, 3, 4]);
+          await tearSeals(l);
+          await l.tap(`${S2}/findItems/1/0`);
+          await l.advance(LONGER_THAN_THE_GRACE);
+        },
+      },
+    });
 
     await wipePainting(level);
     expect(level.shown(`${S2}/rag`)).toBe(false);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 
 const V = 'contents/view';
@@ -27,9 +28,47 @@ async function healMirror(level: LevelPlay): Promise<void> {
   await level.advance(1.2);
 }
 
+/** The finds by kind: seven plain taps, the coffin under the floor, the usher at the candle, the mirror. */
+const FINDS: Readonly<Record<string, (level: LevelPlay) => Promise<void>>> = {
+  taps: async (l) => {
+    for (const k of [1, 4, 5, 6, 7, 9]) await find(l, `${V}/findLayer/${k}`);
+  },
+  coffin: async (l) => {
+    await find(l, `${V}/diban`);
+    await l.advance(0.6);
+    await find(l, `${V}/findLayer/3`);
+  },
+  usher: async (l) => {
+    await l.panTo(`${V}/candle`, GRAB);
+    await l.drag(`${V}/match`, `${V}/candle`);
+    await l.advance(0.6);
+    await find(l, `${V}/findLayer/8`);
+  },
+  mirror: async (l) => {
+    await healMirror(l);
+    await l.tap('popup/glass');
+  },
+  tap0: (l) => find(l, `${V}/findLayer/0`),
+};
+
+/** Every find, the one named last. */
+const findingLast = (last: string) => async (level: LevelPlay) => {
+  for (const [name, play] of Object.entries(FINDS)) if (name !== last) await play(level);
+  await level.advance(1.2);
+  await FINDS[last]?.(level);
+};
+
 describe('511_8, ten eerie spots in a village house', () => {
   it('seven taps, the floor, the candle and the healed mirror find all ten spots and win', async () => {
     const level = await playLevel(await bootGame(), '511_8');
+    // The spots may be found in any order: a plain tap, the coffin or the usher may be the tenth.
+    declareLastMoves(level, {
+      moves: {
+        'a plain spot last': findingLast('tap0'),
+        'the coffin last': findingLast('coffin'),
+        'the usher last': findingLast('usher'),
+      },
+    });
     for (const k of [0, 1, 4, 5, 6, 7, 9]) await find(level, `${V}/findLayer/${k}`);
     await level.advance(1.2);
     expect(icons(level)).toBe(7);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { Sprite } from '../../engine/ui/Sprite';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { LINES_613 } from './lines';
 import { MOTHER_FACES } from './prefab';
 
@@ -43,6 +44,22 @@ describe('level 613: homework handed out', () => {
     expect(level.shown('zhiying')).toBe(true);
     await clearObstacles(level);
     expect(level.shown('zhiying')).toBe(false);
+    // Any taker may get the tenth sheet: one of each kind of reaction, and a gated one.
+    const last = (target: string) => async (l: LevelPlay) => {
+      for (const t of ALL_TARGETS.filter((other) => other !== target)) {
+        await give(l, t);
+        await l.advance(0.5);
+      }
+      await give(l, target);
+    };
+    declareLastMoves(level, {
+      moves: {
+        'the father behind the door last': last('1'),
+        'the bare foot last': last('2'),
+        'the stove last': last('7'),
+        'the refusing mother last': last('9'),
+      },
+    });
     for (const t of ALL_TARGETS) {
       await give(level, t);
       await level.advance(0.5);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { LINES_620 } from './lines';
 
 /** The walk-in (2 s) and the first line (3.7 s). */
@@ -30,6 +31,22 @@ describe('level 620: the underworld envoy’s room', () => {
     const level = await start();
     expect(level.text('dialog/dialog0/lbl')).toBe(LINES_620[0]);
     await level.tap('map/baoxiangui/rect');
+    // The ninth thing may also be turned while the colleague walks in: it wins as it is turned.
+    const afterTheDoor = (last: string) => async (l: LevelPlay) => {
+      for (const thing of NINE.filter((t) => t !== last)) {
+        await coinOn(l, thing);
+        await l.advance(0.6);
+      }
+      await coinOn(l, 'door');
+      await l.advance(1.5);
+      await coinOn(l, last);
+    };
+    declareLastMoves(level, {
+      moves: {
+        'the portrait turned after the door': afterTheDoor('portrait'),
+        'the gold bars turned after the door': afterTheDoor('gold'),
+      },
+    });
     for (const thing of NINE) {
       await coinOn(level, thing);
       await level.advance(0.6);
@@ -41,20 +58,6 @@ describe('level 620: the underworld envoy’s room', () => {
     expect(level.outcome()).toBeNull();
     expect(level.shown('map/win')).toBe(true);
     expect(await level.waitOutcome()).toBe('win');
-  });
-
-  it('wins with the ninth thing turned while the colleague walks in', async () => {
-    const level = await start();
-    await level.tap('map/baoxiangui/rect');
-    for (const thing of NINE.slice(0, -1)) {
-      await coinOn(level, thing);
-      await level.advance(0.6);
-    }
-    await coinOn(level, 'door');
-    await level.advance(3);
-    await coinOn(level, 'portrait');
-    expect(await level.waitOutcome()).toBe('win');
-    expect(level.shown('map/fail')).toBe(false);
   });
 
   it('is lost 8.3 s after the door when fewer than nine things were turned', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 /** The intruder's entrance (1.5 s) and the 2.1 s before the room can be touched. */
 const INTRO = 3.8;
@@ -18,8 +19,8 @@ async function drop(level: LevelPlay, from: string | Node, to: string | Node, se
   await level.advance(settle);
 }
 
-/** Every piece unlocked, as a player makes them. */
-async function makeAllPieces(level: LevelPlay): Promise<void> {
+/** Every piece unlocked, as a player makes them (the stocking last, if at all). */
+async function makeAllPieces(level: LevelPlay, stocking = true): Promise<void> {
   await level.tap('map/shouji');
   await level.advance(3.2);
   await drop(level, 'map/dragtarget/cuizi', 'map/Nomalnode/car', 1.2);
@@ -27,6 +28,10 @@ async function makeAllPieces(level: LevelPlay): Promise<void> {
   await drop(level, 'map/dragtarget/huangdou', 'map/meinv/rect', 3);
   await drop(level, 'map/dragtarget/kqs', 'map/dragtarget/shuini');
   await drop(level, 'map/dragtarget/quantao', 'map/photo/rect', 4);
+  if (stocking) await pullStocking(level);
+}
+
+async function pullStocking(level: LevelPlay): Promise<void> {
   await level.drag('map/meinv/wazi', { x: 500, y: 900 });
   await level.advance(1);
 }
@@ -34,7 +39,26 @@ async function makeAllPieces(level: LevelPlay): Promise<void> {
 describe('level 622: barricading the door', () => {
   it('turns the odds and ends into seven pieces, sets them all in the door and wins', async () => {
     const level = await start();
+    // The door takes the pieces in any order; the last may be one made just before.
+    declareLastMoves(level, {
+      moves: {
+        'the cloth door made and set last': async (l) => {
+          await makeAllPieces(l, false);
+          for (let k = 0; k < 6; k++) await drop(l, piece(l, k), 'map/men/rect');
+          await pullStocking(l);
+          await l.drag(piece(l, 6), l.node('map/men/rect'));
+        },
+      },
+    });
     await makeAllPieces(level);
+    declareLastMoves(level, {
+      moves: {
+        'the steel door last': async (l) => {
+          for (let k = 1; k < 7; k++) await drop(l, piece(l, k), 'map/men/rect');
+          await l.drag(piece(l, 0), l.node('map/men/rect'));
+        },
+      },
+    });
     expect([0, 1, 2, 3, 4, 5, 6].filter((k) => !level.shown(`map/wall/piece${k}`))).toEqual([]);
     for (let k = 0; k < 7; k++) await drop(level, piece(level, k), 'map/men/rect');
     expect(level.node('map/men/slot7').active).toBe(true);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { Sprite } from '../../engine';
 import { STUDENTS } from './content';
 
@@ -23,6 +24,21 @@ describe('level 630_13: students to their seat zones', () => {
   it('each student dragged to the zone: ten marks, the teacher’s line and the win', async () => {
     const level = await playLevel(await bootGame(), '630_13');
     await opening(level);
+    // The last swap seats the last two at once, whichever of them is dragged.
+    declareLastMoves(level, {
+      moves: {
+        'the last pair swapped from the other side': async (l) => {
+          const astray = () => STUDENTS.filter((s) => seatOf(l, s.name) !== s.desk);
+          for (let left = astray(); left.length > 2; left = astray())
+            await seat(l, left[0]?.name ?? '', left[0]?.desk ?? '');
+          const [, other] = astray();
+          if (other)
+            await l.drag(`desks/${seatOf(l, other.name)}/position/${other.name}`, `positions/${other.desk}`);
+          // The closing lines run longer than the replay waits for a win.
+          await l.advance(6);
+        },
+      },
+    });
     for (const s of STUDENTS) if (seatOf(level, s.name) !== s.desk) await seat(level, s.name, s.desk);
     for (const s of STUDENTS) expect(seatOf(level, s.name)).toBe(s.desk);
     // The lines are timed by their lengths: 0.2 s a character.

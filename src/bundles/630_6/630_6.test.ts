@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { pausedFor } from '../../../test/game/pauseCheck';
 
 const GRANNY = 'dropZone/0';
@@ -42,6 +43,18 @@ describe('level 630_6: rice dumplings for granny', () => {
 
   it('eight fillings, the egg by way of the hen, make eight dumplings and win', async () => {
     const level = await playLevel(await bootGame(), '630_6');
+    // Granny takes the fillings in any order: one of a group, or a single one, may be the eighth.
+    const last = (item: string) => async (l: LevelPlay) => {
+      await egg(l);
+      for (const other of [...FOODS, ...MORE].filter((i) => i !== item)) await give(l, other);
+      await l.drag(`props/${item}`, GRANNY);
+    };
+    declareLastMoves(level, {
+      moves: {
+        'an apple last': last('apples/clickable_apple3'),
+        'the poster last': last('clickable_haibao'),
+      },
+    });
     for (const item of [...FOODS, ...MORE]) await give(level, item);
     expect(level.shown('props/apples')).toBe(false);
     expect([level.shown('progress/6'), level.outcome()]).toEqual([true, null]);

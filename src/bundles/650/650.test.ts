@@ -1,11 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 const monkey = (n: number): string => `items/${n}`;
 
 describe('level 650: find the twelve monkeys', () => {
   it('the first touch hides the guide and finds a monkey; twelve finds win', async () => {
     const level = await playLevel(await bootGame(), '650');
+    // Any monkey may be the twelfth.
+    declareLastMoves(level, {
+      moves: {
+        'the first monkey found last': async (l) => {
+          for (let n = 2; n <= 12; n++) await l.tap(monkey(n));
+          await l.tap(monkey(1));
+        },
+      },
+    });
     expect(level.shown('guide')).toBe(true);
     await level.tap(monkey(1));
     expect([level.shown('guide'), level.text('showResult')]).toEqual([false, '1/12']);

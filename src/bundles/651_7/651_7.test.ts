@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 const HELPFUL = [0, 1, 2, 3, 5, 6, 8];
 const itemPath = (id: number): string => (id < 7 ? `items/item${id}` : `content/items/item${id}`);
@@ -23,6 +24,13 @@ describe('level 651_7: the cockroach blowing contest', () => {
     const level = await playLevel(await bootGame(), '651_7');
     await intro(level);
     const roach = level.node('content/airtube/chuangguan/xiaoqiang');
+    // The helpful items go in any order; each plays its own reaction before the win.
+    const last = (id: number) => async (l: LevelPlay) => {
+      for (const other of HELPFUL.filter((h) => h !== id)) await help(l, other);
+      // Its reaction and the rival's defeat outlast the replay's wait for the win.
+      await help(l, id);
+    };
+    declareLastMoves(level, { moves: { 'the hair dryer last': last(0), 'the shower head last': last(5) } });
     for (const id of HELPFUL) await help(level, id);
     expect(roach.x).toBeCloseTo(168);
     expect(await level.waitOutcome(10)).toBe('win');

@@ -3,6 +3,7 @@ import { Label } from '../../engine/ui/Label';
 import { ListenerManager } from '../../game/manager/ListenerManager';
 import { ListenerType } from '../../game/struct/ListenerType';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { SPOTS } from './prefab';
 
@@ -21,6 +22,14 @@ describe('77_23 midnight dormitory', () => {
     const level = await playLevel(await bootGame(), '77_23');
     // playLevel lets one second of the level run.
     expect([level.text('plan'), clock(level)]).toEqual(['0/10', '59s']);
+    // The taboos are found in any order.
+    declareLastMoves(level, {
+      moves: {
+        'the first taboo found last': async (l) => {
+          for (const spot of [...SPOTS.slice(1), ...SPOTS.slice(0, 1)]) await findSpot(l, spot.name);
+        },
+      },
+    });
     for (const [i, spot] of SPOTS.entries()) {
       await findSpot(level, spot.name);
       expect(level.text('plan')).toBe(`${i + 1}/10`);

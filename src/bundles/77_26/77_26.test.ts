@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../engine/ui/Sprite';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 
 const GRAB = { x: 360, y: 560 };
@@ -10,10 +11,28 @@ async function tapIn(level: LevelPlay, name: string): Promise<void> {
   await level.tap(name);
 }
 
+/** The taps that find each spot, the props' first. */
+const FINDS: Readonly<Record<string, readonly string[]>> = {
+  plain: ['shouyin', 'yanjing', 'xiezi', 'zhaopian'],
+  wawa: ['wawa'],
+  tv: ['click_btn1', 'click_btn1', 'dianshi'],
+  lamp: ['click_btn2', 'taideng'],
+  wardrobe: ['click_btn3', 'click_btn3', 'click_btn4', 'guizi'],
+};
+
+const findingLast = (last: string) => async (level: LevelPlay) => {
+  const order = [...Object.keys(FINDS).filter((k) => k !== last), last];
+  for (const name of order.flatMap((k) => FINDS[k] ?? [])) await tapIn(level, name);
+};
+
 describe('77_26 midnight room', () => {
   it('counts the hidden spots from the start and is won once the props have revealed them', async () => {
     const level = await playLevel(await bootGame(), '77_26');
     expect(level.text('plan')).toBe('0/8');
+    // The spots are found in any order: one in sight from the start, or one a prop reveals, last.
+    declareLastMoves(level, {
+      moves: { 'a spot in sight last': findingLast('wawa'), 'the television last': findingLast('tv') },
+    });
     for (const name of ['wawa', 'shouyin', 'yanjing', 'xiezi', 'zhaopian']) await tapIn(level, name);
     expect(level.text('plan')).toBe('5/8');
     expect(['dianshi', 'taideng', 'guizi'].map((n) => level.node(n).active)).toEqual([false, false, false]);

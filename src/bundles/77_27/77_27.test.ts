@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../engine/ui/Sprite';
 import { coverFaults } from '../../../test/game/coverChecks';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { BACK_SPOTS, MAIN_SPOTS } from './prefab';
 
@@ -12,6 +13,23 @@ describe('77_27 the hitchhiker’s car', () => {
     const level = await playLevel(await bootGame(), '77_27');
     expect(level.text('plan')).toBe('0/10');
     expect(level.shown('2')).toBe(false);
+    // The spots of both panels are found in any order: a back-seat find or the seatbelt may be the tenth.
+    declareLastMoves(level, {
+      moves: {
+        'a back-seat find last': async (l) => {
+          for (const spot of MAIN_SPOTS) await l.tap(spot.name);
+          await l.tap('clickbtn');
+          for (const spot of BACK_SPOTS) await l.tap(spot.name);
+        },
+        'the seatbelt last': async (l) => {
+          await l.tap('clickbtn');
+          for (const spot of BACK_SPOTS) await l.tap(spot.name);
+          await l.tap('btn_close');
+          for (const spot of MAIN_SPOTS.filter((s) => s.name !== 'anquankou')) await l.tap(spot.name);
+          await l.tap('anquankou');
+        },
+      },
+    });
     await level.tap('clickbtn');
     for (const spot of BACK_SPOTS) await level.tap(spot.name);
     await level.tap('btn_close');
@@ -30,15 +48,6 @@ describe('77_27 the hitchhiker’s car', () => {
     // The crack comes out beside the beer's find mark, not under it.
     await level.advance(1.2);
     expect(coverFaults(level.root)).toEqual([]);
-    expect(await level.waitOutcome()).toBe('win');
-  });
-
-  it('is won with a back-seat find as the tenth', async () => {
-    const level = await playLevel(await bootGame(), '77_27');
-    for (const spot of MAIN_SPOTS) await level.tap(spot.name);
-    await level.tap('clickbtn');
-    for (const spot of BACK_SPOTS) await level.tap(spot.name);
-    expect(level.text('plan')).toBe('10/10');
     expect(await level.waitOutcome()).toBe('win');
   });
 

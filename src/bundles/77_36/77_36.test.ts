@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { SPOTS } from './prefab';
 
@@ -14,6 +15,16 @@ describe('77_36 the hidden rich man’s room', () => {
   it('counts every answer slot, covered spots too, and is won when the last slot fills', async () => {
     const level = await playLevel(await bootGame(), '77_36');
     expect(level.text('plan')).toBe('0/10');
+    // A spot in sight may also be found last, after the covered ones.
+    declareLastMoves(level, {
+      moves: {
+        'a spot in sight last': async (l) => {
+          for (const name of ['cover_hua', 'minghua', 'cover_ci', 'qinghuaci', 'cover_ji', 'zhineng'])
+            await tapIn(l, name);
+          for (const spot of [...SPOTS.slice(1, 7), ...SPOTS.slice(0, 1)]) await tapIn(l, spot.name);
+        },
+      },
+    });
     for (const spot of SPOTS.slice(0, 7)) await tapIn(level, spot.name);
     for (const [cover, spot] of [
       ['cover_hua', 'minghua'],

@@ -3,6 +3,7 @@ import { Sprite } from '../../engine/ui/Sprite';
 import { ListenerManager } from '../../game/manager/ListenerManager';
 import { ListenerType } from '../../game/struct/ListenerType';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 
 /** Pans the room with its buttons until the node is on screen. */
@@ -37,14 +38,14 @@ async function hideNote(level: LevelPlay, note: number, place: number): Promise<
   await level.drag(`m${note}`, `di/rect/${place}`);
 }
 
-/** Works every prop: all nine places end open. */
-async function openAll(level: LevelPlay): Promise<void> {
+/** Works every prop: all nine places end open (all but the hammer's, if asked). */
+async function openAll(level: LevelPlay, hammer = true): Promise<void> {
   for (const k of [2, 3, 4, 5]) await tapProp(level, k);
   await swipeProp(level, 6, 0, 200);
   await swipeProp(level, 7, 200, 0);
   await swipeProp(level, 8, 200, 0);
   await dragProp(level, 1, 0);
-  await dragProp(level, 9, 7);
+  if (hammer) await dragProp(level, 9, 7);
 }
 
 const label = (level: LevelPlay, name: string) => level.text(name);
@@ -53,6 +54,23 @@ describe('77_46 hiding the savings', () => {
   it('is won 2 s after the ninth note is hidden, and a later pause never brings the clock back', async () => {
     const level = await playLevel(await bootGame(), '77_46');
     expect(label(level, 'plan')).toBe('0/9');
+    // The notes go in any order, into any open place: the last may go where the hammer has just broken in.
+    declareLastMoves(level, {
+      moves: {
+        'the hammer’s place opened and filled last': async (l) => {
+          await openAll(l, false);
+          for (const i of [0, 1, 2, 3, 4, 5, 6, 8]) await hideNote(l, i, i);
+          await dragProp(l, 9, 7);
+          await l.advance(0.6);
+          await hideNote(l, 7, 7);
+        },
+        'the first note hidden last': async (l) => {
+          await openAll(l);
+          for (let i = 1; i < 9; i++) await hideNote(l, i, i);
+          await hideNote(l, 0, 0);
+        },
+      },
+    });
     await openAll(level);
     for (let i = 0; i < 9; i++) await hideNote(level, i, i);
     expect(label(level, 'plan')).toBe('9/9');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 
 /** Lets a piece fly, be commented on and land, and the input open again. */
@@ -100,6 +101,14 @@ describe('77_54_2 hidden clothes by value', () => {
 
   it('is won at 2000 when the fifteenth piece lands', async () => {
     const level = await playLevel(await bootGame(), '77_54_2');
+    // Whatever piece lands last decides: one behind a scene object, one under the hammer, one under the scissors.
+    declareLastMoves(level, {
+      moves: {
+        'the bin’s piece last': (l) => findAll(l, 15, 10),
+        'the ceiling’s piece under the hammer last': (l) => findAll(l, 15, 12),
+        'the pillow’s piece under the scissors last': (l) => findAll(l, 15, 13),
+      },
+    });
     await findAll(level, 14);
     expect(counter(level)).toBe('1001/2000');
     await dragIn(level, 'jiandao1', 'wawa');
@@ -110,17 +119,6 @@ describe('77_54_2 hidden clothes by value', () => {
     expect([counter(level), level.shown('talk1')]).toEqual(['2000/2000', true]);
     expect(await level.waitOutcome()).toBe('win');
   }, 30_000);
-
-  // Whatever piece lands last decides: one behind a scene object, one under the hammer, one under the scissors.
-  it.each([10, 12, 13])(
-    'is won with the pieces of step %i found last',
-    async (last) => {
-      const level = await playLevel(await bootGame(), '77_54_2');
-      await findAll(level, 15, last);
-      expect(await level.waitOutcome()).toBe('win');
-    },
-    30_000,
-  );
 
   it('the man says his extra line once, only after his last layer has landed', async () => {
     const level = await playLevel(await bootGame(), '77_54_2');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getAudio } from '../../engine/audio/backend';
 import type { RecordingAudioEngine } from '../../engine/audio/RecordingAudioEngine';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { THINGS } from './prefab';
 
@@ -14,6 +15,15 @@ describe('77_61 spending the fortune', () => {
   it('swaps each thing touched by money and wins when the tenth comment ends, not at the drop', async () => {
     const level = await playLevel(await bootGame(), '77_61');
     await level.advance(2.1);
+    // The things are bought in any order.
+    declareLastMoves(level, {
+      moves: {
+        'the first thing bought last': async (l) => {
+          for (let k = 1; k < THINGS.length; k++) await spendOn(l, k);
+          await l.drag('clicknode', 'old0');
+        },
+      },
+    });
     for (let k = 0; k < THINGS.length - 1; k++) await spendOn(level, k);
     await spendOn(level, 9, 2.9);
     expect([level.shown('rich9'), level.shown('di_1'), level.outcome()]).toEqual([true, false, null]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playUnlistedLevel, type LevelPlay } from '../../../test/game/levelPlay';
 
 /** Long enough for any scene to end and the queue to move up. */
@@ -22,6 +23,15 @@ describe('77_63 students back to the dormitory', () => {
     await level.advance(2.6);
     expect(level.shown('guide')).toBe(true);
     await level.tap('mask/clicknode');
+    // Any prop can be the last: one handed to the lady, or the mask that takes the student away at once.
+    const last = (prop: number) => async (l: LevelPlay) => {
+      const giveOne = (i: number, settle = SCENE) =>
+        give(l, i === 7 ? 'node_7' : `prop${i}`, i === 7 ? 'lady' : 'student', settle);
+      for (let i = 0; i < 10; i++) if (i !== prop) await giveOne(i);
+      // Its scene outlasts the replay's wait for the win.
+      await giveOne(prop);
+    };
+    declareLastMoves(level, { moves: { 'the lady’s prop last': last(7), 'the mask last': last(4) } });
     for (let i = 0; i < 10; i++) {
       const waiting = level.node('mask/playerparent').children.length;
       await give(level, i === 7 ? 'node_7' : `prop${i}`, i === 7 ? 'lady' : 'student', i === 9 ? 10 : SCENE);
@@ -32,23 +42,6 @@ describe('77_63 students back to the dormitory', () => {
     }
     expect(await level.waitOutcome()).toBe('win');
   }, 60_000);
-
-  // Any prop can be the last: one handed to the lady, or the mask that takes the student away at once.
-  it.each([7, 4])(
-    'is won with prop %i as the last, decided at its drop',
-    async (last) => {
-      const level = await playUnlistedLevel(await bootGame(), '77_63');
-      await level.advance(2.6);
-      await level.tap('mask/clicknode');
-      const give1 = (i: number, settle = SCENE) =>
-        give(level, i === 7 ? 'node_7' : `prop${i}`, i === 7 ? 'lady' : 'student', settle);
-      for (let i = 0; i < 10; i++) if (i !== last) await give1(i);
-      expect(level.outcome()).toBeNull();
-      await give1(last, 0);
-      expect(await level.waitOutcome(15)).toBe('win');
-    },
-    60_000,
-  );
 
   it('refuses the statue on a student and a prop on the lady; the locker opens once', async () => {
     const level = await playUnlistedLevel(await bootGame(), '77_63');

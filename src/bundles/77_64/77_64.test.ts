@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../engine/ui/Sprite';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { BAR_PROPS } from './prefab';
 
@@ -12,6 +13,19 @@ async function give(level: LevelPlay, prop: string, to: string, settle = 5): Pro
   await level.drag(from.name === 'handle' ? from : (from.getChildByName('handle') ?? from), `mask/${to}`);
   await level.advance(settle);
 }
+
+/** Every prop with the one it goes to. */
+const ALL = [
+  ...BAR_PROPS.map((p) => ({ name: p.name, to: p.to })),
+  { name: 'shenbao', to: 'nvren' },
+  { name: 'shayu', to: 'nanren' },
+  { name: 'liulian', to: 'nanren' },
+] as const;
+
+const givingLast = (last: string) => async (level: LevelPlay) => {
+  for (const p of ALL) if (p.name !== last) await give(level, p.name, p.to);
+  await give(level, last, ALL.find((p) => p.name === last)?.to ?? 'nanren', 0);
+};
 
 describe('77_64 grinding the pestle', () => {
   it('grinds each weight off 2000 jin at the end of its reaction and thins the pestle at 1000', async () => {
@@ -31,6 +45,15 @@ describe('77_64 grinding the pestle', () => {
     const level = await playLevel(await bootGame(), '77_64');
     await level.tap('mask/clickbtn');
     await level.advance(1.1);
+    // Any of the reactions can come last: the man's, the woman's, the tonic box's, the swimsuit's or the sleeve's.
+    declareLastMoves(level, {
+      moves: Object.fromEntries(
+        ['shenbao', 'liulian', 'cuozao', 'yongyi', 'xiutao'].map((last) => [
+          `${last} last`,
+          givingLast(last),
+        ]),
+      ),
+    });
     await give(level, 'shenbao', 'nvren');
     await give(level, 'shayu', 'nanren');
     await give(level, 'liulian', 'nanren');
@@ -41,27 +64,6 @@ describe('77_64 grinding the pestle', () => {
     expect(level.outcome()).toBeNull();
     expect(await level.waitOutcome(5)).toBe('win');
   }, 30_000);
-
-  // Any of the reactions can come last: the man's, the woman's, the tonic box's, the swimsuit's or the sleeve's.
-  const ALL = [
-    ...BAR_PROPS.map((p) => ({ name: p.name, to: p.to })),
-    { name: 'shenbao', to: 'nvren' },
-    { name: 'shayu', to: 'nanren' },
-    { name: 'liulian', to: 'nanren' },
-  ] as const;
-  it.each(['shenbao', 'liulian', 'cuozao', 'yongyi', 'xiutao'])(
-    'wins with %s given last',
-    async (last) => {
-      const level = await playLevel(await bootGame(), '77_64');
-      await level.tap('mask/clickbtn');
-      await level.advance(1.1);
-      for (const p of ALL) if (p.name !== last) await give(level, p.name, p.to);
-      const final = ALL.find((p) => p.name === last);
-      await give(level, last, final?.to ?? 'nanren', 0);
-      expect(await level.waitOutcome(10)).toBe('win');
-    },
-    30_000,
-  );
 
   it('refuses a prop given to the wrong one with a shake; the tonic box waits for the bag', async () => {
     const level = await playLevel(await bootGame(), '77_64');

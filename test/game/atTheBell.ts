@@ -134,7 +134,7 @@ function decisionOf(root: Node): string | null {
   );
 }
 
-function isDecided(root: Node): boolean {
+export function isDecided(root: Node): boolean {
   return decisionOf(root) !== null;
 }
 

@@ -67,7 +67,7 @@ function restartButton(): Node | null {
   return (panel as { Restartbtn?: Node } | undefined)?.Restartbtn ?? null;
 }
 
-function isDecided(root: Node): boolean {
+export function isDecided(root: Node): boolean {
   return decisionOf(root) !== null;
 }
 

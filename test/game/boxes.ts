@@ -1,6 +1,8 @@
 import { actionManager } from '../../src/engine/action/ActionManager';
+import { AnimationComponent } from '../../src/engine/anim/Animation';
+import { playsOnce } from '../../src/engine/anim/AnimationClip';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/core/Director';
-import type { Node } from '../../src/engine/core/Node';
+import { Node } from '../../src/engine/core/Node';
 import { transformRect } from '../../src/engine/core/Transformable';
 import { Rect } from '../../src/engine/geom/Rect';
 
@@ -49,9 +51,46 @@ export function isWithin(n: Node | null, ancestor: Node): boolean {
   return false;
 }
 
-/** On the move (sliding in, rising, shaking): judged where it comes to rest. */
-export function moving(n: Node, levelRoot: Node): boolean {
+/**
+ * The nodes under way now: the targets (or owners) of a run that ends by itself (a slide, a fade, a shake)
+ * and, with `loops`, of an idle loop (a breath, a sway, a spin) that lasts as long as its node.
+ */
+export function underWay(loops = false): Set<object> {
+  const set = new Set<object>();
+  for (const run of actionManager.runs()) {
+    if (!loops && !Number.isFinite(run.action.duration)) continue;
+    set.add(run.target);
+    if (run.owner) set.add(run.owner);
+  }
+  return set;
+}
+
+function playingOnce(n: Node): boolean {
+  const anim = n.getComponent(AnimationComponent);
+  if (!anim?.enabled) return false;
+  return anim.playingStates().some((s) => !s.isPaused && playsOnce(s.wrapMode));
+}
+
+/** On the move (sliding in, rising, fading, shaking, breathing): judged where it comes to rest. */
+export function moving(n: Node, levelRoot: Node, runs = underWay()): boolean {
   for (let p: Node | null = n; p && p !== levelRoot; p = p.parent)
-    if (actionManager.countRunning(p) > 0) return true;
+    if (runs.has(p) || playingOnce(p)) return true;
   return false;
+}
+
+/**
+ * Nothing of the level is under way: no run that ends by itself on it, on a node of it or on what holds it,
+ * and no clip of it playing once. Idle loops go on at rest.
+ */
+export function atRest(levelRoot: Node): boolean {
+  for (const t of underWay())
+    if (t instanceof Node && (isWithin(t, levelRoot) || isWithin(levelRoot, t))) return false;
+  let still = true;
+  const visit = (n: Node): void => {
+    if (!still || !n.activeInHierarchy) return;
+    if (playingOnce(n)) still = false;
+    for (const c of n.children) visit(c);
+  };
+  visit(levelRoot);
+  return still;
 }

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { director } from '../../src/engine/core/Director';
 import { bootGame } from './harness';
 import { buildNode, node, type NodeSpec } from '../../src/engine/core/prefab';
-import { NodeEventType } from '../../src/engine/core/Node';
+import { NodeEventType, type Node as NodeType } from '../../src/engine/core/Node';
 import { Mask } from '../../src/engine/ui/Mask';
 import { label, sprite } from '../../src/engine/ui/looks';
 import { comp } from '../../src/engine/core/prefab';
@@ -138,6 +138,88 @@ describe('what a level draws over what the player must read or touch', () => {
     expect(coverFaults(root).map((f) => f.replace(/'s text "[^"]*"/, ''))).toEqual(faults);
   });
 
+  // Two answer buttons, each a box that takes taps with its caption written on it.
+  const answers = (): NodeSpec =>
+    node('answers', { pos: [0, -300] }, [
+      node('a', { pos: [-150, 0], size: [200, 90], components: [sprite({ fill: '#90caf9' })] }, [
+        line('lbl', '答案A', [0, 0]),
+      ]),
+      node('b', { pos: [150, 0], size: [200, 90], components: [sprite({ fill: '#90caf9' })] }, [
+        line('lbl', '答案B', [0, 0]),
+      ]),
+    ]);
+  const tappable = (at: (path: string) => NodeType, paths: string[]) => {
+    for (const p of paths) at(p).on(NodeEventType.TOUCH_END, () => undefined);
+  };
+
+  it.each<[string, NodeSpec[], string[], string[]]>([
+    [
+      'a label laid over the answer buttons',
+      [answers(), line('notice', '请在下面两个答案中选一个正确的', [0, -300])],
+      ['answers/a', 'answers/b'],
+      [
+        "answers/a's touch area lies under notice",
+        'answers/a/lbl "答案A" lies under notice',
+        "answers/b's touch area lies under notice",
+        'answers/b/lbl "答案B" lies under notice',
+      ],
+    ],
+    [
+      'an opaque box with no caption over the buttons',
+      [
+        answers(),
+        node('lid', { pos: [0, -300], size: [560, 120], components: [sprite({ fill: '#795548' })] }),
+      ],
+      ['answers/a', 'answers/b'],
+      [
+        "answers/a's touch area lies under lid",
+        'answers/a/lbl "答案A" lies under lid',
+        "answers/b's touch area lies under lid",
+        'answers/b/lbl "答案B" lies under lid',
+      ],
+    ],
+    [
+      'a dark sheet over the whole play area, never lifted',
+      [
+        thing('ghost', '👻鬼', [0, 200]),
+        answers(),
+        node('sheet', { size: [720, 1280], components: [sprite({ fill: '#000000cc' })] }),
+      ],
+      ['answers/a'],
+      [
+        'ghost "👻鬼" lies under sheet',
+        "answers/a's touch area lies under sheet",
+        'answers/a/lbl "答案A" lies under sheet',
+        'answers/b/lbl "答案B" lies under sheet',
+      ],
+    ],
+    [
+      'two things crossing that hold the same words',
+      [thing('key1', '🔑钥匙', [0, 0]), thing('key2', '🔑钥匙', [30, 10])],
+      [],
+      ['key1 "🔑钥匙" lies under key2'],
+    ],
+  ])('must fail: %s', (_, children, touched, faults) => {
+    const { root, at } = level(children);
+    tappable(at, touched);
+    expect(coverFaults(root).map((f) => f.replace(/'s text "[^"]*"/, ''))).toEqual(faults);
+  });
+
+  it('lets a cover that takes the touches laid on it (the carpet dragged aside, the closed curtain) lie over', () => {
+    const { root, at } = level([
+      answers(),
+      node('carpet', { pos: [-150, -300], size: [240, 120], components: [sprite({ fill: '#8d6e63' })] }),
+      node('curtain', { pos: [150, -300] }, [
+        node('left', { pos: [-60, 0], size: [120, 140], components: [sprite({ fill: '#c62828' })] }),
+        node('right', { pos: [60, 0], size: [120, 140], components: [sprite({ fill: '#c62828' })] }),
+      ]),
+    ]);
+    tappable(at, ['answers/a', 'answers/b']);
+    expect(coverFaults(root)).not.toEqual([]);
+    tappable(at, ['carpet', 'curtain/left', 'curtain/right']);
+    expect(coverFaults(root)).toEqual([]);
+  });
+
   it('finds a counter board over a find that is drawn transparent until it is found', () => {
     const { root, at } = level([
       thing('monkey', '🐒', [40, 420]),
@@ -152,7 +234,10 @@ describe('what a level draws over what the player must read or touch', () => {
       ]),
     ]);
     at('find').on(NodeEventType.TOUCH_END, () => undefined);
-    expect(coverFaults(root)).toEqual(["find's touch area lies under counter"]);
+    expect(coverFaults(root)).toEqual([
+      'monkey "🐒" lies under counter',
+      "find's touch area lies under counter",
+    ]);
   });
 
   it('leaves what lies under an open layer out of play, but not under a dimmer that takes no touch', () => {
@@ -166,7 +251,10 @@ describe('what a level draws over what the player must read or touch', () => {
       ]),
     ]);
     at('file').on(NodeEventType.TOUCH_END, () => undefined);
-    expect(coverFaults(root)).toEqual(["file's touch area lies under popup/card"]);
+    expect(coverFaults(root)).toEqual([
+      'file "📁" lies under popup/bg',
+      "file's touch area lies under popup/bg",
+    ]);
     at('popup/bg').on(NodeEventType.TOUCH_END, () => undefined);
     expect(coverFaults(root)).toEqual([]);
   });
@@ -180,7 +268,7 @@ describe('what a level draws over what the player must read or touch', () => {
         components: [sprite({ fill: '#ffd54f', text: '金条' })],
       }),
     ]);
-    expect(coverFaults(root)).toEqual(['target "老头" lies under item\'s text "金条"']);
+    expect(coverFaults(root)).toEqual(['target "老头" lies under item']);
     noteDrop(at('item'), at('target'));
     expect(coverFaults(root)).toEqual([]);
   });

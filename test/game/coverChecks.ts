@@ -3,7 +3,7 @@
 // level means are told apart by how the two things are related, never by their names.
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/core/Director';
 import { Skeleton } from '../../src/engine/anim/Skeleton';
-import { NodeEventType, type Node } from '../../src/engine/core/Node';
+import { Node, NodeEventType } from '../../src/engine/core/Node';
 import { BlockInputEvents } from '../../src/engine/ui/BlockInputEvents';
 import { Label } from '../../src/engine/ui/Label';
 import { Mask } from '../../src/engine/ui/Mask';
@@ -14,6 +14,7 @@ import { MARKS_NODE } from '../../src/game/level/levelRoot';
 import {
   isWithin,
   moving,
+  underWay,
   overlaps as boxesOverlap,
   SCREEN,
   toWorld,
@@ -28,6 +29,8 @@ const SLACK = 3;
 const TEXT_HIDDEN = 0.2;
 /** A touch area covered by this share of it, or at its centre, is not seen as the thing to touch. */
 const TOUCH_HIDDEN = 0.4;
+/** Pieces of a row stand apart by at most this many times their size (a queue keeps a step between). */
+const ROW_GAP = 1.25;
 /** The most parts a figure is drawn from. */
 const FIGURE_PARTS = 8;
 
@@ -188,6 +191,7 @@ function survey(levelRoot: Node): { needs: Need[]; covers: Cover[] } {
   const allCovers: Cover[] = [];
   let order = 0;
   const skipped = new Set([PANEL_NODE_NAME, MARKS_NODE, 'dd', 'xx']);
+  const runs = underWay(true);
   // A node drawn fully transparent (a find not marked yet) still takes touches where it lies. A tray clips
   // what it holds: only what lies inside it shows.
   const visit = (n: Node, drawn: boolean, clip: Box | null): void => {
@@ -196,7 +200,7 @@ function survey(levelRoot: Node): { needs: Need[]; covers: Cover[] } {
     const seen = drawn && n.opacity > 0;
     const covers = { push: (c: Cover) => allCovers.push({ ...c, box: clipped(c.box, clip) ?? c.box, clip }) };
     const needAt = (need: Omit<Need, 'seen'>) => needs.push({ ...need, seen: clipped(need.box, clip) });
-    if (n !== levelRoot && !moving(n, levelRoot)) {
+    if (n !== levelRoot && !moving(n, levelRoot, runs)) {
       const at = order++;
       const look = seen ? lookOf(n) : null;
       const r = n.getContentRect();
@@ -248,9 +252,37 @@ function isPointer(n: Node): boolean {
   return !!look && alphaOf(look.fill) === 0 && !look.outline && /^[👆👇👈👉☝🖐✋🤚]/u.test(look.text ?? '');
 }
 
-/** The caption of a look or the text of a label, to tell the pieces of one pile apart from other things. */
-function wordsOf(n: Node): string {
-  return lookOf(n)?.text ?? n.getComponent(Label)?.string ?? '';
+/** The guiding hand and the hint beside it, drawn with it under one node: they go at the first touch. */
+function ofGuide(n: Node): boolean {
+  return !!n.parent?.children.some((o) => o !== n && isPlaced(o) && isPointer(o));
+}
+
+/**
+ * The nodes the level's code holds (its controller's fields, a kit's parts): the things it opens, moves and
+ * takes away in play. A look nobody holds stays where it is drawn.
+ */
+function heldByLevel(levelRoot: Node): Set<Node> {
+  const held = new Set<Node>();
+  const note = (v: unknown, own: Node): void => {
+    if (v instanceof Node && v !== own) held.add(v);
+  };
+  const visit = (n: Node): void => {
+    for (const c of n.components)
+      for (const v of Object.values(c)) {
+        if (Array.isArray(v)) for (const e of v) note(e, n);
+        else note(v, n);
+      }
+    for (const ch of n.children) visit(ch);
+  };
+  visit(levelRoot);
+  return held;
+}
+
+/** The cover or the thing it belongs to (below the node holding both) is one the level takes away in play. */
+function goesAway(c: Cover, need: Need, held: Set<Node>): boolean {
+  const group = commonAncestor(c.node, need.node);
+  for (let p: Node | null = c.node; p && p !== group; p = p.parent) if (held.has(p)) return true;
+  return false;
 }
 
 /**
@@ -270,10 +302,18 @@ function likePieces(a: Node, b: Node): boolean {
   );
 }
 
-/** Two pieces of a pile: like pieces, of which their parent lays at least three on one another. */
+/**
+ * Two pieces of a pile: like pieces, of which their parent laid at least three on one another (those taken
+ * from it already counted: the last two of a stack are still a stack).
+ */
 function pileOf(a: Node, b: Node): boolean {
-  const kind = (o: Node) => isPlaced(o) && likePieces(o, a);
-  return likePieces(a, b) && (a.parent?.children.filter(kind).length ?? 0) >= 3;
+  const kind = (o: Node) => o.isValid && likePieces(o, a);
+  return likePieces(a, b) && ((a.parent?.children.filter(kind).length ?? 0) >= 3 || heaped(a, b));
+}
+
+/** Laid on one another all but exactly: a stack seen from above, its top piece the one that reads. */
+function heaped(a: Node, b: Node): boolean {
+  return Math.abs(a.x - b.x) <= a.width * 0.1 && Math.abs(a.y - b.y) <= a.height * 0.1;
 }
 
 /** How much of box `b` the box `a` covers, 0..1. */
@@ -304,52 +344,104 @@ function liesOver(c: Cover, need: Need): boolean {
 }
 
 /**
- * A thing wholly behind an opaque one drawn after it (the find under the carpet, the door behind the next
- * door) is hidden on purpose: it is not shown yet, so nothing of it needs to read.
+ * The node that takes a touch on `n`: itself or the nearest node above it that listens, below `levelRoot`. A
+ * scene that takes every touch laid on it is not one thing's touch area.
  */
-function hiddenBehind(need: Need, covers: Cover[]): boolean {
-  const own = ownBox(need.node);
-  return covers.some(
-    (c) =>
-      c.order > need.order &&
-      !c.text &&
-      !c.seeThrough &&
-      !isWithin(c.node, need.node) &&
-      contains(c.box, own),
-  );
+function touchOwner(n: Node, levelRoot: Node): Node | null {
+  for (let p: Node | null = n; p && p !== levelRoot; p = p.parent)
+    if (p.listensToTouch) return isBackdrop(ownBox(p)) ? null : p;
+  return null;
 }
 
 /**
- * A layer opened over the level (a file, a card, a notice on a dimmer across the screen that takes every
- * touch) puts what was drawn before it out of play until it closes: nothing of it is to be read or touched.
+ * The cover takes the touches laid on it (the carpet the player drags aside, the cupboard tapped open): a
+ * finger on it reaches the cover, or the thing both belong to, never what lies under it alone, so the player
+ * uncovers the thing before touching it.
  */
-function underLayer(need: Need, covers: Cover[]): boolean {
+function takesTouch(c: Cover, need: Need, levelRoot: Node): boolean {
+  const owner = touchOwner(c.node, levelRoot);
+  return !!owner && (!isWithin(need.node, owner) || touchOwner(need.node, levelRoot) === owner);
+}
+
+/**
+ * A thing wholly behind an opaque one drawn after it (the find under the carpet, the door behind the next
+ * door) is hidden on purpose: nothing of it needs to read while it is not shown. It is hidden from the finger
+ * too only when the cover takes the touches laid on it, the level takes the cover away in play, or the hidden
+ * thing takes none; else a tap on the cover reaches the thing under it.
+ */
+function hiddenBehind(
+  need: Need,
+  covers: Cover[],
+  levelRoot: Node,
+  atRest: boolean,
+  held: Set<Node>,
+): boolean {
+  const own = ownBox(need.node);
+  const touchable = atRest && !!touchOwner(need.node, levelRoot);
+  const hiding = covers.filter(
+    (c) => c.order > need.order && !c.text && !c.seeThrough && !isWithin(c.node, need.node),
+  );
+  const free = (c: Cover) => !touchable || takesTouch(c, need, levelRoot) || goesAway(c, need, held);
+  if (hiding.some((c) => contains(c.box, own) && free(c))) return true;
+  // The leaves of one cover laid side by side (the two halves of a closed curtain) hide what is behind both.
+  const byParent = new Map<Node, Cover[]>();
+  for (const c of hiding)
+    if (c.node.parent) byParent.set(c.node.parent, [...(byParent.get(c.node.parent) ?? []), c]);
+  for (const leaves of byParent.values()) {
+    if (leaves.length < 2 || !leaves.every(free)) continue;
+    const whole = {
+      x0: Math.min(...leaves.map((c) => c.box.x0)),
+      y0: Math.min(...leaves.map((c) => c.box.y0)),
+      x1: Math.max(...leaves.map((c) => c.box.x1)),
+      y1: Math.max(...leaves.map((c) => c.box.y1)),
+    };
+    const covered = leaves.reduce((sum, c) => sum + area(c.box), 0);
+    if (contains(whole, own) && covered >= area(whole) - SLACK * (whole.x1 - whole.x0 + whole.y1 - whole.y0))
+      return true;
+  }
+  return false;
+}
+
+/**
+ * A layer opened over the level (a file, a card, a notice on a dimmer across the screen, the dimmer or its
+ * layer taking every touch) puts what was drawn before it out of play until it closes: nothing of it is to be read or touched.
+ */
+function underLayer(need: Need, covers: Cover[], levelRoot: Node): boolean {
   return covers.some(
     (c) =>
       c.order > need.order &&
       !c.text &&
       isBackdrop(c.box) &&
-      c.node.listensToTouch &&
-      !isWithin(need.node, c.node) &&
+      layerTakesTouches(c.node, need.node, levelRoot) &&
       !isWithin(c.node, need.node),
   );
 }
 
+/** The dimmer, or the layer it is the back of, takes the touches laid on it (and not only for `need`). */
+function layerTakesTouches(sheet: Node, need: Node, levelRoot: Node): boolean {
+  for (let p: Node | null = sheet; p && p !== levelRoot; p = p.parent)
+    if (p.listensToTouch && !isWithin(need, p)) return true;
+  return false;
+}
+
 /**
- * Whether a cover hides a need the player is meant to see. A line of text (a line, a counter, a caption) must
- * read whole whatever lies over it; a text or a see-through box (a mark, a sheet laid over the picture) must
- * keep off what it does not belong to. An opaque thing may stand in front of another thing of the picture:
- * that is how a picture hides what the player is to find; a board may not stand over what is to be touched.
+ * Whether a cover hides a need the player is meant to see. A text or a see-through box (a mark, a sheet laid
+ * over the picture) must keep off what it does not belong to, and so must a board (a box with a line of its
+ * own) keep off what is to be touched and any box off a line. Any other opaque thing over part of a text or a
+ * touch area hides it too once the level is at rest (while it plays, a cover may be on its way out), unless it
+ * takes the touches laid on it (the player moves or opens it to get at what is under it) or the level holds it
+ * to take it away in play (the door that opens, the lid that lifts).
  */
-function hides(c: Cover, need: Need): boolean {
+function hides(c: Cover, need: Need, levelRoot: Node, atRest: boolean, held: Set<Node>): boolean {
   if (!liesOver(c, need)) return false;
   if (c.text || c.seeThrough) return true;
-  return !!need.line || (need.kind === 'touch' && isBoard(c.node));
+  if (need.line || (need.kind === 'touch' && isBoard(c.node))) return true;
+  return atRest && !takesTouch(c, need, levelRoot) && !goesAway(c, need, held);
 }
 
 /**
  * A box that writes a line of its own (a counter, a sign, a bubble) is a board laid over the picture, not a
- * thing of it that a find hides behind: it keeps off what the player must touch.
+ * thing of it: it keeps off what the player must touch, and it is never worn.
  */
 function isBoard(n: Node): boolean {
   return n.children.some((c) => isPlaced(c) && c.opacity > 0 && !!c.getComponent(Label)?.string.trim());
@@ -382,6 +474,8 @@ function drawsSomething(n: Node): boolean {
  */
 function partsOfOneFigure(c: Cover, need: Need): boolean {
   if (c.node.getComponent(Label) || need.node.getComponent(Label)) return false;
+  // An opaque part over a part the player touches hides the touch as any cover does.
+  if (need.kind === 'touch' && !c.seeThrough && !c.text) return false;
   const group = commonAncestor(c.node, need.node);
   if (!group?.parent || lookOf(group) || isBackdrop(ownBox(group))) return false;
   // A figure has a few parts; a group of many is a scene.
@@ -441,14 +535,13 @@ function marksFind(c: Cover, need: Need): boolean {
 }
 
 /**
- * Whether a cover lying over a need is meant: its own parts, a backdrop or a dimmer, the next piece of a pile,
- * the guiding hand, an item dropped on its target.
+ * Whether a cover lying over a need is meant: its own parts, the next piece of a pile, the guiding hand, an
+ * item dropped on its target. A backdrop lies behind what it holds (it is drawn first), so it never covers.
  */
 function meant(c: Cover, need: Need): boolean {
   if (c.node === need.node) return true;
-  if (isPointer(c.node)) return true;
-  const words = wordsOf(c.node);
-  if (words !== '' && words === wordsOf(need.node)) return true;
+  // The guiding hand points at things with its hint, and nothing of it needs to read.
+  if (isPointer(c.node) || isPointer(need.node) || ofGuide(c.node)) return true;
   if (pileOf(c.node, need.node)) return true;
   // A look's own parts (its caption, its icon, a worn item, the ring that marks it found) lie on it; only a
   // line of text over its text hides it, and anything over the caption a backdrop writes across its scene.
@@ -456,7 +549,6 @@ function meant(c: Cover, need: Need): boolean {
     return !(need.kind === 'text' && (c.node.getComponent(Label) || isSceneCaption(need)));
   if (partsOfOneFigure(c, need)) return true;
   if (wornBy(c, need) || marksTouchOf(c, need) || marksFind(c, need)) return true;
-  if (!c.text && isBackdrop(c.box)) return true;
   return droppedOn(c.node, need.node) || droppedOn(need.node, c.node);
 }
 
@@ -464,16 +556,23 @@ function describe(x: { node: Node; what?: string }, levelRoot: Node): string {
   return x.what ? `${where(x.node, levelRoot)} "${x.what}"` : where(x.node, levelRoot);
 }
 
-/** One line per text or touch area of the level that another of its looks, drawn later, lies over. */
-export function coverFaults(levelRoot: Node): string[] {
+/**
+ * One line per text or touch area of the level that another of its looks, drawn later, lies over. With
+ * `atRest` false (the level still playing its moves out) an opaque thing laid over a caption or a touch area
+ * may be on its way out, and is judged once the level has come to rest.
+ */
+export function coverFaults(levelRoot: Node, atRest = true): string[] {
   const { needs, covers } = survey(levelRoot);
+  const held = heldByLevel(levelRoot);
   const faults: string[] = [];
   for (const whole of needs) {
     // What a tray clips away is out of sight; the rest must read.
     if (!whole.seen) continue;
     const need = { ...whole, box: whole.seen };
-    if (hiddenBehind(need, covers) || underLayer(need, covers)) continue;
-    const over = covers.find((c) => c.order > need.order && hides(c, need) && !meant(c, need));
+    if (hiddenBehind(need, covers, levelRoot, atRest, held) || underLayer(need, covers, levelRoot)) continue;
+    const over = covers.find(
+      (c) => c.order > need.order && hides(c, need, levelRoot, atRest, held) && !meant(c, need),
+    );
     if (!over) continue;
     const what =
       need.kind === 'text' ? describe(need, levelRoot) : `${where(need.node, levelRoot)}'s touch area`;
@@ -488,11 +587,19 @@ export function coverFaults(levelRoot: Node): string[] {
 
 /**
  * A row of like pieces (a queue walking in from past the edge, a ticker's strip and its copy end to end) runs
- * on past the screen's edge: the piece the edge cuts moves up into sight as the row moves on.
+ * on past the screen's edge: the piece the edge cuts, and what it carries, moves up into sight as the row
+ * moves on.
  */
-function runsOffScreen(n: Node): boolean {
-  const next = (o: Node) => Math.abs(o.x - n.x) <= n.width + SLACK && Math.abs(o.y - n.y) <= n.height + SLACK;
-  return !!n.parent?.children.some((o) => o !== n && isPlaced(o) && likePieces(o, n) && next(o));
+export function runsOffScreen(n: Node, levelRoot: Node): boolean {
+  for (let p: Node | null = n; p && p !== levelRoot; p = p.parent) {
+    const piece = p;
+    const next = (o: Node) =>
+      Math.abs(o.x - piece.x) <= piece.width * ROW_GAP + SLACK &&
+      Math.abs(o.y - piece.y) <= piece.height * ROW_GAP + SLACK;
+    if (piece.parent?.children.some((o) => o !== piece && isPlaced(o) && likePieces(o, piece) && next(o)))
+      return true;
+  }
+  return false;
 }
 
 /** The nearest tray that clips the node: a mask showing its children only inside its rect. */
@@ -517,7 +624,7 @@ export function edgeFaults(levelRoot: Node, bars: { name: string; box: Box }[]):
     if (
       need.kind === 'text' &&
       !pans &&
-      !runsOffScreen(need.node) &&
+      !runsOffScreen(need.node, levelRoot) &&
       overlaps(need.box, SCREEN, 0) &&
       !within(need.box, SCREEN)
     )

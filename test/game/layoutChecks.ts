@@ -7,9 +7,9 @@ import { Label, Overflow } from '../../src/engine/ui/Label';
 import { ScrollView } from '../../src/engine/ui/ScrollView';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { PANEL_NODE_NAME } from '../../src/game/kits/panel';
-import { coverFaults, dragsItself, edgeFaults } from './coverChecks';
+import { coverFaults, dragsItself, edgeFaults, runsOffScreen } from './coverChecks';
 import { assetLikeTexts, textRect } from './labelChecks';
-import { isWithin, moving, overlaps, SCREEN, within, worldBox, type Box } from './boxes';
+import { atRest, isWithin, moving, overlaps, SCREEN, underWay, within, worldBox, type Box } from './boxes';
 
 export { worldBox, type Box } from './boxes';
 
@@ -137,14 +137,24 @@ export function reachFault(levelRoot: Node, n: Node, bars = hostBars(levelRoot),
   return `${where(n)} is covered by ${picked?.getPath() ?? 'nothing'}`;
 }
 
-function labelFaults(lbl: Label, levelRoot: Node, bars: { name: string; box: Box }[]): string[] {
+function labelFaults(
+  lbl: Label,
+  levelRoot: Node,
+  bars: { name: string; box: Box }[],
+  runs = underWay(true),
+): string[] {
   const text = `${where(lbl.node)} "${lbl.string.slice(0, 20)}"`;
-  if (moving(lbl.node, levelRoot)) return [];
+  if (moving(lbl.node, levelRoot, runs)) return [];
   const box = textBox(lbl);
   const faults: string[] = [];
   // A caption wholly off the screen (a queue waiting to walk in) is not shown yet, nor one the player pans
-  // to; one cut by the edge is.
-  if (overlaps(box, SCREEN) && !within(box, SCREEN) && !pannedBy(lbl.node, levelRoot))
+  // to, nor one carried by a row that runs on past the edge; one cut by the edge is.
+  if (
+    overlaps(box, SCREEN) &&
+    !within(box, SCREEN) &&
+    !pannedBy(lbl.node, levelRoot) &&
+    !runsOffScreen(lbl.node, levelRoot)
+  )
     faults.push(`${text} is cut by the screen edge`);
   // A picture the player scrolls carries its texts past the bars and back.
   const bar = pannedBy(lbl.node, levelRoot) ? undefined : bars.find((b) => overlaps(box, b.box));
@@ -159,13 +169,14 @@ export function textFaults(levelRoot: Node): string[] {
   const faults: string[] = [];
   const bars = hostBars(levelRoot);
   const panel = levelRoot.getChildByName(PANEL_NODE_NAME);
+  const runs = underWay(true);
   const goal = director.getScene()?.getChildByPath('Canvas/game/top/title/lbl_title')?.getComponent(Label);
   if (goal && isShown(goal.node) && goal.string !== '') faults.push(...labelFaults(goal, levelRoot, []));
   walkShown(levelRoot, (n) => {
     const lbl = n.getComponent(Label);
     // The panel's texts are read like the level's, but they are the bars themselves.
     if (lbl && lbl.string.trim() !== '')
-      faults.push(...labelFaults(lbl, levelRoot, panel && isWithin(n, panel) ? [] : bars));
+      faults.push(...labelFaults(lbl, levelRoot, panel && isWithin(n, panel) ? [] : bars, runs));
   });
   return [...assetLikeTexts(levelRoot), ...faults];
 }
@@ -176,7 +187,7 @@ export function textFaults(levelRoot: Node): string[] {
  * looks over another's text or touch area (see `coverFaults`), a text cut by the screen or its tray, or a text
  * or touch area under a bar (see `edgeFaults`).
  */
-export function layoutFaults(levelRoot: Node): string[] {
+export function layoutFaults(levelRoot: Node, atRest = true): string[] {
   const faults = textFaults(levelRoot);
   const bars = hostBars(levelRoot);
   const panel = levelRoot.getChildByName(PANEL_NODE_NAME);
@@ -191,23 +202,30 @@ export function layoutFaults(levelRoot: Node): string[] {
       if (bar) faults.push(`${where(n)} "${thing}" is drawn under ${bar.name}`);
     }
   });
-  return [...faults, ...coverFaults(levelRoot), ...edgeFaults(levelRoot, bars)];
+  return [...faults, ...coverFaults(levelRoot, atRest), ...edgeFaults(levelRoot, bars)];
 }
 
 /**
  * A walkthrough's touch on a node of the level must not land under the host's bars, and the level's texts
- * must read at that step, none of its looks over another's text or touch area, nothing cut or under a bar. Where else the touch lands is the step's own business (a layer it means to test,
- * the tick's input block, a touch during a level's own pan); the panel's own buttons are the bars themselves.
+ * must read at that step, none of its looks over another's text or touch area, nothing cut or under a bar.
+ * Where else the touch lands is the step's own business (a layer it means to test, the tick's input block, a
+ * touch during a level's own pan); the panel's own buttons are the bars themselves. With `sight` false (the
+ * level has decided and plays its ending) only the reach is judged.
  */
-export function stepFault(levelRoot: Node, n: Node): string | null {
+export function stepFault(levelRoot: Node, n: Node, sight = true): string | null {
   const panel = levelRoot.getChildByName(PANEL_NODE_NAME);
   if (panel && isWithin(n, panel)) return null;
   const bars = hostBars(levelRoot);
+  const reach = reachFault(levelRoot, n, bars, false);
+  return reach ?? (sight ? sightFault(levelRoot, atRest(levelRoot), bars) : null);
+}
+
+/**
+ * The first thing of the level a player cannot read or see whole now: a text that reads wrong, one of its
+ * looks over another's text or touch area, a text cut or under a bar. `settled`: the level is at rest.
+ */
+export function sightFault(levelRoot: Node, settled = true, bars = hostBars(levelRoot)): string | null {
   return (
-    reachFault(levelRoot, n, bars, false) ??
-    textFaults(levelRoot)[0] ??
-    coverFaults(levelRoot)[0] ??
-    edgeFaults(levelRoot, bars)[0] ??
-    null
+    textFaults(levelRoot)[0] ?? coverFaults(levelRoot, settled)[0] ?? edgeFaults(levelRoot, bars)[0] ?? null
   );
 }

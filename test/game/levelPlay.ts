@@ -12,8 +12,10 @@ import { entryOfDeclaration, type LevelBundle } from '../../src/game/level';
 import { levelItem } from '../../src/game/layer/levelItem';
 import type { BootedGame } from './harness';
 import { noteDrop } from './coverChecks';
-import { stepFault } from './layoutChecks';
-import { replayAtTheBell, watchDecision } from './atTheBell';
+import { sightFault, stepFault } from './layoutChecks';
+import { isDecided, replayAtTheBell, watchDecision } from './atTheBell';
+import { atRest } from './boxes';
+import { FRAME } from '../../src/platform/headless';
 import { currentRecording, recordedCall } from './recorder';
 
 type Point = { x: number; y: number };
@@ -291,12 +293,38 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
     typeof t === 'object' && 'x' in t && !('getPath' in t) ? t : game.runner.pointOf(node(t as LevelTarget));
   const isNodeTarget = (t: LevelTarget | Point): t is LevelTarget => typeof t === 'string' || 'getPath' in t;
   const clearAt = (p: Point): Promise<void> => untilGiftPasses(game, p);
+  const outcome = shownOutcome;
+  /** A step was taken whose moves have not all ended yet: once they have, the level is judged as it stands. */
+  let stepUnderWay = false;
+  const judgeAtRest = (): void => {
+    if (!stepUnderWay) return;
+    if (currentRoot() !== root || outcome() || isDecided(root)) {
+      stepUnderWay = false;
+      return;
+    }
+    if (!atRest(root)) return;
+    stepUnderWay = false;
+    const fault = sightFault(root);
+    if (fault) throw new Error(`Once the step's moves have ended, a player cannot see: ${fault}`);
+  };
+  /** Runs frames as the test asks, one at a time while a step's moves may still be under way. */
+  const advance = async (seconds: number): Promise<void> => {
+    let left = Math.max(1, Math.round(seconds / FRAME));
+    for (; left > 0 && stepUnderWay; left--) {
+      await game.runner.frames(1);
+      judgeAtRest();
+    }
+    if (left > 0) await game.runner.frames(left);
+  };
   const inSight = (t: LevelTarget | Point): void => {
     if (typeof t === 'object' && !('getPath' in t)) return;
-    const fault = stepFault(root, node(t));
+    // Once the level has decided, it plays its ending out: a touch then is the step's own business.
+    const fault = stepFault(root, node(t), !isDecided(root));
     if (fault) throw new Error(`A player cannot touch what this step touches: ${fault}`);
   };
-  const outcome = shownOutcome;
+  const stepTaken = (): void => {
+    stepUnderWay = true;
+  };
   return {
     game,
     root,
@@ -326,6 +354,7 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
       inSight(n);
       await clearAt(game.runner.pointOf(n));
       await game.runner.tap(n);
+      stepTaken();
     },
     async drag(from, to, options = {}) {
       inSight(from);
@@ -347,6 +376,7 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
       runner.touchEnd(id, end);
       if (isNodeTarget(from) && isNodeTarget(to)) noteDrop(node(from), node(to));
       await runner.frames(1);
+      stepTaken();
     },
     async press(target) {
       inSight(target);
@@ -364,12 +394,14 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
         async release() {
           runner.touchEnd(id, at);
           await runner.frames(1);
+          stepTaken();
         },
       };
     },
     async swipe(from, dx, dy) {
       await clearAt(pointOf(from));
       await game.runner.swipe(pointOf(from), dx, dy);
+      stepTaken();
     },
     onScreen: (target) => isOnScreen(node(target)),
     async panTo(target, grab, step = 300) {
@@ -380,11 +412,19 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
       if (!isOnScreen(node(target)))
         throw new Error(`Panning never brought ${node(target).getPath()} on screen`);
     },
-    advance: (seconds) => game.advance(seconds),
-    until: (condition, what, maxSeconds = 30) => game.runner.until(condition, what, maxSeconds),
+    advance,
+    until: (condition, what, maxSeconds = 30) =>
+      game.runner.until(
+        () => {
+          judgeAtRest();
+          return condition();
+        },
+        what,
+        maxSeconds,
+      ),
     outcome,
     async waitOutcome(maxSeconds = 10) {
-      for (let t = 0; t < maxSeconds && !outcome(); t += 0.25) await game.advance(0.25);
+      for (let t = 0; t < maxSeconds && !outcome(); t += 0.25) await advance(0.25);
       const seen = outcome();
       if (seen === 'win') replayAtTheBell();
       return seen;

@@ -1,4 +1,5 @@
 import { comp, node, ref, type NodeSpec } from '../../engine/core/prefab';
+import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { Button } from '../../engine/ui/Button';
 import { eventHandler } from '../../engine/ui/EventHandler';
 import { Label } from '../../engine/ui/Label';
@@ -83,12 +84,17 @@ function houseSpec(h: (typeof HOUSES)[number], i: number): NodeSpec {
   const inside: NodeSpec[] = [node('spots', { size: [W, H] }, h.spots.map(spotSpec))];
   if (i === 1)
     inside.push(
-      node('hb', { size: [W, H], active: false, components: [sprite({ fill: '#000000cc' })] }, [
-        node('close', {
-          size: [420, 420],
-          components: [sprite({ fill: '#eeeeee', text: '🔍健身卡特写' })],
-        }),
-      ]),
+      // The close-up's dimmer takes the touches, so no clue is found through it.
+      node(
+        'hb',
+        { size: [W, H], active: false, components: [sprite({ fill: '#000000cc' }), comp(BlockInputEvents)] },
+        [
+          node('close', {
+            size: [420, 420],
+            components: [sprite({ fill: '#eeeeee', text: '🔍健身卡特写' })],
+          }),
+        ],
+      ),
     );
   const ends: NodeSpec[] = [
     node('helpend', {

@@ -152,6 +152,7 @@ export function content(): NodeSpec[] {
       node('angry', { size: [100, 130], components: [sprite(look('👴生气', '#ef9a9a'))] }),
     ]),
     bubbleSpec_316('dialog_0', 0, { pos: [60, -370], speaker: '爷爷' }),
-    bubbleSpec_316('dialog_1', 1, { pos: [60, -370] }),
+    // A little lower than the grandfather's, so the sewing machine's line above it stays whole.
+    bubbleSpec_316('dialog_1', 1, { pos: [60, -395] }),
   ];
 }

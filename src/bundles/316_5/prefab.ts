@@ -1,4 +1,5 @@
 import {
+  BlockInputEvents,
   comp,
   eventHandler,
   FillType,
@@ -52,7 +53,8 @@ function roomSpec(): NodeSpec {
     [
       node('female', { pos: [-470, -150], size: [100, 160], components: [look('👩我', '#f8bbd0')] }),
       node('male', { pos: [640, -60], size: [110, 180], components: [look('😈园区老板', '#b0bec5')] }),
-      spot('wawa3_1', [-560, 150], '🧸娃娃'),
+      // Far enough along the wall that the group photo, when it opens, leaves its name whole.
+      spot('wawa3_1', [-600, 150], '🧸娃娃'),
       spot('jipaio_2', [-400, 10], '🎫机票'),
       spot('ehzhao_3', [-280, -180], '🖼合照'),
       spot('bz_5', [-190, 150], '📰报纸'),
@@ -132,7 +134,8 @@ function phoneSpec(): NodeSpec {
 
 function popupsSpec(): NodeSpec {
   return node('popup_3', { pos: [0, 80], size: [720, 900], components: [comp(StateCom_316)] }, [
-    node('3', { size: [520, 420], components: [look('合照', '#d7ccc8')] }, [
+    // The photo takes the touches laid on it: the room behind it is not searched through it.
+    node('3', { size: [520, 420], components: [look('合照', '#d7ccc8'), comp(BlockInputEvents)] }, [
       node(
         'mark_4',
         { pos: [120, 60], size: [100, 100], components: [look('👤圈出的人', '#ffe0b2'), comp(SpotCom_316)] },

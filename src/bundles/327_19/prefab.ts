@@ -78,7 +78,9 @@ export function content(): NodeSpec[] {
     stack('moneyOne', 3),
     stack('moneyTwo', 10, false),
     node('dragLayer'),
-    dialogBubbleSpec(dialog, 'dialog_0', { id: 0, pos: [0, 270], size: [480, 100] }),
-    dialogBubbleSpec(dialog, 'dialog_1', { id: 1, pos: [-150, -200], size: [300, 90] }),
+    // Over the old woman's head, clear of the sparkle on her.
+    dialogBubbleSpec(dialog, 'dialog_0', { id: 0, pos: [0, 300], size: [480, 100] }),
+    // Above the mouse and its sparkle, clear of the brazier beside it.
+    dialogBubbleSpec(dialog, 'dialog_1', { id: 1, pos: [-190, -150], size: [300, 90] }),
   ];
 }

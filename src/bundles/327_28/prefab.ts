@@ -73,7 +73,14 @@ function feeding(): NodeSpec {
     box('item_news', { pos: [250, -250], size: [100, 80], fill: '#eeeeee', text: '📰报纸', active: false }),
     // Hung by the wall's edge, so its time reads beside the senior's bubble, not under it.
     node('clock', { pos: [285, 380], size: [130, 130] }, [
-      box('bg', { size: SCREEN, fill: 'rgba(0,0,0,0.5)', text: '', active: false }),
+      // The dimmer behind the clock face takes the touches while the clock is set.
+      box('bg', {
+        size: SCREEN,
+        fill: 'rgba(0,0,0,0.5)',
+        text: '',
+        active: false,
+        components: [comp(BlockInputEvents)],
+      }),
       box('content', { size: [130, 130], fill: '#ffffff', text: '🕘' }, [
         node('time', {
           pos: [0, -45],

@@ -52,7 +52,11 @@ export class LevelCtrl_327_36 extends LevelController {
       task.level = this;
       await task.doTask((after) => this.onFail(after));
       if (this.ruleBtn) this.ruleBtn.active = false;
-      if (child !== lastScene) await this.dropCurtain(scenes);
+      if (child !== lastScene) {
+        await this.dropCurtain(scenes);
+        // Behind the curtain the finished scene goes: nothing of it is touched through the next one.
+        child.active = false;
+      }
       this.panel.updateHint();
     }
     this.win();

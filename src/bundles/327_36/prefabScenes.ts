@@ -1,3 +1,4 @@
+import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { AnimationComponent } from '../../engine/anim/Animation';
 import { comp, node, ref, type NodeSpec } from '../../engine/core/prefab';
 import { Layout, LayoutType } from '../../engine/ui/Layout';
@@ -122,7 +123,9 @@ function trainingScene(): NodeSpec {
 
 /** The mermaid's stage and the jukebox. */
 function stageScene(): NodeSpec {
-  const half = (name: string) => box(name, { size: [360, 560], fill: '#c62828', text: '幕' });
+  // The closed curtain takes the touches laid on it: nothing on the stage is reached before it opens.
+  const half = (name: string) =>
+    box(name, { size: [360, 520], fill: '#c62828', text: '幕', components: [comp(BlockInputEvents)] });
   return sceneNode('scene_3', Task_2_327_36, '', '#d1c4e9', [
     box('rule', { pos: [-170, 420], size: [150, 110], fill: '#fff59d', text: '📜规则' }),
     guide([-90, 410]),
@@ -137,7 +140,8 @@ function stageScene(): NodeSpec {
     ]),
     node(
       'curtain',
-      { pos: [0, 150], size: [720, 560], components: [comp(Layout, { type: LayoutType.HORIZONTAL })] },
+      // The closed curtain hangs below the rules card, which stays whole over it.
+      { pos: [0, 130], size: [720, 520], components: [comp(Layout, { type: LayoutType.HORIZONTAL })] },
       [half('left'), half('right')],
     ),
     box('shadow', { pos: [0, -160], size: [300, 50], fill: 'rgba(0,0,0,0.4)', text: '影子' }),

@@ -79,8 +79,9 @@ function flat(): NodeSpec[] {
     box('tv', { pos: [400, 300], size: [220, 200], fill: '#455a64', text: '📺' }, [figure(4, [0, -10])]),
     door('toilet', [200, -120], '🚽厕所门', 7),
     door('icoBox', [420, 40], '🧊冰箱', 8),
-    { ...figure(9), active: false },
     box('plat', { pos: [0, -330], size: [200, 200], fill: '#bcaaa4', text: '地砖' }),
+    // The neighbour comes up through the tiles: drawn in front of them.
+    { ...figure(9), active: false },
     box(
       'dumbbell',
       {

@@ -1,5 +1,6 @@
 import { AnimationClip, AnimationComponent, WrapMode } from '../../engine/anim';
 import { comp, node, ref, type NodeSpec } from '../../engine/core/prefab';
+import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { Label } from '../../engine/ui/Label';
 import { label, sprite } from '../../engine/ui/looks';
 import { NodeEffectType306, faultRingSpec } from '../../game/gameLogic/306';
@@ -166,7 +167,8 @@ function map1(): NodeSpec {
         ['🪪工作牌', 80, -85],
         ['👖裤子', -60, -150],
       ]),
-      boxAt('hb', [0, 0], [W, H], '', '#000000cc', { active: false }, [
+      // The close-up's dimmer takes the touches, so no clue is found through it.
+      boxAt('hb', [0, 0], [W, H], '', '#000000cc', { active: false, components: [comp(BlockInputEvents)] }, [
         // The wristband's close-up covers the doctor whole, his name with him.
         boxAt('card', [0, 0], [420, 560], '🪪 患者腕带', '#fff8e1'),
       ]),

@@ -98,15 +98,15 @@ function room(): NodeSpec[] {
       ],
       { closed: true },
     ),
-    // Beside the doorway the courier stands in, so his busy look is not hidden behind the door.
-    pictureSpec('door', '🚪门', { pos: [330, -120], size: [20, 180], fill: '#795548' }),
+    // The door stands beside the delivery man, so his caption reads once he has come in.
+    pictureSpec('door', '🚪门', { pos: [160, -120], size: [20, 180], fill: '#795548' }),
     pictureSpec('phone', '📱点外卖', {
       pos: [20, -120],
       size: [100, 90],
       fill: '#b3e5fc',
       components: spot(SPOT.phone),
     }),
-    pictureSpec('order', '外卖已下单', { pos: [20, -30], size: [160, 50], fill: '#fff59d', ...hidden }),
+    pictureSpec('order', '外卖已下单', { pos: [20, -200], size: [160, 50], fill: '#fff59d', ...hidden }),
     pictureSpec('bell', '🔔叮咚', { pos: [250, 20], size: [80, 60], fill: '#ffe082', ...hidden }),
     pictureSpec('relative', '亲戚', { pos: [-60, -300], size: [120, 140], fill: '#b0bec5' }),
     node('target', { pos: STACK_AT, size: [120, 80] }, [

@@ -54,7 +54,8 @@ function scene(): NodeSpec[] {
       [-60, 300],
       [
         pictureSpec('0', '墙', { size: SIZE, fill: '#bcaaa4' }, [
-          pictureSpec('0', '裂缝', { size: [40, 110], fill: '#5d4037' }),
+          // The crack runs down the wall's edge, beside its word.
+          pictureSpec('0', '裂缝', { pos: [40, 0], size: [40, 110], fill: '#5d4037' }),
         ]),
         pictureSpec('1', '金板封缝', { size: SIZE, fill: '#ffd54f', ...hidden }),
       ],

@@ -77,10 +77,11 @@ function bride(): NodeSpec {
   return node('xinniang', { pos: [50, 120], size: [150, 360] }, [
     pictureSpec('skin1', '旧裙子', { size: [140, 200], fill: '#e0e0e0' }),
     pictureSpec('skin2', '婚纱', { size: [140, 200], fill: '#ffffff', look: EMPTY, ...hidden }, [
-      pictureSpec('fur', '腿毛', { pos: [0, -130], size: [80, 40], fill: '#8d6e63' }),
+      pictureSpec('fur', '腿毛', { pos: [0, -170], size: [80, 40], fill: '#8d6e63' }),
       swipe('hand', FIX.hand, '新娘的手', [-80, 10], [60, 50], { interactable: false }),
     ]),
-    pictureSpec('heisi', '黑丝', { pos: [0, -130], size: [90, 80], fill: '#212121', look: EMPTY }),
+    // The legs stand low enough that their words keep off the scene's name across the middle.
+    pictureSpec('heisi', '黑丝', { pos: [0, -170], size: [90, 80], fill: '#212121', look: EMPTY }),
     pictureSpec('face', '', { pos: [0, 150], size: [110, 80], fill: '#fce4ec' }, [
       pictureSpec('0', '素颜', { size: [110, 80], fill: '#ffe0b2' }),
     ]),

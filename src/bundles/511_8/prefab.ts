@@ -1,6 +1,7 @@
 import { comp, node, ref, type NodeSpec } from '../../engine';
 import { Vec2 } from '../../engine';
 import { label, sprite } from '../../engine/ui/looks';
+import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { ScrollView } from '../../engine/ui/ScrollView';
 import { FillType, SpriteType } from '../../engine/ui/Sprite';
 import { lv501_gudie_move, ShowTapOnRect } from '../../game/kits/effects';
@@ -89,7 +90,12 @@ function mirror(): NodeSpec {
       components: [comp(lv511_8_moveitem, { id, level: ref('', LevelController), rect: ref(rect) } as never)],
     });
   return node('popup', { size: [720, 1280] }, [
-    pictureSpec('bg', '', { size: [720, 1280], fill: 'rgba(0,0,0,0.7)' }),
+    // The mirror's dimmer takes the touches, so nothing of the house is found through it.
+    pictureSpec('bg', '', {
+      size: [720, 1280],
+      fill: 'rgba(0,0,0,0.7)',
+      components: [comp(BlockInputEvents)],
+    }),
     pictureSpec('glass', '🪞镜子', { size: [360, 460], fill: '#e1f5fe' }, [
       pictureSpec('ghostfemale', '👩‍🦳镜中女鬼', { size: [200, 260], fill: '#cfd8dc', ...hidden }),
     ]),

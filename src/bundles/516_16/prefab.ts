@@ -53,7 +53,16 @@ function agent(k: number): NodeSpec {
         ...pictures(OUTFITS.slice(1), 0, [150, 140], 1),
       ]),
       node('shoes', {}, pictures(SHOES, -140, [120, 40])),
-      node('hair_laters', {}, pictures(WIGS, 110, [150, 50])),
+      // The back of a wig is the rim round its front: the wig's word is written once, on the front.
+      node(
+        'hair_laters',
+        {},
+        pictures(
+          WIGS.map(() => ''),
+          110,
+          [150, 50],
+        ),
+      ),
       node('hair_fronts', {}, [
         node(
           '0',

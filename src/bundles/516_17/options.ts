@@ -44,8 +44,11 @@ export const RING = {
   speedUp: 0.025,
   tempoUp: 0.05,
 } as const;
-/** A dancer's bubble: as wide as the ring leaves room for at either side of the screen. */
-export const BUBBLE = { pos: [0, 110], width: 200 } as const;
+/**
+ * A dancer's bubble: as wide as the ring leaves room for at either side of the screen, and high enough over
+ * its dancer to clear the names of the dancers next on the ring, wherever on the ring they stand.
+ */
+export const BUBBLE = { pos: [0, 215], width: 200 } as const;
 export const MUSIC = { clip: 'lv516_17_bgm', base: 0.3, step: 0.1 } as const;
 export const WIN_DELAY = 3;
 /** Row 3's bubble moves up to this y when it shows. */

@@ -64,7 +64,8 @@ export function content(): NodeSpec[] {
   });
   return [
     node('map', {}, [
-      pictureSpec('bg', '热闹的家', { size: [700, 900], pos: [0, -40], fill: '#ede7f6' }),
+      // The room's name stands in the gap inside the ring, clear of the guests and the dancers' bubbles.
+      pictureSpec('bg', '热闹的家', { size: [700, 900], pos: [0, 56], fill: '#ede7f6' }),
       ...guests,
       pictureSpec('door', '🚪厕所门', { pos: LOCKED_LEFT, size: [110, 140], fill: '#a1887f' }),
       pictureSpec('wall', '🧱墙', { pos: LOCKED_RIGHT, size: [120, 150], fill: '#bcaaa4' }),

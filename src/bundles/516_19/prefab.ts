@@ -21,7 +21,14 @@ const part = (name: string, y: number, size: Pos, looks: readonly string[], fill
 
 function robot(): NodeSpec {
   return box('role', { fill: '#cfd8dc', text: '' }, { pos: FIGURE, size: [240, 520] }, [
-    part('h_hairs', 220, [200, 40], LOOKS.hair, '#8d6e63'),
+    // The back hair is the rim round the front hair: the style's word is written once, on the front.
+    part(
+      'h_hairs',
+      220,
+      [200, 40],
+      LOOKS.hair.map(() => ''),
+      '#8d6e63',
+    ),
     part('bodys', 150, [150, 110], ['🤖', ...LOOKS.face.slice(1)], '#ffe0b2'),
     part('q_hairs', 215, [160, 40], LOOKS.hair, '#a1887f'),
     part('clothes', -20, [200, 200], LOOKS.cloth, '#90caf9'),

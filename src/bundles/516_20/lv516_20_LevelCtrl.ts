@@ -128,6 +128,7 @@ export class lv516_20_LevelCtrl extends RoutineController {
     if (!panel) return;
     fillOptions(panel, round, this.foodsp, foodNamedata);
     for (const option of panel.children) {
+      option.active = true;
       option.opacity = 255;
       option.y = OPTION_Y;
     }
@@ -141,7 +142,7 @@ export class lv516_20_LevelCtrl extends RoutineController {
     void this.rounds.pick(option);
   }
 
-  /** The pick's choreography: the chosen option fades, the others drop away, then the change. */
+  /** The pick's choreography: the chosen option fades, the others drop away and are gone, then the change. */
   private async pickAndChange(round: number, option: number): Promise<void> {
     const panel = this.items;
     void levelSound.button();
@@ -150,7 +151,11 @@ export class lv516_20_LevelCtrl extends RoutineController {
       panel.y = PANEL_AT;
       panel.children.forEach((o, k) => {
         if (k === option) tween(o).delay(0.5).to(0.5, { opacity: 0 }).start();
-        else tween(o).to(0.5, { y: OPTION_AWAY }, { easing: 'cubicIn' }).start();
+        else
+          tween(o)
+            .to(0.5, { y: OPTION_AWAY }, { easing: 'cubicIn' })
+            .call(() => (o.active = false))
+            .start();
       });
     }
     await this.wait(1);

@@ -87,9 +87,10 @@ export function content(): NodeSpec[] {
     bubblesSpec('dialogs', [
       { pos: [-200, 420], width: 300 },
       { pos: [150, 420], width: 360, fill: '#fce4ec' },
-      { pos: [-180, 330], width: 330 },
+      // The left scene's bubbles stand above its bookshelf.
+      { pos: [-180, 400], width: 330 },
       { pos: [180, 330], width: 330, fill: '#fce4ec' },
-      { pos: [-180, 330], width: 330 },
+      { pos: [-180, 400], width: 330 },
       { pos: [180, 330], width: 330, fill: '#fce4ec' },
       { pos: [0, 420], fill: '#e3f2fd' },
     ]),

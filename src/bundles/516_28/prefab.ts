@@ -1,4 +1,5 @@
 import { comp, lookFrame, node, ScrollView, type NodeSpec } from '../../engine';
+import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { boxNode, coverNode, dialogsNode, guideNode, screenNode, textNode } from '../../game/kits/stage';
 import { Level_516_28_Rect } from './Level_516_28_Rect';
 import { qiandata } from './options';
@@ -82,7 +83,12 @@ function room(): NodeSpec {
       { pos: [300, -450], size: [100, 160], angle: -180, scale: 1.3 },
     ),
     boxNode('goods5', { fill: '#ce93d8', text: '🏺 花瓶' }, { pos: [640, 120], size: [130, 160] }),
-    boxNode('goods8_rect', { fill: '#5d4037', text: '🕳 洞' }, { pos: [780, -300], size: [120, 120] }),
+    // The hole takes the touches laid on it until it is plugged: the money spot behind it is not reached through it.
+    boxNode(
+      'goods8_rect',
+      { fill: '#5d4037', text: '🕳 洞' },
+      { pos: [780, -300], size: [120, 120], components: [comp(BlockInputEvents)] },
+    ),
     boxNode('goods8', { fill: '#795548', text: '🗄 柜子' }, { pos: [780, -300], size: [160, 200] }),
     boxNode('goods9', { fill: '#b0bec5', text: '⛏ 铲子' }, { pos: [600, -480], size: [100, 140] }),
   ]);

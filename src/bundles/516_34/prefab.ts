@@ -32,10 +32,11 @@ function elder(): NodeSpec {
     node('1', { pos: [0, 110] }, [
       node('skin', {}, [
         pictureSpec('0', '姐姐', { size: [110, 100], fill: '#ffe0b2' }),
-        pictureSpec('1', '粗糙皮肤', { size: [110, 40], fill: 'rgba(121,85,72,0.5)' }),
+        // Rough cheeks low on the face, the rings under the eyes high on it: each word clear of her name.
+        pictureSpec('1', '粗糙皮肤', { pos: [0, -35], size: [110, 40], fill: 'rgba(121,85,72,0.5)' }),
       ]),
     ]),
-    pictureSpec('heiyanquan', '黑眼圈', { pos: [0, 120], size: [90, 24], fill: '#616161' }),
+    pictureSpec('heiyanquan', '黑眼圈', { pos: [0, 140], size: [90, 24], fill: '#616161' }),
     hidden('yym', '🏊泳帽', [0, 150], [90, 30], '#4fc3f7'),
   ]);
 }

@@ -27,7 +27,8 @@ function girl(): NodeSpec[] {
 
 function half(name: string, x: number, label: string): NodeSpec {
   return boxNode(name, { fill: '#ffffff' }, { pos: [x, 0], size: [200, 140] }, [
-    textNode(label, '', { pos: [0, -100], size: [220, 50] }, 30),
+    // Named above its half: the board comes down onto the girl, and a name below would lie on her cap.
+    textNode(label, '', { pos: [0, 100], size: [220, 50] }, 30),
   ]);
 }
 

@@ -19,7 +19,8 @@ function girl(): NodeSpec {
     node('role', { size: [220, 440] }, [
       looks('skin', ['👗素衣', '👙花衣'], [220, 440], 0, 0),
       looks('head', ['😭', '😐', '😂', '😈'], [120, 110], 150),
-      looks('hand', ['✋', '🤧', '🙌'], [90, 80], -20, 0),
+      // The hand hangs low on her, clear of the outfit's word.
+      looks('hand', ['✋', '🤧', '🙌'], [90, 80], -80, 0),
     ]),
   ]);
 }

@@ -87,7 +87,8 @@ export function content(): NodeSpec[] {
     boxNode('role2', { fill: '#616161', text: '🦹 坏人' }, { pos: [220, 420], size: [140, 220] }),
     node('roleNode', { pos: [0, -80] }, [
       girl(),
-      boxNode('sy', { fill: '#e0f7fa', text: '🫧🫧' }, { pos: [0, 330], size: [120, 60], active: false }),
+      // The bubbles rise above her hair.
+      boxNode('sy', { fill: '#e0f7fa', text: '🫧🫧' }, { pos: [0, 345], size: [120, 60], active: false }),
       node('water', { pos: [0, 300], active: false }, [
         boxNode('0', { fill: '#4fc3f7', text: '🌊' }, { size: [260, 60] }),
         animated('1', '💦', [0, 40], clip('splash', 'scale', [0.5, 1.2, 1])),
@@ -117,7 +118,8 @@ export function content(): NodeSpec[] {
     node('startScene', { active: false }),
     dialogsNode([
       [0, 420],
-      [200, 220],
+      // The villain's line hangs under him, above the rising water.
+      [160, 330],
       [-200, 220],
       [0, 300],
       [0, 420],

@@ -12,7 +12,8 @@ export const bundle = defineLevel({
   fields: {
     ...laneFields(),
     moveTarget: ref('moveTarget'),
-    board_startPos: { x: 0, y: 440 },
+    // The board waits at the top of the play area, clear of the goal band above it.
+    board_startPos: { x: 0, y: 420 },
     board_EndtPos: { x: 0, y: 230 },
     skin_1: skins.right,
     skin_2: skins.wrong,

@@ -10,7 +10,8 @@ export const MAIN_SPOTS: readonly SpotLook[] = [
   { name: 'guiwawa', str: '鬼娃娃', text: '🪆', pos: [-230, 200], fields: { titlestr: '窗外吓死我了' } },
   { name: 'weixian', str: '危险标志', text: '⚠️', pos: [0, 240], fields: { titlestr: '前方危险' } },
   { name: 'jiujia', str: '酒驾', text: '🍺', pos: [220, -40], fields: { titlestr: '喝嗨了还敢开车' } },
-  { name: 'chaosu', str: '超速', text: '🏎️', pos: [-60, -40], fields: { titlestr: '超速行驶' } },
+  // Below the car's name across the middle of the panel.
+  { name: 'chaosu', str: '超速', text: '🏎️', pos: [-60, -120], fields: { titlestr: '超速行驶' } },
   {
     name: 'anquankou',
     str: '安全扣',

@@ -133,7 +133,8 @@ export class Level_77_46 extends LevelController {
       g?.on(NodeEventType.TOUCH_CANCEL, k === 1 ? this.Goods1Touchend : this.Goods9Touchend, this);
     }
     this.goods(2)?.once(NodeEventType.TOUCH_END, () => this.open(1, () => show(this.goods(2), false)));
-    this.goods(3)?.once(NodeEventType.TOUCH_END, () => this.slide(3, -40, 0, 3));
+    // The dog house slides far enough aside to show the bill behind it whole.
+    this.goods(3)?.once(NodeEventType.TOUCH_END, () => this.slide(3, -80, 0, 3));
     this.goods(4)?.once(NodeEventType.TOUCH_END, () =>
       this.open(8, () => setFrame(this.place(8)?.changenode, this.place(8)?.change_sprite[0])),
     );

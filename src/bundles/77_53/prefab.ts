@@ -84,15 +84,17 @@ function room(): NodeSpec {
           comp(AnimationComponent, { defaultClip: airStream, playOnLoad: true }),
         ],
       }),
+      // The bed and the girl on it lie below the room's name across the middle.
       node('chuang', {
-        pos: [120, -60],
+        pos: [120, -120],
         size: [300, 150],
         components: [sprite({ fill: '#8d6e63', text: '床' }), comp(PolygonCollider, { points: bed })],
       }),
-      pic('xi', '凉席', [120, -90], [260, 60], false, '#c5e1a5'),
-      node('nv1', { pos: [120, -40], size: [160, 90], components: [sprite(LOOKS.nv_1[0] ?? null)] }),
+      // The mat shows its word below the girl lying on it.
+      pic('xi', '凉席', [120, -165], [260, 60], false, '#c5e1a5'),
+      node('nv1', { pos: [120, -100], size: [160, 90], components: [sprite(LOOKS.nv_1[0] ?? null)] }),
       node('nv2', {
-        pos: [120, -40],
+        pos: [120, -100],
         size: [160, 90],
         active: false,
         components: [sprite(LOOKS.nv_2[0] ?? null)],

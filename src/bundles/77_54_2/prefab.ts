@@ -1,3 +1,4 @@
+import { Overflow } from '../../engine/ui/Label';
 import { comp, node, ref, type NodeSpec } from '../../engine';
 import { AnimationComponent } from '../../engine/anim/Animation';
 import { AnimationClip, WrapMode } from '../../engine/anim/AnimationClip';
@@ -161,7 +162,12 @@ function bubble(name: string, pos: Pos, fill: string): NodeSpec {
   return node(
     name,
     { pos, size: [420, 110], active: false, components: [sprite({ fill, outline: '#37474f' })] },
-    [node('lable', { size: [400, 100], components: [label('', { fontSize: 26, color: '#263238' })] })],
+    [
+      node('lable', {
+        size: [400, 100],
+        components: [label('', { fontSize: 26, color: '#263238', overflow: Overflow.SHRINK })],
+      }),
+    ],
   );
 }
 
@@ -194,8 +200,9 @@ export function content(): NodeSpec[] {
         scene(),
       ),
     ]),
-    bubble('talk', [-120, 200], '#e3f2fd'),
-    bubble('talk1', [120, 200], '#fff8e1'),
+    // The lines show above the room's window, clear of the things to drag in it.
+    bubble('talk', [-120, 420], '#e3f2fd'),
+    bubble('talk1', [120, 420], '#fff8e1'),
     node('plan', { y: 320, size: [300, 60] }, [
       node('lable', {
         size: [300, 60],

@@ -338,7 +338,8 @@ export class Level_77_63 extends LevelController {
     if (!cola) return;
     play(cola);
     show(cola);
-    this.nodeMoving(cola, P(cola.x, cola.y), P(100, 500), P(-120, 80), 2);
+    // It comes down beside the warden, below her name.
+    this.nodeMoving(cola, P(cola.x, cola.y), P(100, 500), P(-120, 40), 2);
     this.scheduleOnce(() => {
       show(cola, false);
       show(stu);

@@ -1,3 +1,4 @@
+import { Overflow } from '../../engine/ui/Label';
 import { comp, node, ref, type NodeSpec } from '../../engine';
 import { label, lookFrame, sprite } from '../../engine/ui/looks';
 import { Common_angleForever, Common_moveForever, ShowTapOnRect } from '../../game/kits/effects';
@@ -89,7 +90,8 @@ function scene(): NodeSpec {
       { pos: [-230, 20], size: [50, 90], components: [sprite({ fill: '#ffe0b2', text: '🤚' })] },
       [pic('mieba', '袖套', [0, 0], [60, 60], false, '#90caf9')],
     ),
-    node('yous', { pos: [-80, 40], size: [110, 110], active: false }, [
+    // What he grinds is held low, below the words on him.
+    node('yous', { pos: [-80, 10], size: [110, 110], active: false }, [
       pic('0', '🔪', [0, 0], [90, 90], false),
       pic('1', '🥔', [0, 0], [90, 90], false),
       pic('2', '📱', [0, 0], [90, 90], false),
@@ -99,7 +101,8 @@ function scene(): NodeSpec {
     pic('hmyous', '💪', [-80, 0], [60, 80]),
     pic('haixiu', '😳', [170, 200], [80, 60], false, '#ffcdd2'),
     node('st', { pos: [-150, 260], size: [120, 60], components: [sprite(LOOKS.st[0] ?? null)] }),
-    node('zhaoshou', { pos: [110, 40], size: [100, 100], active: false }, [
+    // Held low at her side, below the words on her.
+    node('zhaoshou', { pos: [90, 10], size: [100, 100], active: false }, [
       pic('0', '🧤', [0, 0], [90, 90], false),
       pic('1', '⚽', [0, 0], [90, 90], false),
     ]),
@@ -133,7 +136,8 @@ function scene(): NodeSpec {
       ],
     }),
     sceneProp('shayu', '🦈 鲨鱼', [-230, -250], 4, 3, 'nanren'),
-    sceneProp('liulian', '🍈 榴莲', [250, 300], 7, 4, 'nanren'),
+    // Above the girl's line, so her bubble keeps off it.
+    sceneProp('liulian', '🍈 榴莲', [260, 390], 7, 4, 'nanren'),
     sceneProp('shenbao', '🎁 补品', [230, -60], 6, 0, 'nvren', false),
   ]);
 }
@@ -169,7 +173,12 @@ function bubble(name: string, pos: Pos): NodeSpec {
   return node(
     name,
     { pos, size: [300, 100], active: false, components: [sprite({ fill: '#ffffff', outline: '#37474f' })] },
-    [node('text', { size: [280, 90], components: [label('', { fontSize: 24, color: '#263238' })] })],
+    [
+      node('text', {
+        size: [280, 90],
+        components: [label('', { fontSize: 24, color: '#263238', overflow: Overflow.SHRINK })],
+      }),
+    ],
   );
 }
 

@@ -67,6 +67,11 @@ export class ActionManager {
     return this.live().filter((e) => target === undefined || e.target === target).length;
   }
 
+  /** The actions held now (paused ones included), each with its target and the node it belongs to. */
+  runs(): { action: Action; target: object; owner: object | undefined }[] {
+    return this.live().map(({ action, target, owner }) => ({ action, target, owner }));
+  }
+
   isRunning(action: Action): boolean {
     return this.live().some((e) => e.action === action);
   }

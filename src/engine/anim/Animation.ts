@@ -73,6 +73,11 @@ export class AnimationComponent extends Component {
       if (state.isPlaying && !state.isPaused) this.step(state, dt);
   }
 
+  /** The states of the clips playing now (paused ones included). */
+  playingStates(): AnimationState[] {
+    return [...this.#states.values()].filter((s) => s.isPlaying);
+  }
+
   get currentClip(): AnimationClip | null {
     return this.#current?.clip ?? null;
   }

@@ -6,7 +6,10 @@ import { keepInPlay } from '../../config/hostBars';
 
 type Props = Omit<NodeSpec, 'name' | 'children'>;
 
-/** A box that says what it is: a fill colour and a short caption or emoji. */
+/** The fill of a bare emoji (the guiding hand): no box is drawn round it. */
+const CLEAR = 'rgba(0,0,0,0)';
+
+/** A box that says what it is: a fill colour and a short caption or emoji, framed unless it is clear. */
 export function boxNode(
   name: string,
   look: { fill: string; text?: string },
@@ -18,7 +21,10 @@ export function boxNode(
     {
       size: [120, 120],
       ...props,
-      components: [sprite({ ...look, outline: '#ffffff' }), ...(props.components ?? [])],
+      components: [
+        sprite(look.fill === CLEAR ? look : { ...look, outline: '#ffffff' }),
+        ...(props.components ?? []),
+      ],
     },
     children,
   );
@@ -70,7 +76,7 @@ export function guideNode(
   to: readonly [number, number],
 ): NodeSpec {
   return node('gudie', { active: false }, [
-    boxNode('gudiefinger', { fill: '#ffe0b2', text: '👆' }, { pos: from, size: [90, 90] }),
+    boxNode('gudiefinger', { fill: CLEAR, text: '👆' }, { pos: from, size: [90, 90] }),
     textNode('gudiehint', hint, { pos: [0, from[1] + 120], size: [600, 60] }, 34, '#ffffff'),
     node('endNode', { pos: to }),
   ]);

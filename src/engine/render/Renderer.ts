@@ -46,62 +46,40 @@ interface Painted {
 
 /**
  * One node of the flat draw list, in draw order (a parent before its subtree), with what it draws, kept until
- * the tree changes; and, per frame, its transform onto the canvas and its opacity, and the clip box its
- * children are seen through. The transform is rebuilt only when the node's own matrix or its parent's changed.
+ * the tree changes; and, per frame, its opacity, the clip box its children are seen through, and (the entry
+ * being that matrix itself) its transform onto the canvas, rebuilt only when its own or its parent's changed.
  */
-interface Entry {
-  node: Node;
+class Entry extends Affine {
   /** The entry of its parent; the design area for the scene root. */
-  parent: Entry;
+  parent: Entry = this;
   /** Index just past its subtree: where the walk goes on when the subtree is skipped. */
-  end: number;
-  hasChildren: boolean;
-  /** Its enabled components that paint the node itself, and those that clip its children. */
-  selves: DrawableComponent[];
-  clips: DrawableComponent[];
+  end = 0;
+  hasChildren = false;
+  /** Its first enabled component that paints the node itself, and all of them. */
+  self: DrawableComponent | null = null;
+  readonly selves: DrawableComponent[] = [];
+  /** Those that clip its children. */
+  readonly clips: DrawableComponent[] = [];
   /** Every component in `selves` paints inside the node's rect, so the node can be culled by it. */
-  inside: boolean;
-  m: Affine;
-  /** Changes whenever `m` is rebuilt; stamps are unique, so a child also tells a new parent. */
-  stamp: number;
-  local: number;
-  parentStamp: number;
-  opacity: number;
+  inside = true;
+  /** Changes whenever the matrix is rebuilt; stamps are unique, so a child also tells a new parent. */
+  stamp = 0;
+  local = -1;
+  parentStamp = -1;
+  opacity = 1;
   /** The clip box (canvas pixels) its children can still show in. */
-  cx0: number;
-  cy0: number;
-  cx1: number;
-  cy1: number;
+  cx0 = 0;
+  cy0 = 0;
+  cx1 = 0;
+  cy1 = 0;
   /** What the context was set to before its clip, given back after its subtree. */
-  space: Affine | null;
-  upright: boolean;
-  alpha: number;
-}
+  space: Affine | null = null;
+  upright = false;
+  alpha = NaN;
 
-function newEntry(node: Node, parent: Entry | null): Entry {
-  const e: Entry = {
-    node,
-    parent: null as unknown as Entry,
-    end: 0,
-    hasChildren: false,
-    selves: [],
-    clips: [],
-    inside: true,
-    m: new Affine(),
-    stamp: 0,
-    local: -1,
-    parentStamp: -1,
-    opacity: 1,
-    cx0: 0,
-    cy0: 0,
-    cx1: 0,
-    cy1: 0,
-    space: null,
-    upright: false,
-    alpha: NaN,
-  };
-  e.parent = parent ?? e;
-  return e;
+  constructor(public node: Node) {
+    super();
+  }
 }
 
 /**
@@ -130,7 +108,7 @@ export class Renderer implements FrameHook {
   /** The last painted frame showed a component that does not mark its changes. */
   private showedUnmarked = false;
   /** The design area on the canvas, as the parent of the scene root. */
-  private readonly base: Entry = newEntry(null as unknown as Node, null);
+  private readonly base = new Entry(null as unknown as Node);
   /** The draw list, rebuilt when the tree changed; entries are kept and reused. */
   private list: Entry[] = [];
   private listLength = 0;
@@ -191,7 +169,7 @@ export class Renderer implements FrameHook {
     const p = this.painted;
     if (!p || p.scale !== v.scale || p.left !== v.left || p.top !== v.top || p.height !== ctx.canvas.height) {
       // Design space has its origin at the bottom-left with y up; the canvas has y down.
-      const b = this.base.m;
+      const b = this.base;
       b.a = v.scale;
       b.d = -v.scale;
       b.tx = v.left;
@@ -297,6 +275,7 @@ export class Renderer implements FrameHook {
     for (let i = this.listLength; i < before; i++) {
       const e = this.list[i] as Entry;
       e.node = null as unknown as Node;
+      e.self = null;
       e.selves.length = 0;
       e.clips.length = 0;
     }
@@ -311,7 +290,7 @@ export class Renderer implements FrameHook {
     const at = this.listLength++;
     let e = list[at];
     if (!e) {
-      e = newEntry(node, parent);
+      e = new Entry(node);
       list.push(e);
     }
     if (e.node !== node || e.parent !== parent) {
@@ -323,11 +302,13 @@ export class Renderer implements FrameHook {
     e.selves.length = 0;
     e.clips.length = 0;
     e.inside = true;
+    e.self = null;
     const components = node.components as readonly DrawableComponent[];
     for (let i = 0; i < components.length; i++) {
       const c = components[i] as DrawableComponent;
       if (!this.usable(c)) continue;
       if (c.drawSelf) {
+        e.self ??= c;
         e.selves.push(c);
         if (!c.drawsInsideRect) e.inside = false;
       }
@@ -359,9 +340,8 @@ export class Renderer implements FrameHook {
       e.opacity = opacity;
       this.nodesVisited++;
       const local = node.localMatrix();
-      const m = e.m;
       if (e.local !== node._localStamp || e.parentStamp !== parent.stamp) {
-        m.setProduct(parent.m, local);
+        e.setProduct(parent, local);
         e.local = node._localStamp;
         e.parentStamp = parent.stamp;
         e.stamp = ++this.stamps;
@@ -370,18 +350,18 @@ export class Renderer implements FrameHook {
       let cy0 = parent.cy0;
       let cx1 = parent.cx1;
       let cy1 = parent.cy1;
-      if (e.hasChildren && !this.mayShow(node, m, margin, cx0, cy0, cx1, cy1)) {
+      if (e.hasChildren && !this.mayShow(node, e, margin, cx0, cy0, cx1, cy1)) {
         i = e.end;
         continue;
       }
       const selves = e.selves;
       if (
         selves.length > 0 &&
-        (!e.inside || this.meetsRect(m, node.contentRect, margin, cx0, cy0, cx1, cy1))
+        (!e.inside || this.meetsRect(e, node.contentRect, margin, cx0, cy0, cx1, cy1))
       ) {
         this.nodesDrawn++;
         for (let k = 0; k < selves.length; k++)
-          this.drawSelf(selves[k] as DrawableComponent, node, m, opacity);
+          this.drawSelf(selves[k] as DrawableComponent, node, e, opacity);
       }
       const clips = e.clips;
       if (clips.length > 0) {
@@ -392,7 +372,7 @@ export class Renderer implements FrameHook {
           rectBox.y0 = r.y;
           rectBox.x1 = r.x + r.width;
           rectBox.y1 = r.y + r.height;
-          transformBox(m, rectBox, clipBox);
+          transformBox(e, rectBox, clipBox);
           cx0 = Math.max(cx0, clipBox.x0);
           cy0 = Math.max(cy0, clipBox.y0);
           cx1 = Math.min(cx1, clipBox.x1);
@@ -453,14 +433,14 @@ export class Renderer implements FrameHook {
     this.ctx.save();
     const clips = e.clips;
     for (let k = 0; k < clips.length; k++)
-      this.call(clips[k] as DrawableComponent, 'beginClip', e.node, e.m, e.opacity);
+      this.call(clips[k] as DrawableComponent, 'beginClip', e.node, e, e.opacity);
   }
 
   /** Ends a clipping node's clips after its children, last first, and gives the context back. */
   private close(e: Entry): void {
     const clips = e.clips;
     for (let k = clips.length - 1; k >= 0; k--)
-      this.call(clips[k] as DrawableComponent, 'endClip', e.node, e.m, e.opacity);
+      this.call(clips[k] as DrawableComponent, 'endClip', e.node, e, e.opacity);
     this.ctx.restore();
     this.space = e.space;
     this.upright = e.upright;

@@ -6,7 +6,7 @@ import type { Node } from '../core/Node';
 import { Affine } from '../geom/Affine';
 import { subtreeBounds, transformBox, type Box } from './bounds';
 import type { Rect } from '../geom/Rect';
-import type { DrawContext, Drawable } from './DrawContext';
+import type { Drawable } from './DrawContext';
 
 /** Where the design area lands on the canvas, in canvas pixels (the platform fits it with letterbox). */
 export interface Viewport {
@@ -386,10 +386,13 @@ export class Renderer implements FrameHook {
         this.openClip(e);
         open.push(e);
       }
-      e.cx0 = cx0;
-      e.cy0 = cy0;
-      e.cx1 = cx1;
-      e.cy1 = cy1;
+      // Only children read the clip box, so a leaf keeps none.
+      if (e.hasChildren) {
+        e.cx0 = cx0;
+        e.cy0 = cy0;
+        e.cx1 = cx1;
+        e.cy1 = cy1;
+      }
       i++;
     }
     while (open.length > 0) this.close(open.pop() as Entry);
@@ -509,7 +512,7 @@ export class Renderer implements FrameHook {
     }
     if (!c.marksChanges) this.showedUnmarked = true;
     try {
-      (c.drawSelf as (d: DrawContext) => void).call(c, d);
+      (c as Required<Drawable>).drawSelf(d);
     } catch (err) {
       this.fail(c, 'drawSelf', node, err);
     }

@@ -274,7 +274,7 @@ async function browserBoots(): Promise<void> {
         ...(floor && { network_floor_ms: Math.round(floor), ratio_to_floor: ratio }),
         ...(goalRatio !== undefined &&
           ratio !== undefined && {
-            goal: `≤ ${goalRatio}× the network floor (a round trip per round of requests, the bytes at the line's speed)`,
+            goal: `≤ ${goalRatio}× the network floor (a request's latency per round of requests, the bytes at the line's speed)`,
             met: ratio <= goalRatio,
           }),
       });

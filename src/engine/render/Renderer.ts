@@ -55,8 +55,7 @@ class Entry extends Affine {
   /** Index just past its subtree: where the walk goes on when the subtree is skipped. */
   end = 0;
   hasChildren = false;
-  /** Its first enabled component that paints the node itself, and all of them. */
-  self: DrawableComponent | null = null;
+  /** Its enabled components that paint the node itself. */
   readonly selves: DrawableComponent[] = [];
   /** Those that clip its children. */
   readonly clips: DrawableComponent[] = [];
@@ -275,7 +274,6 @@ export class Renderer implements FrameHook {
     for (let i = this.listLength; i < before; i++) {
       const e = this.list[i] as Entry;
       e.node = null as unknown as Node;
-      e.self = null;
       e.selves.length = 0;
       e.clips.length = 0;
     }
@@ -302,13 +300,11 @@ export class Renderer implements FrameHook {
     e.selves.length = 0;
     e.clips.length = 0;
     e.inside = true;
-    e.self = null;
     const components = node.components as readonly DrawableComponent[];
     for (let i = 0; i < components.length; i++) {
       const c = components[i] as DrawableComponent;
       if (!this.usable(c)) continue;
       if (c.drawSelf) {
-        e.self ??= c;
         e.selves.push(c);
         if (!c.drawsInsideRect) e.inside = false;
       }

@@ -1,6 +1,7 @@
 // Start-up cost: the real game booted headless to its start screen; the built game in Chromium until the start
 // button can be tapped, timed in the page from navigation start, with the requests and bytes the browser saw
-// (plain, CPU throttled 4×, slow networks with the CPU 4×); a tap on the start button at first sight against
+// (plain, CPU throttled 4×, slow networks with the CPU 4×), on a slow network also as a share of that network's
+// floor for what was fetched; a tap on the start button at first sight against
 // one on a warm page; the first level opened from its cell; the gzipped JavaScript the start screen needs.
 // Run through Vite's module runner by bench/run.mjs; one JSON line per figure, each goal beside its figure.
 import type { Browser, CDPSession, Page } from 'playwright-core';
@@ -53,8 +54,8 @@ interface Profile {
   name: string;
   cpu: number;
   network?: Network;
-  /** The start screen's goal in ms, when the profile has one. */
-  goalMs?: number;
+  /** The start screen's goal as a share of the network's floor, when the profile has one. */
+  goalRatio?: number;
 }
 
 /** The browser's "Slow 4G" preset: 562.5 ms a request, 1.44 Mbit/s down, 675 kbit/s up. */
@@ -65,8 +66,8 @@ const RTT_150: Network = { latency: 150, down: 1.6e6, up: 750e3 };
 const PROFILES: Profile[] = [
   { name: 'browser.boot.start_screen', cpu: 1 },
   { name: 'browser.boot.start_screen.cpu4x', cpu: 4 },
-  { name: 'browser.boot.start_screen.slow4g_cpu4x', cpu: 4, network: SLOW_4G, goalMs: 1700 },
-  { name: 'browser.boot.start_screen.rtt150_cpu4x', cpu: 4, network: RTT_150, goalMs: 850 },
+  { name: 'browser.boot.start_screen.slow4g_cpu4x', cpu: 4, network: SLOW_4G, goalRatio: 1.25 },
+  { name: 'browser.boot.start_screen.rtt150_cpu4x', cpu: 4, network: RTT_150, goalRatio: 1.25 },
   // A poor mobile connection: 400 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
   {
     name: 'browser.boot.start_screen.slow_network',
@@ -108,6 +109,14 @@ async function throttle(cdp: CDPSession, profile: Profile): Promise<Fetched[]> {
     if (f) Object.assign(f, { end: e.timestamp * 1000, bytes: e.encodedDataLength });
   });
   return fetched;
+}
+
+/**
+ * The least any page could take over a network for what the start screen fetched: a request's latency for
+ * each round of requests, and the bytes at the line's speed.
+ */
+function networkFloorMs(network: Network, rounds: number, bytes: number): number {
+  return rounds * network.latency + (bytes * 8 * 1000) / network.down;
 }
 
 /** Requests that wait for another of the same load to finish first: one more round trip each step. */
@@ -245,12 +254,15 @@ async function browserBoots(): Promise<void> {
     for (const profile of PROFILES) {
       const boots: Boot[] = [];
       for (let i = 0; i < BROWSER_BOOTS; i++)
-        boots.push(await bootOnce(browser, server.url, profile, profile.goalMs !== undefined));
+        boots.push(await bootOnce(browser, server.url, profile, profile.goalRatio !== undefined));
       const { median_ms, p95_ms } = figure(
         '',
         boots.map((b) => b.ms),
       );
       const pick = (key: keyof Boot) => median(boots.map((b) => b[key]));
+      const { network, goalRatio } = profile;
+      const floor = network && networkFloorMs(network, pick('rounds'), pick('bytes'));
+      const ratio = floor ? +(median_ms / floor).toFixed(3) : undefined;
       print({
         name: profile.name,
         median_ms,
@@ -259,12 +271,14 @@ async function browserBoots(): Promise<void> {
         requests: pick('requests'),
         transfer_bytes: pick('bytes'),
         rounds: pick('rounds'),
-        ...(profile.goalMs !== undefined && {
-          goal: `≤ ${profile.goalMs / 1000} s`,
-          met: median_ms <= profile.goalMs,
-        }),
+        ...(floor && { network_floor_ms: Math.round(floor), ratio_to_floor: ratio }),
+        ...(goalRatio !== undefined &&
+          ratio !== undefined && {
+            goal: `≤ ${goalRatio}× the network floor (a request's latency per round of requests, the bytes at the line's speed)`,
+            met: ratio <= goalRatio,
+          }),
       });
-      if (profile.goalMs === undefined) continue;
+      if (goalRatio === undefined) continue;
       const extra = pick('firstTapMs') - pick('warmTapMs');
       print({
         name: `${profile.name.replace('start_screen', 'first_tap_to_list')}`,

@@ -1,7 +1,7 @@
 import type { Action } from '../action/Action';
 import { actionManager } from '../action/ActionManager';
 import { getActionByTag, runAction, stopAction, stopActionByTag } from '../action/actions';
-import { markChanged, markShapeChanged } from './changes';
+import { markChanged, markShapeChanged, markTreeChanged } from './changes';
 import { Component, disableComponent, type ComponentClass, type ComponentLookup } from './Component';
 import { Event, EventPhase } from './Event';
 import { SIZE_CHANGED, Transformable } from './Transformable';
@@ -94,6 +94,7 @@ export class Node extends Transformable {
   /** @internal A component was added, removed, enabled or disabled: what this node draws may differ. */
   _drawablesChanged(): void {
     this.boundsChanged(true);
+    markTreeChanged();
     markChanged();
   }
 
@@ -197,6 +198,7 @@ export class Node extends Transformable {
     list.splice(from, 1);
     list.splice(to, 0, this);
     parent.sortChildren();
+    markTreeChanged();
     markChanged();
     parent.emit(NodeEventType.CHILD_REORDER, parent);
   }
@@ -222,6 +224,7 @@ export class Node extends Transformable {
       if ((list[i - 1] as Node)._zIndex > (list[i] as Node)._zIndex) {
         const order = new Map(list.map((c, k) => [c, k]));
         list.sort((a, b) => a._zIndex - b._zIndex || (order.get(a) ?? 0) - (order.get(b) ?? 0));
+        markTreeChanged();
         return true;
       }
     }

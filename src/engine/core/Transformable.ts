@@ -31,6 +31,7 @@ export abstract class Transformable extends EventTarget {
   protected _height = 0;
   protected _opacity = 255;
   protected _color = new Color();
+  private _tinted = false;
   private _colorCss: string | null = null;
   private _opaqueCss: string | null = null;
   private _rect: Rect | null = null;
@@ -222,6 +223,7 @@ export abstract class Transformable extends EventTarget {
     const old = this._color;
     if (old.r === c.r && old.g === c.g && old.b === c.b && old.a === a) return;
     this._color = new Color(c.r, c.g, c.b, a);
+    this._tinted = c.r < 255 || c.g < 255 || c.b < 255;
     this._colorCss = null;
     this._opaqueCss = null;
     this.changedLooks();
@@ -230,6 +232,11 @@ export abstract class Transformable extends EventTarget {
   /** The colour without a copy, for drawing code that only reads it. */
   get tint(): Readonly<Color> {
     return this._color;
+  }
+
+  /** The colour darkens what the node shows (a white colour leaves it as it is). */
+  get tinted(): boolean {
+    return this._tinted;
   }
 
   /** The colour as a css string (fully opaque, or with its own alpha), made once per change. */
@@ -390,6 +397,7 @@ export abstract class Transformable extends EventTarget {
     this._height = src._height;
     this._opacity = src._opacity;
     this._color = src._color.clone();
+    this._tinted = src._tinted;
     this._colorCss = null;
     this._opaqueCss = null;
     this._rect = null;

@@ -29,3 +29,18 @@ export function markShapeChanged(): void {
 export function shapeVersion(): number {
   return shapes;
 }
+
+/**
+ * A third counter, for what decides the order things are drawn in and which of them can draw at all: a child
+ * added or removed, siblings reordered, a node activated, hidden or destroyed, a component enabled, disabled,
+ * added or removed. The renderer keeps a flat draw list and rebuilds it only when this moved.
+ */
+let tree = 0;
+
+export function markTreeChanged(): void {
+  tree++;
+}
+
+export function treeVersion(): number {
+  return tree;
+}

@@ -1,10 +1,11 @@
-import { changeVersion } from '../core/changes';
+import { changeVersion, treeVersion } from '../core/changes';
 import type { Component } from '../core/Component';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, type FrameHook } from '../core/Director';
 import { reportError } from '../core/errors';
 import type { Node } from '../core/Node';
 import { Affine } from '../geom/Affine';
 import { subtreeBounds, transformBox, type Box } from './bounds';
+import type { Rect } from '../geom/Rect';
 import type { Drawable } from './DrawContext';
 
 /** Where the design area lands on the canvas, in canvas pixels (the platform fits it with letterbox). */
@@ -43,16 +44,42 @@ interface Painted {
   barColor: string;
 }
 
-/** A node's transform onto the canvas, with the stamps of what it was made from. */
-interface CanvasSlot {
-  m: Affine;
-  /** Changes whenever `m` is rebuilt; stamps are unique, so a child also tells a new parent. */
-  stamp: number;
-  local: number;
-  parent: number;
-}
+/**
+ * One node of the flat draw list, in draw order (a parent before its subtree), with what it draws, kept until
+ * the tree changes; and, per frame, its opacity, the clip box its children are seen through, and (the entry
+ * being that matrix itself) its transform onto the canvas, rebuilt only when its own or its parent's changed.
+ */
+class Entry extends Affine {
+  /** The entry of its parent; the design area for the scene root. */
+  parent: Entry = this;
+  /** Index just past its subtree: where the walk goes on when the subtree is skipped. */
+  end = 0;
+  hasChildren = false;
+  /** Its enabled components that paint the node itself. */
+  readonly selves: DrawableComponent[] = [];
+  /** Those that clip its children. */
+  readonly clips: DrawableComponent[] = [];
+  /** Every component in `selves` paints inside the node's rect, so the node can be culled by it. */
+  inside = true;
+  /** Changes whenever the matrix is rebuilt; stamps are unique, so a child also tells a new parent. */
+  stamp = 0;
+  local = -1;
+  parentStamp = -1;
+  opacity = 1;
+  /** The clip box (canvas pixels) its children can still show in. */
+  cx0 = 0;
+  cy0 = 0;
+  cx1 = 0;
+  cy1 = 0;
+  /** What the context was set to before its clip, given back after its subtree. */
+  space: Affine | null = null;
+  upright = false;
+  alpha = NaN;
 
-const slots = new WeakMap<Node, CanvasSlot>();
+  constructor(public node: Node) {
+    super();
+  }
+}
 
 /**
  * Draws the running scene onto a 2D canvas after each frame: nodes in draw order (a parent, then its
@@ -80,7 +107,15 @@ export class Renderer implements FrameHook {
   /** The last painted frame showed a component that does not mark its changes. */
   private showedUnmarked = false;
   /** The design area on the canvas, as the parent of the scene root. */
-  private readonly base: CanvasSlot = { m: new Affine(), stamp: 0, local: 0, parent: 0 };
+  private readonly base = new Entry(null as unknown as Node);
+  /** The draw list, rebuilt when the tree changed; entries are kept and reused. */
+  private list: Entry[] = [];
+  private listLength = 0;
+  private listScene: Node | null = null;
+  private listTree = -1;
+  private listFailures = 0;
+  /** The clipping entries whose subtree the walk is in, innermost last. */
+  private readonly open: Entry[] = [];
   private stamps = 0;
   /** Frames painted, to tell a subtree that keeps changing from one that changed once. */
   private paints = 0;
@@ -133,7 +168,7 @@ export class Renderer implements FrameHook {
     const p = this.painted;
     if (!p || p.scale !== v.scale || p.left !== v.left || p.top !== v.top || p.height !== ctx.canvas.height) {
       // Design space has its origin at the bottom-left with y up; the canvas has y down.
-      const b = this.base.m;
+      const b = this.base;
       b.a = v.scale;
       b.d = -v.scale;
       b.tx = v.left;
@@ -213,7 +248,16 @@ export class Renderer implements FrameHook {
     this.nodesVisited = 0;
     this.paints++;
     this.showedUnmarked = false;
-    if (scene && scene.isValid) this.visit(scene, this.base, 1, x0, y0, x1, y1);
+    if (scene && scene.isValid) {
+      if (this.listScene !== scene || this.listTree !== treeVersion() || this.listFailures !== this.failures)
+        this.build(scene);
+      const base = this.base;
+      base.cx0 = x0;
+      base.cy0 = y0;
+      base.cx1 = x1;
+      base.cy1 = y1;
+      this.walk();
+    }
     ctx.restore();
     this.space = null;
     this.alpha = NaN;
@@ -221,86 +265,133 @@ export class Renderer implements FrameHook {
     if (this.stateLeaked) this.painted = null;
   }
 
-  /**
-   * The node's transform onto the canvas: its parent's times its own local one, rebuilt only when either
-   * changed. The walk goes top-down, so the parent's is current; the viewport is the scene root's parent.
-   */
-  private canvasMatrix(node: Node, parent: CanvasSlot): CanvasSlot {
-    const local = node.localMatrix();
-    let slot = slots.get(node);
-    if (!slot) {
-      slot = { m: new Affine(), stamp: 0, local: -1, parent: -1 };
-      slots.set(node, slot);
+  /** Lists the active subtree of the scene in draw order, with what each node draws. */
+  private build(scene: Node): void {
+    const before = this.listLength;
+    this.listLength = 0;
+    this.add(scene, this.base);
+    // Entries no longer listed let go of their nodes.
+    for (let i = this.listLength; i < before; i++) {
+      const e = this.list[i] as Entry;
+      e.node = null as unknown as Node;
+      e.selves.length = 0;
+      e.clips.length = 0;
     }
-    if (slot.local !== node._localStamp || slot.parent !== parent.stamp) {
-      slot.m.setProduct(parent.m, local);
-      slot.local = node._localStamp;
-      slot.parent = parent.stamp;
-      slot.stamp = ++this.stamps;
-    }
-    return slot;
+    this.listScene = scene;
+    this.listTree = treeVersion();
+    this.listFailures = this.failures;
   }
 
-  /** Draws a node and its subtree; the clip box (canvas pixels) is what can still show there. */
-  private visit(
-    node: Node,
-    parent: CanvasSlot,
-    parentOpacity: number,
-    cx0: number,
-    cy0: number,
-    cx1: number,
-    cy1: number,
-  ): void {
+  private add(node: Node, parent: Entry): void {
     if (!node.active || !node.isValid) return;
-    const opacity = parentOpacity * (node.opacity / 255);
-    if (opacity <= 0) return;
-    this.nodesVisited++;
-    const slot = this.canvasMatrix(node, parent);
-    const m = slot.m;
-    const margin = CULL_MARGIN * this.viewport.scale;
-    const children = node.children;
-    if (children.length > 0 && !this.mayShow(node, m, margin, cx0, cy0, cx1, cy1)) return;
+    const list = this.list;
+    const at = this.listLength++;
+    let e = list[at];
+    if (!e) {
+      e = new Entry(node);
+      list.push(e);
+    }
+    if (e.node !== node || e.parent !== parent) {
+      e.node = node;
+      e.parent = parent;
+      // A reused entry knows nothing of this node's matrix.
+      e.local = -1;
+    }
+    e.selves.length = 0;
+    e.clips.length = 0;
+    e.inside = true;
     const components = node.components as readonly DrawableComponent[];
-    let clips = 0;
-    let selves = 0;
-    let inside = true;
     for (let i = 0; i < components.length; i++) {
       const c = components[i] as DrawableComponent;
       if (!this.usable(c)) continue;
       if (c.drawSelf) {
-        selves++;
-        if (!c.drawsInsideRect) inside = false;
+        e.selves.push(c);
+        if (!c.drawsInsideRect) e.inside = false;
       }
-      if (c.beginClip) clips++;
+      if (c.beginClip) e.clips.push(c);
     }
-    if (selves > 0 && (!inside || this.meets(m, node.contentRect, margin, cx0, cy0, cx1, cy1))) {
-      this.nodesDrawn++;
-      for (let i = 0; i < components.length; i++) {
-        const c = components[i] as DrawableComponent;
-        if (c.drawSelf) this.call(c, 'drawSelf', node, m, opacity);
+    const children = node.children;
+    e.hasChildren = children.length > 0;
+    for (let i = 0; i < children.length; i++) this.add(children[i] as Node, e);
+    e.end = this.listLength;
+  }
+
+  /** Draws the list: each node with its transform and opacity, skipping subtrees that cannot show. */
+  private walk(): void {
+    const list = this.list;
+    const n = this.listLength;
+    const open = this.open;
+    const margin = CULL_MARGIN * this.viewport.scale;
+    let i = 0;
+    while (i < n) {
+      while (open.length > 0 && (open[open.length - 1] as Entry).end <= i) this.close(open.pop() as Entry);
+      const e = list[i] as Entry;
+      const node = e.node;
+      const parent = e.parent;
+      const opacity = parent.opacity * (node.opacity / 255);
+      if (opacity <= 0) {
+        i = e.end;
+        continue;
       }
-    }
-    if (clips > 0) {
-      for (let i = 0; i < components.length; i++) {
-        const r = (components[i] as DrawableComponent).clipBounds?.();
-        if (!r || !this.usable(components[i] as DrawableComponent)) continue;
-        rectBox.x0 = r.x;
-        rectBox.y0 = r.y;
-        rectBox.x1 = r.x + r.width;
-        rectBox.y1 = r.y + r.height;
-        transformBox(m, rectBox, clipBox);
-        cx0 = Math.max(cx0, clipBox.x0);
-        cy0 = Math.max(cy0, clipBox.y0);
-        cx1 = Math.min(cx1, clipBox.x1);
-        cy1 = Math.min(cy1, clipBox.y1);
+      e.opacity = opacity;
+      this.nodesVisited++;
+      const local = node.localMatrix();
+      if (e.local !== node._localStamp || e.parentStamp !== parent.stamp) {
+        e.setProduct(parent, local);
+        e.local = node._localStamp;
+        e.parentStamp = parent.stamp;
+        e.stamp = ++this.stamps;
       }
-      // Nothing shows through a clip that lies off screen or outside the clip around it.
-      if (cx1 <= cx0 || cy1 <= cy0) return;
-      this.clipped(node, slot, opacity, cx0, cy0, cx1, cy1);
-      return;
+      let cx0 = parent.cx0;
+      let cy0 = parent.cy0;
+      let cx1 = parent.cx1;
+      let cy1 = parent.cy1;
+      if (e.hasChildren && !this.mayShow(node, e, margin, cx0, cy0, cx1, cy1)) {
+        i = e.end;
+        continue;
+      }
+      const selves = e.selves;
+      if (
+        selves.length > 0 &&
+        (!e.inside || this.meetsRect(e, node.contentRect, margin, cx0, cy0, cx1, cy1))
+      ) {
+        this.nodesDrawn++;
+        for (let k = 0; k < selves.length; k++)
+          this.drawSelf(selves[k] as DrawableComponent, node, e, opacity);
+      }
+      const clips = e.clips;
+      if (clips.length > 0) {
+        for (let k = 0; k < clips.length; k++) {
+          const r = (clips[k] as DrawableComponent).clipBounds?.();
+          if (!r) continue;
+          rectBox.x0 = r.x;
+          rectBox.y0 = r.y;
+          rectBox.x1 = r.x + r.width;
+          rectBox.y1 = r.y + r.height;
+          transformBox(e, rectBox, clipBox);
+          cx0 = Math.max(cx0, clipBox.x0);
+          cy0 = Math.max(cy0, clipBox.y0);
+          cx1 = Math.min(cx1, clipBox.x1);
+          cy1 = Math.min(cy1, clipBox.y1);
+        }
+        // Nothing shows through a clip that lies off screen or outside the clip around it.
+        if (cx1 <= cx0 || cy1 <= cy0) {
+          i = e.end;
+          continue;
+        }
+        this.openClip(e);
+        open.push(e);
+      }
+      // Only children read the clip box, so a leaf keeps none.
+      if (e.hasChildren) {
+        e.cx0 = cx0;
+        e.cy0 = cy0;
+        e.cx1 = cx1;
+        e.cy1 = cy1;
+      }
+      i++;
     }
-    for (let i = 0; i < children.length; i++)
-      this.visit(children[i] as Node, slot, opacity, cx0, cy0, cx1, cy1);
+    while (open.length > 0) this.close(open.pop() as Entry);
   }
 
   /**
@@ -332,63 +423,63 @@ export class Renderer implements FrameHook {
     return all.x0 === -Infinity || this.meets(m, all, margin, cx0, cy0, cx1, cy1);
   }
 
-  /** The children of a clipping node, between its clips; the context is saved around them. */
-  private clipped(
-    node: Node,
-    slot: CanvasSlot,
-    opacity: number,
-    cx0: number,
-    cy0: number,
-    cx1: number,
-    cy1: number,
-  ): void {
-    const { ctx } = this;
-    const m = slot.m;
-    const components = node.components as readonly DrawableComponent[];
-    const { space, upright, alpha } = this;
+  /** Begins a clipping node's clips before its children; the context is saved around them. */
+  private openClip(e: Entry): void {
+    e.space = this.space;
+    e.upright = this.upright;
+    e.alpha = this.alpha;
     // The renderer saves and restores around a clipped subtree itself, so a clip never outlives it.
-    ctx.save();
-    for (let i = 0; i < components.length; i++) {
-      const c = components[i] as DrawableComponent;
-      if (c.beginClip) this.call(c, 'beginClip', node, m, opacity);
-    }
-    const children = node.children;
-    for (let i = 0; i < children.length; i++)
-      this.visit(children[i] as Node, slot, opacity, cx0, cy0, cx1, cy1);
-    for (let i = components.length - 1; i >= 0; i--) {
-      const c = components[i] as DrawableComponent;
-      if (c.beginClip) this.call(c, 'endClip', node, m, opacity);
-    }
-    ctx.restore();
-    this.space = space;
-    this.upright = upright;
-    this.alpha = alpha;
+    this.ctx.save();
+    const clips = e.clips;
+    for (let k = 0; k < clips.length; k++)
+      this.call(clips[k] as DrawableComponent, 'beginClip', e.node, e, e.opacity);
+  }
+
+  /** Ends a clipping node's clips after its children, last first, and gives the context back. */
+  private close(e: Entry): void {
+    const clips = e.clips;
+    for (let k = clips.length - 1; k >= 0; k--)
+      this.call(clips[k] as DrawableComponent, 'endClip', e.node, e, e.opacity);
+    this.ctx.restore();
+    this.space = e.space;
+    this.upright = e.upright;
+    this.alpha = e.alpha;
   }
 
   /** Whether a node-space box, put on the canvas and widened by a margin, meets the clip box. */
   private meets(
     m: Affine,
-    r: Box | { x: number; y: number; width: number; height: number },
+    r: Box,
     margin: number,
     cx0: number,
     cy0: number,
     cx1: number,
     cy1: number,
   ): boolean {
-    if ('x0' in r) transformBox(m, r, onCanvas);
-    else {
-      rectBox.x0 = r.x;
-      rectBox.y0 = r.y;
-      rectBox.x1 = r.x + r.width;
-      rectBox.y1 = r.y + r.height;
-      transformBox(m, rectBox, onCanvas);
-    }
+    transformBox(m, r, onCanvas);
     return (
       onCanvas.x0 - margin < cx1 &&
       cx0 < onCanvas.x1 + margin &&
       onCanvas.y0 - margin < cy1 &&
       cy0 < onCanvas.y1 + margin
     );
+  }
+
+  /** `meets` for a node's own rect. */
+  private meetsRect(
+    m: Affine,
+    r: Readonly<Rect>,
+    margin: number,
+    cx0: number,
+    cy0: number,
+    cx1: number,
+    cy1: number,
+  ): boolean {
+    rectBox.x0 = r.x;
+    rectBox.y0 = r.y;
+    rectBox.x1 = r.x + r.width;
+    rectBox.y1 = r.y + r.height;
+    return this.meets(m, rectBox, margin, cx0, cy0, cx1, cy1);
   }
 
   private usable(c: DrawableComponent): boolean {
@@ -401,6 +492,38 @@ export class Renderer implements FrameHook {
     else this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     this.space = m;
     this.upright = upright;
+  }
+
+  /** Calls a component's drawSelf as `call` does, without looking the hook up by name. */
+  private drawSelf(c: DrawableComponent, node: Node, m: Affine, opacity: number): void {
+    if (this.failures > 0 && this.failed.has(c)) return;
+    const { ctx, d } = this;
+    d.node = node;
+    d.matrix = m;
+    d.opacity = opacity;
+    if (!c.choosesSpace) this.setSpace(m, false);
+    if (this.alpha !== opacity) {
+      ctx.globalAlpha = opacity;
+      this.alpha = opacity;
+    }
+    if (!c.marksChanges) this.showedUnmarked = true;
+    try {
+      (c as Required<Drawable>).drawSelf(d);
+    } catch (err) {
+      this.fail(c, 'drawSelf', node, err);
+    }
+    if (!c.keepsState) {
+      this.space = null;
+      this.alpha = NaN;
+    }
+  }
+
+  /** Report once and stop drawing that component, rather than logging sixty times a second. */
+  private fail(c: DrawableComponent, hook: Hook, node: Node, err: unknown): void {
+    this.failed.add(c);
+    this.failures++;
+    this.stateLeaked = true;
+    reportError(err, `${hook} of ${node.pathForErrors()}`);
   }
 
   /** Calls a hook with the context in node space and the node's opacity, setting only what differs. */
@@ -419,11 +542,7 @@ export class Renderer implements FrameHook {
     try {
       c[hook]?.(d);
     } catch (err) {
-      // Report once and stop drawing that component, rather than logging sixty times a second.
-      this.failed.add(c);
-      this.failures++;
-      this.stateLeaked = true;
-      reportError(err, `${hook} of ${node.pathForErrors()}`);
+      this.fail(c, hook, node, err);
     }
     if (!c.keepsState) {
       this.space = null;

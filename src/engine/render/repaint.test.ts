@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SpriteFrame } from '../asset/Asset';
 import { Component } from '../core/Component';
 import { director } from '../core/Director';
+import { clearFrozen, freezeTree } from '../core/freeze';
 import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
 import { Color } from '../geom/Color';
@@ -288,5 +289,119 @@ describe('cached transforms', () => {
       ['inside', [1, 0, 0, -1, 310, 980]],
       ['afterMask', [1, 0, 0, -1, 300, 980]],
     ]);
+  });
+});
+
+describe('the draw list follows the tree', () => {
+  /** Says where its node was drawn (the canvas x), and its opacity when it is not full. */
+  class Spot extends Tidy {
+    static spots: string[] = [];
+    override drawSelf(d: DrawContext): void {
+      const faded = d.opacity < 1 ? `/${d.opacity.toFixed(2)}` : '';
+      Spot.spots.push(`${d.node.name}@${transformOf(d.ctx)[4]}${faded}`);
+    }
+  }
+
+  /** a (with a1 and a2), b and c side by side, each drawn where it stands. */
+  function row() {
+    const { scene, renderer } = setUp();
+    const at = (name: string, parent: Node, x: number) => {
+      const n = box(name, parent, x, 100, 10);
+      n.addComponent(Spot);
+      return n;
+    };
+    const a = at('a', scene, 100);
+    const a1 = at('a1', a, 10);
+    const a2 = at('a2', a, 20);
+    const b = at('b', scene, 200);
+    const c = at('c', scene, 300);
+    return { scene, renderer, a, a1, a2, b, c };
+  }
+  type Row = ReturnType<typeof row>;
+
+  /** What the next frame draws. */
+  function drawn(renderer: Renderer): string[] {
+    Spot.spots = [];
+    renderer.update();
+    return Spot.spots;
+  }
+
+  const before = ['a@100', 'a1@110', 'a2@120', 'b@200', 'c@300'];
+  it.each<[string, (t: Row) => void, string[]]>([
+    ['a sibling moved to the front', (t) => t.c.setSiblingIndex(0), ['c@300', ...before.slice(0, 4)]],
+    [
+      'a child moved behind its sibling',
+      (t) => t.a2.setSiblingIndex(0),
+      ['a@100', 'a2@120', 'a1@110', 'b@200', 'c@300'],
+    ],
+    ['a raised zIndex', (t) => (t.a.zIndex = 1), ['b@200', 'c@300', 'a@100', 'a1@110', 'a2@120']],
+    ['a lowered zIndex', (t) => (t.c.zIndex = -1), ['c@300', ...before.slice(0, 4)]],
+    ['a subtree hidden', (t) => (t.a.active = false), ['b@200', 'c@300']],
+    ['a subtree faded out', (t) => (t.a.opacity = 0), ['b@200', 'c@300']],
+    [
+      'a look switched off',
+      (t) => ((t.b.getComponent(Spot) as Spot).enabled = false),
+      ['a@100', 'a1@110', 'a2@120', 'c@300'],
+    ],
+    ['a node removed', (t) => t.a1.removeFromParent(), ['a@100', 'a2@120', 'b@200', 'c@300']],
+    ['a subtree destroyed', (t) => t.a.destroy(), ['b@200', 'c@300']],
+    ['a node re-parented', (t) => t.a.addChild(t.c), ['a@100', 'a1@110', 'a2@120', 'c@400', 'b@200']],
+    [
+      'a parent and its child moved',
+      (t) => (t.a.setPosition(150, 100), t.a1.setPosition(0, 0)),
+      ['a@150', 'a1@150', 'a2@170', 'b@200', 'c@300'],
+    ],
+    [
+      'a node moved as another is removed',
+      (t) => (t.a.removeFromParent(), t.c.setPosition(350, 100)),
+      ['b@200', 'c@350'],
+    ],
+    [
+      'a subtree frozen and moved, its siblings reordered',
+      (t) => (freezeTree(t.a), t.a.setPosition(120, 100), t.c.setSiblingIndex(0)),
+      ['c@300', 'a@120', 'a1@130', 'a2@140', 'b@200'],
+    ],
+  ])('%s shows in the very next frame', (_, change, after) => {
+    const t = row();
+    expect(drawn(t.renderer)).toEqual(before);
+    change(t);
+    expect(drawn(t.renderer)).toEqual(after);
+    clearFrozen();
+  });
+
+  it('a node hidden or faded out and shown again is drawn in its place, where it has gone meanwhile', () => {
+    const t = row();
+    drawn(t.renderer);
+    t.a.active = false;
+    t.b.opacity = 0;
+    expect(drawn(t.renderer)).toEqual(['c@300']);
+    t.a.setPosition(50, 100);
+    t.b.setPosition(250, 100);
+    t.a.active = true;
+    t.b.opacity = 51;
+    expect(drawn(t.renderer)).toEqual(['a@50', 'a1@60', 'a2@70', 'b@250/0.20', 'c@300']);
+    t.a.opacity = 102;
+    expect(drawn(t.renderer)).toEqual(['a@50/0.40', 'a1@60/0.40', 'a2@70/0.40', 'b@250/0.20', 'c@300']);
+  });
+
+  it('what a frame adds, moves or destroys while it runs is drawn so in that frame', () => {
+    const t = row();
+    /** Each frame: moves a along, adds a node under b, and destroys the node it added the frame before. */
+    class Busy extends Component {
+      added: Node | null = null;
+      update(): void {
+        t.a.setPosition(t.a.x + 10, 100);
+        this.added?.destroy();
+        this.added = box(`new${director.getTotalFrames()}`, t.b, 5, 0, 10);
+        this.added.addComponent(Spot);
+      }
+    }
+    t.scene.addComponent(Busy);
+    const frame = () => {
+      director.tick(1 / 60);
+      return drawn(t.renderer);
+    };
+    expect(frame()).toEqual(['a@110', 'a1@120', 'a2@130', 'b@200', 'new1@205', 'c@300']);
+    expect(frame()).toEqual(['a@120', 'a1@130', 'a2@140', 'b@200', 'new2@205', 'c@300']);
   });
 });

@@ -1,4 +1,4 @@
-import { markChanged } from '../core/changes';
+import { markChanged, treeVersion } from '../core/changes';
 import { Component } from '../core/Component';
 import { NodeEventType, type Node } from '../core/Node';
 import { registerClass } from '../core/registry';
@@ -86,8 +86,13 @@ function cssOf(
   return memo.css;
 }
 
+interface Kept {
+  layout: Layout | undefined;
+  outline: LabelOutline | null;
+  outlineTree: number;
+}
+
 // Derived data stays off the component's own fields, so copies of a label do not carry it.
-const layouts = new WeakMap<Label, Layout>();
 const resizing = new WeakSet<Label>();
 const listening = new WeakSet<Label>();
 /** In NONE mode: the size the node had from others before the label fitted it, and the size it fitted. */
@@ -103,6 +108,21 @@ export class Label extends Component implements Drawable {
   static readonly HorizontalAlign = HorizontalAlign;
   static readonly VerticalAlign = VerticalAlign;
   static readonly Overflow = Overflow;
+
+  /**
+   * What the label worked out, kept on it for the frames to come: its lines, and its outline component with
+   * the tree version it was looked up at (adding or removing a component moves that version). Not an
+   * enumerable field, so a copy of the label works its own out.
+   */
+  declare private readonly kept: Kept;
+
+  constructor() {
+    super();
+    Object.defineProperty(this, 'kept', {
+      value: { layout: undefined, outline: null, outlineTree: -1 } satisfies Kept,
+      enumerable: false,
+    });
+  }
 
   private _horizontalAlign: HorizontalAlign = HorizontalAlign.CENTER;
   private _verticalAlign: VerticalAlign = VerticalAlign.CENTER;
@@ -249,7 +269,7 @@ export class Label extends Component implements Drawable {
     const node = this.__state.node;
     if (!node) return;
     this.followNodeSize(node);
-    layouts.delete(this);
+    this.kept.layout = undefined;
     this.layout();
     this.fitNode(node);
     markChanged();
@@ -304,7 +324,7 @@ export class Label extends Component implements Drawable {
   }
 
   private cachedLayout(node: Node | null): Layout | undefined {
-    const cached = layouts.get(this);
+    const cached = this.kept.layout;
     return cached && this.isSource(cached.source, node) ? cached : undefined;
   }
 
@@ -337,7 +357,7 @@ export class Label extends Component implements Drawable {
     }
     const source = this.sourceOf(node);
     const layout = { lines, fontSize: size, lineHeight: lineAt(size), source, font: '', fontBold: false };
-    layouts.set(this, layout);
+    this.kept.layout = layout;
     return layout;
   }
 
@@ -353,7 +373,7 @@ export class Label extends Component implements Drawable {
       this.resizeNode(node, width, height);
     } else this.resizeNode(node, node.width, height);
     // The size is part of what the lines were computed from; it changed because of them, not against them.
-    const l = layouts.get(this);
+    const l = this.kept.layout;
     if (l) {
       l.source.width = node.width;
       l.source.height = node.height;
@@ -370,7 +390,12 @@ export class Label extends Component implements Drawable {
   }
 
   private outline(): { color: Color; width: number } | null {
-    const o = this.getComponent(LabelOutline);
+    const k = this.kept;
+    if (k.outlineTree !== treeVersion()) {
+      k.outline = this.getComponent(LabelOutline);
+      k.outlineTree = treeVersion();
+    }
+    const o = k.outline;
     const on = o?.enabled ? o : null;
     const width = on ? on.width : this._outlineWidth;
     if (width <= 0) return null;

@@ -1,5 +1,5 @@
 import type { Material } from './Material';
-import { captionImage, lookCaptionSize, lookImage, outlineWidth, type LookImage } from './captionCache';
+import { captionImage, lookCaptionSize, lookImage, outlineWidth } from './captionCache';
 import type { SpriteFrame } from '../asset/Asset';
 import { markChanged } from '../core/changes';
 import { Component } from '../core/Component';
@@ -139,8 +139,55 @@ export class Sprite extends Component implements Drawable {
   readonly marksChanges = true;
   readonly keepsState = true;
   readonly choosesSpace = true;
-  /** The bitmaps this sprite drew last, to skip the shared cache's lookup while nothing changes. */
-  private readonly lookMemo: LookMemo = { slots: [emptySlot(), emptySlot()], last: 0 };
+  /**
+   * The bitmap this sprite drew last, kept on the sprite itself with what it was made for, so that a frame in
+   * which its look and size stay the same looks nothing up; the one before it, so that a sprite flipping
+   * between two looks or sizes (a blink, a pulse) does not go back to the shared cache each time.
+   */
+  private bitmap: CanvasImageSource | null = null;
+  /** The frame it was made from: a frame's look, once made, stays the same. */
+  private bitmapFrame: SpriteFrame | null = null;
+  private bitmapPw = -1;
+  private bitmapPh = -1;
+  private bitmapWidth = 0;
+  private bitmapHeight = 0;
+  private previous: LookSlot = emptySlot();
+
+  /** The bitmap of a look at a size in canvas pixels, from what this sprite drew last when it is the same. */
+  private bitmapFor(
+    frame: SpriteFrame,
+    width: number,
+    height: number,
+    pw: number,
+    ph: number,
+  ): CanvasImageSource | null {
+    if (
+      this.bitmapFrame === frame &&
+      this.bitmapPw === pw &&
+      this.bitmapPh === ph &&
+      this.bitmapWidth === width &&
+      this.bitmapHeight === height
+    )
+      return this.bitmap;
+    const p = this.previous;
+    const before: LookSlot = {
+      frame: this.bitmapFrame,
+      pw: this.bitmapPw,
+      ph: this.bitmapPh,
+      width: this.bitmapWidth,
+      height: this.bitmapHeight,
+      image: this.bitmap,
+    };
+    const same = p.frame === frame && p.pw === pw && p.ph === ph && p.width === width && p.height === height;
+    this.bitmap = same ? p.image : (lookImage(frame.look, width, height, pw, ph)?.image ?? null);
+    this.bitmapFrame = frame;
+    this.bitmapPw = pw;
+    this.bitmapPh = ph;
+    this.bitmapWidth = width;
+    this.bitmapHeight = height;
+    this.previous = before;
+    return this.bitmap;
+  }
 
   drawSelf(d: DrawContext): void {
     const frame = this._spriteFrame;
@@ -157,9 +204,8 @@ export class Sprite extends Component implements Drawable {
         return;
       }
     }
-    drawLook(d, r, frame.look, this.lookMemo);
-    const tint = node.tint;
-    if (tint.r < 255 || tint.g < 255 || tint.b < 255) {
+    this.drawLook(d, r, frame);
+    if (node.tinted) {
       d.nodeSpace?.();
       const op = ctx.globalCompositeOperation;
       ctx.globalCompositeOperation = 'multiply';
@@ -172,6 +218,45 @@ export class Sprite extends Component implements Drawable {
       // The restore put the context back in node space, whatever the look switched to inside.
       d.nodeSpace?.();
     }
+  }
+
+  /**
+   * A frame's look: its fill, its outline, and its caption or emoji centred and kept inside the box. An unrotated
+   * box is copied from one bitmap per look and size, made at its on-screen pixel size and put on whole pixels,
+   * so drawing it is a plain copy; a turned or very large box is drawn directly. A mirrored box mirrors its look
+   * but not its caption, which still reads the right way round: a look is symmetric but for its caption, so an
+   * unrotated mirrored box is its upright bitmap in the same place.
+   */
+  private drawLook(d: DrawContext, r: Readonly<Rect>, frame: SpriteFrame): void {
+    const { ctx } = d;
+    const m = d.matrix ?? ctx.getTransform();
+    const tx = 'tx' in m ? m.tx : m.e;
+    const ty = 'ty' in m ? m.ty : m.f;
+    // Upright or mirrored across one axis; with both axes reversed a box is half turned, and its caption with it.
+    if (m.b === 0 && m.c === 0 && (m.a > 0 ? m.d !== 0 : m.a < 0 && m.d < 0)) {
+      // The size in pixels follows the scale only, so a box gliding across sub-pixel positions keeps one bitmap.
+      const x = Math.round(Math.min(m.a * r.x, m.a * (r.x + r.width)) + tx);
+      const y = Math.round(Math.min(m.d * r.y, m.d * (r.y + r.height)) + ty);
+      const pw = Math.round(Math.abs(m.a) * r.width);
+      const ph = Math.round(Math.abs(m.d) * r.height);
+      const image = this.bitmapFor(frame, r.width, r.height, pw, ph);
+      if (image) {
+        if (d.pixelSpace) {
+          d.pixelSpace();
+          ctx.drawImage(image, x, y);
+        } else {
+          ctx.setTransform(1, 0, 0, 1, 0, 0);
+          ctx.drawImage(image, x, y);
+          ctx.setTransform(m.a, m.b, m.c, m.d, tx, ty);
+        }
+        return;
+      }
+    }
+    d.nodeSpace?.();
+    // The context is y-up and text is upright: flip, draw, flip back.
+    ctx.scale(1, -1);
+    drawLookBox(ctx, r, frame.look, Math.hypot(m.a, m.b), captionTurn(m));
+    ctx.scale(1, -1);
   }
 
   /** Clips to the visible part of a fill; false when nothing shows. */
@@ -205,45 +290,6 @@ export class Sprite extends Component implements Drawable {
 export { captionSize } from './captionCache';
 
 /**
- * A frame's look: its fill, its outline, and its caption or emoji centred and kept inside the box. An unrotated
- * box is copied from one bitmap per look and size, made at its on-screen pixel size and put on whole pixels,
- * so drawing it is a plain copy; a turned or very large box is drawn directly. A mirrored box mirrors its look
- * but not its caption, which still reads the right way round: a look is symmetric but for its caption, so an
- * unrotated mirrored box is its upright bitmap in the same place.
- */
-function drawLook(d: DrawContext, r: Readonly<Rect>, look: SpriteFrame['look'], memo: LookMemo): void {
-  const { ctx } = d;
-  const m = d.matrix ?? ctx.getTransform();
-  const tx = 'tx' in m ? m.tx : m.e;
-  const ty = 'ty' in m ? m.ty : m.f;
-  // Upright or mirrored across one axis; with both axes reversed a box is half turned, and its caption with it.
-  if (m.b === 0 && m.c === 0 && (m.a > 0 ? m.d !== 0 : m.a < 0 && m.d < 0)) {
-    // The size in pixels follows the scale only, so a box gliding across sub-pixel positions keeps one bitmap.
-    const x = Math.round(Math.min(m.a * r.x, m.a * (r.x + r.width)) + tx);
-    const y = Math.round(Math.min(m.d * r.y, m.d * (r.y + r.height)) + ty);
-    const pw = Math.round(Math.abs(m.a) * r.width);
-    const ph = Math.round(Math.abs(m.d) * r.height);
-    const image = lookFromMemo(memo, look, r.width, r.height, pw, ph);
-    if (image) {
-      if (d.pixelSpace) {
-        d.pixelSpace();
-        ctx.drawImage(image.image, x, y);
-      } else {
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.drawImage(image.image, x, y);
-        ctx.setTransform(m.a, m.b, m.c, m.d, tx, ty);
-      }
-      return;
-    }
-  }
-  d.nodeSpace?.();
-  // The context is y-up and text is upright: flip, draw, flip back.
-  ctx.scale(1, -1);
-  drawLookBox(ctx, r, look, Math.hypot(m.a, m.b), captionTurn(m));
-  ctx.scale(1, -1);
-}
-
-/**
  * How a caption drawn in a look's flipped space is turned back so that it reads: on a y-down canvas a node
  * drawn the right way round has a matrix of negative determinant, a mirrored one (scaleX or scaleY −1, by
  * itself or from a parent) a positive one. Its caption is flipped once more, across whichever axis makes its
@@ -260,52 +306,16 @@ const ACROSS_Y = [1, -1] as const;
 
 /** A look bitmap a sprite drew, with what it was made for. */
 interface LookSlot {
-  look: SpriteFrame['look'] | null;
+  frame: SpriteFrame | null;
   pw: number;
   ph: number;
   width: number;
   height: number;
-  image: LookImage | null;
-}
-
-/**
- * The last two bitmaps a sprite drew: a sprite that flips between two looks or two sizes (a blinking frame,
- * a pulse) must not go back to the shared cache each time.
- */
-interface LookMemo {
-  slots: [LookSlot, LookSlot];
-  /** The slot used last; a miss overwrites the other one. */
-  last: 0 | 1;
+  image: CanvasImageSource | null;
 }
 
 function emptySlot(): LookSlot {
-  return { look: null, pw: 0, ph: 0, width: 0, height: 0, image: null };
-}
-
-function lookFromMemo(
-  memo: LookMemo,
-  look: SpriteFrame['look'],
-  width: number,
-  height: number,
-  pw: number,
-  ph: number,
-): LookImage | null {
-  const recent = memo.slots[memo.last];
-  const { look: l, pw: w, ph: h } = recent;
-  if (l === look && w === pw && h === ph && recent.width === width && recent.height === height)
-    return recent.image;
-  const other = memo.last === 0 ? 1 : 0;
-  const s = memo.slots[other];
-  memo.last = other;
-  if (s.look === look && s.pw === pw && s.ph === ph && s.width === width && s.height === height)
-    return s.image;
-  s.look = look;
-  s.pw = pw;
-  s.ph = ph;
-  s.width = width;
-  s.height = height;
-  s.image = lookImage(look, width, height, pw, ph);
-  return s.image;
+  return { frame: null, pw: -1, ph: -1, width: 0, height: 0, image: null };
 }
 
 /** A large look, drawn with the y axis already flipped. */

@@ -4,7 +4,6 @@ import type { Node } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
 import type { Label } from '../../engine/ui/Label';
 import { GameGlobal } from '../adapter/GameGlobal';
-import { OUTCOME_DECIDED, type LevelOutcome } from '../common/LevelCtrl_CommonResult';
 import { GameData } from '../config/GameData';
 import type { LevelEntry } from '../config/LevelConfig';
 import type { LevelHost } from '../level/context';
@@ -224,7 +223,6 @@ export class Game extends HostCountdown implements RunHost, LoadingHost, PanelHi
   /** The level instance has been added under the host: the run plays it, under its panel or the host's clock. */
   levelArrived(root: Node): void {
     this.levelRoot = root;
-    root.on(OUTCOME_DECIDED, this.onDecided, this);
     this.runState.arrived(root);
     if (root.getChildByName(PANEL_NODE)) {
       this.isplayanim = true;
@@ -267,12 +265,6 @@ export class Game extends HostCountdown implements RunHost, LoadingHost, PanelHi
 
   showFailLayer(): void {
     this.levelRun.showFail();
-  }
-
-  /** The countdown stops for good at the level's decision, which its later report completes. */
-  private onDecided(outcome: LevelOutcome): void {
-    this.runState.decide(outcome);
-    if (this.runState.phase === 'decided') this.stopClock();
   }
 
   override showTimeoverLayer(): void {

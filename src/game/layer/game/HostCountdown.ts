@@ -97,9 +97,16 @@ export abstract class HostCountdown extends Component {
     return this.runState.held;
   }
 
-  /** A pause, or anything else holding the run, only skips ticks; the schedule keeps running. */
+  /**
+   * A pause, or anything else holding the run, only skips ticks; the schedule keeps running. Once the level
+   * has decided (the run keeps its decision) the countdown stops for good, at the tick it would have taken.
+   */
   protected _updateTime(): void {
     if (this.runState.held) return;
+    if (!this.runState.clockCanEnd) {
+      this.unschedule(this._updateTime);
+      return;
+    }
     tickCountdown(this, {
       show: () => this.showTime(),
       idleAfter: this.hintTime,

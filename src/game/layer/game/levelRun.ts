@@ -1,6 +1,6 @@
 import { director } from '../../../engine/core/Director';
 import type { Node } from '../../../engine/core/Node';
-import { CLOSESETTIME, LevelCtrl_CommonResult } from '../../common/LevelCtrl_CommonResult';
+import { CLOSESETTIME } from '../../common/LevelCtrl_CommonResult';
 import { prefabName } from '../../manager/PrefabManager';
 import { payClear, recordClear, type LevelClear } from '../levelClear';
 import { openLayer } from '../layerUtils';
@@ -120,18 +120,15 @@ export class LevelRun {
   }
 
   /**
-   * The first outcome shown ends the run: it stops every clock of the run and the level's reporter. The
-   * time-over leaves the reporter open, as the time-over layer can give the time back.
+   * The first outcome shown ends the run: it stops every clock of the run, and the level's reporters, which
+   * read the run, report no more. The time-over leaves the level open, as its layer can give the time back.
    */
   private takeOutcome(outcome: RunOutcome): boolean {
     if (!this.state.show(outcome)) return false;
     this.host.stopClock();
     if (this.host.blockEventNode) this.host.blockEventNode.active = false;
     const root = this.host.currentLevel();
-    if (outcome !== 'timeover' && root?.isValid) {
-      root.emit(CLOSESETTIME);
-      root.getComponent(LevelCtrl_CommonResult)?.decision.close();
-    }
+    if (outcome !== 'timeover' && root?.isValid) root.emit(CLOSESETTIME);
     return true;
   }
 }

@@ -13,6 +13,7 @@ import { prefabName } from '../manager/PrefabManager';
 import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
 import { PANEL_NODE } from './game/freeHintBadge';
+import { FreeHints } from './game/freeHints';
 import { HostCountdown } from './game/HostCountdown';
 import { bindHostControls, type ControlsHost } from './game/hostControls';
 import { LevelLoading, type LoadingHost } from './game/levelLoading';
@@ -69,8 +70,12 @@ export class Game extends HostCountdown implements RunHost, LoadingHost, PanelHi
   isplayanim = true;
 
   private levelRoot: Node | null = null;
-  /** The run's layers and outcomes, as its state allows them. */
-  private readonly levelRun = new LevelRun(this, this.runState);
+  /** The run's one state, its layers and its outcomes. */
+  private readonly levelRun = new LevelRun(this);
+  /** Where the level run stands: every part of the host reads it, and the level through its context. */
+  readonly runState = this.levelRun.state;
+  /** Every free hint of the run is spent here, once the hint it pays for has shown. */
+  readonly freeHints = new FreeHints(this.runState);
   private readonly loading = new LevelLoading(this);
   private readonly panelHints = new PanelHints(this);
   private stopWatchingVideos: (() => void) | null = null;

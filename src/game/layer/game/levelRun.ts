@@ -4,7 +4,7 @@ import { CLOSESETTIME } from '../../common/LevelCtrl_CommonResult';
 import { prefabName } from '../../manager/PrefabManager';
 import { payClear, recordClear, type LevelClear } from '../levelClear';
 import { openLayer } from '../layerUtils';
-import type { RunOutcome, RunState } from './RunState';
+import { RunState, type RunOutcome } from './RunState';
 
 /** The result layer's part that takes the clear it rewards. */
 interface ClearInit {
@@ -38,18 +38,18 @@ const OUTCOME_LAYER: Record<RunOutcome, string> = {
 };
 
 /**
- * The layers of one level run under the host node and the outcomes they show, as the run state allows.
- * Every layer is modal: it takes over the touches under way beneath it, and one opened over a level still in
- * play holds the run (the level and the host's clock stand still) until it has gone.
+ * The level runs of the host: the one run state it owns, the layers of each run under the host node and
+ * the outcomes they show, as the state allows. Every layer is modal: it takes over the touches under way
+ * beneath it, and one opened over a level still in play holds the run (the level and the host's clock stand
+ * still) until it has gone.
  */
 export class LevelRun {
+  /** The one state of the run, which the host's parts, its layers and the level read. */
+  readonly state = new RunState();
   private readonly layers: Node[] = [];
   private readonly holding: Node[] = [];
 
-  constructor(
-    private readonly host: RunHost,
-    readonly state: RunState,
-  ) {}
+  constructor(private readonly host: RunHost) {}
 
   /** Adds a layer from its prefab under the host node; null when it cannot be loaded (the player is told). */
   addLayer(name: string): Node | null {

@@ -560,6 +560,26 @@ describe('level host: outcomes', () => {
     expect(t.layers()).toEqual(['resultLayer']);
   });
 
+  it('a report of the level while the time-over waits is no report: once time is restored the level neither ends by it nor loses its own', async () => {
+    const { t, root } = await lastSecond();
+    await t.game.runner.until(() => t.layers().includes('timeoverLayer'), 'the time-over', 3);
+    reporterOf(root).onGameSucc();
+    await t.game.advance(2);
+    expect(t.layers()).toEqual(['timeoverLayer']);
+
+    ListenerManager.getInstance().trigger(ListenerType.RESET_Time);
+    t.game.find(`${HOST}/timeoverLayer`).destroy();
+    await t.game.advance(2.5);
+    expect([t.layers(), t.count(ListenerType.SUCCESS_LAYER), reporterOf(root).m_isGameOver]).toEqual([
+      [],
+      0,
+      false,
+    ]);
+    reporterOf(root).onGameSucc();
+    await t.game.advance(1.5);
+    expect(t.layers()).toEqual(['resultLayer']);
+  });
+
   it('the host keeps the first outcome of a run: a skip during the tick does nothing, LevelUIBase twice opens one layer', async () => {
     const t = await startHost();
     let root = await t.play(PLAIN);

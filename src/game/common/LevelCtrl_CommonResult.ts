@@ -1,12 +1,13 @@
 import { tween } from '../../engine/action/Tween';
 import { Component } from '../../engine/core/Component';
-import { director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
+import { levelRunOf } from '../level/context';
+import type { RunView } from '../level/run';
 import { ListenerType, type ListenerTypeName } from '../struct/ListenerType';
-import { Decision, type LevelOutcome } from './decision';
+import type { LevelOutcome } from './decision';
 
 export type { LevelOutcome } from './decision';
 
@@ -45,31 +46,35 @@ export function popMarkThenTrigger(
 
 /** The root's node event that stops the level's own countdown for good. */
 export const CLOSESETTIME = 'CLOSESETTIME';
-/** The root's node event that tells the host the level has decided its outcome (argument: the outcome). */
-export const OUTCOME_DECIDED = 'OUTCOME_DECIDED';
+/** The root's node event by which the level's own countdown tells the reporter its time ran out. */
+export const LEVEL_TIME_OUT = 'LEVEL_TIME_OUT';
 
 /**
- * The win/fail reporter on a level root: the first report of a level instance plays its mark and sound and
- * tells the host; every later report of that instance is ignored. The marks are "ui/dd" and "ui/xx".
+ * The win/fail reporter on a level root: the first report of a level run plays its mark and sound and
+ * tells the host; every later report is ignored. The marks are "ui/dd" and "ui/xx". What is decided and
+ * reported is kept by the run (`levelRunOf`), which the host, the controller and the panel read as well.
  *
  * A level may decide its outcome at the deciding move and report it later, after its closing lines: from
- * `decide` on the countdowns stop (the panel hears CLOSESETTIME on the root, the host OUTCOME_DECIDED), and
+ * `decide` on the countdowns stop (the panel hears CLOSESETTIME on the root, the host reads the run), and
  * whatever report comes next, win, fail or a time-out, reports the decided outcome.
  */
 export class LevelCtrl_CommonResult extends Component {
   dd: Node | null = null;
   xx: Node | null = null;
-  /** What this instance has decided and reported. */
-  readonly decision = new Decision();
 
-  /** Set by the first report (or by the host ending the run); later reports are ignored. */
+  /** The run this level plays in, which keeps its decision and report. */
+  get runView(): RunView {
+    return levelRunOf(this.node);
+  }
+
+  /** Set by the first report (or by the host showing an outcome); later reports are ignored. */
   get m_isGameOver(): boolean {
-    return this.decision.reported;
+    return this.runView.reported;
   }
 
   /** The outcome the level has decided and not yet reported, or reported. */
   get decided(): LevelOutcome | null {
-    return this.decision.decided;
+    return this.runView.decided;
   }
 
   onLoad(): void {
@@ -77,13 +82,12 @@ export class LevelCtrl_CommonResult extends Component {
     this.dd = ui?.getChildByName('dd') ?? null;
     this.xx = ui?.getChildByName('xx') ?? null;
     if (!this.dd || !this.xx) console.error(`${this.node.name}: 关卡缺少 ui/dd 或 ui/xx`);
+    this.node.on(LEVEL_TIME_OUT, this.onTimeOut, this);
   }
 
   /** Fixes the outcome; the first decision (or report) stands. */
   decide(outcome: LevelOutcome): void {
-    if (!this.decision.decide(outcome)) return;
-    this.node.emit(CLOSESETTIME);
-    this.node.emit(OUTCOME_DECIDED, outcome);
+    if (this.runView.decide(outcome)) this.node.emit(CLOSESETTIME);
   }
 
   onGameSucc(delay = MARK_TIMING.win.delay, stay = MARK_TIMING.win.stay): void {
@@ -95,20 +99,18 @@ export class LevelCtrl_CommonResult extends Component {
   }
 
   /**
-   * A time-out of the level's own countdown: a loss, unless the level has decided. It is judged once the
-   * frame is over, so a move that decides the level in the very frame the time ran out wins over the clock.
+   * A time-out of the level's own countdown, which the panel judged once its frame was over: a loss, unless
+   * the level has decided.
    */
   onTimeOut(): void {
-    director.callAfterFrame(() => {
-      if (this.isValid && !this.decided) this.onGameFail();
-    });
+    if (!this.decided) this.onGameFail();
   }
 
   private report(asked: LevelOutcome, timing: { delay: number; stay: number }): void {
     if (this.m_isGameOver) return;
     this.decide(asked);
     // A contrary late call completes the decided outcome with that outcome's own mark.
-    const outcome = this.decision.report(asked);
+    const outcome = this.runView.report(asked);
     if (!outcome) return;
     const won = outcome === 'win';
     const { delay, stay } = outcome === asked ? timing : MARK_TIMING[outcome];

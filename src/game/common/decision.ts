@@ -2,9 +2,10 @@
 export type LevelOutcome = 'win' | 'fail';
 
 /**
- * The outcome a level instance has fixed, and whether it has been reported: the one rule every reporter
- * keeps. The first decision stands; the first report reports what was decided (or decides what it asks), and
- * every later report is dropped.
+ * The outcome a level run has fixed, and whether it has been reported: the one rule the run keeps for every
+ * reporter of its level (the host's run state, or the open run of a level mounted on its own). The first
+ * decision stands; the first report reports what was decided (or decides what it asks), and every later
+ * report is dropped.
  */
 export class Decision {
   private _decided: LevelOutcome | null = null;
@@ -14,7 +15,7 @@ export class Decision {
     return this._decided;
   }
 
-  /** The level has reported its outcome, or the host has ended its run. */
+  /** The level has reported its outcome. */
   get reported(): boolean {
     return this._reported;
   }
@@ -32,10 +33,5 @@ export class Decision {
     this.decide(asked);
     this._reported = true;
     return this._decided ?? asked;
-  }
-
-  /** Nothing more is reported: the host has ended the run. */
-  close(): void {
-    this._reported = true;
   }
 }

@@ -1,8 +1,10 @@
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
-import { Decision, type LevelOutcome } from '../common/decision';
-import { OUTCOME_DECIDED, popMarkThenTrigger } from '../common/LevelCtrl_CommonResult';
+import type { LevelOutcome } from '../common/decision';
+import { popMarkThenTrigger } from '../common/LevelCtrl_CommonResult';
+import { levelRunOf } from '../level/context';
+import type { RunView } from '../level/run';
 import { AudioManager, audioName } from '../manager/AudioManager';
 import { ListenerType } from '../struct/ListenerType';
 
@@ -19,16 +21,18 @@ const TIMING = { delay: 0, pop: 1, scale: 1, stay: 0.5 } as const;
 export class LevelUIBase extends Component {
   dd: Node | null = null;
   xx: Node | null = null;
-  /** What this instance has decided (and, through `LevelMarks`, reported). */
-  readonly decision = new Decision();
+  /** The run this level plays in, which keeps its decision (and, through `LevelMarks`, its report). */
+  get runView(): RunView {
+    return levelRunOf(this.node);
+  }
 
   get decided(): LevelOutcome | null {
-    return this.decision.decided;
+    return this.runView.decided;
   }
 
   /** Fixes the outcome at the deciding move; the first decision stands. */
   decide(outcome: LevelOutcome): void {
-    if (this.decision.decide(outcome)) this.node.emit(OUTCOME_DECIDED, outcome);
+    this.runView.decide(outcome);
   }
 
   GameWin(): void {

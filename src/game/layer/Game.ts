@@ -4,7 +4,6 @@ import type { Node } from '../../engine/core/Node';
 import { registerClass } from '../../engine/core/registry';
 import type { Label } from '../../engine/ui/Label';
 import { GameGlobal } from '../adapter/GameGlobal';
-import { OUTCOME_DECIDED, type LevelOutcome } from '../common/LevelCtrl_CommonResult';
 import { GameData } from '../config/GameData';
 import type { LevelEntry } from '../config/LevelConfig';
 import type { LevelHost } from '../level/context';
@@ -14,6 +13,7 @@ import { prefabName } from '../manager/PrefabManager';
 import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../struct/ListenerType';
 import { PANEL_NODE } from './game/freeHintBadge';
+import { FreeHints } from './game/freeHints';
 import { HostCountdown } from './game/HostCountdown';
 import { bindHostControls, type ControlsHost } from './game/hostControls';
 import { LevelLoading, type LoadingHost } from './game/levelLoading';
@@ -70,8 +70,12 @@ export class Game extends HostCountdown implements RunHost, LoadingHost, PanelHi
   isplayanim = true;
 
   private levelRoot: Node | null = null;
-  /** The run's layers and outcomes, as its state allows them. */
-  private readonly levelRun = new LevelRun(this, this.runState);
+  /** The run's one state, its layers and its outcomes. */
+  private readonly levelRun = new LevelRun(this);
+  /** Where the level run stands: every part of the host reads it, and the level through its context. */
+  readonly runState = this.levelRun.state;
+  /** Every free hint of the run is spent here, once the hint it pays for has shown. */
+  readonly freeHints = new FreeHints(this.runState);
   private readonly loading = new LevelLoading(this);
   private readonly panelHints = new PanelHints(this);
   private stopWatchingVideos: (() => void) | null = null;
@@ -224,7 +228,6 @@ export class Game extends HostCountdown implements RunHost, LoadingHost, PanelHi
   /** The level instance has been added under the host: the run plays it, under its panel or the host's clock. */
   levelArrived(root: Node): void {
     this.levelRoot = root;
-    root.on(OUTCOME_DECIDED, this.onDecided, this);
     this.runState.arrived(root);
     if (root.getChildByName(PANEL_NODE)) {
       this.isplayanim = true;
@@ -267,12 +270,6 @@ export class Game extends HostCountdown implements RunHost, LoadingHost, PanelHi
 
   showFailLayer(): void {
     this.levelRun.showFail();
-  }
-
-  /** The countdown stops for good at the level's decision, which its later report completes. */
-  private onDecided(outcome: LevelOutcome): void {
-    this.runState.decide(outcome);
-    if (this.runState.phase === 'decided') this.stopClock();
   }
 
   override showTimeoverLayer(): void {

@@ -1,12 +1,13 @@
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { LevelCtrl_CommonResult, type LevelOutcome } from '../common/LevelCtrl_CommonResult';
-import { levelContextOf, type LevelContext } from './context';
+import { levelContextOf, levelRunOf, type LevelContext } from './context';
 import { PanelCalls } from './panelCalls';
+import type { RunView } from './run';
 
 /**
- * Base of every level controller: the level's context, its outcome through the root's reporter, and typed
- * calls to its panel. The controller sits on the level root. Levels that carry the common routines extend
+ * Base of every level controller: the level's context, its outcome (asked through the root's reporter and
+ * read from the run, which keeps it), and typed calls to its panel. The controller sits on the level root. Levels that carry the common routines extend
  * `RoutineController` instead.
  */
 export class LevelController extends Component {
@@ -32,14 +33,19 @@ export class LevelController extends Component {
     return this.levelRoot.getComponent(LevelCtrl_CommonResult);
   }
 
-  /** True once the level has reported its outcome (or the host has closed it). */
+  /** The run the level plays in: it keeps the level's decision and report, as the host reads them. */
+  get runView(): RunView {
+    return levelRunOf(this.levelRoot);
+  }
+
+  /** True once the level has reported its outcome (or the host has shown one). */
   get isOver(): boolean {
-    return this.reporter?.m_isGameOver ?? false;
+    return this.runView.reported;
   }
 
   /** The outcome the level has decided (or reported), or null while it is still open. */
   get decided(): LevelOutcome | null {
-    return this.reporter?.decided ?? null;
+    return this.runView.decided;
   }
 
   /**

@@ -1,7 +1,7 @@
 import type { Bundle } from '../../engine/asset/Bundle';
 import type { Node } from '../../engine/core/Node';
 import type { LevelEntry } from '../config/LevelConfig';
-import type { RunView, VideoNeed } from './run';
+import { openRun, type RunView, type VideoNeed } from './run';
 
 /** What the level host offers a running level. */
 export interface LevelHost {
@@ -24,7 +24,10 @@ export interface LevelContext {
   /** The level's loaded asset bundle: its sprite frames, clips and hint images. */
   readonly bundle: Bundle | null;
   readonly host: LevelHost;
-  /** The run the level plays in, read-only: its phase, its holds and its outcome. */
+  /**
+   * The run the level plays in, read-only: its phase, its holds and its outcome, which the level's reporters
+   * ask it to fix and report.
+   */
   readonly run: RunView;
 }
 
@@ -42,4 +45,22 @@ export function levelContextOf(node: Node): LevelContext | null {
     if (context) return context;
   }
   return null;
+}
+
+/** The runs of level instances mounted without a context (kits on their own), by their level root. */
+const openRuns = new WeakMap<Node, RunView>();
+
+/**
+ * The run of the level whose root is `root`: the one its context hands it, or, for a level mounted outside
+ * the host, an open run of its own that its reporter, controller and panel share.
+ */
+export function levelRunOf(root: Node): RunView {
+  const context = levelContextOf(root);
+  if (context) return context.run;
+  let run = openRuns.get(root);
+  if (!run) {
+    run = openRun();
+    openRuns.set(root, run);
+  }
+  return run;
 }

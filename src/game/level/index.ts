@@ -1,8 +1,14 @@
 /** The level contract: what a level bundle imports of the game besides the kits. */
 /** The names of the shell's shared clips. */
 export { audioName } from '../manager/AudioManager';
-export { levelContextOf, provideLevelContext, type LevelContext, type LevelHost } from './context';
-export { OPEN_RUN, runTakes, type RunOutcome, type RunPhase, type RunView, type VideoNeed } from './run';
+export {
+  levelContextOf,
+  levelRunOf,
+  provideLevelContext,
+  type LevelContext,
+  type LevelHost,
+} from './context';
+export { openRun, runTakes, type RunOutcome, type RunPhase, type RunView, type VideoNeed } from './run';
 export {
   defineLevel,
   entryOfDeclaration,

@@ -1,3 +1,5 @@
+import { Decision, type LevelOutcome } from '../common/decision';
+
 /**
  * Where one level run stands. `loading` until the level instance has arrived; `playing` while the player
  * can still change the outcome; `decided` once the level has fixed its outcome at its deciding move and plays
@@ -16,7 +18,10 @@ export type RunOutcome = 'win' | 'fail' | 'timeover';
  */
 export type VideoNeed = 'play' | 'failShown';
 
-/** The run as a level, its panel and the host's layers may read it; only the host changes it. */
+/**
+ * The run as a level, its panel and the host's layers read it. Only the host moves it on; the level's
+ * reporters ask it to fix and to report the level's outcome, and it answers by the one rule of the run.
+ */
 export interface RunView {
   /** Counts the runs: something asked for in one run and answered later checks it is still the same. */
   readonly run: number;
@@ -26,9 +31,21 @@ export interface RunView {
   /** Something holds the run (a layer over the level, the pause, a video): the level stands frozen. */
   readonly held: boolean;
   /** The outcome the level has decided, from its deciding move on. */
-  readonly decided: 'win' | 'fail' | null;
+  readonly decided: LevelOutcome | null;
   /** The outcome shown, once the run is `shown`. */
   readonly outcome: RunOutcome | null;
+  /**
+   * No report of the level counts any more: it has reported, or the run shows a win or a loss, or it has
+   * ended. A time-over leaves the level open, as its layer can give the time back.
+   */
+  readonly reported: boolean;
+  /** Asks to fix the level's outcome at its deciding move: only while the run plays; the first stands. */
+  decide(outcome: LevelOutcome): boolean;
+  /**
+   * The level reports its outcome: the first report of a run still undecided or decided reports what was
+   * decided (or decides what it asks); null for every later one, and while an outcome shows.
+   */
+  report(asked: LevelOutcome): LevelOutcome | null;
 }
 
 /** Whether the run, as it stands now, can take what a video of `need` pays for. */
@@ -37,12 +54,42 @@ export function runTakes(run: RunView, need: VideoNeed): boolean {
   return run.phase === 'playing';
 }
 
-/** The run of a level mounted outside the host (a kit on its own): always in play, never held. */
-export const OPEN_RUN: RunView = {
-  run: 0,
-  phase: 'playing',
-  plays: true,
-  held: false,
-  decided: null,
-  outcome: null,
-};
+/**
+ * The run of a level mounted outside the host (a kit on its own): never held, nothing shown, in play until
+ * the level decides; it keeps that level's outcome by the same rule as the host's run.
+ */
+class OpenRun implements RunView {
+  readonly run = 0;
+  readonly held = false;
+  readonly outcome = null;
+  private readonly decision = new Decision();
+
+  get phase(): RunPhase {
+    return this.decision.decided ? 'decided' : 'playing';
+  }
+
+  get plays(): boolean {
+    return this.phase === 'playing';
+  }
+
+  get decided(): LevelOutcome | null {
+    return this.decision.decided;
+  }
+
+  get reported(): boolean {
+    return this.decision.reported;
+  }
+
+  decide(outcome: LevelOutcome): boolean {
+    return this.decision.decide(outcome);
+  }
+
+  report(asked: LevelOutcome): LevelOutcome | null {
+    return this.decision.report(asked);
+  }
+}
+
+/** A fresh run for one level instance mounted outside the host. */
+export function openRun(): RunView {
+  return new OpenRun();
+}

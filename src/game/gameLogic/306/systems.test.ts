@@ -3,7 +3,7 @@ import type { Node } from '../../../engine/core/Node';
 import { comp, node, ref } from '../../../engine/core/prefab';
 import { label } from '../../../engine/ui/looks';
 import { provideLevelContext } from '../../level/context';
-import { OPEN_RUN } from '../../level/run';
+import { openRun } from '../../level/run';
 import type { LevelEntry } from '../../config/LevelConfig';
 import { DialogState, DialogSys_306, Dialog_306 } from './DialogSys_306';
 import { IconCom_306_21, IconSys_306 } from './IconSys_306';
@@ -101,7 +101,7 @@ describe('306_SceneSys and 306_IconSys', () => {
       entry: {} as LevelEntry,
       bundle: null,
       host: { setTitle: (t) => titles.push(t), restart: () => {}, payByVideo: () => false },
-      run: OPEN_RUN,
+      run: openRun(),
     });
     const sys = m.root.getChildByName('sys') as Node;
     return {

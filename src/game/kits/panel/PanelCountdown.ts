@@ -1,22 +1,17 @@
 import { Component } from '../../../engine/core/Component';
+import { director } from '../../../engine/core/Director';
 import { NodeEventType, type Node } from '../../../engine/core/Node';
-import { levelContextOf } from '../../level/context';
-import { OPEN_RUN, type RunView } from '../../level/run';
+import { LEVEL_TIME_OUT } from '../../common/LevelCtrl_CommonResult';
+import { levelContextOf, levelRunOf } from '../../level/context';
+import type { RunView } from '../../level/run';
 import { VideoManager } from '../../manager/VideoManager';
 import { countdownLabel, showCountdown, tickCountdown } from '../countdown';
 import { fingerOf, floatAddedTime, restFinger, swingFinger } from './panelKit';
 
-/** The win/fail reporter on the level root, reached by its class name. */
-interface LevelReporter {
-  /** A loss unless the level has already decided its outcome. */
-  onTimeOut(): void;
-}
-
-const REPORTER = 'LevelCtrl_CommonResult';
-
 /**
  * What a level's panel countdown is, whatever its form: the one countdown tick over the seconds granted, add
- * time for a rewarded video, an idle guide finger, and the time-out told to the level's reporter.
+ * time for a rewarded video, an idle guide finger, and the time-out, judged by the level's run and told to
+ * the level's reporter.
  */
 export abstract class PanelCountdown extends Component {
   warnTime = 8;
@@ -40,7 +35,7 @@ export abstract class PanelCountdown extends Component {
   /** The hint button was tapped. */
   protected abstract onHintTap(): void;
 
-  /** The time ran out and no reporter was found to tell. */
+  /** The time ran out and no reporter on the level root took it. */
   protected abstract timeOutWithoutReporter(): void;
 
   /** Reads the label's format and the finger's rest from the prefab, and shows the full time. */
@@ -95,12 +90,17 @@ export abstract class PanelCountdown extends Component {
     });
   }
 
+  /** The root of the level this panel belongs to: its `levelNode`, or its parent when the prefab names none. */
+  protected get levelRoot(): Node {
+    return this.levelNode ?? this.node.parent ?? this.node;
+  }
+
   /**
-   * The run the level plays in, as the host shows it: once the level has decided, or its run has ended,
-   * buying time or hints would buy nothing. A panel mounted outside the host always plays.
+   * The run the level plays in, the one the host and the level's reporter read: once the level has decided,
+   * or an outcome shows, or the run has ended, buying time or hints would buy nothing.
    */
   protected get run(): RunView {
-    return levelContextOf(this.node)?.run ?? OPEN_RUN;
+    return levelRunOf(this.levelRoot);
   }
 
   /** A video for the run now playing, through the host, which pays only that run while it is in play. */
@@ -110,16 +110,17 @@ export abstract class PanelCountdown extends Component {
     else VideoManager.getInstance().showVideo(onReward);
   }
 
-  /** The reporter on the level root: the panel's `levelNode`, or its parent when the prefab names none. */
-  protected reporter(): LevelReporter | null {
-    const at = this.levelNode ?? this.node.parent;
-    return (at?.getComponent(REPORTER) as LevelReporter | null | undefined) ?? null;
-  }
-
+  /**
+   * The time ran out: a loss, unless the run no longer plays. It is judged once the frame is over, so a move
+   * that decides the level in the very frame the time ran out, or an outcome the host shows then, wins over
+   * the clock. The reporter on the level root takes the loss; a run still open after telling it had none.
+   */
   private reportTimeOut(): void {
-    const reporter = this.reporter();
-    if (reporter) reporter.onTimeOut();
-    else this.timeOutWithoutReporter();
+    director.callAfterFrame(() => {
+      if (!this.isValid || this.run.phase !== 'playing') return;
+      this.levelRoot.emit(LEVEL_TIME_OUT);
+      if (this.run.phase === 'playing') this.timeOutWithoutReporter();
+    });
   }
 
   protected showTime(seconds: number): void {

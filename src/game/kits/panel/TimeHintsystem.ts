@@ -7,6 +7,7 @@ import { registerClass } from '../../../engine/core/registry';
 import type { Label } from '../../../engine/ui/Label';
 import { Widget } from '../../../engine/ui/Widget';
 import { GameGlobal } from '../../adapter/GameGlobal';
+import { LEVEL_TIME_OUT } from '../../common/LevelCtrl_CommonResult';
 import { AudioManager, audioName } from '../../manager/AudioManager';
 import { ListenerManager } from '../../manager/ListenerManager';
 import { ListenerType } from '../../struct/ListenerType';
@@ -72,7 +73,7 @@ export class TimeHintsystem extends PanelCountdown {
 
   onLoad(): void {
     this.levelNode ??= this.node.parent;
-    if (!this.reporter()) console.log('未绑定当前关卡节点');
+    if (!this.levelNode?.hasEventListener(LEVEL_TIME_OUT)) console.log('未绑定当前关卡节点');
     this.addEvent();
     this.readCountdownLooks();
     const hostHint = this.levelNode?.parent?.parent?.getChildByPath('top/btn_hint');

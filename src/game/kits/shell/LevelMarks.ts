@@ -1,11 +1,11 @@
 import type { Component } from '../../../engine/core/Component';
 import type { Node } from '../../../engine/core/Node';
-import { OUTCOME_DECIDED, type LevelOutcome } from '../../common/LevelCtrl_CommonResult';
+import type { LevelOutcome } from '../../common/LevelCtrl_CommonResult';
 import { LevelUIBase } from '../../gameLogic/LevelUIBase';
 
 /**
  * The outcome of a level that shows it with its own marks "dd" and "xx" (direct children of its root),
- * through the shared `LevelUIBase` on the controller's node, whose decision it keeps. The first decision
+ * through the shared `LevelUIBase` on the controller's node, whose run keeps its decision and report. The first decision
  * stands (the host's countdown stops there) and only the first report counts: it shows the decided outcome,
  * and a second one (a late drop after the time-out, a win timer after a fail) plays and raises nothing.
  */
@@ -35,12 +35,8 @@ export class LevelMarks {
 
   private report(asked: LevelOutcome): void {
     const marks = this.marks();
-    const wasDecided = marks.decided;
-    const outcome = marks.decision.report(asked);
-    if (!outcome) return;
-    // The report that decides tells the host of its decision, as a decision at the move would have.
-    if (!wasDecided) marks.node.emit(OUTCOME_DECIDED, outcome);
-    marks.play(outcome);
+    const outcome = marks.runView.report(asked);
+    if (outcome) marks.play(outcome);
   }
 
   private marks(): LevelUIBase {

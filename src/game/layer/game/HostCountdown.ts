@@ -7,8 +7,8 @@ import { GameGlobal } from '../../adapter/GameGlobal';
 import { secondsLeft, showCountdown, tickCountdown } from '../../kits/countdown';
 import { GameData } from '../../config/GameData';
 import { AudioManager, audioName } from '../../manager/AudioManager';
-import { FreeHints } from './freeHints';
-import { RunState } from './RunState';
+import type { FreeHints } from './freeHints';
+import type { RunState } from './RunState';
 import { payByVideo } from './runVideo';
 import { addmovebtn } from './slideIn';
 
@@ -47,10 +47,13 @@ export abstract class HostCountdown extends Component {
   /** The host's answer shows without a video: bought this run, or covered by a free hint. */
   isshowhint = false;
 
-  /** Where the level run stands; every button of the host acts only while the level plays. */
-  readonly runState = new RunState();
-  /** Every free hint of the run is spent here, once the hint it pays for has shown. */
-  readonly freeHints = new FreeHints(this.runState);
+  /**
+   * Where the level run stands, as the host that owns it keeps it; the countdown ticks, and the answer and
+   * add-time buttons act, only while the level plays.
+   */
+  abstract readonly runState: RunState;
+  /** The host's one path for spending free hints, which the answer button's free hint goes through. */
+  abstract readonly freeHints: FreeHints;
 
   abstract showTimeoverLayer(): void;
 
@@ -97,9 +100,16 @@ export abstract class HostCountdown extends Component {
     return this.runState.held;
   }
 
-  /** A pause, or anything else holding the run, only skips ticks; the schedule keeps running. */
+  /**
+   * A pause, or anything else holding the run, only skips ticks; the schedule keeps running. Once the level
+   * has decided (the run keeps its decision) the countdown stops for good, at the tick it would have taken.
+   */
   protected _updateTime(): void {
     if (this.runState.held) return;
+    if (!this.runState.clockCanEnd) {
+      this.unschedule(this._updateTime);
+      return;
+    }
     tickCountdown(this, {
       show: () => this.showTime(),
       idleAfter: this.hintTime,

@@ -86,7 +86,7 @@ export class LevelLoading {
         entry,
         bundle: GameGlobal.currLevelBundle as Bundle | null,
         host: host.levelServices,
-        run: host.runState,
+        run: host.runState.levelView(),
       });
       host.levelContent.addChild(root);
       host.levelArrived(root);

@@ -1,10 +1,10 @@
 import { director } from '../../../engine/core/Director';
 import type { Node } from '../../../engine/core/Node';
-import { CLOSESETTIME, LevelCtrl_CommonResult } from '../../common/LevelCtrl_CommonResult';
+import { CLOSESETTIME } from '../../common/LevelCtrl_CommonResult';
 import { prefabName } from '../../manager/PrefabManager';
 import { payClear, recordClear, type LevelClear } from '../levelClear';
 import { openLayer } from '../layerUtils';
-import type { RunOutcome, RunState } from './RunState';
+import { RunState, type RunOutcome } from './RunState';
 
 /** The result layer's part that takes the clear it rewards. */
 interface ClearInit {
@@ -38,18 +38,18 @@ const OUTCOME_LAYER: Record<RunOutcome, string> = {
 };
 
 /**
- * The layers of one level run under the host node and the outcomes they show, as the run state allows.
- * Every layer is modal: it takes over the touches under way beneath it, and one opened over a level still in
- * play holds the run (the level and the host's clock stand still) until it has gone.
+ * The level runs of the host: the one run state it owns, the layers of each run under the host node and
+ * the outcomes they show, as the state allows. Every layer is modal: it takes over the touches under way
+ * beneath it, and one opened over a level still in play holds the run (the level and the host's clock stand
+ * still) until it has gone.
  */
 export class LevelRun {
+  /** The one state of the run, which the host's parts, its layers and the level read. */
+  readonly state = new RunState();
   private readonly layers: Node[] = [];
   private readonly holding: Node[] = [];
 
-  constructor(
-    private readonly host: RunHost,
-    readonly state: RunState,
-  ) {}
+  constructor(private readonly host: RunHost) {}
 
   /** Adds a layer from its prefab under the host node; null when it cannot be loaded (the player is told). */
   addLayer(name: string): Node | null {
@@ -120,18 +120,15 @@ export class LevelRun {
   }
 
   /**
-   * The first outcome shown ends the run: it stops every clock of the run and the level's reporter. The
-   * time-over leaves the reporter open, as the time-over layer can give the time back.
+   * The first outcome shown ends the run: it stops every clock of the run, and the level's reporters, which
+   * read the run, report no more. The time-over leaves the level open, as its layer can give the time back.
    */
   private takeOutcome(outcome: RunOutcome): boolean {
     if (!this.state.show(outcome)) return false;
     this.host.stopClock();
     if (this.host.blockEventNode) this.host.blockEventNode.active = false;
     const root = this.host.currentLevel();
-    if (outcome !== 'timeover' && root?.isValid) {
-      root.emit(CLOSESETTIME);
-      root.getComponent(LevelCtrl_CommonResult)?.decision.close();
-    }
+    if (outcome !== 'timeover' && root?.isValid) root.emit(CLOSESETTIME);
     return true;
   }
 }

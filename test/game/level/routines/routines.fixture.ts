@@ -14,7 +14,7 @@ import { label, sprite } from '../../../../src/engine/ui/looks';
 import { HeadlessRunner } from '../../../../src/platform/headless';
 import { AudioManager } from '../../../../src/game/manager/AudioManager';
 import { provideLevelContext } from '../../../../src/game/level/context';
-import { OPEN_RUN } from '../../../../src/game/level/run';
+import { openRun } from '../../../../src/game/level/run';
 import { RoutineController } from '../../../../src/game/level/RoutineController';
 import { levelRootSpec } from '../../../../src/game/level/levelRoot';
 import { routineProfile, type ProfileChanges } from '../../../../src/game/level/routines/profile';
@@ -115,7 +115,7 @@ export async function mountRoutines<C extends RoutineController>(
     entry,
     bundle: null,
     host: { setTitle: () => undefined, restart: () => undefined, payByVideo: () => false },
-    run: OPEN_RUN,
+    run: openRun(),
   });
   const panelEvents: string[] = [];
   for (const ev of ['CLOSEGUIDE', 'CLOSESETTIME', 'UPDATEHINT', 'ADDHINTLIST', 'SWITCHGUIDEHINT'])

@@ -24,6 +24,7 @@ import { ListenerManager } from '../../src/game/manager/ListenerManager';
 import { PrefabManager } from '../../src/game/manager/PrefabManager';
 import { ListenerType, type ListenerTypeName } from '../../src/game/struct/ListenerType';
 import { bootGame, type BootedGame } from './harness';
+import { preload } from './levelPlay';
 
 const HOST = 'Canvas/game';
 const HINT = `${HOST}/hintLayer/animationNode`;
@@ -592,6 +593,8 @@ describe('box layer', () => {
     const f = await boot();
     const host = f.game.find(HOST).getComponent(Game) as Game;
     host.setCurLevel(3);
+    // The next level's bundle is read ahead, so its load answers within frames while the boxes are opened.
+    await preload(LevelConfig[0]?.[3]?.localRes ?? '');
     await openBoxes(f, 0);
     for (const i of [0, 1, 2]) await openBox(f, i);
     expect(f.game.text(`${BOXES}/btn_continue`)).toBe('下一关');

@@ -140,7 +140,7 @@ function isOnScreen(node: Node): boolean {
  * The bundle's module is read once ahead and handed to the loader, so its load answers within frames as a
  * fetched chunk would (a second dynamic import may wait on real I/O that game frames never yield to).
  */
-function preload(id: string): Promise<unknown> {
+export function preload(id: string): Promise<unknown> {
   return recordedCall(async () => {
     const loader = bundleLoaders[id];
     if (!loader) return null;

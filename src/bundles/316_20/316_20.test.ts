@@ -37,7 +37,7 @@ const sellingLast = (last: number) => async (level: LevelPlay) => {
     await (SALES[id] ?? ((l: LevelPlay) => sell(l, id)))(level);
     if (id === last) break;
     await level.advance(0.6);
-    // In the raised scene the sale's line lies over the door and the mirror until it has been read.
+    // Each sale's line is read out before the next sale.
     await level.until(() => !level.shown('dialog_1'), 'the line to end', 5);
   }
 };

@@ -88,7 +88,7 @@ function lightSpec(): NodeSpec {
 }
 
 function mirrorSpec(): NodeSpec {
-  return node('mirror', { pos: [0, 340], size: [100, 100] }, [
+  return node('mirror', { pos: [0, 420], size: [100, 100] }, [
     node('normal', { size: [100, 100], components: [sprite(look('🪞镜子', '#e1f5fe'))] }),
     node('reflect', { size: [100, 100], active: false, components: [sprite(look('✨反光', '#fff9c4'))] }),
   ]);
@@ -152,7 +152,8 @@ export function content(): NodeSpec[] {
       node('angry', { size: [100, 130], components: [sprite(look('👴生气', '#ef9a9a'))] }),
     ]),
     bubbleSpec_316('dialog_0', 0, { pos: [60, -370], speaker: '爷爷' }),
-    // A little lower than the grandfather's, so the sewing machine's line above it stays whole.
-    bubbleSpec_316('dialog_1', 1, { pos: [60, -395] }),
+    // The sales' lines sit below the mirror, between the bottom row's items, so a line read in either place of
+    // the scene covers neither the door nor what has been sold.
+    bubbleSpec_316('dialog_1', 1, { pos: [0, -395], width: 290 }),
   ];
 }

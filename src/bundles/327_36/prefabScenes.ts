@@ -89,7 +89,14 @@ function feedingScene(): NodeSpec {
     item('carrot', -90, '#ffcc80', '🥕胡萝卜'),
     item('scan', 90, '#b0bec5', '📡扫描仪', false),
     item('shrimp', 270, '#ffab91', '🦐虾'),
-    box('lid', { pos: [270, ITEM_Y], size: [160, 140], fill: '#8d6e63', text: '盖子' }),
+    // The lid takes the touches laid on it from the start: the shrimp under it is reached only once it lifts.
+    box('lid', {
+      pos: [270, ITEM_Y],
+      size: [160, 140],
+      fill: '#8d6e63',
+      text: '盖子',
+      components: [comp(BlockInputEvents)],
+    }),
     choices('问问前辈', '继续工作', -180),
   ]);
 }

@@ -52,12 +52,14 @@ const BUBBLE: readonly [number, number] = [190, 110];
 
 function bubble(i: number): NodeSpec {
   const [x, y] = [PLACES[i]?.[0] ?? 0, PLACES[i]?.[1] ?? 0];
-  // The god stands at the top of the flat: his line is read at his left, not over him.
+  // The god stands at the top of the flat: his line is read at his left, not over him. The neighbour's is
+  // read at his right, clear of the tile slid aside above him.
   const at: Record<number, readonly [number, number]> = {
     4: [400, 300],
     5: [20, 270],
     7: [200, -120],
     8: [420, 40],
+    9: [190, -480],
   };
   const [bx, by] = at[i] ?? [x, y];
   const spec = dialogBubbleSpec(dialog, `dialog_${i}`, {

@@ -65,7 +65,8 @@ function room(): NodeSpec[] {
       ],
     ),
     item('8', [280, 300], ['丝袜', '精美丝袜']),
-    item('9', [-60, -80], ['破地毯', '名贵地毯']),
+    // The carpet lies at the side, clear of the stage and the dancer the lecturer's show puts in the middle.
+    item('9', [280, -80], ['破地毯', '名贵地毯']),
     item('10', [150, -230], ['水泥地', '大理石地板']),
     node('cupboard', { pos: [280, 120], size: [120, 130] }, [
       pictureSpec('0', '柜子', { size: [120, 130], fill: '#8d6e63' }),

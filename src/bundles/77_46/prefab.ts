@@ -30,7 +30,7 @@ const GOODS: readonly { text: string; pos: Pos }[] = [
   { text: '🔪 小刀', pos: [-420, -300] },
   { text: '🧣 盖布', pos: [-250, 150] },
   { text: '🐕 狗', pos: [-560, -180] },
-  { text: '🔘 开关', pos: [250, 100] },
+  { text: '🔘 开关', pos: [250, 60] },
   { text: '🪴 盆栽', pos: [250, -150] },
   { text: '🛋️ 沙发垫', pos: [0, -150] },
   { text: '🛏️ 床', pos: [560, -150] },

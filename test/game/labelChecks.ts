@@ -2,6 +2,7 @@
 // is in their words, sits in its box, stays on the screen and is not drawn over by a button's mark. Shared by
 // the checks over the shell's layers and over every level.
 import { Skeleton } from '../../src/engine/anim/Skeleton';
+import { contrastFaults } from './contrastChecks';
 import type { Node } from '../../src/engine/core/Node';
 import { transformRect } from '../../src/engine/core/Transformable';
 import { Rect } from '../../src/engine/geom/Rect';
@@ -212,5 +213,6 @@ export function textProblems(root: Node): string[] {
     ...labelsOffScreen(root),
     ...marksOverText(root),
     ...captionsOutsideTheirButton(root),
+    ...contrastFaults(root),
   ];
 }

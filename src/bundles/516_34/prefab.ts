@@ -32,7 +32,7 @@ function elder(): NodeSpec {
     node('1', { pos: [0, 110] }, [
       node('skin', {}, [
         pictureSpec('0', '姐姐', { size: [110, 100], fill: '#ffe0b2' }),
-        pictureSpec('1', '粗糙皮肤', { size: [110, 40], fill: 'rgba(121,85,72,0.5)' }),
+        pictureSpec('1', '粗糙皮肤', { size: [110, 40], fill: 'rgba(121,85,72,0.9)' }),
       ]),
     ]),
     pictureSpec('heiyanquan', '黑眼圈', { pos: [0, 120], size: [90, 24], fill: '#616161' }),

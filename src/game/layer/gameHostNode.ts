@@ -13,7 +13,7 @@ const BADGE_OUTLINE = { color: '#000000', width: 1 };
 
 /** The answer button: a video mark, its caption, and the free-hint lamp with its "-1". */
 function answerButton(): NodeSpec {
-  return buttonSpec('btn_hint2', { ...BAR.answer, fill: '#fb8c00', active: false }, [
+  return buttonSpec('btn_hint2', { ...BAR.answer, fill: '#e65100', active: false }, [
     node('ad', { pos: [-40, 0], size: [44, 36], components: [sprite({ fill: '#e53935', text: '📺' })] }),
     node('Label', {
       pos: [26, 0],

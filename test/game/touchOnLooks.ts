@@ -2,6 +2,7 @@
 // clue spot on a face, a patch that counts a kick on a door) covers that thing, not a patch beside it.
 import type { Node } from '../../src/engine/core/Node';
 import { Sprite } from '../../src/engine/ui/Sprite';
+import { actionManager } from '../../src/engine/action/ActionManager';
 import { isWithin, SCREEN, worldBox, type Box } from './boxes';
 import { isShown } from './layoutChecks';
 
@@ -27,8 +28,18 @@ function isThing(n: Node): boolean {
 
 const holds = (b: Box, x: number, y: number) => x >= b.x0 && x <= b.x1 && y >= b.y0 && y <= b.y1;
 
-function where(n: Node): string {
-  return n.getPath().split('/').slice(3).join('/');
+function where(n: Node, root: Node): string {
+  const names: string[] = [];
+  for (let p: Node | null = n; p && p !== root; p = p.parent) names.unshift(p.name);
+  return names.join('/');
+}
+
+/** The outermost part of the level the thing moves with, while it moves. */
+function slidingPart(n: Node, root: Node): Node | null {
+  let found: Node | null = null;
+  for (let p: Node | null = n; p && p !== root; p = p.parent)
+    if (actionManager.countRunning(p) > 0) found = p;
+  return found;
 }
 
 /**
@@ -45,7 +56,7 @@ export function touchBesideLookFaults(root: Node): string[] {
   };
   walk(root);
   const things = shown.filter(isThing).map((n) => ({ n, box: worldBox(n) }));
-  const standers = new Map<Node, Box[]>();
+  const standers = new Map<Node, { n: Node; box: Box }[]>();
   for (const n of shown) {
     if (n === root || !n.listensToTouch || seen(n)) continue;
     const b = worldBox(n);
@@ -58,7 +69,10 @@ export function touchBesideLookFaults(root: Node): string[] {
       const area = (t.box.x1 - t.box.x0) * (t.box.y1 - t.box.y0);
       if (!best || area < (best.box.x1 - best.box.x0) * (best.box.y1 - best.box.y0)) best = t;
     }
-    if (best) standers.set(best.n, [...(standers.get(best.n) ?? []), b]);
+    // A thing sliding past an area it does not move with stands for nothing there.
+    const slide = best && slidingPart(best.n, root);
+    if (best && (!slide || isWithin(n, slide)))
+      standers.set(best.n, [...(standers.get(best.n) ?? []), { n, box: b }]);
   }
   const faults: string[] = [];
   for (const [thing, areas] of standers) {
@@ -68,7 +82,7 @@ export function touchBesideLookFaults(root: Node): string[] {
         if (p.listensToTouch && p.hitTest({ x, y })) return true;
       return false;
     };
-    const taken = (x: number, y: number) => areas.some((a) => holds(a, x, y)) || ownTouch(x, y);
+    const taken = (x: number, y: number) => areas.some((a) => holds(a.box, x, y)) || ownTouch(x, y);
     let hit = 0;
     for (let i = 0; i < GRID; i++)
       for (let j = 0; j < GRID; j++) {
@@ -80,7 +94,7 @@ export function touchBesideLookFaults(root: Node): string[] {
     const middle = taken((box.x0 + box.x1) / 2, (box.y0 + box.y1) / 2);
     if (share < COVER_SHARE || !middle)
       faults.push(
-        `${where(thing)} takes taps over ${Math.round(share * 100)}% of it${middle ? '' : ', not at its middle'}`,
+        `${where(thing, root)} takes taps over ${Math.round(share * 100)}% of it${middle ? '' : ', not at its middle'}`,
       );
   }
   return faults;

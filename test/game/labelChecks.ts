@@ -3,6 +3,7 @@
 // the checks over the shell's layers and over every level.
 import { Skeleton } from '../../src/engine/anim/Skeleton';
 import { contrastFaults } from './contrastChecks';
+import { trayFaults } from './trayChecks';
 import type { Node } from '../../src/engine/core/Node';
 import { transformRect } from '../../src/engine/core/Transformable';
 import { Rect } from '../../src/engine/geom/Rect';
@@ -214,5 +215,6 @@ export function textProblems(root: Node): string[] {
     ...marksOverText(root),
     ...captionsOutsideTheirButton(root),
     ...contrastFaults(root),
+    ...trayFaults(root),
   ];
 }

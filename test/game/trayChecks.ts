@@ -1,8 +1,10 @@
 // Whether a scroll tray shows its items where the player looks for them: a tray the player has not scrolled
-// starts at its first item, at the view's leading edge (left, or top), with nothing cut off before it, and a
-// tray whose items fit holds them all in its view.
+// starts at its first item, at the view's leading edge (left, or top) inside the frame the view draws round
+// it, with nothing cut off before it, and a tray whose items fit holds them all in its view.
 import type { Node } from '../../src/engine/core/Node';
+import { outlineWidth } from '../../src/engine/ui/captionCache';
 import { ScrollView } from '../../src/engine/ui/ScrollView';
+import { Sprite } from '../../src/engine/ui/Sprite';
 import { isWithin, worldBox, type Box } from './boxes';
 import { isShown } from './layoutChecks';
 
@@ -24,6 +26,14 @@ function union(boxes: Box[]): Box {
   };
 }
 
+/** The view's box inside the frame its look draws round its edge, if it draws one. */
+function innerFrame(view: Node): Box {
+  const b = worldBox(view);
+  if (!view.getComponent(Sprite)?.spriteFrame?.look.outline) return b;
+  const w = outlineWidth(view.width, view.height) * ((b.x1 - b.x0) / view.width);
+  return { x0: b.x0 + w, y0: b.y0 + w, x1: b.x1 - w, y1: b.y1 - w };
+}
+
 /** One line per shown scroll tray under `root` whose items, unscrolled, start outside its view or do not fit it. */
 export function trayFaults(root: Node): string[] {
   const faults: string[] = [];
@@ -33,12 +43,13 @@ export function trayFaults(root: Node): string[] {
     const content = scroll?.enabled ? scroll.content : null;
     const view = content?.parent;
     if (scroll && content && view && isWithin(content, root)) {
-      const v = worldBox(view);
+      const outer = worldBox(view);
+      const v = innerFrame(view);
       const items = content.children.filter((c) => isShown(c) && c.width * c.height > 0);
       // A picture larger than the view is a scene the player pans, centred on purpose; a tray holds items.
       const tray = items.every((c) => {
         const b = worldBox(c);
-        return b.x1 - b.x0 < v.x1 - v.x0 && b.y1 - b.y0 < v.y1 - v.y0;
+        return b.x1 - b.x0 < outer.x1 - outer.x0 && b.y1 - b.y0 < outer.y1 - outer.y0;
       });
       if (items.length > 0 && tray) {
         const u = union(items.map(worldBox));

@@ -8,7 +8,7 @@ import { everyLevelBundle, openAnyLevel } from './levelPlay';
 import { trayFaults } from './trayChecks';
 
 /** A tray 400 wide at the screen's centre, its items 100 wide, the content placed by `x`. */
-function tray(x: number, items: number, vertical = false) {
+function tray(x: number, items: number, vertical = false, framed = false) {
   const spec: NodeSpec = node(
     'tray',
     {
@@ -17,19 +17,26 @@ function tray(x: number, items: number, vertical = false) {
       components: [comp(ScrollView, { horizontal: !vertical, vertical, inertia: false })],
     },
     [
-      node('view', { size: [400, 400], components: [mask()] }, [
-        node(
-          'items',
-          { pos: vertical ? [0, x] : [x, 0] },
-          Array.from({ length: items }, (_, i) =>
-            node(`card_${i}`, {
-              pos: vertical ? [0, -i * 110] : [i * 110, 0],
-              size: [100, 100],
-              components: [sprite({ fill: '#ffcc80', text: `${i}` })],
-            }),
+      node(
+        'view',
+        {
+          size: [400, 400],
+          components: [...(framed ? [sprite({ fill: '#fffde7', outline: '#ffcc80' })] : []), mask()],
+        },
+        [
+          node(
+            'items',
+            { pos: vertical ? [0, x] : [x, 0] },
+            Array.from({ length: items }, (_, i) =>
+              node(`card_${i}`, {
+                pos: vertical ? [0, -i * 110] : [i * 110, 0],
+                size: [100, 100],
+                components: [sprite({ fill: '#ffcc80', text: `${i}` })],
+              }),
+            ),
           ),
-        ),
-      ]),
+        ],
+      ),
     ],
   );
   const root = buildNode(spec);
@@ -44,7 +51,7 @@ describe('a scroll tray shows its first items in its view', () => {
     await bootGame();
   });
 
-  it.each<[string, number, number, boolean, string[]]>([
+  it.each<[string, number, number, boolean, string[], boolean?]>([
     [
       'four cards centred on the view, the first cut off on the left',
       -165,
@@ -62,8 +69,17 @@ describe('a scroll tray shows its first items in its view', () => {
     ['a column started above its view', 205, 3, true, ['tray starts 55 above its view, hiding card_0']],
     ['cards from the left edge on, more than fit', -150, 6, false, []],
     ['three cards inside the view', -110, 3, false, []],
-  ])('%s', (_, x, items, vertical, faults) => {
-    const root = tray(x, items, vertical);
+    [
+      'a column flush with the top of the frame its view draws',
+      150,
+      2,
+      true,
+      ['tray starts 16 above its view, hiding card_0'],
+      true,
+    ],
+    ['a column inside the frame', 130, 2, true, [], true],
+  ])('%s', (_, x, items, vertical, faults, framed) => {
+    const root = tray(x, items, vertical, framed);
     try {
       expect(trayFaults(root)).toEqual(faults);
     } finally {

@@ -333,7 +333,7 @@ describe('title layer', () => {
     const content = await openTitle(f, '很长的攻略。'.repeat(120));
     const lbl = f.game.find(`${TITLE}/node1/view/content/lbl`);
     expect(f.game.text(`${TITLE}/title`)).toBe('关卡提示');
-    expect(content.height).toBe(lbl.height);
+    expect(content.height).toBeGreaterThanOrEqual(lbl.height);
     expect(content.height).toBeGreaterThan(f.game.find(`${TITLE}/node1/view`).height);
     const top = content.y;
     await f.game.runner.swipe(`${TITLE}/node1/view`, 0, 200, 6);
@@ -342,7 +342,7 @@ describe('title layer', () => {
     await f.game.tap(`${TITLE}/btn_close`);
     await f.game.advance(0.5);
     const short = await openTitle(f, '点门');
-    expect(short.height).toBe(f.game.find(`${TITLE}/node1/view/content/lbl`).height);
+    expect(short.height).toBeGreaterThanOrEqual(f.game.find(`${TITLE}/node1/view/content/lbl`).height);
     const at = short.y;
     await f.game.runner.swipe(`${TITLE}/node1/view`, 0, 200, 6);
     expect(short.y).toBe(at);

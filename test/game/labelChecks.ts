@@ -2,6 +2,8 @@
 // is in their words, sits in its box, stays on the screen and is not drawn over by a button's mark. Shared by
 // the checks over the shell's layers and over every level.
 import { Skeleton } from '../../src/engine/anim/Skeleton';
+import { contrastFaults } from './contrastChecks';
+import { trayFaults } from './trayChecks';
 import type { Node } from '../../src/engine/core/Node';
 import { transformRect } from '../../src/engine/core/Transformable';
 import { Rect } from '../../src/engine/geom/Rect';
@@ -212,5 +214,7 @@ export function textProblems(root: Node): string[] {
     ...labelsOffScreen(root),
     ...marksOverText(root),
     ...captionsOutsideTheirButton(root),
+    ...contrastFaults(root),
+    ...trayFaults(root),
   ];
 }

@@ -67,7 +67,7 @@ export function content(): NodeSpec[] {
     opener('wall', [-250, 60], [150, 180], '🧱裂缝墙', [
       place('manInWall', { fill: '#d7ccc8', text: '👷墙里人' }),
     ]),
-    place('airConditioner', { pos: [120, 480], size: [180, 70], fill: '#e0f7fa', text: '❄空调' }),
+    place('airConditioner', { pos: [120, 465], size: [180, 70], fill: '#e0f7fa', text: '❄空调' }),
     place('fishTank', { pos: [-80, 60], fill: '#4fc3f7', text: '🐠鱼缸' }),
     place('washingMachine', { pos: [80, 60], fill: '#cfd8dc', text: '🧺洗衣机' }),
     place('child', { pos: [240, 60], fill: '#ffe0b2', text: '👶小孩' }),

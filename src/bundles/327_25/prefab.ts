@@ -50,7 +50,7 @@ function pile(): NodeSpec {
 export function content(): NodeSpec[] {
   return [
     box('bg', { size: [720, 1280], fill: '#cfd8dc', text: '' }),
-    target('wall', { pos: [0, 470], size: [300, 80], fill: '#9e9e9e', text: '🧱破墙' }, '🧱新墙'),
+    target('wall', { pos: [0, 460], size: [300, 80], fill: '#9e9e9e', text: '🧱破墙' }, '🧱新墙'),
     box('snow', { pos: [0, 380], size: [200, 60], fill: '#e3f2fd', text: '❄暴风雪' }),
     target(
       'poster',

@@ -32,10 +32,15 @@ function popupClips(): AnimationClip[] {
 }
 
 /** A clue's spot: no two spots overlap, so a finger anywhere on one finds that clue. */
-function clue(group: number, pos: readonly [number, number]): NodeSpec {
+/** A clue spot over the feature it stands for, as large as the feature. */
+function clue(
+  group: number,
+  pos: readonly [number, number],
+  size: readonly [number, number] = [60, 60],
+): NodeSpec {
   return node(`spot_${group}`, {
     pos,
-    size: [60, 60],
+    size,
     components: [
       sprite({ fill: 'rgba(255,23,68,0.75)', text: '❗' }, { type: Sprite.Type.FILLED, fillRange: 0 }),
     ],
@@ -65,12 +70,12 @@ function woman(): NodeSpec {
     ]),
     box('badge', { pos: [60, 40], size: [70, 50], fill: '#ffffff', text: '🪪' }),
     clue(1, [60, 40]),
-    clue(2, [0, 210]),
-    clue(3, [-45, 150]),
-    clue(3, [45, 150]),
+    clue(2, [0, 190], [200, 50]),
+    clue(3, [-35, 150], [70, 40]),
+    clue(3, [35, 150], [70, 40]),
     clue(4, [0, 90]),
     box('cuihua-bozishajin', { pos: [0, 90], size: [140, 60], fill: '#ce93d8', text: '围巾' }),
-    clue(5, [-90, -40]),
+    clue(5, [-90, -40], [90, 70]),
   ]);
 }
 
@@ -80,16 +85,17 @@ function student(): NodeSpec {
       ['hair', [0, 200], [220, 40], '💇长发'],
       ['bag', [90, 0], [80, 70], '🎒书包'],
     ]),
-    box('tiezhu-duyan', { pos: [0, 150], size: [60, 40], fill: '#ffffff', text: '👁' }),
+    // The one eye behind the left lens, the glasses' own spot on the right one.
+    box('tiezhu-duyan', { pos: [-30, 150], size: [60, 40], fill: '#ffffff', text: '👁' }),
     box('tiezhu-jingp', { pos: [0, 150], size: [120, 50], fill: 'rgba(144,202,249,0.8)', text: '' }),
-    clue(1, [0, 150]),
+    clue(1, [-30, 150], [60, 50]),
     box('tiezhu-jingk', { pos: [0, 150], size: [140, 60], fill: '#455a64', text: '👓眼镜' }),
-    clue(2, [60, 150]),
-    clue(3, [0, 210]),
-    clue(4, [90, 0]),
+    clue(2, [40, 150], [50, 50]),
+    clue(3, [0, 200], [220, 40]),
+    clue(4, [90, 0], [80, 70]),
     box('tiezhu-guishou1', { pos: [-90, -60], size: [70, 70], fill: '#ffe0b2', text: '✋' }),
     box('tiezhu-guishou2', { pos: [-90, -60], size: [70, 70], fill: '#7cb342', text: '🧟手', active: false }),
-    clue(5, [-90, -60]),
+    clue(5, [-90, -60], [70, 70]),
   ]);
 }
 

@@ -97,7 +97,7 @@ function flat(): NodeSpec[] {
         node('lbl', {
           pos: [50, -35],
           size: [70, 40],
-          components: [label('x10', { fontSize: 30, color: '#d50000' })],
+          components: [label('x10', { fontSize: 30, color: '#7f0000' })],
         }),
       ],
     ),

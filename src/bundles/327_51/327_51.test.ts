@@ -3,6 +3,7 @@ import type { Node } from '../../engine/core/Node';
 import { BELL_AFTER_MOVE, outcomeRungIn } from '../../../test/game/ringIn';
 import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { trayFaults } from '../../../test/game/trayChecks';
 import { graphTable } from './graphs';
 import { LevelCtrl_327_51 } from './LevelCtrl_327_51';
 
@@ -41,6 +42,7 @@ async function solve(level: LevelPlay, g: number): Promise<void> {
         done.add(n);
       }
     await level.advance(4);
+    expect(trayFaults(level.root)).toEqual([]);
   }
   await level.advance(4);
 }

@@ -101,7 +101,7 @@ export function content(): NodeSpec[] {
         components: [sprite({ fill: 'rgba(0,0,0,0)', text: '👆', size: [80, 80] })],
       }),
       // Between the door screen's row and the replies, so it covers neither.
-      box('label', { pos: [0, -212], size: [600, 70], fill: 'rgba(0,0,0,0.6)', text: '' }, [
+      box('label', { pos: [0, -212], size: [600, 70], fill: 'rgba(255,255,255,0.85)', text: '' }, [
         text('', [0, 0], 30),
       ]),
     ]),

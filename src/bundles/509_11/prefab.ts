@@ -101,13 +101,13 @@ function room(): NodeSpec[] {
   ];
 }
 
-const text = (name: string, pos: Pair, width: number, color = '#ffffff'): NodeSpec =>
+const text = (name: string, pos: Pair, width: number, color = '#212121'): NodeSpec =>
   node(name, { pos, size: [width, 30], components: [label('', { fontSize: 22, color })] });
 
 /** The live-stream screen, inside the host's bands: fans, ranking, the icon band and four comment rows. */
 function overlay(): NodeSpec {
   const band = (name: string, x: number): NodeSpec =>
-    pictureSpec(name, '👤👤👤👤👤 粉丝', { pos: [x, 0], size: [500, 40], fill: 'rgba(0,0,0,0.3)' });
+    pictureSpec(name, '👤👤👤👤👤 粉丝', { pos: [x, 0], size: [500, 40], fill: 'rgba(0,0,0,0.6)' });
   const ui = comp(lv509_11_directui, {
     fanscountLabel: ref('directui/fans', Label),
     rank: ref('directui/rank', Label),
@@ -117,7 +117,7 @@ function overlay(): NodeSpec {
   } as never);
   return node('directui', { components: [ui] }, [
     text('fans', [-250, 482], 200),
-    text('rank', [200, 482], 260, '#ffeb3b'),
+    text('rank', [200, 482], 260, '#bf360c'),
     node('band', { pos: [0, 440] }, [band('icons1', 0), band('icons2', 500)]),
     node(
       'danmu',
@@ -125,7 +125,7 @@ function overlay(): NodeSpec {
       [0, 1, 2, 3].map((i) =>
         node(`${i}`, { pos: [0, 40 * (3 - i)], size: [300, 36] }, [
           text('0', [60, 0], 220),
-          text('1', [-90, 0], 120, '#80deea'),
+          text('1', [-90, 0], 120, '#00695c'),
         ]),
       ),
     ),

@@ -118,7 +118,7 @@ export function content(): NodeSpec[] {
     ]),
     node(
       'countlabel',
-      { pos: [250, 460], size: [160, 50], components: [sprite({ fill: 'rgba(0,0,0,0.3)', text: '' })] },
+      { pos: [250, 460], size: [160, 50], components: [sprite({ fill: 'rgba(0,0,0,0.6)', text: '' })] },
       [
         node('Label', {
           pos: [-20, 0],

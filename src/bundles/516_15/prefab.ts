@@ -13,7 +13,7 @@ export const CONTROLLER = 'lv516_15_levelCtrl';
 function answerButton(k: number): NodeSpec {
   return box(
     'btn' + k,
-    { fill: '#4fc3f7', outline: '#ffffff' },
+    { fill: '#0288d1', outline: '#ffffff' },
     {
       y: 80 - k * 130,
       size: [560, 110],

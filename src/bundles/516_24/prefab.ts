@@ -134,7 +134,8 @@ export function content(): NodeSpec[] {
     ]),
     node(
       'qiqiu',
-      { pos: [0, 480] },
+      // Low enough that a balloon's breath keeps it under the goal's band.
+      { pos: [0, 450] },
       [-280, -140, 0, 140, 280].map((x, i) =>
         pictureSpec(`${i}`, '🎈', { pos: [x, 0], size: [70, 80], fill: '#f8bbd0' }),
       ),

@@ -106,7 +106,7 @@ function intro(): NodeSpec {
   return node('startScene', { size: FULL, active: false }, [
     box('0', { fill: '#263238', text: '🏚️鬼屋即将开业' }, { size: FULL }),
     box('1', { fill: '#263238', text: '💄员工化妆间' }, { size: FULL, active: false }),
-    box('rect', { fill: 'rgba(255,255,255,0.15)', text: '🚪化妆间' }, { y: -200, size: [360, 200] }),
+    box('rect', { fill: 'rgba(0,0,0,0.15)', text: '🚪化妆间' }, { y: -200, size: [360, 200] }),
     box(
       'gudiefinger',
       { fill: 'rgba(0,0,0,0)', text: '👆' },

@@ -33,7 +33,7 @@ function elder(): NodeSpec {
       node('skin', {}, [
         pictureSpec('0', '姐姐', { size: [110, 100], fill: '#ffe0b2' }),
         // Rough cheeks low on the face, the rings under the eyes high on it: each word clear of her name.
-        pictureSpec('1', '粗糙皮肤', { pos: [0, -35], size: [110, 40], fill: 'rgba(121,85,72,0.5)' }),
+        pictureSpec('1', '粗糙皮肤', { pos: [0, -35], size: [110, 40], fill: 'rgba(121,85,72,0.9)' }),
       ]),
     ]),
     pictureSpec('heiyanquan', '黑眼圈', { pos: [0, 140], size: [90, 24], fill: '#616161' }),

@@ -75,7 +75,7 @@ export function content(): NodeSpec[] {
     pictureSpec('gudie1', '👆点名字', {
       pos: [20, 200],
       size: [120, 60],
-      fill: 'rgba(0,0,0,0.3)',
+      fill: 'rgba(0,0,0,0.6)',
       active: false,
     }),
     bubblesSpec('dialogs', [{ pos: [130, -20], width: 320 }]),

@@ -39,9 +39,9 @@ function suspect(): NodeSpec {
     ]),
     overlay('head', ['👽外星脸', '😰委屈'], [140, 120], 160),
     overlay('prop', ['🥛', '🔦', '🪞'], [90, 90], 60),
-    box('rect1', { fill: 'rgba(255,255,255,0.2)', text: '头发' }, { pos: [0, 230], size: [130, 60] }),
-    box('rect2', { fill: 'rgba(255,255,255,0.2)', text: '腿' }, { pos: [0, -180], size: [130, 70] }),
-    box('rect3', { fill: 'rgba(255,255,255,0.2)', text: '手臂' }, { pos: [-90, 20], size: [60, 110] }),
+    box('rect1', { fill: 'rgba(0,0,0,0.4)', text: '头发' }, { pos: [0, 230], size: [130, 60] }),
+    box('rect2', { fill: 'rgba(0,0,0,0.4)', text: '腿' }, { pos: [0, -180], size: [130, 70] }),
+    box('rect3', { fill: 'rgba(0,0,0,0.4)', text: '手臂' }, { pos: [-90, 20], size: [60, 110] }),
   ]);
 }
 

@@ -84,7 +84,7 @@ function half(name: string, x: number): NodeSpec {
 export function content(): NodeSpec[] {
   return [
     screenNode('bg', '#b3e5fc'),
-    boxNode('role2', { fill: '#616161', text: '🦹 坏人' }, { pos: [220, 420], size: [140, 220] }),
+    boxNode('role2', { fill: '#616161', text: '🦹 坏人' }, { pos: [220, 390], size: [140, 220] }),
     node('roleNode', { pos: [0, -80] }, [
       girl(),
       // The bubbles rise above her hair.

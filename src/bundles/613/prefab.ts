@@ -58,7 +58,11 @@ export function content613(): NodeSpec[] {
       target(6, [-90, 170], '小猫🐱', '猫✍️'),
       target(7, [90, 170], '', null, {
         picture: picture('stove', '炉子', '#bcaaa4', [
-          node('base', { size: [60, 30], y: -40, components: [label('灶', { fontSize: 22 })] }),
+          node('base', {
+            size: [60, 30],
+            y: -40,
+            components: [label('灶', { fontSize: 22, color: '#212121' })],
+          }),
           node('flame', {
             y: 20,
             size: [60, 60],

@@ -125,7 +125,7 @@ export function content622(): NodeSpec[] {
         node('puff', { pos: [0, 0] }),
         node('rect', { size: [250, 310] }),
       ]),
-      node('photo', { pos: [170, 470], size: [120, 110] }, [
+      node('photo', { pos: [170, 445], size: [120, 110] }, [
         node('rect', { size: [110, 100] }),
         box('calm', '遗像', '#d7ccc8', [120, 110]),
         box('fight', '遗像打架👊', '#ffab91', [120, 110], [0, 0], { active: false }),

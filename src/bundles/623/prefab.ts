@@ -71,7 +71,7 @@ function targets(): NodeSpec[] {
     target(8, [-60, -60], [120, 80], [['桌子'], ['加固桌', HIDDEN]]),
     target(9, [100, -80], [100, 80], [['泡面'], ['大餐', HIDDEN]]),
     target(10, [90, -250], [110, 90], [['旧衣服'], ['逃跑装备', HIDDEN]]),
-    target(11, [-110, 460], [160, 110], [['窗框'], ['玻璃'], ['碎玻璃', HIDDEN], ['木板', HIDDEN]]),
+    target(11, [-150, 460], [160, 110], [['窗框'], ['玻璃'], ['碎玻璃', HIDDEN], ['木板', HIDDEN]]),
   ];
 }
 
@@ -89,7 +89,7 @@ function bundles(): NodeSpec[] {
 export function content623(): NodeSpec[] {
   return [
     node('map', { size: [720, 1280], components: [sprite({ fill: '#fff8e1' })] }, [
-      node('enemy', { pos: [-110, 370] }, [
+      node('enemy', { pos: [-150, 370] }, [
         node('alien', {
           pos: [0, 90],
           size: [80, 80],
@@ -135,12 +135,12 @@ export function content623(): NodeSpec[] {
         components: [sprite({ fill: '#00000000', text: '🎈' })],
       }),
       node('qiqiu2', {
-        pos: [-20, 455],
+        pos: [-20, 430],
         size: [60, 80],
         components: [sprite({ fill: '#00000000', text: '🎈' })],
       }),
       node('qiqiu3', {
-        pos: [140, 465],
+        pos: [140, 425],
         size: [60, 80],
         components: [sprite({ fill: '#00000000', text: '🎈' })],
       }),

@@ -82,7 +82,7 @@ function swing(name: string): AnimationClip {
 function scene(): NodeSpec[] {
   return [
     node('tianhuaban', {
-      pos: [60, 500],
+      pos: [60, 460],
       size: [200, 80],
       components: [sprite({ fill: '#cfd8dc', text: '天花板' })],
     }),

@@ -1,5 +1,5 @@
 import type { Material } from './Material';
-import { captionImage, lookCaptionSize, lookImage, outlineWidth } from './captionCache';
+import { captionImage, captionInk, lookCaptionSize, lookImage, outlineWidth } from './captionCache';
 import type { SpriteFrame } from '../asset/Asset';
 import { markChanged } from '../core/changes';
 import { Component } from '../core/Component';
@@ -336,7 +336,12 @@ function drawLookBox(
     ctx.strokeRect(r.x + w / 2, top + w / 2, r.width - w, r.height - w);
   }
   if (!look.text) return;
-  const caption = captionImage(look.text, lookCaptionSize(look.text, r.width, r.height), scale);
+  const caption = captionImage(
+    look.text,
+    lookCaptionSize(look.text, r.width, r.height),
+    scale,
+    captionInk(look.fill),
+  );
   if (!caption) return;
   const cx = r.x + r.width / 2;
   const cy = top + r.height / 2;

@@ -1,3 +1,4 @@
+import { Color, contrastRatio } from '../geom/Color';
 import { CJK_FONT_STACK } from './TextMetrics';
 
 /**
@@ -51,10 +52,37 @@ export function fitCaptionSize(text: string, preferred: number, maxWidth: number
   return size;
 }
 
-/** The caption bitmap for a text at a font size, rendered for the given on-screen scale. */
-export function captionImage(text: string, size: number, screenScale: number): Caption | null {
+/** The two inks a caption is drawn in, each with a rim of the other. */
+export const CAPTION_INKS = {
+  light: { fill: '#ffffff', rim: 'rgba(0,0,0,0.55)' },
+  dark: { fill: '#212121', rim: 'rgba(255,255,255,0.55)' },
+} as const;
+export type CaptionInk = keyof typeof CAPTION_INKS;
+
+const inks = new Map<string, CaptionInk>();
+
+/** White letters on a dark or bright fill, dark ones on a pale fill: whichever reads the better on it. */
+export function captionInk(fill: string): CaptionInk {
+  let ink = inks.get(fill);
+  if (ink === undefined) {
+    const c = Color.fromCss(fill);
+    const light = contrastRatio(Color.fromHex(CAPTION_INKS.light.fill), c);
+    ink = light >= contrastRatio(Color.fromHex(CAPTION_INKS.dark.fill), c) ? 'light' : 'dark';
+    if (inks.size >= MEASURE_LIMIT) inks.clear();
+    inks.set(fill, ink);
+  }
+  return ink;
+}
+
+/** The caption bitmap for a text at a font size in an ink, rendered for the given on-screen scale. */
+export function captionImage(
+  text: string,
+  size: number,
+  screenScale: number,
+  ink: CaptionInk = 'light',
+): Caption | null {
   const bucket = Math.max(0.25, Math.round(screenScale * 4) / 4);
-  const key = `${bucket}|${size}|${text}`;
+  const key = `${bucket}|${size}|${ink}|${text}`;
   const hit = cache.get(key);
   if (hit) {
     cache.delete(key);
@@ -72,11 +100,11 @@ export function captionImage(text: string, size: number, screenScale: number): C
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.lineJoin = 'round';
-  // A dark rim under white text reads on any fill colour.
+  // A rim of the other ink keeps the letters apart from a busy fill.
   ctx.lineWidth = rim;
-  ctx.strokeStyle = 'rgba(0,0,0,0.55)';
+  ctx.strokeStyle = CAPTION_INKS[ink].rim;
   ctx.strokeText(text, width / 2, height / 2);
-  ctx.fillStyle = '#ffffff';
+  ctx.fillStyle = CAPTION_INKS[ink].fill;
   ctx.fillText(text, width / 2, height / 2);
   const entry = { image: canvas, width, height };
   cache.set(key, entry);
@@ -166,7 +194,7 @@ export function lookImage(
     ctx.strokeRect(w / 2, w / 2, width - w, height - w);
   }
   const caption = look.text
-    ? captionImage(look.text, lookCaptionSize(look.text, width, height), bucket)
+    ? captionImage(look.text, lookCaptionSize(look.text, width, height), bucket, captionInk(look.fill))
     : null;
   if (caption)
     ctx.drawImage(

@@ -165,7 +165,7 @@ function boxLayerSpec(): NodeSpec {
         pos: [0, -255],
         size: [320, 100],
         text: '立即解锁',
-        fill: '#fb8c00',
+        fill: '#e65100',
         icon: '▶',
       }),
       buttonSpec('btn_continue', {
@@ -173,7 +173,7 @@ function boxLayerSpec(): NodeSpec {
         size: [220, 64],
         text: '继续',
         fontSize: 34,
-        fill: '#90a4ae',
+        fill: '#607d8b',
       }),
       { ...closeButtonSpec('btn_back', BOARD), active: false },
     ],

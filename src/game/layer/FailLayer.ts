@@ -108,7 +108,7 @@ function failLayerSpec(): NodeSpec {
         icon: '▶',
       }),
       buttonSpec('btn_back', { pos: [-140, -260], size: [250, 90], text: '返回首页', fill: '#78909c' }),
-      buttonSpec('btn_share', { pos: [140, -260], size: [250, 90], text: '求助好友', fill: '#42a5f5' }),
+      buttonSpec('btn_share', { pos: [140, -260], size: [250, 90], text: '求助好友', fill: '#1e88e5' }),
     ],
   });
 }

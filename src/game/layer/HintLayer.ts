@@ -186,7 +186,7 @@ const BOARD: [number, number] = [600, 820];
 const STEP_SIZE: [number, number] = [380, 130];
 const stepLook = (fill: string, name: string) =>
   lookFrame({ fill, outline: '#ffffff', text: '', size: STEP_SIZE, name });
-const LOCKED = stepLook('#fb8c00', 'hint_locked');
+const LOCKED = stepLook('#e65100', 'hint_locked');
 const BOUGHT = stepLook('#43a047', 'hint_bought');
 
 /** A step button; its first child is the video mark. */

@@ -245,7 +245,7 @@ function openBoxLayerSpec(): NodeSpec {
       keySlotSpec('key_1', -140, -280),
       keySlotSpec('key_2', 0, -280),
       keySlotSpec('key_3', 140, -280),
-      buttonSpec('btn_video', { pos: [-160, -410], size: [280, 100], text: '补充钥匙', fill: '#fb8c00' }, [
+      buttonSpec('btn_video', { pos: [-160, -410], size: [280, 100], text: '补充钥匙', fill: '#e65100' }, [
         node('tips', {
           pos: [0, -75],
           size: [300, 50],
@@ -258,7 +258,7 @@ function openBoxLayerSpec(): NodeSpec {
         size: [160, 70],
         text: '返回首页',
         fontSize: 30,
-        fill: '#90a4ae',
+        fill: '#607d8b',
         active: false,
       }),
     ],

@@ -134,7 +134,7 @@ function popularLevelLayerSpec(): NodeSpec {
         pos: [0, -350],
         size: [220, 80],
         text: '放 弃',
-        fill: '#9e9e9e',
+        fill: '#757575',
         fontSize: 36,
       }),
     ],

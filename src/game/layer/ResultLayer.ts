@@ -242,7 +242,7 @@ function resultLayerSpec(): NodeSpec {
       }),
       buttonSpec('btn_normal', { pos: [140, -230], size: [250, 96], text: '领 取', fill: '#43a047' }),
       buttonSpec('btn_home', { pos: [-140, -350], size: [250, 90], text: '返回首页', fill: '#78909c' }),
-      buttonSpec('btn_next', { pos: [140, -350], size: [250, 90], text: '下一关', fill: '#fb8c00' }),
+      buttonSpec('btn_next', { pos: [140, -350], size: [250, 90], text: '下一关', fill: '#e65100' }),
     ],
   });
 }

@@ -180,7 +180,7 @@ function tempUnlockLayerSpec(): NodeSpec {
         pos: [140, -110],
         size: [250, 100],
         text: `🪙${UNLOCK_GOLD} 解锁`,
-        fill: '#f9a825',
+        fill: '#e65100',
         fontSize: 34,
       }),
       buttonSpec('watchVideoBtn', {

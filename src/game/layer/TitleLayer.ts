@@ -54,7 +54,7 @@ export class TitleLayer extends BaseLayer {
     lbl.string = text || NO_HELP_TEXT;
     this.scheduleOnce(() => {
       const holder = lbl.node.parent;
-      if (holder) holder.height = lbl.node.height;
+      if (holder) holder.height = lbl.node.height + 2 * TEXT_INSET;
     }, FIT_DELAY);
   }
 
@@ -79,6 +79,8 @@ registerClass('TitleLayer', TitleLayer);
 
 const BOARD: [number, number] = [620, 860];
 const VIEW: [number, number] = [540, 520];
+/** The text keeps this far inside the view, clear of the frame drawn round its edge. */
+const TEXT_INSET = 28;
 
 /** The text view: a clipped, vertically scrolling view whose content starts at its top edge. */
 function textViewSpec(): NodeSpec {
@@ -101,6 +103,7 @@ function textViewSpec(): NodeSpec {
       [
         node('content', { pos: [0, top], anchor: [0.5, 1], size: [VIEW[0], VIEW[1]] }, [
           node('lbl', {
+            pos: [0, -TEXT_INSET],
             anchor: [0.5, 1],
             size: [VIEW[0] - 40, 0],
             components: [

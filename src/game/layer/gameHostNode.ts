@@ -13,22 +13,23 @@ const BADGE_OUTLINE = { color: '#000000', width: 1 };
 
 /** The answer button: a video mark, its caption, and the free-hint lamp with its "-1". */
 function answerButton(): NodeSpec {
-  return buttonSpec('btn_hint2', { ...BAR.answer, fill: '#fb8c00', active: false }, [
+  return buttonSpec('btn_hint2', { ...BAR.answer, fill: '#e65100', active: false }, [
     node('ad', { pos: [-40, 0], size: [44, 36], components: [sprite({ fill: '#e53935', text: '📺' })] }),
     node('Label', {
       pos: [26, 0],
       size: [80, 70],
       components: [label('答案', { fontSize: 34, color: '#ffffff', bold: true })],
     }),
+    // The free hint's lamp and "-1" sit on the button, either side of its caption, as a panel's badge does.
     node('hint', {
-      pos: [60, 36],
-      size: [44, 44],
+      pos: [-56, 0],
+      size: [36, 36],
       active: false,
       components: [sprite({ fill: '#ffeb3b', outline: '#f57f17', text: '💡' })],
     }),
     node('hintfreecount', {
-      pos: [84, 44],
-      size: [60, 40],
+      pos: [58, 0],
+      size: [40, 40],
       active: false,
       components: [label('-1', { fontSize: 28, color: '#ffffff', outline: BADGE_OUTLINE })],
     }),

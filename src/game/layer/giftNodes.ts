@@ -54,7 +54,7 @@ function countLabel(pos: XY, fontSize = 30): NodeSpec {
 /** The online gift: a gift face that counts down under it, then reads "待领取". */
 export function onlineRewardsNode(pos: XY = GIFT_LAYOUT.online): NodeSpec {
   const counting = lookFrame({
-    fill: '#90a4ae',
+    fill: '#607d8b',
     outline: '#ffffff',
     text: '🎁',
     size: FACE,
@@ -91,7 +91,12 @@ export function onlineRewardsNode(pos: XY = GIFT_LAYOUT.online): NodeSpec {
         pos: [0, -82],
         size: [140, 40],
         components: [
-          label('01:00', { fontSize: 28, color: '#ffffff', bold: true, outline: { color: '#37474f' } }),
+          label('01:00', {
+            fontSize: 28,
+            color: '#ffffff',
+            bold: true,
+            outline: { color: '#37474f', width: 3 },
+          }),
         ],
       }),
       node('hand', {

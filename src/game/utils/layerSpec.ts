@@ -132,7 +132,7 @@ export function buttonSpec(name: string, o: ButtonOptions, children: NodeSpec[] 
       active: o.active,
       components: [
         sprite({
-          fill: o.fill ?? '#fb8c00',
+          fill: o.fill ?? '#e65100',
           outline: o.outline ?? '#ffffff',
           text: marked ? '' : (o.icon ?? ''),
         }),

@@ -60,7 +60,7 @@ export function button(
   name: string,
   caption: string,
   props: BoxProps & { size?: Pos },
-  fill = '#fb8c00',
+  fill = '#e65100',
 ): NodeSpec {
   const size = props.size ?? [200, 90];
   return node(name, { ...props, size, components: [sprite({ fill, outline: '#ffffff', text: '', size })] }, [

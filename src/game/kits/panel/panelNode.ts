@@ -75,7 +75,7 @@ function addtimebtnSpec(): NodeSpec {
   return buttonSpec('addtimebtn', {
     ...BAR.addtime,
     text: '加时',
-    fill: '#29b6f6',
+    fill: '#0288d1',
     fontSize: 34,
   });
 }
@@ -126,7 +126,7 @@ function popupSpec(answerCaption: string): NodeSpec {
           pos: [0, -bh / 2 + 90],
           size: [260, 90],
           text: answerCaption,
-          fill: '#fb8c00',
+          fill: '#e65100',
         }),
       ],
     ),

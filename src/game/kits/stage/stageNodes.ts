@@ -77,7 +77,12 @@ export function guideNode(
 ): NodeSpec {
   return node('gudie', { active: false }, [
     boxNode('gudiefinger', { fill: CLEAR, text: '👆' }, { pos: from, size: [90, 90] }),
-    textNode('gudiehint', hint, { pos: [0, from[1] + 120], size: [600, 60] }, 34, '#ffffff'),
+    // A dark rim keeps the white words readable over a pale scene and a dark one alike.
+    node('gudiehint', {
+      pos: [0, from[1] + 120],
+      size: [600, 60],
+      components: [label(hint, { fontSize: 34, color: '#ffffff', outline: { color: '#3e2723', width: 3 } })],
+    }),
     node('endNode', { pos: to }),
   ]);
 }

@@ -91,7 +91,7 @@ export class FreeHintBadge {
       node('hintlab', {
         pos: [countAt.x, countAt.y],
         components: [
-          label('-1', { fontSize: 28, color: '#ffffff', outline: { color: '#000000', width: 1 } }),
+          label('-1', { fontSize: 28, color: '#212121', outline: { color: '#ffffff', width: 1 } }),
         ],
       }),
     );

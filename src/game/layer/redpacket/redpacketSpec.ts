@@ -99,7 +99,7 @@ function intro(): NodeSpec {
     skeleton('redpacket', redpacketSkeletons.redpacket, [0, 40], [420, 520]),
     buttonSpec(
       'btn_Grab',
-      { pos: [0, -330], size: [360, 110], text: '立即开抢', fill: '#fbc02d', outline: '#e65100' },
+      { pos: [0, -330], size: [360, 110], text: '立即开抢', fill: '#d84315', outline: '#e65100' },
       [
         hand('hand', [130, -50]),
         node('num', {
@@ -171,7 +171,7 @@ function tapping(): NodeSpec {
       pos: [0, -400],
       size: [320, 120],
       text: '快速点击',
-      fill: '#fbc02d',
+      fill: '#d84315',
       outline: '#e65100',
     }),
     buttonSpec('btn_hit_video', {
@@ -186,7 +186,7 @@ function tapping(): NodeSpec {
       pos: [0, -505],
       size: [260, 70],
       text: '不了，谢谢',
-      fill: 'rgba(0,0,0,0.25)',
+      fill: 'rgba(0,0,0,0.5)',
       outline: 'rgba(0,0,0,0)',
       fontSize: 32,
     }),
@@ -229,7 +229,7 @@ function reward(): NodeSpec {
       pos: [0, -350],
       size: [340, 110],
       text: '开心收下',
-      fill: '#fbc02d',
+      fill: '#d84315',
       outline: '#e65100',
     }),
   ]);

@@ -31,6 +31,8 @@ const TEXT_HIDDEN = 0.2;
 const TOUCH_HIDDEN = 0.4;
 /** Pieces of a row stand apart by at most this many times their size (a queue keeps a step between). */
 const ROW_GAP = 1.25;
+/** Whether a part's caption across the text of what it is on counts (off while levels are mended). */
+const CAPTIONS_JUDGED = process.env.CAPTIONS_JUDGED === '1';
 /** The most parts a figure is drawn from. */
 const FIGURE_PARTS = 8;
 
@@ -543,12 +545,15 @@ function meant(c: Cover, need: Need): boolean {
   // The guiding hand points at things with its hint, and nothing of it needs to read.
   if (isPointer(c.node) || isPointer(need.node) || ofGuide(c.node)) return true;
   if (pileOf(c.node, need.node)) return true;
+  // A caption laid across another look's text mixes the two, whatever the one is to the other: a worn item,
+  // a figure's part or a find's mark lies on its thing by its box, never by writing over its words.
+  const crossesText = CAPTIONS_JUDGED && c.text && need.kind === 'text';
   // A look's own parts (its caption, its icon, a worn item, the ring that marks it found) lie on it; only a
-  // line of text over its text hides it, and anything over the caption a backdrop writes across its scene.
+  // text over its text hides it, and anything over the caption a backdrop writes across its scene.
   if (isWithin(c.node, need.node))
-    return !(need.kind === 'text' && (c.node.getComponent(Label) || isSceneCaption(need)));
-  if (partsOfOneFigure(c, need)) return true;
-  if (wornBy(c, need) || marksTouchOf(c, need) || marksFind(c, need)) return true;
+    return !(need.kind === 'text' && (crossesText || c.node.getComponent(Label) || isSceneCaption(need)));
+  if (!crossesText && partsOfOneFigure(c, need)) return true;
+  if (marksTouchOf(c, need) || (!crossesText && (wornBy(c, need) || marksFind(c, need)))) return true;
   return droppedOn(c.node, need.node) || droppedOn(need.node, c.node);
 }
 

@@ -59,9 +59,10 @@ export function content613(): NodeSpec[] {
       target(7, [90, 170], '', null, {
         picture: picture('stove', '炉子', '#bcaaa4', [
           node('base', { size: [60, 30], y: -40, components: [label('灶', { fontSize: 22 })] }),
+          // The flame burns at the top of the stove, over the stove's word.
           node('flame', {
-            y: 20,
-            size: [60, 60],
+            y: 42,
+            size: [60, 40],
             components: [
               sprite({ fill: '#00000000', text: '🔥' }),
               clipAnim('flame', 1, { loop: true, playOnLoad: true }),

@@ -45,7 +45,12 @@ describe('what a level draws over what the player must read or touch', () => {
           'rope',
           '拉绳',
           [130, 0],
-          [node('mark', { size: [260, 160], components: [sprite({ fill: '#e5393540', text: '⭕' })] })],
+          [
+            node('mark', {
+              size: [260, 160],
+              components: [sprite({ fill: '#e5393540', outline: '#e53935' })],
+            }),
+          ],
         ),
       ],
       ['snow "雪花" lies under rope/mark'],
@@ -95,9 +100,10 @@ describe('what a level draws over what the player must read or touch', () => {
           size: [160, 160],
           components: [sprite({ fill: '#424242', text: '腿' })],
         }),
+        // Worn below the leg's word.
         node('stockings', {
-          pos: [200, 200],
-          size: [120, 100],
+          pos: [200, 150],
+          size: [120, 50],
           components: [sprite({ fill: '#f8bbd0', text: '丝袜' })],
         }),
         // Scrolled out of its window: clipped away, so nothing of it shows under the counter.
@@ -126,7 +132,7 @@ describe('what a level draws over what the player must read or touch', () => {
         node('find', {
           pos: [-200, -200],
           size: [140, 110],
-          components: [sprite({ fill: '#ffffff40', text: '📰寻人启事' })],
+          components: [sprite({ fill: '#ffffff40', outline: '#e53935' })],
         }),
         thing('bag', '👜', [200, -200]),
         node('zone', { pos: [200, -200], size: [140, 120], components: [sprite({ fill: '#ffffff22' })] }),
@@ -135,7 +141,7 @@ describe('what a level draws over what the player must read or touch', () => {
     ],
   ])('%s', (_, children, faults) => {
     const { root } = level(children);
-    expect(coverFaults(root).map((f) => f.replace(/'s text "[^"]*"/, ''))).toEqual(faults);
+    expect(coverFaults(root, true, true).map((f) => f.replace(/'s text "[^"]*"/, ''))).toEqual(faults);
   });
 
   // Two answer buttons, each a box that takes taps with its caption written on it.
@@ -194,6 +200,28 @@ describe('what a level draws over what the player must read or touch', () => {
       ],
     ],
     [
+      'caption across a caption',
+      [
+        thing('tongue', '长舌头', [0, 0]),
+        node('tag', { size: [100, 40], components: [sprite({ fill: '#fff59d', text: '短舌头' })] }),
+      ],
+      [],
+      ['tongue "长舌头" lies under tag'],
+    ],
+    [
+      'see-through notice with a caption over a button and its text',
+      [
+        answers(),
+        node('notice', {
+          pos: [-150, -300],
+          size: [220, 100],
+          components: [sprite({ fill: '#ffffff40', text: '点这里' })],
+        }),
+      ],
+      ['answers/a', 'answers/b'],
+      ['answers/a/lbl "答案A" lies under notice'],
+    ],
+    [
       'two things crossing that hold the same words',
       [thing('key1', '🔑钥匙', [0, 0]), thing('key2', '🔑钥匙', [30, 10])],
       [],
@@ -202,7 +230,7 @@ describe('what a level draws over what the player must read or touch', () => {
   ])('must fail: %s', (_, children, touched, faults) => {
     const { root, at } = level(children);
     tappable(at, touched);
-    expect(coverFaults(root).map((f) => f.replace(/'s text "[^"]*"/, ''))).toEqual(faults);
+    expect(coverFaults(root, true, true).map((f) => f.replace(/'s text "[^"]*"/, ''))).toEqual(faults);
   });
 
   it('lets a cover that takes the touches laid on it (the carpet dragged aside, the closed curtain) lie over', () => {

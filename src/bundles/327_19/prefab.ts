@@ -33,8 +33,9 @@ function place(
       components: [comp(AnimationComponent, { defaultClip: all[0] ?? null, clips: all })],
     },
     [
+      // The sparkle sits on the corner, its glint above the place's word.
       box('gold', {
-        pos: [size[0] / 2 - 18, size[1] / 2 - 18],
+        pos: [size[0] / 2 - 6, size[1] / 2 - 4],
         size: [30, 30],
         fill: '#ffd54f',
         text: '✨',

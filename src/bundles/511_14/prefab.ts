@@ -38,18 +38,19 @@ function find(k: number, pos: XY, size: XY, spots: readonly Spot[], shown = true
   );
 }
 
-const one = (text: string, size: XY): Spot[] => [{ pos: [0, 0], size, text }];
+const one = (text: string, size: XY, pos: XY = [0, 0]): Spot[] => [{ pos, size, text }];
 
 /** The old half-empty building with the masked man. */
 function firstScene(): NodeSpec {
   return node('scene1', hidden, [
     screenNode('bg', '#3e4a52'),
-    boxNode('light', { fill: '#fff59d', text: '💡' }, { pos: [-120, 200], size: [120, 80], opacity: 0 }),
+    // The lamp and the newspaper show beside their finds, clear of the word each find is tapped by.
+    boxNode('light', { fill: '#fff59d', text: '💡' }, { pos: [-120, 285], size: [120, 50], opacity: 0 }),
     boxNode('rolo1', { fill: '#546e7a', text: '🎭戴面具的男人' }, { pos: [80, 0], size: [200, 380] }),
     boxNode('rolo2', { fill: '#90a4ae', text: '🧍我' }, { pos: [-250, -290], size: [130, 200] }),
     boxNode('kaiguan', { fill: '#bdbdbd', text: '🔌开关' }, { pos: [-290, -100], size: [90, 110] }),
     boxNode('box', { fill: '#6d4c41', text: '👜旧包' }, { pos: [130, -390], size: [160, 110] }),
-    boxNode('news', { fill: '#eeeeee', text: '📰报纸' }, { pos: [130, -260], size: [140, 90], scale: 0 }),
+    boxNode('news', { fill: '#eeeeee', text: '📰报纸' }, { pos: [285, -260], size: [130, 60], scale: 0 }),
     node('findItems', {}, [
       find(0, [-120, 200], [150, 110], one('微弱的灯光', [130, 90])),
       find(1, [-220, 60], [170, 140], one('🖼倒挂的画', [150, 120])),
@@ -84,8 +85,9 @@ function secondScene(): NodeSpec {
     boxNode('rolo1', { fill: '#ad1457', text: '👩女人' }, { pos: [80, -20], size: [200, 380] }),
     boxNode('rolo2', { fill: '#90a4ae', text: '🧍我' }, { pos: [-250, -290], size: [130, 200] }),
     node('findItems', {}, [
-      find(0, [-170, 160], [200, 150], one('🖼摆正的画', [180, 130]), false),
-      find(1, [-200, -60], [200, 150], one('🩸血迹', [180, 130]), false),
+      // Tapped along the foot of the painting and of the window, under the word of each.
+      find(0, [-170, 160], [200, 150], one('🖼摆正的画', [180, 44], [0, -53]), false),
+      find(1, [-200, -60], [200, 150], one('🩸血迹', [180, 44], [0, -53]), false),
       find(2, [80, -230], [140, 70], one('👣悬空的脚', [120, 50])),
       find(
         3,
@@ -98,10 +100,11 @@ function secondScene(): NodeSpec {
       ),
       find(4, [190, -60], [100, 80], one('💅长指甲', [80, 60])),
     ]),
+    // The seals hang over the top of the window, their word clear of the window's.
     node('ft', { pos: [-200, -60], size: [220, 170] }, [
-      boxNode('0', { fill: '#ffeb3b', text: '📜符' }, { pos: [-70, 0], size: [60, 140] }),
-      boxNode('1', { fill: '#ffeb3b', text: '📜符' }, { pos: [0, 0], size: [60, 140] }),
-      boxNode('2', { fill: '#ffeb3b', text: '📜符' }, { pos: [70, 0], size: [60, 140] }),
+      boxNode('0', { fill: '#ffeb3b', text: '📜符' }, { pos: [-70, 45], size: [60, 80] }),
+      boxNode('1', { fill: '#ffeb3b', text: '📜符' }, { pos: [0, 45], size: [60, 80] }),
+      boxNode('2', { fill: '#ffeb3b', text: '📜符' }, { pos: [70, 45], size: [60, 80] }),
     ]),
     boxNode(
       'shadow',

@@ -77,8 +77,8 @@ function agent(k: number): NodeSpec {
         'items',
         {},
         ACCESSORIES.map((t, i) =>
-          // Worn on the outfit: each lies within its 150×140 picture.
-          hidden(`${i}`, t, [i % 2 ? 38 : -38, 50 - (i >> 1) * 30], [72, 28], '#fff59d'),
+          // Worn on the outfit: each lies within its 150×140 picture, above or below the outfit's word.
+          hidden(`${i}`, t, [i % 2 ? 38 : -38, [59, 37, -37, -59][i >> 1] ?? 0], [72, 22], '#fff59d'),
         ),
       ),
       node('rect', { size: [160, 300] }),

@@ -61,13 +61,18 @@ function changingRoom(): NodeSpec {
     door('door2', [-230, 180], '左柜'),
     door('door3', [230, 180], '右柜'),
     door('door1', [0, 180], '储物柜', [
-      boxNode('skin', { fill: '#4fc3f7', text: '🩱泳衣' }, { size: [120, 120], active: false }),
+      boxNode(
+        'skin',
+        { fill: '#4fc3f7', text: '🩱泳衣' },
+        { pos: [0, -60], size: [120, 110], active: false },
+      ),
     ]),
     node('findItems', {}, [
       findItem(0, [-230, -250], '🪞人影'),
       findItem(1, [-200, -480], '🩸血迹', false),
-      findItem(2, [230, 180], '🦱头发', false),
-      findItem(3, [-230, 180], '👁眼睛', false),
+      // Found low in the opened cupboards, under the word of the open door.
+      findItem(2, [230, 115], '🦱头发', false),
+      findItem(3, [-230, 115], '👁眼睛', false),
     ]),
     boxNode(
       'key',
@@ -98,7 +103,8 @@ function pool(): NodeSpec {
       boxNode('role2', { fill: '#424242', text: '👤' }, { pos: [0, -160], size: [80, 80] }),
     ]),
     node('findItems', {}, [
-      findItem(0, [-230, 110], '👻', false),
+      // Low in the opened changing room, under the word of its open door.
+      findItem(0, [-230, 45], '👻', false),
       findItem(1, [0, -20], '✋水里的手'),
       findItem(2, [-220, -250], '📰报纸'),
       findItem(3, [-150, -420], '🌑池底'),

@@ -63,9 +63,10 @@ export function content613(): NodeSpec[] {
             y: -40,
             components: [label('灶', { fontSize: 22, color: '#212121' })],
           }),
+          // The flame burns at the top of the stove, clear of the stove's word.
           node('flame', {
-            y: 20,
-            size: [60, 60],
+            y: 42,
+            size: [60, 40],
             components: [
               sprite({ fill: '#00000000', text: '🔥' }),
               clipAnim('flame', 1, { loop: true, playOnLoad: true }),

@@ -61,7 +61,8 @@ function pieces(): NodeSpec[] {
 /** Where the pieces go on the door: around its middle, so the door's own word stays in sight. */
 const SLOT_AT: readonly XY[] = [
   [-80, 115],
-  [0, 115],
+  // Below the top row's middle, the intruder's word stays clear of it as he is pushed back up the doorway.
+  [0, 58],
   [80, 115],
   [-90, 0],
   [90, 0],

@@ -88,7 +88,8 @@ export function content(): NodeSpec[] {
       'bow',
       { fill: '#a1887f', text: '🏹' },
       { pos: [250, 420], size: [100, 80], components: [clip(0.4)] },
-      [box('0', { fill: '#ffcc80', text: '➶箭' }, { size: [80, 40] })],
+      // The arrow lies along the foot of the bow, under the bow's word.
+      [box('0', { fill: '#ffcc80', text: '➶箭' }, { pos: [0, -22], size: [80, 36] })],
     ),
     node('iceNodes', { pos: [-60, -515] }, [
       node(

@@ -18,18 +18,26 @@ export const SPOTS: readonly SpotLook[] = [
 ];
 
 /** Each cover (a plain-looking thing) stands beside what it hides: the hidden spot and its opened look. */
-const COVERS: readonly { name: string; text: string; pos: readonly [number, number]; hides: string }[] = [
-  { name: 'cover_hua', text: '旧挂历', pos: [-560, 200], hides: 'minghua' },
-  { name: 'cover_ci', text: '纸箱', pos: [120, -90], hides: 'qinghuaci' },
-  { name: 'cover_ji', text: '布帘', pos: [400, -60], hides: 'zhineng' },
+/** `openY`: how far above (or below) its cover the opened look shows, clear of the cover's caption. */
+const COVERS: readonly {
+  name: string;
+  text: string;
+  pos: readonly [number, number];
+  openY: number;
+  hides: string;
+}[] = [
+  { name: 'cover_hua', text: '旧挂历', pos: [-560, 200], openY: 55, hides: 'minghua' },
+  { name: 'cover_ci', text: '纸箱', pos: [120, -90], openY: -55, hides: 'qinghuaci' },
+  { name: 'cover_ji', text: '布帘', pos: [400, -60], openY: -55, hides: 'zhineng' },
 ];
 
 const PANORAMA: readonly [number, number] = [1440, 640];
 
 function cover(c: (typeof COVERS)[number]): NodeSpec[] {
   return [
+    // The cover stays where it was once opened: the opened look shows beside it.
     node(`${c.name}_open`, {
-      pos: c.pos,
+      pos: [c.pos[0], c.pos[1] + c.openY],
       size: [140, 90],
       active: false,
       components: [sprite({ fill: '#8d6e63', text: '已掀开' })],

@@ -92,10 +92,11 @@ function room(): NodeSpec {
       }),
       // The mat shows its word below the girl lying on it.
       pic('xi', '凉席', [120, -165], [260, 60], false, '#c5e1a5'),
-      node('nv1', { pos: [120, -100], size: [160, 90], components: [sprite(LOOKS.nv_1[0] ?? null)] }),
+      // She lies at the head of the bed, her word above the bed's.
+      node('nv1', { pos: [120, -75], size: [160, 60], components: [sprite(LOOKS.nv_1[0] ?? null)] }),
       node('nv2', {
-        pos: [120, -100],
-        size: [160, 90],
+        pos: [120, -75],
+        size: [160, 60],
         active: false,
         components: [sprite(LOOKS.nv_2[0] ?? null)],
       }),
@@ -109,14 +110,16 @@ function room(): NodeSpec {
       ]),
       pic('men_2', '冰箱门', [-260, -200], [130, 120], true, '#90a4ae'),
       pic('men_4', '冰箱开着', [-260, -200], [130, 120], false, '#cfd8dc'),
+      // The melon lies at the foot of the fridge door, its word under the door's.
       node('xigua', {
-        pos: [-260, -200],
-        size: [70, 60],
+        pos: [-260, -233],
+        size: [70, 50],
         components: [sprite({ fill: '#66bb6a', text: '🍉' })],
       }),
       pic('men_1', '冷冻室', [-260, -90], [130, 80], true, '#78909c'),
       pic('men_3', '冷冻室开着', [-260, -90], [130, 80], false, '#b0bec5'),
-      pic('bing', '🧊 结冰了', [-260, -90], [110, 60], false, '#e1f5fe'),
+      // The ice lies along the freezer's foot, under its word.
+      pic('bing', '🧊 结冰了', [-260, -111], [120, 34], false, '#e1f5fe'),
       node('gua1', {
         pos: [-80, -230],
         size: [90, 80],
@@ -140,7 +143,9 @@ function room(): NodeSpec {
         'shu',
         { pos: [230, -240], size: [110, 80], components: [sprite({ fill: '#fff59d', text: '📖 书' })] },
         [
+          // The joke opens above the book, clear of its word.
           node('xiaohua', {
+            pos: [0, 90],
             size: [120, 90],
             active: false,
             components: [sprite({ fill: '#e1f5fe', text: '❄️ 冷笑话' }), tapToEnjoy(7)],

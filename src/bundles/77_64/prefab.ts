@@ -135,7 +135,8 @@ function scene(): NodeSpec {
         comp(Common_moveForever, { time: 1, startx: -250, starty: -210, endx: -210, endy: -210 }),
       ],
     }),
-    sceneProp('shayu', '🦈 鲨鱼', [-230, -250], 4, 3, 'nanren'),
+    // The shark shows at the river's near bank, its word clear of the river's.
+    sceneProp('shayu', '🦈 鲨鱼', [-230, -335], 4, 3, 'nanren'),
     // Above the girl's line, so her bubble keeps off it.
     sceneProp('liulian', '🍈 榴莲', [260, 390], 7, 4, 'nanren'),
     sceneProp('shenbao', '🎁 补品', [230, -60], 6, 0, 'nvren', false),

@@ -36,7 +36,7 @@ export function spotNode(s: SpotLook): NodeSpec {
     [
       node('mark', {
         size: [size[0] + 20, size[1] + 20],
-        components: [sprite({ fill: '#e5393540', outline: '#e53935', text: '⭕' })],
+        components: [sprite({ fill: '#e5393540', outline: '#e53935' })],
       }),
     ],
   );

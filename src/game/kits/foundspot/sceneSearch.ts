@@ -121,8 +121,9 @@ export function findIconRowSpec(
         size: [size, size],
         components: [sprite({ fill: '#ffffff', outline: '#5d4037', text: '?' })],
       }),
+      // The found picture is laid over the whole empty frame: nothing of its "?" shows past it.
       node('sprite', {
-        size: [size - 10, size - 10],
+        size: [size, size],
         active: false,
         components: [sprite({ fill: '#ff8a80', outline: '#b71c1c', text: look.picture })],
       }),

@@ -32,10 +32,15 @@ function popupClips(): AnimationClip[] {
 }
 
 /** A clue's spot: no two spots overlap, so a finger anywhere on one finds that clue. */
-function clue(group: number, pos: readonly [number, number]): NodeSpec {
+/** A clue's mark, fitted round the thing it marks so it reads as that thing's mark, not a tag across it. */
+function clue(
+  group: number,
+  pos: readonly [number, number],
+  size: readonly [number, number] = [60, 60],
+): NodeSpec {
   return node(`spot_${group}`, {
     pos,
-    size: [60, 60],
+    size,
     components: [
       sprite({ fill: 'rgba(255,23,68,0.75)', text: '❗' }, { type: Sprite.Type.FILLED, fillRange: 0 }),
     ],
@@ -64,13 +69,13 @@ function woman(): NodeSpec {
       ['hand', [-90, -40], [90, 70], '✋💍'],
     ]),
     box('badge', { pos: [60, 40], size: [70, 50], fill: '#ffffff', text: '🪪' }),
-    clue(1, [60, 40]),
-    clue(2, [0, 210]),
+    clue(1, [60, 40], [76, 56]),
+    clue(2, [0, 190], [206, 56]),
     clue(3, [-45, 150]),
     clue(3, [45, 150]),
     clue(4, [0, 90]),
     box('cuihua-bozishajin', { pos: [0, 90], size: [140, 60], fill: '#ce93d8', text: '围巾' }),
-    clue(5, [-90, -40]),
+    clue(5, [-90, -40], [96, 76]),
   ]);
 }
 
@@ -81,15 +86,15 @@ function student(): NodeSpec {
       ['bag', [90, 0], [80, 70], '🎒书包'],
     ]),
     box('tiezhu-duyan', { pos: [0, 150], size: [60, 40], fill: '#ffffff', text: '👁' }),
-    box('tiezhu-jingp', { pos: [0, 150], size: [120, 50], fill: 'rgba(144,202,249,0.8)', text: '' }),
+    box('tiezhu-jingp', { pos: [0, 150], size: [80, 46], fill: 'rgba(144,202,249,0.8)', text: '' }),
     clue(1, [0, 150]),
     box('tiezhu-jingk', { pos: [0, 150], size: [140, 60], fill: '#455a64', text: '👓眼镜' }),
     clue(2, [60, 150]),
-    clue(3, [0, 210]),
-    clue(4, [90, 0]),
+    clue(3, [0, 200], [226, 46]),
+    clue(4, [90, 0], [86, 76]),
     box('tiezhu-guishou1', { pos: [-90, -60], size: [70, 70], fill: '#ffe0b2', text: '✋' }),
     box('tiezhu-guishou2', { pos: [-90, -60], size: [70, 70], fill: '#7cb342', text: '🧟手', active: false }),
-    clue(5, [-90, -60]),
+    clue(5, [-90, -60], [76, 76]),
   ]);
 }
 
@@ -246,9 +251,9 @@ export function content(): NodeSpec[] {
       },
       [
         // Its name stands in the strip above the visitor, not across the face and the clues.
-        box('frame', { size: [420, 540], fill: 'rgba(0,0,0,0)', text: '' }, [
+        // The frame is that strip alone, so nothing of it lies over the visitor in the window.
+        box('frame', { pos: [0, 250], size: [420, 40], fill: 'rgba(0,0,0,0)', text: '' }, [
           node('caption', {
-            pos: [0, 236],
             size: [80, 28],
             components: [label('门窗', { fontSize: 22, color: '#4e342e' })],
           }),

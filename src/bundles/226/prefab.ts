@@ -16,6 +16,9 @@ const bubble = (name: string, y: number, fill: string): NodeSpec =>
   ]);
 
 /** Each woman: key, look, offered item, hub x, and her two odd things (look, place, caption, answer, voice). */
+/** The hub's women stand above the bathhouse's name, far enough apart that the centre one walks between. */
+const HUB_Y = 250;
+
 const WOMEN = [
   {
     key: 'center',
@@ -31,7 +34,7 @@ const WOMEN = [
     key: 'left',
     look: '👩 温柔姐姐',
     item: '🧣 祖传搓澡巾',
-    x: -230,
+    x: -282,
     odd: [
       ['🕯', -80, 120, '供桌上的香', '给我奶奶上的香。', '226-f3'],
       ['👣', 60, -200, '没有影子', '灯光太暗了吧。', '226-f4'],
@@ -41,9 +44,9 @@ const WOMEN = [
     key: 'right',
     look: '👩 时髦妹妹',
     item: '🪥 新买的搓澡刷',
-    x: 230,
+    x: 282,
     odd: [
-      ['🏷', 90, 40, '冥币标签', '这是在纸扎店买的。', '226-f5'],
+      ['🏷', 90, 130, '冥币标签', '这是在纸扎店买的。', '226-f5'],
       ['🥶', -70, 160, '身上冰凉', '热水澡洗久了就这样。', '226-f6'],
     ],
   },
@@ -95,10 +98,10 @@ function closeUp(w: (typeof WOMEN)[number]): NodeSpec {
 }
 
 function hubWoman(w: (typeof WOMEN)[number]): NodeSpec {
-  return node(`woman_${w.key}`, { pos: [w.x, 50], size: [200, 400] }, [
-    boxAt('start', [0, 0], [180, 380], w.look, '#a1887f', { components: [comp(Ani_Scale_TUV)] }),
-    boxAt('wait', [0, 0], [180, 380], `${w.look}（等你）`, '#bcaaa4', { active: false }),
-    boxAt('waitItem', [0, -150], [150, 80], w.item, '#ffcc80', {
+  return node(`woman_${w.key}`, { pos: [w.x, HUB_Y], size: [150, 400] }, [
+    boxAt('start', [0, 0], [150, 380], w.look, '#a1887f', { components: [comp(Ani_Scale_TUV)] }),
+    boxAt('wait', [0, 0], [150, 380], `${w.look}（等你）`, '#bcaaa4', { active: false }),
+    boxAt('waitItem', [0, -150], [140, 80], w.item, '#ffcc80', {
       active: false,
       components: [comp(Ani_Rock_224_1, { value: 3 })],
     }),
@@ -121,9 +124,9 @@ export function content(): NodeSpec[] {
   return [
     boxAt('scene_1', [0, 0], [W, H], '🛁 澡堂', '#37474f', {}, [
       ...WOMEN.map(hubWoman),
-      ...WOMEN.map((w) => node(`touch_${w.key}`, { pos: [w.x, 50], size: [200, 400] })),
+      ...WOMEN.map((w) => node(`touch_${w.key}`, { pos: [w.x, HUB_Y], size: [150, 400] })),
       ...WOMEN.map((w) =>
-        boxAt(`btn_${w.key}`, [w.x, -220], [170, 70], '就借她的', '#2e7d32', { active: false }),
+        boxAt(`btn_${w.key}`, [w.x, -220], [150, 70], '就借她的', '#2e7d32', { active: false }),
       ),
     ]),
     ...WOMEN.map(closeUp),

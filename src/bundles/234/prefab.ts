@@ -53,12 +53,16 @@ export function content(): NodeSpec[] {
   return [
     boxAt('gameNode', [0, 0], [W, H], '', '#4e342e', {}, [
       ...TARGETS.flatMap(target),
-      node('10', { pos: [0, -60], size: [100, 80], components: [comp(Cockroach_234, { moveSpeed: 60 })] }, [
-        node('node', { size: [100, 80] }, [
-          boxAt('s_10', [0, 0], [100, 80], '🪳', '#6d4c41'),
-          boxAt('e_10', [0, 0], [100, 80], '🪳👑', '#ffb300', { active: false }),
-        ]),
-      ]),
+      node(
+        '10',
+        { pos: [-110, -60], size: [100, 80], components: [comp(Cockroach_234, { moveSpeed: 60 })] },
+        [
+          node('node', { size: [100, 80] }, [
+            boxAt('s_10', [0, 0], [100, 80], '🪳', '#6d4c41'),
+            boxAt('e_10', [0, 0], [100, 80], '🪳👑', '#ffb300', { active: false }),
+          ]),
+        ],
+      ),
     ]),
     stack('timeNode', [-200, -420], 3, '⏰ 时间', '#1e88e5'),
     stack('meneyNode', [200, -420], 7, '💴 钱', '#43a047'),

@@ -78,7 +78,7 @@ function pointSpec([n, look, x, y]: Point): NodeSpec {
 function visitorSpec(v: (typeof VISITORS)[number]): NodeSpec {
   return node(
     v.name,
-    { pos: [0, -20], size: [320, 520], components: [sprite({ fill: v.fill, text: v.look })] },
+    { pos: [0, -70], size: [320, 520], components: [sprite({ fill: v.fill, text: v.look })] },
     [
       node('blink', { pos: [0, 200], size: [120, 30], components: [sprite({ fill: '#000000', text: '—' })] }),
       ...(v.extra
@@ -142,7 +142,8 @@ function option(name: string, text: string, x: number, handler: string): NodeSpe
 export function content(): NodeSpec[] {
   const scene = node(
     'scene',
-    { size: [1000, 1000], components: [sprite({ fill: '#1b2631', text: '门外走廊' })] },
+    // The hallway reaches up behind the visitor, so its name shows above their head.
+    { size: [1000, 1500], anchor: [0.5, 0.34], components: [sprite({ fill: '#1b2631', text: '门外走廊' })] },
     [...VISITORS.map(visitorSpec), pointSpec([3, '🧳箱子', 220, -200])],
   );
   return [

@@ -243,7 +243,7 @@ export function content(): NodeSpec[] {
     }),
     popupsSpec(),
     node('guide', {
-      pos: [-270, 230],
+      pos: [-310, 130],
       size: [80, 80],
       active: false,
       components: [
@@ -252,7 +252,7 @@ export function content(): NodeSpec[] {
           Guide_316,
           {
             guideType: GuideType_316.CLICK,
-            startPos: new Vec2(-270, 230),
+            startPos: new Vec2(-310, 130),
             targetScale: 1.3,
             onLoadCall: true,
           },

@@ -31,8 +31,10 @@ function popupClips(): AnimationClip[] {
   ];
 }
 
-/** A clue's spot: no two spots overlap, so a finger anywhere on one finds that clue. */
-/** A clue spot over the feature it stands for, as large as the feature. */
+/**
+ * A clue's spot over the feature it stands for, as large as the feature; no two spots overlap, so a finger
+ * anywhere on one finds that clue.
+ */
 function clue(
   group: number,
   pos: readonly [number, number],
@@ -252,9 +254,9 @@ export function content(): NodeSpec[] {
       },
       [
         // Its name stands in the strip above the visitor, not across the face and the clues.
-        box('frame', { size: [420, 540], fill: 'rgba(0,0,0,0)', text: '' }, [
+        // The frame is that strip alone, so nothing of it lies over the visitor in the window.
+        box('frame', { pos: [0, 250], size: [420, 40], fill: 'rgba(0,0,0,0)', text: '' }, [
           node('caption', {
-            pos: [0, 236],
             size: [80, 28],
             components: [label('门窗', { fontSize: 22, color: '#4e342e' })],
           }),

@@ -53,7 +53,8 @@ function visitor(id: number): NodeSpec {
       node('body', { size: FIGURE }, child(look?.body ?? [], -40, [200, 280])),
       node('head', { size: [120, 100] }, child(look?.head ?? [], 140, [110, 90])),
       node('eye', { size: [100, 40] }, child(['👀', '🔴🔴'], 150, [90, 36])),
-      box('said', { pos: [90, 190], size: [60, 50], fill: '#fff59d', text: '💬', active: false }),
+      // Clear of the visitor's bubble in the top right corner.
+      box('said', { pos: [62, 190], size: [60, 50], fill: '#fff59d', text: '💬', active: false }),
       box('lock', { pos: [0, -40], size: [120, 80], fill: '#90a4ae', text: '🔒', active: false }),
     ]),
   ]);

@@ -66,7 +66,7 @@ export function content(): NodeSpec[] {
       active: false,
       components: [comp(AnimationComponent, { defaultClip: placeholderClip('lv516_12_stench', 1) } as never)],
     }),
-    pictureSpec('shouitem', '', { pos: [90, 60], size: [110, 80], fill: '#fff9c4', active: false }),
+    pictureSpec('shouitem', '', { pos: [115, 20], size: [110, 80], fill: '#fff9c4', active: false }),
     pictureSpec('bz', '小时候的照片', { pos: [-150, 300], size: [160, 110], fill: '#ffe0b2', active: false }),
     pictureSpec('mama', '新郎妈妈', { pos: [-10, 350], size: [120, 110], fill: '#d7ccc8' }),
     node('zhenai', { pos: [160, -160], size: [100, 130] }, [

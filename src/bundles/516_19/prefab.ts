@@ -102,9 +102,10 @@ export function content(): NodeSpec[] {
     // The confirm fits between the shoe row and the order book that slides in under it.
     button('resolveBtn', '完成', { pos: [110, -368], size: [200, 60], active: false }, '#43a047'),
     node('heads', { pos: [480, 120] }, [box('0', { fill: '#fff3e0', text: '' }, { size: [140, 140] })]),
-    box('boss', { fill: '#90a4ae', text: '👔老板' }, { pos: [600, 80], size: [160, 300] }, [
-      box('0', { fill: '#e53935', text: '😡' }, { y: 110, size: [80, 60], active: false }),
-      box('1', { fill: '#43a047', text: '😄' }, { y: 110, size: [80, 60], active: false }),
+    // He stands above the workbench's rows while he speaks, clear of the hair row's name.
+    box('boss', { fill: '#90a4ae', text: '👔老板' }, { pos: [600, 150], size: [160, 220] }, [
+      box('0', { fill: '#e53935', text: '😡' }, { y: 70, size: [80, 60], active: false }),
+      box('1', { fill: '#43a047', text: '😄' }, { y: 70, size: [80, 60], active: false }),
     ]),
     box('book', { fill: '#fff8e1', text: '', outline: '#8d6e63' }, { pos: [400, -480], size: [640, 150] }, [
       page('0', 4, true),

@@ -42,7 +42,7 @@ function snake(): NodeSpec {
 }
 
 function boyfriend(): NodeSpec {
-  return node('man', { pos: [230, 60] }, [
+  return node('man', { pos: [230, 0] }, [
     box('0', { fill: '#90caf9', text: '👨男友' }, { size: [150, 320], components: [clip(1, 'idle', true)] }),
     node('1', { active: false }, [
       box('0', { fill: '#90caf9', text: '👨' }, { size: [150, 320] }, [
@@ -74,7 +74,8 @@ export function content(): NodeSpec[] {
   return [
     box('bg', { fill: '#e8eaf6' }, { size: FULL }),
     boyfriend(),
-    box('door', { fill: '#795548', text: '🚪' }, { pos: [230, 60], size: [200, 380] }),
+    // Taller than the boyfriend behind it, so its sign stands above his name.
+    box('door', { fill: '#795548', text: '🚪' }, { pos: [230, 80], size: [200, 480] }),
     snake(),
     woman(),
     node('lightning', {

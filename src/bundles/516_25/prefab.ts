@@ -8,9 +8,12 @@ type Pair = readonly [number, number];
 
 const hidden = hiddenPicture;
 
+const ROW_TOP = 150;
+
 /** One suspect: the parts the clues show or hide, found by name. */
 function suspect(i: number): NodeSpec {
-  const pos: Pair = [-300 + (i % 6) * 120, i < 6 ? 130 : -110];
+  // The two rows stand above and below the room's name.
+  const pos: Pair = [-300 + (i % 6) * 120, i < 6 ? ROW_TOP : -140];
   return node(`${i}`, { pos, size: [100, 200] }, [
     pictureSpec('body', `嫌疑人${i + 1}`, { size: [100, 200], fill: '#b0bec5' }),
     pictureSpec('hair', '长发', { pos: [0, 85], size: [90, 30], fill: '#5d4037' }),
@@ -27,7 +30,8 @@ function suspect(i: number): NodeSpec {
       hidden('0', '😰', [0, 0], [50, 30]),
       hidden('1', '😳', [0, 0], [50, 30]),
     ]),
-    pictureSpec('rule', '', { pos: [0, 10], size: [100, 20], fill: '#ffeb3b', active: false }, [
+    // The tape's reading lies under the suspect's number, not across it.
+    pictureSpec('rule', '', { pos: [0, -22], size: [100, 20], fill: '#ffeb3b', active: false }, [
       node('0', { size: [100, 20], components: [label('90C', { fontSize: 18, color: '#000000' })] }),
     ]),
     hidden('shoe', '皮鞋', [0, -95], [80, 20], '#3e2723'),
@@ -91,7 +95,7 @@ export function content(): NodeSpec[] {
       { pos: [60, 470], width: 380 },
       { pos: [0, 0], fill: '#ffcdd2' },
     ]),
-    guideSpec([-300, -440], [-300, 130]),
+    guideSpec([-300, -440], [-300, ROW_TOP]),
     pictureSpec('Movetarget', '', { opacity: 0, size: [90, 70], fill: '#fff59d' }),
   ];
 }

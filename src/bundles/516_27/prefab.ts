@@ -67,7 +67,8 @@ export function content(): NodeSpec[] {
       node('role1', { pos: [-120, -100], components: clip('swap', 1) }, [
         node('boby', {}, [variants('face', [0, 80], [100, 80], ['女孩😊', '女孩😱'], '#ffe0b2')]),
         node('hand', { pos: [60, 0] }, [pictureSpec('righthand', '拍', { size: [40, 40], fill: '#ffe0b2' })]),
-        hidden('pateff', '✨', [0, 80], [100, 80]),
+        // The pat sparkles where the hand lands, beside her face.
+        hidden('pateff', '✨', [70, 20], [100, 80]),
       ]),
       pictureSpec('role2', '坏女孩', { pos: [120, -100], size: [120, 260], fill: '#8d6e63' }),
     ]),

@@ -56,7 +56,8 @@ export function content(): NodeSpec[] {
       pictureSpec('bj', '旅行途中', { size: [720, 1280], fill: '#b3e5fc' }),
       pictureSpec('bj2', '💥爆炸', { size: [720, 600], fill: '#ff8a65' }),
       pictureSpec('boom', '轰！', { pos: [0, 200], size: [200, 120], fill: '#ffeb3b' }),
-      node('role1', { pos: [-320, -100] }, variants(['游客男生', '穷男生'], [120, 260], '#90caf9')),
+      // He stands at the left edge; his picture is drawn a little inward, so all of it stays on the screen.
+      node('role1', { pos: [-320, -100] }, variants(['游客男生', '穷男生'], [120, 260], '#90caf9', [35, 0])),
       node('role2', { pos: [200, -100] }, variants(['游客女生', '穷女生'], [120, 260], '#f8bbd0')),
     ]),
     bubblesSpec('dialogs', [

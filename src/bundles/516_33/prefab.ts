@@ -18,7 +18,8 @@ const FACES = ['😐', '🤔', '😑', '😓', '😵'];
 
 /** A bronze man: his faces, shoe, hands, the smell, the wood that falls on him, his dizziness. */
 function man(i: number): NodeSpec {
-  const pos: Pair = [-320 + (i % 6) * 100, 200 - Math.floor(i / 6) * 200];
+  // The rows leave the middle of the hall free, where its name is written.
+  const pos: Pair = [-320 + (i % 6) * 100, [285, 115, -150][Math.floor(i / 6)] ?? 0];
   return node(`${i}`, { pos, size: [80, 170] }, [
     pictureSpec('body', `铜人${i + 1}`, { size: [80, 170], fill: '#bf8f3f' }),
     node(
@@ -51,12 +52,12 @@ export function content(): NodeSpec[] {
     node('map', {}, [
       pictureSpec('bg', '寺庙大殿', { size: [720, 1280], fill: '#d7ccc8' }),
       pictureSpec('role', '🧔护法', {
-        pos: [-250, 430],
-        size: [150, 180],
+        pos: [-250, 450],
+        size: [150, 160],
         fill: '#ff8a65',
         components: clip('wave', 0.6),
       }),
-      hidden('mouth', '👄', [-250, 470], [40, 20], '#e57373'),
+      hidden('mouth', '👄', [-250, 490], [40, 20], '#e57373'),
       pictureSpec('ActorsRect', '', { pos: [-70, 0], size: [620, 580], fill: 'rgba(0,0,0,0)' }),
       node(
         'Actors',
@@ -95,7 +96,8 @@ export function content(): NodeSpec[] {
       }),
     ]),
     bubblesSpec('dialogs', [
-      { pos: [60, -260], fill: '#e3f2fd' },
+      // The clues are told at the top, above the rows, like the guardian's lines.
+      { pos: [60, 470], fill: '#e3f2fd' },
       { pos: [60, 470], width: 380 },
     ]),
     guideSpec([-320, -490], [-70, 0]),

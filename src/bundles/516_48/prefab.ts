@@ -30,7 +30,7 @@ function suspect(): NodeSpec {
       ),
     ),
     overlay('feature', ['🟢绿腿', '😋舔嘴', '👀怪眼', '🟩绿发'], [150, 70], -60),
-    node('hand', { pos: [90, -20] }, [
+    node('hand', { pos: [110, -130] }, [
       box('0', { fill: '#ffcc80', text: '✋' }, { size: [80, 80], active: false }, [
         box('0', { fill: '#fff176', text: '✨' }, { size: [60, 60], components: [clip(0.6)] }, [
           box('0', { fill: '#ffff00', text: '💡' }, { size: [50, 50], active: false }),

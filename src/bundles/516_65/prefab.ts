@@ -91,7 +91,8 @@ export function content(): NodeSpec[] {
       boxNode('sy', { fill: '#e0f7fa', text: '🫧🫧' }, { pos: [0, 345], size: [120, 60], active: false }),
       node('water', { pos: [0, 300], active: false }, [
         boxNode('0', { fill: '#4fc3f7', text: '🌊' }, { size: [260, 60] }),
-        animated('1', '💦', [0, 40], clip('splash', 'scale', [0.5, 1.2, 1])),
+        // The splash breaks beside her face, not over it.
+        animated('1', '💦', [110, 40], clip('splash', 'scale', [0.5, 1.2, 1])),
         animated('2', '🌊', [0, 0], clip('wave', 'x', [0, 20, 0])),
       ]),
       boxNode(

@@ -8,7 +8,8 @@ import { STUDENTS } from './content';
 /** Where desk n (1 to 10) stands: two columns of five. */
 export function deskPos(n: number): Pos {
   const i = n - 1;
-  return [i % 2 === 0 ? -170 : 110, 380 - Math.floor(i / 2) * 180];
+  // The rows start below the bubbles at the top of the room.
+  return [i % 2 === 0 ? -170 : 110, 300 - Math.floor(i / 2) * 165];
 }
 
 const FACES = ['😱', '👻', '🥶', '😴', '🥴', '🤤', '🙄', '🌄', '🗣', '🤓'];

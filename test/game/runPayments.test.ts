@@ -177,6 +177,20 @@ async function leaveVideoAndRestart(p: Played, restart: string): Promise<void> {
   await p.level.reloaded();
 }
 
+/** Controls tried against more than one change of the run. */
+const HOST_SKIP: Omit<LateCase, 'change'> = {
+  what: "the host's ⏭",
+  level: HOST_LEVEL,
+  ask: (p) => tapHost(p, 'top/btn_jump'),
+  paid: (p) => p.level.game.openLayers().includes('resultLayer'),
+};
+const PANEL_ADD_TIME: Omit<LateCase, 'change'> = {
+  what: "the panel's add-time",
+  level: PANEL_LEVEL,
+  ask: (p) => p.level.tap('timehintsystem/addtimebtn'),
+  paid: (p, was) => (panelClock()?.totalTime ?? 0) > (was.panelTime ?? 0),
+};
+
 const LATE: LateCase[] = [
   {
     what: "the host's add-time",
@@ -193,27 +207,9 @@ const LATE: LateCase[] = [
     change: 'decide',
     paid: titleShown,
   },
-  {
-    what: "the host's ⏭",
-    level: HOST_LEVEL,
-    ask: (p) => tapHost(p, 'top/btn_jump'),
-    change: 'restart',
-    paid: (p) => p.level.game.openLayers().includes('resultLayer'),
-  },
-  {
-    what: "the host's ⏭",
-    level: HOST_LEVEL,
-    ask: (p) => tapHost(p, 'top/btn_jump'),
-    change: 'fail',
-    paid: (p) => p.level.game.openLayers().includes('resultLayer'),
-  },
-  {
-    what: "the panel's add-time",
-    level: PANEL_LEVEL,
-    ask: (p) => p.level.tap('timehintsystem/addtimebtn'),
-    change: 'fail',
-    paid: (p, was) => (panelClock()?.totalTime ?? 0) > (was.panelTime ?? 0),
-  },
+  { ...HOST_SKIP, change: 'restart' },
+  { ...HOST_SKIP, change: 'fail' },
+  { ...PANEL_ADD_TIME, change: 'fail' },
   {
     what: "the pause menu's ⏭",
     level: HOST_LEVEL,
@@ -236,13 +232,7 @@ const LATE: LateCase[] = [
     change: 'decide',
     paid: titleShown,
   },
-  {
-    what: "the panel's add-time",
-    level: PANEL_LEVEL,
-    ask: (p) => p.level.tap('timehintsystem/addtimebtn'),
-    change: 'decide',
-    paid: (p, was) => (panelClock()?.totalTime ?? 0) > (was.panelTime ?? 0),
-  },
+  { ...PANEL_ADD_TIME, change: 'decide' },
   {
     what: "the panel's hint",
     level: PANEL_LEVEL,

@@ -62,19 +62,7 @@ describe('level 327_25', () => {
   it('improves the home, stops the leak with the pacifier, calms the baby with the chicken and wins', async () => {
     bill = 0;
     const level = await start();
-    for (const target of [
-      'wall',
-      'motherTrigger',
-      'floor',
-      'baby',
-      'poster',
-      'table',
-      'warm',
-      'dog',
-      'bed',
-      'tv',
-    ])
-      await pay(level, target, 4);
+    for (const target of BILL_TARGETS) await pay(level, target, 4);
     expect(level.shown('snow')).toBe(false);
     expect(level.shown('water')).toBe(true);
     await level.drag('nipple', 'water');

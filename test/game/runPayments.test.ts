@@ -177,6 +177,32 @@ async function leaveVideoAndRestart(p: Played, restart: string): Promise<void> {
   await p.level.reloaded();
 }
 
+/** The asks of the controls tried both late and refused. */
+async function pauseMenuSkip(p: Played): Promise<void> {
+  await p.level.pause();
+  await p.level.game.tap(`${PAUSE_MENU}/btn_skip`);
+  await p.level.advance(1);
+}
+
+async function hintLayerStep(p: Played): Promise<void> {
+  await tapHost(p, 'top/btn_hint');
+  await p.level.advance(0.5);
+  await p.level.game.tap(`${HINT_LAYER}/btn_hint`);
+}
+
+async function popupAnswer(p: Played): Promise<void> {
+  await p.level.tap('timehintsystem/hintbtn');
+  await p.level.advance(0.8);
+  await p.level.tap(`${POPUP}/answerbtn`);
+}
+
+async function failLayerSkip(p: Played): Promise<void> {
+  controller().fail();
+  await p.level.until(() => p.level.game.visible(FAIL_LAYER), 'the fail layer', 3);
+  await p.level.advance(0.5);
+  await p.level.game.tap(`${FAIL_LAYER}/btn_Skip`);
+}
+
 /** Controls tried against more than one change of the run. */
 const HOST_SKIP: Omit<LateCase, 'change'> = {
   what: "the host's ⏭",
@@ -213,22 +239,14 @@ const LATE: LateCase[] = [
   {
     what: "the pause menu's ⏭",
     level: HOST_LEVEL,
-    ask: async (p) => {
-      await p.level.pause();
-      await p.level.game.tap(`${PAUSE_MENU}/btn_skip`);
-      await p.level.advance(1);
-    },
+    ask: pauseMenuSkip,
     change: 'restart',
     paid: (p) => p.level.game.openLayers().includes('resultLayer'),
   },
   {
     what: "a hint layer's step",
     level: HOST_LEVEL,
-    ask: async (p) => {
-      await tapHost(p, 'top/btn_hint');
-      await p.level.advance(0.5);
-      await p.level.game.tap(`${HINT_LAYER}/btn_hint`);
-    },
+    ask: hintLayerStep,
     change: 'decide',
     paid: titleShown,
   },
@@ -245,11 +263,7 @@ const LATE: LateCase[] = [
     what: "the panel popup's answer",
     level: POPUP_LEVEL,
     freeHints: 1,
-    ask: async (p) => {
-      await p.level.tap('timehintsystem/hintbtn');
-      await p.level.advance(0.8);
-      await p.level.tap(`${POPUP}/answerbtn`);
-    },
+    ask: popupAnswer,
     change: 'decide',
     paid: titleShown,
   },
@@ -257,12 +271,7 @@ const LATE: LateCase[] = [
     what: "the fail layer's ⏭",
     // The level before PANEL_LEVEL, whose bundle the other cases have already brought: the skip goes there.
     level: BEFORE_PANEL_LEVEL,
-    ask: async (p) => {
-      controller().fail();
-      await p.level.until(() => p.level.game.visible(FAIL_LAYER), 'the fail layer', 3);
-      await p.level.advance(0.5);
-      await p.level.game.tap(`${FAIL_LAYER}/btn_Skip`);
-    },
+    ask: failLayerSkip,
     change: 'restart',
     paid: () => GameGlobal.currLevelData?.localRes === PANEL_LEVEL,
   },
@@ -326,10 +335,7 @@ interface RefusedCase {
 }
 
 async function failThenSkip(p: Played): Promise<void> {
-  controller().fail();
-  await p.level.until(() => p.level.game.visible(FAIL_LAYER), 'the fail layer', 3);
-  await p.level.advance(0.5);
-  await p.level.game.tap(`${FAIL_LAYER}/btn_Skip`);
+  await failLayerSkip(p);
   await p.level.advance(0.5);
 }
 
@@ -350,11 +356,7 @@ const REFUSED: RefusedCase[] = [
   {
     what: "the pause menu's ⏭",
     level: HOST_LEVEL,
-    ask: async (p) => {
-      await p.level.pause();
-      await p.level.game.tap(`${PAUSE_MENU}/btn_skip`);
-      await p.level.advance(1);
-    },
+    ask: pauseMenuSkip,
     wayOn: async (p) => {
       await p.level.pause();
       expect(p.level.game.openLayers()).toEqual(['exitLayer']);
@@ -363,11 +365,7 @@ const REFUSED: RefusedCase[] = [
   {
     what: "a hint layer's step",
     level: HOST_LEVEL,
-    ask: async (p) => {
-      await tapHost(p, 'top/btn_hint');
-      await p.level.advance(0.5);
-      await p.level.game.tap(`${HINT_LAYER}/btn_hint`);
-    },
+    ask: hintLayerStep,
     wayOn: async (p) => {
       await p.level.game.tap(`${HINT_LAYER}/btn_close`);
       await p.level.advance(1);
@@ -378,11 +376,7 @@ const REFUSED: RefusedCase[] = [
   {
     what: "the panel popup's answer",
     level: POPUP_LEVEL,
-    ask: async (p) => {
-      await p.level.tap('timehintsystem/hintbtn');
-      await p.level.advance(0.8);
-      await p.level.tap(`${POPUP}/answerbtn`);
-    },
+    ask: popupAnswer,
     wayOn: async (p) => {
       await p.level.tap(`${POPUP}/btn_close`);
       await p.level.advance(1);

@@ -1,6 +1,7 @@
 import type { Bundle } from '../../engine/asset/Bundle';
 import type { Node } from '../../engine/core/Node';
 import type { LevelEntry } from '../config/LevelConfig';
+import { NodeProvided } from '../utils/nodeProvided';
 import { openRun, type RunView, type VideoNeed } from './run';
 
 /** What the level host offers a running level. */
@@ -31,20 +32,16 @@ export interface LevelContext {
   readonly run: RunView;
 }
 
-const contexts = new WeakMap<Node, LevelContext>();
+const contexts = new NodeProvided<LevelContext>();
 
 /** Hands a level instance its context; the host calls it before the instance enters the scene. */
 export function provideLevelContext(root: Node, context: LevelContext): void {
-  contexts.set(root, context);
+  contexts.provide(root, context);
 }
 
 /** The context of the level instance that holds `node`, or null outside a level. */
 export function levelContextOf(node: Node): LevelContext | null {
-  for (let n: Node | null = node; n; n = n.parent) {
-    const context = contexts.get(n);
-    if (context) return context;
-  }
-  return null;
+  return contexts.nearest(node);
 }
 
 /** The runs of level instances mounted without a context (kits on their own), by their level root. */

@@ -1,22 +1,19 @@
 import type { Node } from '../../../engine/core/Node';
 import { runTakes, type RunView, type VideoNeed } from '../../level/run';
 import { VideoManager } from '../../manager/VideoManager';
+import { NodeProvided } from '../../utils/nodeProvided';
 
 /** The run of each host node, for the layers opened under it. */
-const runs = new WeakMap<Node, RunView>();
+const runs = new NodeProvided<RunView>();
 
 /** The host hands the layers it opens under `host` the run they belong to. */
 export function provideRun(host: Node, run: RunView): void {
-  runs.set(host, run);
+  runs.provide(host, run);
 }
 
 /** The run a layer was opened over, or null for a layer outside the level host. */
 export function runOf(node: Node): RunView | null {
-  for (let n: Node | null = node; n; n = n.parent) {
-    const run = runs.get(n);
-    if (run) return run;
-  }
-  return null;
+  return runs.nearest(node);
 }
 
 /**

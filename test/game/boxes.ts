@@ -52,13 +52,13 @@ export function isWithin(n: Node | null, ancestor: Node): boolean {
 }
 
 /**
- * The nodes under way now: the targets (or owners) of a run that ends by itself (a slide, a fade, a shake)
- * and, with `loops`, of an idle loop (a breath, a sway, a spin) that lasts as long as its node.
+ * The nodes under way now: the targets (or owners) of a run that ends by itself (a slide, a fade, a shake).
+ * An idle loop (a breath, a sway, a spin) lasts as long as its node: what it moves is judged where it stands.
  */
-export function underWay(loops = false): Set<object> {
+export function underWay(): Set<object> {
   const set = new Set<object>();
   for (const run of actionManager.runs()) {
-    if (!loops && !Number.isFinite(run.action.duration)) continue;
+    if (!Number.isFinite(run.action.duration)) continue;
     set.add(run.target);
     if (run.owner) set.add(run.owner);
   }
@@ -71,7 +71,7 @@ function playingOnce(n: Node): boolean {
   return anim.playingStates().some((s) => !s.isPaused && playsOnce(s.wrapMode));
 }
 
-/** On the move (sliding in, rising, fading, shaking, breathing): judged where it comes to rest. */
+/** On the move (sliding in, rising, fading, shaking): judged where it comes to rest. */
 export function moving(n: Node, levelRoot: Node, runs = underWay()): boolean {
   for (let p: Node | null = n; p && p !== levelRoot; p = p.parent)
     if (runs.has(p) || playingOnce(p)) return true;

@@ -6,6 +6,7 @@ import { NodeEventType, type Node as NodeType } from '../../src/engine/core/Node
 import { Mask } from '../../src/engine/ui/Mask';
 import { label, sprite } from '../../src/engine/ui/looks';
 import { comp } from '../../src/engine/core/prefab';
+import { tween } from '../../src/engine/action/Tween';
 import { coverFaults, edgeFaults, noteDrop } from './coverChecks';
 
 /** A level root in screen space: its origin at the screen's centre, as the host places it. */
@@ -158,7 +159,13 @@ describe('what a level draws over what the player must read or touch', () => {
     for (const p of paths) at(p).on(NodeEventType.TOUCH_END, () => undefined);
   };
 
-  it.each<[string, NodeSpec[], string[], string[]]>([
+  /** An idle loop that lasts as long as its node: a breath. */
+  const breathe = (n: NodeType) =>
+    tween(n)
+      .repeatForever(tween<NodeType>().to(0.5, { scaleY: 1.02 }).to(0.5, { scaleY: 1 }))
+      .start();
+
+  it.each<[string, NodeSpec[], string[], string[], string[]?]>([
     [
       'a label laid over the answer buttons',
       [answers(), line('notice', '请在下面两个答案中选一个正确的', [0, -300])],
@@ -227,9 +234,23 @@ describe('what a level draws over what the player must read or touch', () => {
       [],
       ['key1 "🔑钥匙" lies under key2'],
     ],
-  ])('must fail: %s', (_, children, touched, faults) => {
+    [
+      'label across a breathing figure, and a swaying label across a thing',
+      [
+        thing('granny', '👵奶奶', [0, 200]),
+        line('notice', '把音箱拖给奶奶', [0, 200]),
+        thing('clock', '⏰闹钟', [0, -200]),
+        line('sign', '别碰闹钟', [0, -200]),
+      ],
+      [],
+      ['granny "👵奶奶" lies under notice', 'clock "⏰闹钟" lies under sign'],
+      ['granny', 'sign'],
+    ],
+  ])('must fail: %s', (_, children, touched, faults, breathing = []) => {
     const { root, at } = level(children);
     tappable(at, touched);
+    // Judged where they stand: an idle loop goes on at rest, so what it moves is never on its way.
+    for (const p of breathing) breathe(at(p));
     expect(coverFaults(root, true, true).map((f) => f.replace(/'s text "[^"]*"/, ''))).toEqual(faults);
   });
 

@@ -196,7 +196,7 @@ function survey(levelRoot: Node): { needs: Need[]; covers: Cover[] } {
   const allCovers: Cover[] = [];
   let order = 0;
   const skipped = new Set([PANEL_NODE_NAME, MARKS_NODE, 'dd', 'xx']);
-  const runs = underWay(true);
+  const runs = underWay();
   // A node drawn fully transparent (a find not marked yet) still takes touches where it lies. A tray clips
   // what it holds: only what lies inside it shows.
   const visit = (n: Node, drawn: boolean, clip: Box | null): void => {

@@ -141,7 +141,7 @@ function labelFaults(
   lbl: Label,
   levelRoot: Node,
   bars: { name: string; box: Box }[],
-  runs = underWay(true),
+  runs = underWay(),
 ): string[] {
   const text = `${where(lbl.node)} "${lbl.string.slice(0, 20)}"`;
   if (moving(lbl.node, levelRoot, runs)) return [];
@@ -169,7 +169,7 @@ export function textFaults(levelRoot: Node): string[] {
   const faults: string[] = [];
   const bars = hostBars(levelRoot);
   const panel = levelRoot.getChildByName(PANEL_NODE_NAME);
-  const runs = underWay(true);
+  const runs = underWay();
   const goal = director.getScene()?.getChildByPath('Canvas/game/top/title/lbl_title')?.getComponent(Label);
   if (goal && isShown(goal.node) && goal.string !== '') faults.push(...labelFaults(goal, levelRoot, []));
   walkShown(levelRoot, (n) => {

@@ -71,7 +71,7 @@ function woman(): NodeSpec {
       ['hand', [-90, -40], [90, 70], '✋💍'],
     ]),
     box('badge', { pos: [60, 40], size: [70, 50], fill: '#ffffff', text: '🪪' }),
-    clue(1, [60, 40]),
+    clue(1, [60, 40], [70, 50]),
     clue(2, [0, 190], [200, 50]),
     clue(3, [-35, 150], [70, 40]),
     clue(3, [35, 150], [70, 40]),
@@ -87,9 +87,10 @@ function student(): NodeSpec {
       ['hair', [0, 200], [220, 40], '💇长发'],
       ['bag', [90, 0], [80, 70], '🎒书包'],
     ]),
-    // The one eye behind the left lens, the glasses' own spot on the right one.
+    // The one eye behind the left lens, the glasses' own spot on the right one. The lenses are as tall as the
+    // eye, so they hold it as a pane holds what is seen through it.
     box('tiezhu-duyan', { pos: [-30, 150], size: [60, 40], fill: '#ffffff', text: '👁' }),
-    box('tiezhu-jingp', { pos: [0, 150], size: [120, 50], fill: 'rgba(144,202,249,0.8)', text: '' }),
+    box('tiezhu-jingp', { pos: [0, 150], size: [120, 40], fill: 'rgba(144,202,249,0.8)', text: '' }),
     clue(1, [-30, 150], [60, 50]),
     box('tiezhu-jingk', { pos: [0, 150], size: [140, 60], fill: '#455a64', text: '👓眼镜' }),
     clue(2, [40, 150], [50, 50]),

@@ -34,8 +34,9 @@ const POSE_FILLS = ['#90a4ae', '#ef9a9a', '#ffb74d', '#ffb74d', '#ffb74d', '#ba6
 /** How far a peeking or craning head reaches sideways, towards the neighbour's desk. */
 const PEEK_X = 105;
 const CRANE_X = 120;
-/** Above the caption, so the pose still reads. */
+/** Clear of the caption, so the pose still reads. */
 const PEEK_Y = 62;
+const CRANE_Y = 50;
 /** The clock, the time and the hit points sit either side of the hand, clear of the host's buttons. */
 const HUD_Y = -240;
 
@@ -77,8 +78,10 @@ export const hitPrefab = prefab('lv511_13_hit', () => {
 
 function student(k: number): NodeSpec {
   const seat = SEATS[k] ?? { pos: [0, 0] as Pos, boy: true };
-  // The right-hand column leans left, towards the room; the others lean right.
+  // The right-hand column leans left, towards the room; the others lean right. It leans in below its caption
+  // where the middle column leans in above, so two neighbours leaning into one gap never meet.
   const side = seat.pos[0] > 0 ? -1 : 1;
+  const rise = side;
   const who = `${seat.boy ? '👦' : '👧'}学生${k + 1}`;
   const pose = (state: number, children: NodeSpec[] = []): NodeSpec =>
     box(
@@ -106,19 +109,19 @@ function student(k: number): NodeSpec {
         box(
           'neck',
           { fill: '#ffe0b2', text: '' },
-          { pos: [side * 20, 50], size: [100, 22], anchor: [side > 0 ? 0 : 1, 0.5] },
+          { pos: [side * 20, rise * CRANE_Y], size: [100, 22], anchor: [side > 0 ? 0 : 1, 0.5] },
         ),
         box(
           'rect',
           { fill: 'rgba(255,224,178,0.9)', outline: '#e65100', text: '🙄' },
-          { pos: [side * CRANE_X, 50], size: [70, 70] },
+          { pos: [side * CRANE_X, rise * CRANE_Y], size: [70, 70] },
         ),
       ]),
       pose(4, [
         box(
           'rect',
           { fill: 'rgba(255,224,178,0.6)', outline: '#e65100', text: '👀' },
-          { pos: [side * PEEK_X, PEEK_Y], size: [100, 56] },
+          { pos: [side * PEEK_X, rise * PEEK_Y], size: [100, 56] },
         ),
       ]),
       pose(5, [box('head', { fill: 'rgba(0,0,0,0)', text: '😜' }, { pos: [0, 55], size: [60, 60] })]),

@@ -17,16 +17,18 @@ type Pair = readonly [number, number];
 const LOCKED_LEFT: Pair = [-250, -390];
 const LOCKED_RIGHT: Pair = [250, -390];
 
+// The waiting guests stand where neither the dancers turning on the ring nor their bubbles pass over their
+// names: high in the corners, in the gaps inside the ring above and below the room's name, and below it.
 const GUEST_LOOKS: readonly [string, Pair][] = [
-  ['🖼️爷爷遗像', [-250, 330]],
-  ['👵奶奶', [-120, 150]],
-  ['👧妹妹', [60, 160]],
-  ['👦弟弟', [200, 20]],
-  ['🐱猫', [-230, -60]],
-  ['👨爸爸', [-60, -40]],
-  ['👩姐姐', [120, -140]],
+  ['🖼️爷爷遗像', [-285, 430]],
+  ['👵奶奶', [0, 290]],
+  ['👧妹妹', [-105, -190]],
+  ['👦弟弟', [105, -190]],
+  ['🐱猫', [-125, -450]],
+  ['👨爸爸', [0, -190]],
+  ['👩姐姐', [125, -450]],
   ['🧑哥哥', LOCKED_LEFT],
-  ['📺主持人', [40, 330]],
+  ['📺主持人', [285, 430]],
   ['👷工人', LOCKED_RIGHT],
 ];
 
@@ -69,9 +71,9 @@ export function content(): NodeSpec[] {
       ...guests,
       pictureSpec('door', '🚪厕所门', { pos: LOCKED_LEFT, size: [110, 140], fill: '#a1887f' }),
       pictureSpec('wall', '🧱墙', { pos: LOCKED_RIGHT, size: [120, 150], fill: '#bcaaa4' }),
-      pictureSpec('control', '遥控器', { pos: [-170, -500], size: [90, 60], fill: '#b0bec5' }),
-      pictureSpec('hammer', '🔨锤子', { pos: [200, -520], size: [90, 60], fill: '#ffcc80' }),
-      stackSpec('target', { pos: [20, -480], count: 10, text: '🔊音箱', size: [100, 70] }),
+      pictureSpec('control', '遥控器', { pos: [-270, -515], size: [90, 60], fill: '#b0bec5' }),
+      pictureSpec('hammer', '🔨锤子', { pos: [270, -515], size: [90, 60], fill: '#ffcc80' }),
+      stackSpec('target', { pos: [0, -500], count: 10, text: '🔊音箱', size: [100, 70] }),
       node(
         'roles',
         {},
@@ -79,7 +81,7 @@ export function content(): NodeSpec[] {
       ),
     ]),
     node('dialogs', {}),
-    guideSpec([20, -480], [-120, 150]),
+    guideSpec([0, -500], [0, 290]),
     proxySpec(),
   ];
 }

@@ -38,8 +38,9 @@ export function content(): NodeSpec[] {
         [
           pictureSpec('0', '坏电视', { size: [140, 110], fill: '#616161' }),
           pictureSpec('1', '新电视', { size: [140, 110], fill: '#4fc3f7', active: false }),
+          // The programme runs along the top of the set, clear of the set's own word.
           node('pd', { active: false }, [
-            pictureSpec('0', '📺节目', { size: [100, 60], fill: '#fff176', active: false }),
+            pictureSpec('0', '📺节目', { pos: [0, 38], size: [120, 34], fill: '#fff176', active: false }),
           ]),
         ],
       ),
@@ -58,7 +59,8 @@ export function content(): NodeSpec[] {
         effect: jellyCurve,
         pictures: ['破墙', '新墙'],
       }),
-      pictureSpec('nan', '🧔丈夫', { pos: [-180, 180], size: [90, 110], fill: '#90a4ae' }),
+      // By the wall, clear of the mother's bubble over her head.
+      pictureSpec('nan', '🧔丈夫', { pos: [-290, 180], size: [90, 110], fill: '#90a4ae' }),
       stackSpec('target', { pos: [80, -480], count: 10, text: '💴钱' }),
     ]),
     bubblesSpec('dialogs', [
@@ -66,7 +68,7 @@ export function content(): NodeSpec[] {
       { pos: [-60, 230], width: 320, fill: '#fce4ec' },
       { pos: [-120, 300], width: 320, fill: '#e3f2fd' },
     ]),
-    guideSpec([-180, 180], [40, 330]),
+    guideSpec([-290, 180], [40, 330]),
     proxySpec(),
   ];
 }

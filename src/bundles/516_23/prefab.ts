@@ -7,10 +7,13 @@ type Pair = readonly [number, number];
 
 const FACES = ['😨发抖', '😲惊醒', '😴睡觉', '😠生气'];
 
-/** A ghost of the pile, its faces on the child "face". */
+/**
+ * A ghost of the pile, its faces on the child "face". Each shows its 👻 above the one under it, and the pile
+ * keeps below the room's name written across the middle of the night.
+ */
 function ghost(i: number): NodeSpec {
-  return node(`${i}`, { pos: [0, -170 + i * 26], size: [220, 80] }, [
-    pictureSpec('body', '👻', { size: [220, 80], fill: 'rgba(236,239,241,0.9)' }),
+  return node(`${i}`, { pos: [0, -284 + i * 26], size: [220, 60] }, [
+    pictureSpec('body', '👻', { size: [220, 60], fill: 'rgba(236,239,241,0.9)' }),
     node(
       'face',
       {},
@@ -21,12 +24,12 @@ function ghost(i: number): NodeSpec {
 
 /** The props, by node name: caption, place, and the rect they go to when not onto the ghosts. */
 const PROPS: readonly (readonly [string, Pair, string?])[] = [
-  ['🐓公鸡', [67, 172]],
+  ['🐓公鸡', [-110, 172]],
   ['🧄大蒜', [-290, 160]],
   ['🪞镜子', [-290, 40]],
   ['📜符纸', [-290, -80]],
   ['✝️十字架', [-290, -200], 'map/girl'],
-  ['🗡️桃木剑', [200, -420]],
+  ['🗡️桃木剑', [240, -460]],
   ['🎤麦克风', [290, -10]],
   ['📿佛珠', [290, -110]],
   ['📺遥控器', [290, -210], 'map/Tv'],
@@ -60,14 +63,15 @@ export function content(): NodeSpec[] {
       pictureSpec('trumpet', '📢喇叭', { pos: [175, 420], size: [110, 90], fill: '#ffb74d' }),
       node('Tv', { pos: [-230, 330], size: [180, 130] }, [
         pictureSpec('0', '📺电视', { size: [180, 130], fill: '#212121' }),
-        pictureSpec('1', '亮屏', { size: [170, 120], fill: '#81d4fa', active: false }),
+        // Lit, the screen fills the set: its word stands in for the set's own.
+        pictureSpec('1', '亮屏', { size: [180, 130], fill: '#81d4fa', active: false }),
       ]),
       pictureSpec('cat', '🐱', { pos: [-250, -320], size: [90, 80], fill: '#bcaaa4' }),
-      node('girl', { pos: [0, -260], size: [280, 110] }, [
-        pictureSpec('0', '睡着的女孩', { size: [280, 110], fill: '#ffe0b2' }, [
+      node('girl', { pos: [0, -374], size: [260, 110] }, [
+        pictureSpec('0', '睡着的女孩', { size: [260, 110], fill: '#ffe0b2' }, [
           pictureSpec('0', '😱被压醒', { pos: [0, -40], size: [160, 36], fill: '#ef9a9a', active: false }),
         ]),
-        pictureSpec('1', '☀️女孩醒了', { size: [280, 110], fill: '#fff59d', active: false }),
+        pictureSpec('1', '☀️女孩醒了', { size: [260, 110], fill: '#fff59d', active: false }),
       ]),
       node(
         'ghosts',
@@ -79,11 +83,13 @@ export function content(): NodeSpec[] {
         {},
         PROPS.map((_, i) => prop(i)),
       ),
-      node('carpet', { pos: [200, -420] }, [
+      node('carpet', { pos: [240, -460] }, [
         pictureSpec('0', '地毯', { size: [220, 130], fill: '#8d6e63' }),
         pictureSpec('1', '掀起的地毯', { pos: [60, 60], size: [120, 50], fill: '#8d6e63', active: false }),
+        // A tab over the carpet's edge, its word clear of the carpet's own.
         pictureSpec('corner', '↗掀起', {
-          size: [220, 130],
+          pos: [0, 80],
+          size: [100, 40],
           fill: 'rgba(0,0,0,0)',
           components: [comp(lv516_23_interaction, { level: ref('', RoutineController) } as never)],
         }),
@@ -96,11 +102,12 @@ export function content(): NodeSpec[] {
       components: [comp(AnimationComponent, { clips: [nightmare], defaultClip: nightmare })],
     }),
     bubblesSpec('dialogs', [
-      { pos: [0, 330] },
+      // The ghosts' bubble sinks with the pile, beside the rooster's walk.
+      { pos: [150, 330], width: 400 },
       { pos: [-150, 450], width: 300, fill: '#e1f5fe' },
       { pos: [100, 285], width: 340, fill: '#fff3e0' },
     ]),
-    guideSpec([67, 172], [0, 60]),
+    guideSpec([-110, 172], [0, -30]),
     pictureSpec('Movetarget', '', { opacity: 0, size: [90, 70], fill: '#fff59d' }),
   ];
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { actionManager } from '../../../engine/action/ActionManager';
 import { tween } from '../../../engine/action/Tween';
 import { AnimationClip } from '../../../engine/anim/AnimationClip';
 import { AnimationComponent } from '../../../engine/anim/Animation';
@@ -146,20 +147,30 @@ describe('animation routines', () => {
   it.each([
     ['reference', {}, ['effect:lv_106_err']],
     ['as a voice', { sound: 'voice' }, ['stop-voice', 'voice:lv_106_err']],
+    [
+      'as a voice, ended by a timer of its own',
+      { sound: 'voice', separateTimer: true },
+      ['stop-voice', 'voice:lv_106_err'],
+    ],
   ] as const)('errAnim, %s: input locked 0.4 s, the item reappears at the end', async (_n, err, sounds) => {
     const l = await mount({ err });
     const item = l.node('item');
+    const proxy = l.node('Movetarget');
     item.opacity = 0;
-    l.node('Movetarget').active = true;
+    proxy.active = true;
     void l.ctrl.errAnim(item);
     expect(l.ctrl.isCanCtrl).toBe(false);
     expect(l.sounds).toEqual(sounds);
     await l.advance(0.35);
     expect(item.opacity).toBe(0);
+    // The proxy hides in the frame its wobble ends: it never rests in view over where it was dropped.
+    for (let f = 0; f < 12 && actionManager.countRunning(proxy) > 0; f++) await l.advance(1 / 60);
+    expect(actionManager.countRunning(proxy)).toBe(0);
+    expect(proxy.angle).toBe(0);
+    expect(proxy.active).toBe(false);
     await l.advance(0.1);
     expect(l.ctrl.isCanCtrl).toBe(true);
     expect(item.opacity).toBe(255);
-    expect(l.node('Movetarget').active).toBe(false);
   });
 
   it('errAnim (copy, item): the copy wobbles and is destroyed, the item shows again', async () => {

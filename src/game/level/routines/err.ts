@@ -1,4 +1,4 @@
-import { tween } from '../../../engine/action/Tween';
+import { tween, type Tween } from '../../../engine/action/Tween';
 import type { Node } from '../../../engine/core/Node';
 import type { RoutineController } from '../RoutineController';
 import { shownode } from './frame';
@@ -16,7 +16,15 @@ export function errAnim(ctrl: RoutineController, node: Node, second?: Node | (()
   const wobbler = o.target === 'proxy' ? proxy : node;
   const swing = 0.1 + o.middleSwing + 0.1;
   return new Promise((resolve) => {
+    let ended = false;
+    let swinging: Tween<Node> | null = null;
     const end = (): void => {
+      if (ended) return;
+      ended = true;
+      // Ended by its timer a step before the wobble's own end, the wobble stops straight: a hidden proxy would
+      // hold its last step and play it on the next drag.
+      swinging?.stop();
+      if (wobbler) wobbler.angle = 0;
       ctrl.isCanCtrl = true;
       for (const flag of o.setFlags ?? []) (ctrl as unknown as Record<string, unknown>)[flag] = true;
       if (o.target === 'node') {
@@ -35,10 +43,10 @@ export function errAnim(ctrl: RoutineController, node: Node, second?: Node | (()
       }
       resolve();
     };
-    if (wobbler)
-      wobble(wobbler, o.middleSwing, () => {
-        if (!o.separateTimer) end();
-      });
+    // A timer of its own ends the refusal even if the wobble is cut short. It falls due about the wobble's last
+    // step, a step before it or a frame after: whichever comes first ends it, so the refused item never rests
+    // in view.
+    if (wobbler) swinging = wobble(wobbler, o.middleSwing, end);
     if (o.separateTimer || !wobbler) ctrl.scheduleOnce(end, swing);
   });
 }
@@ -54,8 +62,8 @@ export function refuseWhileBusy(ctrl: RoutineController, item: Node): void {
 }
 
 /** 15° one way, 15° the other, and straight again. */
-function wobble(node: Node, middleSwing: number, done?: () => void): void {
-  tween(node)
+function wobble(node: Node, middleSwing: number, done?: () => void): Tween<Node> {
+  return tween(node)
     .to(0.1, { angle: 15 })
     .to(middleSwing, { angle: -15 })
     .to(0.1, { angle: 0 })

@@ -56,7 +56,7 @@ export interface ErrOptions {
   readonly middleSwing: number;
   /** What wobbles: the proxy, the given node itself (then a callback), or a drag copy (then the item). */
   readonly target: 'proxy' | 'node' | 'copy';
-  /** The end runs from a timer of its own, beside the wobble. */
+  /** The end runs from a timer of its own too, beside the wobble: a wobble cut short still ends. */
   readonly separateTimer: boolean;
   /** The proxy's opacity is also set to 0 before it hides. */
   readonly clearOpacity: boolean;

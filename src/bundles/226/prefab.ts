@@ -133,7 +133,9 @@ export function content(): NodeSpec[] {
     boxAt('hand', [0, -555], [220, 220], '🖐 我自己的手', '#ffccbc', {}, [
       node('touchNode', { size: [220, 220] }),
     ]),
-    boxAt('iconBg', [0, 450], [640, 200], '找到的怪异之处', '#263238', { active: false }, [
+    // The found things' cards fill the panel's middle, where a caption would sit under their icons: the goal
+    // band above already names what is collected here.
+    boxAt('iconBg', [0, 450], [640, 200], '', '#263238', { active: false }, [
       node('layout', {
         size: [640, 160],
         components: [comp(Layout, { type: LayoutType.HORIZONTAL, spacingX: 40 })],

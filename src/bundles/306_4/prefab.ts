@@ -139,8 +139,10 @@ function scene2(): NodeSpec {
         ],
       ),
     ]),
+    // The bottle rolls back onto its stick's place when the doll rolls out of it: it stands just above the
+    // stick, so the two never lie on one another's words.
     thing('test_stick', [-250, -150], [120, 80], '🧪验孕棒', [on('popUpPregnancyTest')], { active: false }, [
-      thing('bottle', [0, 0], [110, 110], '🍼瓶子', [on('rollOutBottle')], { active: false }, [
+      thing('bottle', [-20, 100], [110, 110], '🍼瓶子', [on('rollOutBottle')], { active: false }, [
         thing(
           'doll',
           [0, 0],
@@ -231,7 +233,8 @@ function scene3(): NodeSpec {
       '🕳洞',
       [on('theEyeShow'), on('playEyeShowVoice'), on('drawMark'), found('hole')],
       { active: false },
-      [node('finger', { pos: [0, 0], size: [60, 80], components: [look('☝', '#ffccbc')] })],
+      // The finger pokes out above the hole's word.
+      [node('finger', { pos: [0, 65], size: [60, 80], components: [look('☝', '#ffccbc')] })],
     ),
     thing('the_eye', [200, -120], [140, 100], '👁', [on('drawMark'), found('eye')], { active: false }),
     button('back2', [0, -430], '⬇ 隔间门', [on('switchScene', '2')]),

@@ -206,7 +206,8 @@ export function content(): NodeSpec[] {
         pos: [0, -250],
         size: [150, 150],
         components: [
-          sprite({ fill: '#ffffff22', outline: '#ffd54f', text: '🔍' }),
+          // The lens's middle shows what lies under it: its sign is on the handle.
+          sprite({ fill: '#ffffff22', outline: '#ffd54f' }),
           comp(Drag_306_5, {
             dragStartEvents: [on('stopScroll')],
             moveEvents: [on('updateMaskView'), on('updateMagnifierTemperature')],
@@ -226,6 +227,7 @@ export function content(): NodeSpec[] {
           ],
         }),
         node('tap', { size: [90, 90], components: [comp(Tap_306_5, { events: [on('clickMagnifier')] })] }),
+        node('handle', { pos: [92, -92], size: [40, 40], components: [look('🔍', '#ffd54f')] }),
       ],
     ),
     node('smokeBomb', { size: [120, 120], active: false, components: [look('💣烟雾弹', '#616161')] }),

@@ -29,7 +29,8 @@ type Thing = { id: number; place: number; now: string | null; then: string };
 const THINGS: readonly Thing[] = [
   { id: 8, place: 0, now: '🏺阁楼古董', then: '卖了' },
   { id: 1, place: 1, now: '📺电视', then: '卖了' },
-  { id: 2, place: 3, now: '🗄柜子', then: '柜子卖了' },
+  // The sold cabinet's own look is its inside: its doors, laid on it, say it is sold or open.
+  { id: 2, place: 3, now: '🗄柜子', then: '' },
   { id: 4, place: 4, now: '🧊冰箱', then: '卖了' },
   { id: 5, place: 5, now: '🛋沙发', then: '卖了' },
   { id: 6, place: 6, now: '🚲自行车', then: '卖了' },
@@ -41,19 +42,29 @@ const THINGS: readonly Thing[] = [
 
 const look = (text: string, fill: string) => ({ fill, outline: '#5d4037', text });
 
+/** The clothes lie low in the open cabinet, below its open doors' word. */
+const CLOTHES_DROP = 22;
+
 function thingSpec(t: Thing): NodeSpec {
+  const [x, y] = inScene(t.place);
   const spec = itemSpec(`spot_${t.id}`, {
-    pos: inScene(t.place),
-    size: t.id === 3 ? [110, 90] : ITEM_SIZE,
+    pos: t.id === 3 ? [x, y - CLOTHES_DROP] : [x, y],
+    size: t.id === 3 ? [110, 80] : ITEM_SIZE,
     looks: [t.now ? look(t.now, '#fff8e1') : null, look(t.then, '#bdbdbd')],
   });
-  // The sold cabinet opens at a tap: its doors shut, then open with the clothes inside.
+  // The sold cabinet opens at a tap: its doors shut, then open along its top with the clothes inside.
   if (t.id === 2) {
     const sold = spec.children?.[1];
+    const [w, h] = ITEM_SIZE;
     if (sold)
       sold.children = [
         node('shut', { size: ITEM_SIZE, components: [sprite(look('🗄柜子卖了', '#a1887f'))] }),
-        node('open', { size: ITEM_SIZE, active: false, components: [sprite(look('柜门开了', '#d7ccc8'))] }),
+        node('open', {
+          pos: [0, h / 2 - 20],
+          size: [w, 40],
+          active: false,
+          components: [sprite(look('柜门开了', '#d7ccc8'))],
+        }),
       ];
   }
   return spec;

@@ -73,15 +73,16 @@ function hallSpec(): NodeSpec {
           box('socks', [0, 0], [70, 50], '🧦🧦袜子', '#fff59d', [], false),
         ]),
       ]),
+      // The table's word stays clear between the chicken and the other two things laid on it.
       box('table', [0, -340], [620, 130], '桌子', '#a1887f', [
         box('item_1', [-200, 0], [110, 100], '', '#ffe0b2', [
           box('normal', [0, 0], [110, 100], '🐔尖叫鸡', '#ffe0b2'),
           box('used', [0, 0], [110, 100], '🐔啊——', '#ffcc80', [], false),
         ]),
-        box('item_2', [0, 0], [110, 100], '', '#fff9c4', [
+        box('item_2', [100, 0], [110, 100], '', '#fff9c4', [
           box('normal', [0, 0], [110, 100], '📜符咒', '#fff9c4'),
         ]),
-        box('item_3', [200, 0], [110, 100], '', '#ffccbc', [
+        box('item_3', [225, 0], [110, 100], '', '#ffccbc', [
           box('zhuti', [0, 0], [110, 100], '🐷猪蹄', '#ffccbc'),
           box('yuzu', [0, 0], [110, 100], '🧦猪蹄穿袜', '#ffab91', [], false),
         ]),
@@ -104,13 +105,15 @@ function roomSpec(): NodeSpec {
     'scene_2',
     { size: [720, 1280], components: [sprite({ fill: '#d7ccc8' }), comp(StateCom_316), comp(ShowTapOnRect)] },
     [
+      // The boards are nailed above and below the window's word, which still reads between them.
       box('planks', [-250, 150], [160, 200], '🪟左窗', '#90caf9', [
-        box('1', [0, 50], [150, 30], '木板', '#8d6e63'),
-        box('2', [0, 0], [150, 30], '木板', '#8d6e63'),
-        box('3', [0, -50], [150, 30], '木板', '#8d6e63'),
+        box('1', [0, 70], [150, 30], '木板', '#8d6e63'),
+        box('2', [0, -45], [150, 30], '木板', '#8d6e63'),
+        box('3', [0, -80], [150, 30], '木板', '#8d6e63'),
       ]),
+      // The patch is stuck over the crack's lower half, below the crack's word.
       box('tiepi_2', [220, 220], [140, 90], '墙上裂缝', '#9e9e9e', [
-        box('patch', [0, 0], [140, 90], '🩹补好了', '#ffe082'),
+        box('patch', [0, -45], [140, 50], '🩹补好了', '#ffe082'),
       ]),
       zombie('sangshi_4', [0, 260]),
       zombie('sangshi_6', [140, 40]),

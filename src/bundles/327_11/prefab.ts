@@ -54,18 +54,19 @@ function clothes(): NodeSpec {
 export function content(): NodeSpec[] {
   return [
     box('bg', { size: [720, 1280], fill: '#fff8e1', text: '' }),
+    // What an opened thing shows stands in its lower part, below the word written across its middle.
     opener('door', [-190, 300], [150, 220], '🚪大门', [
-      place('deliveryMan', { fill: '#ffcc80', text: '🛵外卖员' }),
+      place('deliveryMan', { pos: [0, -50], size: [130, 110], fill: '#ffcc80', text: '🛵外卖员' }),
     ]),
     opener('windowNode', [0, 320], [180, 170], '🪟窗户', [
-      place('outside', { fill: '#90caf9', text: '🌧窗外' }),
+      place('outside', { pos: [0, -50], size: [150, 70], fill: '#90caf9', text: '🌧窗外' }),
     ]),
     opener('bathroomDoor', [180, 300], [170, 220], '🚿浴室门', [
       place('toilet', { pos: [-40, 30], size: [80, 80], fill: '#eceff1', text: '🚽' }),
       place('manInShower', { pos: [40, -40], size: [80, 120], fill: '#b3e5fc', text: '🚿男人' }),
     ]),
     opener('wall', [-250, 60], [150, 180], '🧱裂缝墙', [
-      place('manInWall', { fill: '#d7ccc8', text: '👷墙里人' }),
+      place('manInWall', { pos: [0, -50], size: [130, 80], fill: '#d7ccc8', text: '👷墙里人' }),
     ]),
     place('airConditioner', { pos: [120, 465], size: [180, 70], fill: '#e0f7fa', text: '❄空调' }),
     place('fishTank', { pos: [-80, 60], fill: '#4fc3f7', text: '🐠鱼缸' }),

@@ -54,7 +54,9 @@ function pool(): NodeSpec {
     box('water_2', { pos: [0, -120], size: [300, 40], fill: '#5d4037', text: '池底' }),
     box('water_3', { pos: [0, -150], size: [300, 125], fill: '#4fc3f7', text: '积水' }),
     box('water_0', { size: [300, 250], fill: 'rgba(41,182,246,0.5)', text: '' }),
-    node('female', { pos: [0, -141], size: [120, 180] }, [
+    // The girl keeps to the pool's right side, clear of the words the water and its floor write across the
+    // middle as she rises with it.
+    node('female', { pos: [90, -141], size: [120, 180] }, [
       box('body', { size: [120, 180], fill: '#ffe0b2', text: '👧救命' }),
       node('left', { pos: [-50, 40], size: [70, 90] }, [
         // The picture leans back by the angle the level adds, so the stretched arm points at the finger.

@@ -43,6 +43,9 @@ describe('level 327_25', () => {
     for (const target of BILL_TARGETS) {
       if (target === last) continue;
       await pay(level, target, 4);
+      // Whichever clip improves it, the improved look stands whole once the clip is over.
+      const better = level.node(`${target}/new`);
+      expect([target, better.scaleX, better.scaleY]).toEqual([target, 1, 1]);
       if (target === 'poster') {
         await level.drag('nipple', 'water');
         await level.advance(1.5);

@@ -18,6 +18,17 @@ const CHANGES = {
   scale_out: () => clip('scale_out', [{ prop: 'scale', keys: evenKeys([1, 0], 0.5) }], 0.5),
 } as const;
 
+/**
+ * How the improved look starts before its clip: folded flat along the axis the clip unfolds, so a clip that
+ * grows one axis only brings it fully into sight.
+ */
+const FOLDED: Record<keyof typeof CHANGES, number | readonly [number, number]> = {
+  scale_in: 0,
+  fill_vertical: [1, 0],
+  scale_horizontal_half: [0, 1],
+  scale_out: 1,
+};
+
 /** A target: the old look, and the improved one ("new") that its clip brings in. */
 function target(
   name: string,
@@ -28,7 +39,7 @@ function target(
   const c = CHANGES[change]();
   const size = look.size ?? [120, 120];
   return box(name, { ...look, components: [comp(AnimationComponent, { defaultClip: c, clips: [c] })] }, [
-    box('new', { size, fill: '#c8e6c9', text: better, scale: 0 }),
+    { ...box('new', { size, fill: '#c8e6c9', text: better }), scale: FOLDED[change] },
   ]);
 }
 

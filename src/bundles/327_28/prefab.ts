@@ -59,8 +59,9 @@ function feeding(): NodeSpec {
     target('dolphin_normal', '🐬海豚', '#81d4fa'),
     target('dolphin_pink', '🐬粉海豚', '#f8bbd0'),
     target('black_water', '🌑黑水', '#37474f'),
+    // The echo rings out just above the black water's word.
     box('ef_echo', {
-      pos: [0, 150],
+      pos: [0, 222],
       size: [200, 60],
       fill: 'rgba(255,255,255,0.6)',
       text: '〰回声〰',
@@ -98,12 +99,17 @@ function feeding(): NodeSpec {
   ]);
 }
 
-function clue(i: number, pos: readonly [number, number], active: boolean): NodeSpec {
+/**
+ * A clue to tap; found, it fills red. One on a part of the senior is laid over the whole part, see-through
+ * and without a word of its own, so what the part shows still reads inside it.
+ */
+function clue(i: number, pos: readonly [number, number], active: boolean, onPart = false): NodeSpec {
+  const look = onPart ? { fill: '#ff525255', outline: '#ff5252' } : { fill: '#ff5252', text: '🔍' };
   return node(`spot_${i}`, {
     pos,
-    size: [80, 80],
+    size: onPart ? [110, 100] : [80, 80],
     active,
-    components: [sprite({ fill: '#ff5252', text: '🔍' }, { type: Sprite.Type.FILLED, fillRange: 0 })],
+    components: [sprite(look, { type: Sprite.Type.FILLED, fillRange: 0 })],
   });
 }
 
@@ -116,13 +122,14 @@ function clues(): NodeSpec {
   return node('task_2', { size: SCREEN }, [
     box('bg', { size: SCREEN, fill: '#c5cae9', text: '' }),
     {
-      ...senior([part('overalls', [-50, -40], '工作服', '翻开'), part('bucket', [80, -120], '🪣', '🦴')]),
+      // The overalls hang below the senior's word, so what they show once turned over reads apart from it.
+      ...senior([part('overalls', [-50, -75], '工作服', '翻开'), part('bucket', [80, -120], '🪣', '🦴')]),
       // High enough that the bucket it holds stays clear of the lines read below it.
       pos: [0, 160],
     },
     ...note([-200, 330], [-130, 280]),
-    clue(0, [-50, 120], false),
-    clue(1, [80, 40], false),
+    clue(0, [-50, 85], false, true),
+    clue(1, [80, 40], false, true),
     clue(2, [-260, -150], true),
     clue(3, [260, -150], true),
     clue(4, [0, -330], true),
@@ -153,9 +160,11 @@ function curtain(): NodeSpec {
       ...box('curtain', { pos: [-300, 150], size: [600, 420], fill: '#7b1fa2', text: '幕布' }),
       anchor: [0, 0.5],
     },
-    box('shadow', { pos: [0, 150], size: [160, 260], fill: 'rgba(0,0,0,0.6)', text: '人影' }),
+    // The keeper's shadow falls on the curtain to one side of its word.
+    box('shadow', { pos: [140, 150], size: [160, 260], fill: 'rgba(0,0,0,0.6)', text: '人影' }),
+    // The rule hidden in the doll shows in its lower half, below the doll's word.
     box('teddy', { pos: [-220, -260], size: [160, 170], fill: '#d7ccc8', text: '🧸玩偶' }, [
-      box('item_rule', { size: [100, 70], fill: '#fff59d', text: '📜规则', active: false }),
+      box('item_rule', { pos: [0, -50], size: [100, 70], fill: '#fff59d', text: '📜规则', active: false }),
     ]),
     box('scissors', {
       pos: [-60, -330],
@@ -168,7 +177,8 @@ function curtain(): NodeSpec {
       box('0', { size: [160, 160], fill: '#616161', text: '🔒保险柜' }),
       box('1', { size: [160, 160], fill: '#9e9e9e', text: '空', active: false }),
     ]),
-    box('gold', { pos: [230, -260], size: [130, 110], fill: '#ffd54f', text: '💰金子', active: false }),
+    // The gold lies low in the opened safe, below the word that it is empty.
+    box('gold', { pos: [230, -310], size: [120, 50], fill: '#ffd54f', text: '💰金子', active: false }),
     buttons('btns', [0, -120], '拉她上来', '不理她'),
   ]);
 }

@@ -35,7 +35,8 @@ function male(): NodeSpec {
     part('nanren-yujin', '浴巾', [0, -40], { active: true }),
     part('nanren-duanxiu', '👕', [0, 40]),
     part('nanren-tuoxie', '🩴', [0, -180]),
-    part('dj-juanzhi', '🧻', [80, 0]),
+    // Carried at the hip, below the body's word across its middle.
+    part('dj-juanzhi', '🧻', [80, -110]),
     part('nanren-tuimao', '🪒', [0, 110], { components: wiggle() }),
   ]);
 }

@@ -38,10 +38,13 @@ function figure(
   ]);
 }
 
-/** A door with a figure behind it: the closed door covers the figure until it opens. */
+/**
+ * A door with a figure behind it: the closed door covers the figure until it opens. The figure stands low in
+ * the doorway, its word below the door's.
+ */
 function door(name: string, pos: readonly [number, number], look: string, i: number): NodeSpec {
   return node(name, { pos, size: [200, 260] }, [
-    figure(i, [0, 0]),
+    figure(i, [0, -35]),
     box('close', { size: [200, 260], fill: '#8d6e63', text: look }),
     box('open', { pos: [-90, 0], size: [20, 260], fill: '#6d4c41', text: '', active: false }),
   ]);
@@ -78,7 +81,8 @@ function flat(): NodeSpec[] {
   return [
     box('floor', { size: CONTENT, fill: '#fff8e1', text: '' }),
     ...[0, 1, 2, 3, 5, 6].map((i) => figure(i)),
-    box('tv', { pos: [400, 300], size: [220, 200], fill: '#455a64', text: '📺' }, [figure(4, [0, -10])]),
+    // The host fills the set's screen, where a sign of its own would lie under him.
+    box('tv', { pos: [400, 300], size: [220, 200], fill: '#455a64', text: '' }, [figure(4, [0, -10])]),
     door('toilet', [200, -120], '🚽厕所门', 7),
     door('icoBox', [420, 40], '🧊冰箱', 8),
     box('plat', { pos: [0, -330], size: [200, 200], fill: '#bcaaa4', text: '地砖' }),

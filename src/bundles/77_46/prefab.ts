@@ -101,10 +101,12 @@ function room(): NodeSpec {
 function money(): NodeSpec {
   return node(
     'money',
-    { y: -430, size: [720, 110], components: [sprite({ fill: '#00000066', text: '私房钱' })] },
+    // The tray's word reads across its middle, above the row of bills along its bottom.
+    { y: -410, size: [720, 150], components: [sprite({ fill: '#00000066', text: '私房钱' })] },
     PLACES.map((_, i) =>
       node(`m${i}`, {
         x: -320 + 80 * i,
+        y: -48,
         size: [70, 44],
         components: [
           sprite({ fill: '#81c784', outline: '#1b5e20', text: '💴' }),

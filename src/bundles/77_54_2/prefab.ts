@@ -11,12 +11,15 @@ type Pos = readonly [number, number];
 const SCENE = 'scene/bg';
 const at = (name: string) => ref(`${SCENE}/${name}`);
 
+/** Where the man's three layers are worn: on his body, below his word. */
+const WORN: Pos = [-60, -115];
+
 /** The fifteen pieces by id ("c1" is id 0): their look, place and whether they show from the start. */
 export const PIECES: readonly { text: string; pos: Pos; shown?: boolean; reveals?: string }[] = [
   { text: '🧥 大衣', pos: [-300, 230] },
-  { text: '🧥 外套', pos: [-60, -60], shown: true, reveals: 'c3' },
-  { text: '👔 衬衫', pos: [-60, -60], reveals: 'c4' },
-  { text: '🎽 背心', pos: [-60, -60] },
+  { text: '🧥 外套', pos: WORN, shown: true, reveals: 'c3' },
+  { text: '👔 衬衫', pos: WORN, reveals: 'c4' },
+  { text: '🎽 背心', pos: WORN },
   { text: '🧦 袜子', pos: [300, -200], shown: true },
   { text: '👗 裙子', pos: [-260, 60] },
   { text: '👖 裤子', pos: [150, -60] },

@@ -3,13 +3,16 @@ import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { label, sprite } from '../../engine/ui/looks';
 import { ShowTapOnRect } from '../../game/kits/effects';
 
-/** The ten things of their old life, each with its rich counterpart, and where they stand. */
+/**
+ * The ten things of their old life, each with its rich counterpart, and where they stand: four above, two
+ * either side of the place's word across the middle, four below.
+ */
 export const THINGS: readonly { old: string; rich: string; pos: readonly [number, number] }[] = [
-  { old: '🛖 土房', rich: '🏰 别墅', pos: [-220, 200] },
-  { old: '🐟 鱼塘', rich: '🏊 泳池', pos: [0, 220] },
-  { old: '🛒 板车', rich: '🏎️ 豪车', pos: [220, 200] },
+  { old: '🛖 土房', rich: '🏰 别墅', pos: [-240, 200] },
+  { old: '🐟 鱼塘', rich: '🏊 泳池', pos: [-80, 200] },
+  { old: '🛒 板车', rich: '🏎️ 豪车', pos: [80, 200] },
   { old: '🌾 田地', rich: '⛳ 球场', pos: [-220, 60] },
-  { old: '🍱 饭盒', rich: '🍗 大餐', pos: [0, 80] },
+  { old: '🍱 饭盒', rich: '🍗 大餐', pos: [240, 200] },
   { old: '🧑‍🌾 稻草人', rich: '🕴️ 保镖', pos: [220, 60] },
   { old: '🐕 土狗', rich: '🐩 名犬', pos: [-240, -90] },
   { old: '👦 孩子', rich: '🎓 贵族生', pos: [-80, -90] },

@@ -48,7 +48,7 @@ export const PROPS: readonly { text: string; pos: Pos }[] = [
   { text: '🎭 面具', pos: [-320, -430] },
   { text: '🐟 鱼', pos: [-220, -430] },
   { text: '🥤 可乐', pos: [-120, -430] },
-  { text: '🗿 佛像', pos: [-280, -180] },
+  { text: '🗿 佛像', pos: [-280, -195] },
   { text: '🎋 竹竿', pos: [-20, -430] },
   { text: '🧪 周期表', pos: [80, -430] },
 ];
@@ -150,9 +150,10 @@ function scene(): NodeSpec {
       zIndex: 20,
       components: [sprite({ fill: '#ff7043', text: '📦 快递柜' })],
     }),
+    // The opened locker stands a little taller than the shut one, its word above the statue inside.
     node('shownode', {
-      pos: [-280, -180],
-      size: [110, 120],
+      pos: [-280, -165],
+      size: [110, 150],
       active: false,
       components: [sprite({ fill: '#ffab91', text: '打开了' })],
     }),

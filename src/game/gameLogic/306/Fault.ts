@@ -69,13 +69,16 @@ const RING_CLIP = new AnimationClip({
   ],
 });
 
-/** The ring child "quan" of a clue spot, sized to the spot: a red circle that pops when the clue is found. */
+/**
+ * The ring child "quan" of a clue spot, sized to the spot: a red circle that pops when the clue is found. It
+ * is drawn by its outline alone, so the spot's word still reads inside it.
+ */
 export function faultRingSpec(size: readonly [number, number]): NodeSpec {
   const side = Math.max(size[0], size[1]);
   return node('quan', {
     size: [side, side],
     components: [
-      sprite({ fill: '#ffffff00', outline: '#ff2d2d', text: '○' }),
+      sprite({ fill: '#ffffff00', outline: '#ff2d2d' }),
       comp(AnimationComponent, { defaultClip: RING_CLIP, clips: [RING_CLIP] }),
     ],
   });

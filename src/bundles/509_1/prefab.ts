@@ -59,7 +59,8 @@ function scene(): NodeSpec[] {
       [120, 120],
       [
         pictureSpec('0', '鸡窝', { size: [120, 120], fill: '#c5e1a5' }),
-        pictureSpec('1', '🐔鸡', { size: [70, 60], fill: '#fff3e0' }),
+        // The chickens sit at the coop's foot, under its word.
+        pictureSpec('1', '🐔鸡', { pos: [0, -38], size: [100, 40], fill: '#fff3e0' }),
         node('rect', { size: [120, 120] }),
       ],
       { active: false, interactable: false },

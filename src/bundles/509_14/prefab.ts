@@ -84,8 +84,10 @@ export function content(): NodeSpec[] {
       node('dogArea', { pos: [RIDE.home, -100], size: [160, 160] }),
       pictureSpec('wallIntact', '可砸的墙', { pos: [240, 400], size: [120, 120], fill: '#a1887f' }),
       pictureSpec('wallBroken', '墙洞', { pos: [240, 400], size: [120, 120], fill: '#5d4037', ...hidden }, [
+        // The money lies at the hole's foot, under the hole's word.
         pictureSpec('8', '💴藏的钱', {
-          size: [90, 60],
+          pos: [0, -38],
+          size: [100, 40],
           fill: '#66bb6a',
           components: [comp(lv509_14_move, { level, rect: ref('map/dogArea') } as never)],
         }),

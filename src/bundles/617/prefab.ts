@@ -58,9 +58,10 @@ const hair = (): NodeSpec[] => [
   pictureSpec('xifa', '柔顺发', [110, 50], { ...OFF, pos: [0, 50] }),
   pictureSpec('qiaokeli', '丝滑发', [110, 50], { ...OFF, pos: [0, 50] }),
 ];
+// The skin's colour shows low on the body, under the body's word.
 const skins = (): NodeSpec[] => [
-  pictureSpec('dark', '黑皮肤', [160, 40], { ...OFF, fill: '#795548' }),
-  pictureSpec('red', '红皮肤', [160, 40], { ...OFF, fill: '#e57373' }),
+  pictureSpec('dark', '黑皮肤', [160, 40], { ...OFF, pos: [0, -80], fill: '#795548' }),
+  pictureSpec('red', '红皮肤', [160, 40], { ...OFF, pos: [0, -80], fill: '#e57373' }),
 ];
 
 function goblin(): NodeSpec {

@@ -37,8 +37,8 @@ export function content(): NodeSpec[] {
         'chains',
         { fill: '#9e9e9e', text: '⛓锁链' },
         { pos: [150, -300], size: [130, 90], components: [clip(1, 'cut', true)] },
-        // The pliers bite at the chain's corner, beside its word.
-        [box('0', { fill: '#ffeb3b', text: '✂️' }, { pos: [45, -25], size: [40, 40], active: false })],
+        // The pliers bite at the chain's end, beside its word however the chain rocks.
+        [box('0', { fill: '#ffeb3b', text: '✂️' }, { pos: [75, 0], size: [40, 40], active: false })],
       ),
       box(
         'scarecrow',

@@ -150,7 +150,12 @@ export function content617(): NodeSpec[] {
     ]),
     proxySpec('movetarget', 'self'),
     node('guide', { active: false }, [
-      pictureSpec('finger', '👆', [80, 80], { fill: '#00000000', pos: [230, -470] }),
+      // A bare finger, no frame round it, as the guide hand of the other rooms.
+      node('finger', {
+        pos: [230, -470],
+        size: [80, 80],
+        components: [sprite({ fill: '#00000000', text: '👆' })],
+      }),
       node('p1', { pos: [60, 120] }),
       node('p2', { pos: [230, -470] }),
     ]),

@@ -114,14 +114,16 @@ function map0(): NodeSpec {
       door(),
       animated('num', [0, 380], [180, 80], '🔢 楼层', [clip('diantinum', 3)]),
       boxAt('down', [260, -60], [120, 120], '🔽 下楼', '#455a64', {}, [
-        boxAt('lit', [0, 0], [120, 120], '🔽 亮', '#ffca28', { active: false }),
+        // Lit, the button's lamp glows under its word.
+        boxAt('lit', [0, -42], [116, 36], '🔽 亮', '#ffca28', { active: false }),
       ]),
       boxAt('jt', [260, 60], [90, 90], '⬇', '#ff7043', {
         components: [comp(lv502_1_nodeEffect, { effectType: NodeEffectType306.Scale })],
       }),
       boxAt('shouji', [0, 0], [300, 480], '📱 下班了', '#eceff1', {}, [
         // The locked screen is dark through: the phone stands in front of the door's name, not a sheet over it.
-        boxAt('hpmask', [0, 0], [300, 480], '🌙 23:59', '#000000ee'),
+        // It fills the phone's upper part, so the phone's own word still reads below its clock.
+        boxAt('hpmask', [0, 120], [260, 180], '🌙 23:59', '#000000ee'),
       ]),
     ]),
     boxAt('zoom', [0, 0], [W, H], '', '#212121', {}, [

@@ -42,8 +42,9 @@ function scene(): NodeSpec[] {
       [110, 90],
       [
         pictureSpec('0', '首饰盒', { size: [110, 90], fill: '#ffe0b2' }),
-        pictureSpec('1', '💍首饰', { size: [70, 50], fill: '#fff59d' }),
-        pictureSpec('2', '💍去当铺', { size: [70, 50], fill: '#fff59d', ...hidden }),
+        // The jewels lie at the box's foot, under its word.
+        pictureSpec('1', '💍首饰', { pos: [0, -28], size: [90, 30], fill: '#fff59d' }),
+        pictureSpec('2', '💍去当铺', { pos: [0, -28], size: [90, 30], fill: '#fff59d', ...hidden }),
         node('rect', { size: [110, 90] }),
       ],
     ),
@@ -59,7 +60,8 @@ function scene(): NodeSpec[] {
       [120, 120],
       [
         pictureSpec('0', '鸡窝', { size: [120, 120], fill: '#c5e1a5' }),
-        pictureSpec('1', '🐔鸡', { size: [70, 60], fill: '#fff3e0' }),
+        // The chickens sit at the coop's foot, under its word.
+        pictureSpec('1', '🐔鸡', { pos: [0, -38], size: [100, 40], fill: '#fff3e0' }),
         node('rect', { size: [120, 120] }),
       ],
       { active: false, interactable: false },

@@ -72,9 +72,10 @@ function room(): NodeSpec[] {
       pictureSpec('0', '柜子', { size: [120, 130], fill: '#8d6e63' }),
       pictureSpec('1', '打开的柜子', { size: [120, 130], fill: '#d7ccc8', ...hidden }),
     ]),
+    // The suit lies at the foot of the opened cupboard, under the cupboard's word.
     pictureSpec('12', '🐸青蛙装', {
-      pos: [280, 120],
-      size: [90, 80],
+      pos: [280, 85],
+      size: [100, 50],
       fill: '#66bb6a',
       ...hidden,
       components: [

@@ -67,9 +67,10 @@ function scene(): NodeSpec[] {
           ...hidden,
           components: clip('old'),
         }),
+        // He stands at her right edge, his word clear of hers.
         pictureSpec('3', '小伙子', {
-          pos: [70, 0],
-          size: [70, 130],
+          pos: [95, 0],
+          size: [60, 130],
           fill: '#80deea',
           ...hidden,
           components: clip('man'),

@@ -33,11 +33,13 @@ function dog(): NodeSpec {
     pictureSpec('0', '🐶土狗', { size, fill: '#d7ccc8' }),
     pictureSpec('1', '🐶吃饱了', { size, fill: '#ffe0b2', ...hidden }, [
       pictureSpec('0', '西装', { pos: [0, -40], size: [120, 50], fill: '#90a4ae', ...hidden }),
-      pictureSpec('1', '⌚手表', { pos: [50, 20], size: [70, 40], fill: '#ffd54f', ...hidden }),
+      // Worn high on the dog, above its word as the suit is below it.
+      pictureSpec('1', '⌚手表', { pos: [50, 45], size: [70, 40], fill: '#ffd54f', ...hidden }),
     ]),
     pictureSpec('2', '🐶长大了', { size, fill: '#ffcc80', ...hidden }),
     pictureSpec('3', '🚗开车', { pos: [0, -90], size: [160, 50], fill: '#81d4fa', ...hidden }, [
-      pictureSpec('0', '🐩女友穿皮草', { pos: [0, 40], size: [160, 40], fill: '#f8bbd0', ...hidden }),
+      // She stands beside the car, clear of the suit the dog wears above it.
+      pictureSpec('0', '🐩女友穿皮草', { pos: [160, 0], size: [150, 40], fill: '#f8bbd0', ...hidden }),
     ]),
     pictureSpec('4', '🐶入赘富家', { pos: [0, 90], size: [160, 40], fill: '#fff176', ...hidden }),
   ]);
@@ -84,8 +86,10 @@ export function content(): NodeSpec[] {
       node('dogArea', { pos: [RIDE.home, -100], size: [160, 160] }),
       pictureSpec('wallIntact', '可砸的墙', { pos: [240, 400], size: [120, 120], fill: '#a1887f' }),
       pictureSpec('wallBroken', '墙洞', { pos: [240, 400], size: [120, 120], fill: '#5d4037', ...hidden }, [
+        // The money lies at the hole's foot, under the hole's word.
         pictureSpec('8', '💴藏的钱', {
-          size: [90, 60],
+          pos: [0, -38],
+          size: [100, 40],
           fill: '#66bb6a',
           components: [comp(lv509_14_move, { level, rect: ref('map/dogArea') } as never)],
         }),

@@ -74,7 +74,8 @@ function room(): NodeSpec[] {
       [260, 100],
       [
         pictureSpec('0', '掀开的地砖', { size: SIZE, fill: '#8d6e63', ...hidden }),
-        pictureSpec('1', '作业藏地下', { size: [110, 50], fill: '#fff9c4', ...hidden }),
+        // Found above the lifted tile's word, clear of the tile slid below it.
+        pictureSpec('1', '作业藏地下', { pos: [0, 42], size: [110, 44], fill: '#fff9c4', ...hidden }),
         pictureSpec('tile', '地砖', { size: [130, 40], pos: [0, -50], fill: '#bcaaa4' }),
       ],
       { closed: true, components: spot(SPOT.tile) },

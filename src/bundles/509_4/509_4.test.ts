@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { overlaps, worldBox } from '../../../test/game/boxes';
 import { bootGame } from '../../../test/game/harness';
+import { lookCaptionRect } from '../../../test/game/labelChecks';
 import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { AssetManager } from '../../game/manager/AssetManager';
@@ -10,6 +12,16 @@ const STACK = `${S}/target`;
 
 function bills(level: LevelPlay): number {
   return level.node(STACK).children.filter((b) => b.opacity > 0).length;
+}
+
+/** What is drawn over the renewed wardrobe's word: its doors (closed or open) and the clothes on its shelf. */
+function overWardrobeWord(level: LevelPlay): string[] {
+  const r = lookCaptionRect(level.node(`${S}/9/1`), '新衣柜');
+  const word = { x0: r.x, y0: r.y, x1: r.xMax, y1: r.yMax };
+  const over = [`${S}/scenetrigger/3`, `${S}/scenetrigger/4`, `${S}/8`].flatMap((p) =>
+    level.node(p).children.filter((c) => c.activeInHierarchy),
+  );
+  return over.filter((c) => overlaps(worldBox(c), word)).map((c) => `${c.parent?.name}/${c.name}`);
 }
 
 async function pay(level: LevelPlay, thing: string): Promise<void> {
@@ -43,9 +55,13 @@ describe('509_4, a better life for an old couple', () => {
     expect(level.shown(`${STACK}/piece2`)).toBe(true);
     expect(level.text('bubbles/0')).toBe(LINES[0]);
     for (const thing of ['2', '3', '4', '5', '6', '7', '9', '10']) await pay(level, thing);
+    await level.advance(1);
+    // The renewed wardrobe's word reads whole: the see-through doors and the clothes keep to the shelf above it.
+    expect(overWardrobeWord(level)).toEqual([]);
     await level.tap(`${S}/scenetrigger`);
     await level.advance(0.4);
     expect(level.shown(`${S}/scenetrigger/3/1`)).toBe(true);
+    expect(overWardrobeWord(level)).toEqual([]);
     await pay(level, '8');
     expect(level.text('bubbles/0')).toBe(LINES[7]);
     expect(level.shown(`${S}/9/3`)).toBe(false);

@@ -34,19 +34,23 @@ function wardrobe(): NodeSpec {
   ]);
 }
 
-/** The tap area over the wardrobe: a caption, two hinges, then the two doors (closed, open). */
+/**
+ * The tap area over the wardrobe: a caption, two hinges, then the two doors (closed, open). The doors close the
+ * wardrobe's upper shelf, above its word, one each side of the clothes on it.
+ */
+const SHELF_Y = 80;
 function wardrobeDoors(): NodeSpec {
   const door = (name: string, x: number): NodeSpec =>
-    node(name, { pos: [x, 40], size: [60, 120] }, [
-      pictureSpec('0', '门', { size: [60, 120], fill: 'rgba(121,85,72,0.5)' }),
-      pictureSpec('1', '开', { size: [60, 120], fill: 'rgba(255,255,255,0.3)', ...hidden }),
+    node(name, { pos: [x, SHELF_Y], size: [70, 100] }, [
+      pictureSpec('0', '门', { size: [70, 100], fill: 'rgba(121,85,72,0.5)' }),
+      pictureSpec('1', '开', { size: [70, 100], fill: 'rgba(255,255,255,0.3)', ...hidden }),
     ]);
   return node('scenetrigger', { pos: WARDROBE_AT, size: [200, 260] }, [
     pictureSpec('0', '衣柜', { pos: [0, -100], size: [160, 30], fill: 'rgba(0,0,0,0.3)' }),
-    node('1', { pos: [-95, 40] }),
-    node('2', { pos: [95, 40] }),
-    door('3', -30),
-    door('4', 30),
+    node('1', { pos: [-100, SHELF_Y] }),
+    node('2', { pos: [100, SHELF_Y] }),
+    door('3', -65),
+    door('4', 65),
   ]);
 }
 
@@ -63,7 +67,7 @@ function scene(): NodeSpec[] {
     thing('7', [-20, -230], [110, 70], '草鞋', '棉鞋'),
     wardrobe(),
     wardrobeDoors(),
-    thing('8', [WARDROBE_AT[0], WARDROBE_AT[1] + 80], [80, 50], '旧衣服', '新衣服', true),
+    thing('8', [WARDROBE_AT[0], WARDROBE_AT[1] + SHELF_Y], [70, 50], '旧衣服', '新衣服', true),
     thing('10', [220, -200], [180, 110], '土墙', '新墙'),
     stackSpec('target', { pos: STACK_AT, count: 10, text: '💴钱' }),
     proxySpec(),

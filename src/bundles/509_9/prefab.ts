@@ -9,6 +9,9 @@ import { CLIPS } from './options';
 type Pair = readonly [number, number];
 const hidden = { active: false };
 const SIZE: Pair = [130, 130];
+/** A thing to drag that lies on a card sits at the card's foot, under the card's word. */
+const ON_CARD: Pair = [0, -40];
+const ON_CARD_SIZE: Pair = [100, 44];
 
 function item(name: string, pos: Pair, pictures: NodeSpec[], fields: Record<string, unknown> = {}): NodeSpec {
   return node(name, { pos, size: SIZE, components: [comp(lv509_9_item, fields as never)] }, pictures);
@@ -30,10 +33,10 @@ function reveal(name: string, pos: Pair, before: string, after: string, inAfter:
   ]);
 }
 
-function prop(name: string, text: string, rect: string, pos: Pair = [0, 0]): NodeSpec {
+function prop(name: string, text: string, rect: string, pos: Pair = [0, 0], size: Pair = [90, 70]): NodeSpec {
   return pictureSpec(name, text, {
     pos,
-    size: [90, 70],
+    size,
     fill: '#f48fb1',
     components: [comp(lv509_9_move, { level: ref('', RoutineController), rect: ref(rect) } as never)],
   });
@@ -69,7 +72,7 @@ function scene(): NodeSpec[] {
       [
         pictureSpec('0', '火箭玩具', { size: SIZE, fill: '#bcaaa4' }),
         pictureSpec('1', '火箭能飞了', { size: SIZE, fill: '#ffe082', ...hidden }, [
-          prop('12', '🚀火箭', 'scrollView/walker/body'),
+          prop('12', '🚀火箭', 'scrollView/walker/body', ON_CARD, ON_CARD_SIZE),
         ]),
       ],
       { isbreathe: true },
@@ -85,7 +88,9 @@ function scene(): NodeSpec[] {
         pictureSpec('2', '手拿着花缩回', { size: SIZE, fill: '#f8bbd0', ...hidden }),
       ],
     ),
-    reveal('8', [120, 60], '海报', '金海报', [prop('13', '📜海报', 'scrollView/digger/0')]),
+    reveal('8', [120, 60], '海报', '金海报', [
+      prop('13', '📜海报', 'scrollView/digger/0', ON_CARD, ON_CARD_SIZE),
+    ]),
     reveal('9', [-60, -150], '马桶', '金马桶'),
     reveal('10', [160, -190], '旧地板', '金属地板'),
     prop('11', '🌸花', 'scrollView/7/1/flowerArea', [300, -80]),

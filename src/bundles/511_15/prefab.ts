@@ -34,10 +34,17 @@ function selfProp(
   });
 }
 
-function iconProp(name: string, id: number, text: string, pos: Pair, rect: string): NodeSpec {
+function iconProp(
+  name: string,
+  id: number,
+  text: string,
+  pos: Pair,
+  rect: string,
+  size: Pair = [90, 70],
+): NodeSpec {
   return pictureSpec(name, text, {
     pos,
-    size: [90, 70],
+    size,
     fill: '#f8bbd0',
     components: [comp(lv511_15_move, { id, level, rect: ref(rect) } as never)],
   });
@@ -94,8 +101,9 @@ function bridesmaid(): NodeSpec {
     pictureSpec('skin', '伴娘裙', { size: [140, 200], fill: '#ce93d8', look: EMPTY, ...hidden }),
     pictureSpec('face', '😁假笑', { pos: [0, 150], size: [110, 80], fill: '#fff59d', ...hidden }),
     swipe('sad', FIX.smile, '😒伴娘', [0, 150], [110, 80]),
-    pictureSpec('baby', '👶宝宝', { pos: [0, 0], size: [90, 70], fill: '#ffe0b2' }),
-    pictureSpec('hua', '💐花', { pos: [0, 0], size: [90, 70], fill: '#f48fb1', ...hidden }),
+    // What she holds lies low on her dress, under the dress's word.
+    pictureSpec('baby', '👶宝宝', { pos: [0, -60], size: [100, 50], fill: '#ffe0b2' }),
+    pictureSpec('hua', '💐花', { pos: [0, -60], size: [100, 50], fill: '#f48fb1', ...hidden }),
   ]);
 }
 
@@ -112,7 +120,8 @@ export function content(): NodeSpec[] {
       selfProp('scissors', FIX.scissors, '✂剪刀', [-250, -330], `${S}/xinlang/0`, clip(CLIPS.scissor)),
       selfProp('horse', FIX.horse, '🐴木马', [-130, -250], `${S}/outside`),
       selfProp('cosmetics', FIX.cosmetics, '💄化妆品', [30, -330], `${S}/xinniang/face`),
-      iconProp('stockings', FIX.stockings, '丝袜', [-200, -10], `${S}/xinniang/heisi`),
+      // Worn on the groom's leg, low on it, so the leg's word reads above them.
+      iconProp('stockings', FIX.stockings, '丝袜', [-200, -36], `${S}/xinniang/heisi`, [100, 40]),
       iconProp('dress', FIX.dress, '伴娘的婚纱', [160, -330], `${S}/xinniang/skin1`),
       iconProp('flower', FIX.flower, '🌸花束', [290, -330], `${S}/banniang/baby`),
     ]),

@@ -17,6 +17,15 @@ function partOf(
   return pictureSpec(name, text, [90, 40], { active: shown, pos, fill: '#fff9c4' }, children);
 }
 
+/**
+ * Where the clothes and the figure's build sit: low on the body, under the body's word. A face part on a head
+ * sits on the head's lower edge, under the head's word.
+ */
+const TORSO: XY = [0, -100];
+const BELLY: XY = [0, -85];
+const UNDER_BELLY: XY = [0, -36];
+const ON_FACE: XY = [0, -20];
+
 const sprout = (): NodeSpec =>
   node('step_zhongziya', {
     active: false,
@@ -50,20 +59,19 @@ function looks(): NodeSpec[] {
     node('look2', { active: false }, [body('普通男人', '#ffe0b2'), ...humanParts(2)]),
     node('look3', { active: false }, [
       body('女人', '#f8bbd0'),
-      partOf(
-        'step_xigua',
-        '西瓜肚',
-        [0, -40],
-        [partOf('step_hong', '红衣'), partOf('step_hei', '黑衣'), partOf('step_lv', '绿衣')],
-      ),
+      partOf('step_xigua', '西瓜肚', BELLY, [
+        partOf('step_hong', '红衣', UNDER_BELLY),
+        partOf('step_hei', '黑衣', UNDER_BELLY),
+        partOf('step_lv', '绿衣', UNDER_BELLY),
+      ]),
       partOf(
         'dashutou',
         '大婶头',
         [0, 80],
         [
-          partOf('step_kohong', '口红'),
-          partOf('step_huanggua', '黄瓜面膜'),
-          partOf('step_lv', '绿脸'),
+          partOf('step_kohong', '口红', ON_FACE),
+          partOf('step_huanggua', '黄瓜面膜', ON_FACE),
+          partOf('step_lv', '绿脸', ON_FACE),
           partOf('step_zhongzi', '浓密头发', [0, 40]),
         ],
         true,
@@ -72,24 +80,24 @@ function looks(): NodeSpec[] {
       partOf('step_chuifengji', '吹过的头发', [0, 120]),
       partOf('step_shuzi', '梳好的头发', [0, 120]),
       sprout(),
-      partOf('step_hong', '红衣', [0, -40]),
-      partOf('step_hei', '黑衣', [0, -40]),
-      partOf('step_lv', '绿衣', [0, -40]),
+      partOf('step_hong', '红衣', TORSO),
+      partOf('step_hei', '黑衣', TORSO),
+      partOf('step_lv', '绿衣', TORSO),
     ]),
     node('look4', { active: false }, [
       body('肌肉男', '#d7ccc8'),
       ...humanParts(4),
-      partOf('step_yifu1', '红衣', [0, -40]),
-      partOf('step_yifu2', '绿衣', [0, -40]),
-      partOf('step_xizhuang', '帅气西装', [0, -40]),
-      partOf('qiangzhuang', '壮实肌肉', [0, -40], [], true),
+      partOf('step_yifu1', '红衣', TORSO),
+      partOf('step_yifu2', '绿衣', TORSO),
+      partOf('step_xizhuang', '帅气西装', TORSO),
+      partOf('qiangzhuang', '壮实肌肉', TORSO, [], true),
     ]),
     node('look5', { active: false }, [
       body('胖子', '#ffccbc'),
       ...humanParts(5),
-      partOf('bigpangzi', '大肚子', [0, -60], [], true),
-      partOf('step_zhugan', '竹竿身材', [0, -60]),
-      partOf('step_lv', '绿衣', [0, -40]),
+      partOf('bigpangzi', '大肚子', TORSO, [], true),
+      partOf('step_zhugan', '竹竿身材', TORSO),
+      partOf('step_lv', '绿衣', TORSO),
     ]),
   ];
 }

@@ -58,9 +58,10 @@ const hair = (): NodeSpec[] => [
   pictureSpec('xifa', '柔顺发', [110, 50], { ...OFF, pos: [0, 50] }),
   pictureSpec('qiaokeli', '丝滑发', [110, 50], { ...OFF, pos: [0, 50] }),
 ];
+// The skin's colour shows low on the body, under the body's word.
 const skins = (): NodeSpec[] => [
-  pictureSpec('dark', '黑皮肤', [160, 40], { ...OFF, fill: '#795548' }),
-  pictureSpec('red', '红皮肤', [160, 40], { ...OFF, fill: '#e57373' }),
+  pictureSpec('dark', '黑皮肤', [160, 40], { ...OFF, pos: [0, -80], fill: '#795548' }),
+  pictureSpec('red', '红皮肤', [160, 40], { ...OFF, pos: [0, -80], fill: '#e57373' }),
 ];
 
 function goblin(): NodeSpec {
@@ -149,7 +150,12 @@ export function content617(): NodeSpec[] {
     ]),
     proxySpec('movetarget', 'self'),
     node('guide', { active: false }, [
-      pictureSpec('finger', '👆', [80, 80], { fill: '#00000000', pos: [230, -470] }),
+      // A bare finger, no frame round it, as the guide hand of the other rooms.
+      node('finger', {
+        pos: [230, -470],
+        size: [80, 80],
+        components: [sprite({ fill: '#00000000', text: '👆' })],
+      }),
       node('p1', { pos: [60, 120] }),
       node('p2', { pos: [230, -470] }),
     ]),

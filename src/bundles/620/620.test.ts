@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
+import { overlaps, worldBox } from '../../../test/game/boxes';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { lookCaptionRect } from '../../../test/game/labelChecks';
 import { declareLastMoves } from '../../../test/game/lastMoves';
 import { LINES_620 } from './lines';
 
@@ -99,5 +101,23 @@ describe('level 620: the underworld envoy’s room', () => {
     await level.advance(0.6);
     await coinOn(level, 'face');
     expect(level.shown('map/xiaoshetou')).toBe(false);
+  });
+
+  it('shows the short tongue beside the long one when the clothes are turned after the face', async () => {
+    const level = await start();
+    await coinOn(level, 'face');
+    await level.advance(0.6);
+    await coinOn(level, 'clothes');
+    await level.advance(0.6);
+    const tag = worldBox(level.node('map/xiaoshetou'));
+    const words = [
+      ['p1', '长舌头'],
+      ['p2', '阴气'],
+    ].map(([p, word]) => {
+      const r = lookCaptionRect(level.node(`map/face/${p}`), word ?? '');
+      return { x0: r.x, y0: r.y, x1: r.xMax, y1: r.yMax };
+    });
+    expect(level.shown('map/xiaoshetou')).toBe(true);
+    expect(words.map((w) => overlaps(tag, w, 0))).toEqual([false, false]);
   });
 });

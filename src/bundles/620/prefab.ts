@@ -153,7 +153,13 @@ export function content620(): NodeSpec[] {
         [130, 90],
       ),
       box('maozi', '🎩高帽', UNDER, { active: false, pos: off(AT.heroine, 0, 170), size: [110, 60] }),
-      box('xiaoshetou', '短舌头', '#ef9a9a', { active: false, pos: off(AT.heroine, 0, 60), size: [80, 40] }),
+      // The short tongue's tag hangs at the face's right, under the gloom: the face's word (a long tongue,
+      // once the face is turned) reads beside it.
+      box('xiaoshetou', '短舌头', '#ef9a9a', {
+        active: false,
+        pos: off(AT.heroine, 110, 65),
+        size: [80, 40],
+      }),
       thing(
         'door',
         6,
@@ -185,7 +191,8 @@ export function content620(): NodeSpec[] {
         // The puff rises beside the face, clear of what the face turned into.
         pos: off(AT.heroine, -110, 100),
         size: [140, 140],
-        components: [sprite({ fill: '#00000000', text: '💨' }), clipAnim('smoke', 0.5)],
+        // The puff thins away as it plays.
+        components: [sprite({ fill: '#00000000', text: '💨' }), clipAnim('smoke', 0.5, { fadeOut: true })],
       }),
       node('win', {
         active: false,

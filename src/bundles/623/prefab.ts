@@ -157,7 +157,8 @@ export function content623(): NodeSpec[] {
       node('smoke', {
         active: false,
         size: [140, 140],
-        components: [sprite({ fill: '#00000000', text: '💨' }), clipAnim('smoke', 0.5)],
+        // The puff thins away as it plays: it never stays over what it was puffed on.
+        components: [sprite({ fill: '#00000000', text: '💨' }), clipAnim('smoke', 0.5, { fadeOut: true })],
       }),
       node('scare', {
         active: false,

@@ -3,8 +3,10 @@ import { dialogBubbleSpec } from '../../game/kits/dialog';
 import { box, clip, type Pos } from '../../game/kits/looks';
 import { dialog } from './classes';
 
-const item = (name: string, text: string, pos: Pos, active = true): NodeSpec =>
-  box(name, { fill: '#fff3e0', text, outline: '#6d4c41' }, { pos, size: [90, 80], active });
+const item = (name: string, text: string, pos: Pos, active = true, size: Pos = [90, 80]): NodeSpec =>
+  box(name, { fill: '#fff3e0', text, outline: '#6d4c41' }, { pos, size, active });
+/** What lies in the fridge or the safe shows at its foot, under the word of what holds it. */
+const INSIDE: Pos = [100, 44];
 
 export function content(): NodeSpec[] {
   return [
@@ -28,13 +30,15 @@ export function content(): NodeSpec[] {
         box('2', { fill: '#424242', text: '🐦‍⬛' }, { pos: [70, 0], size: [70, 60] }),
       ]),
       box('safedoor', { fill: '#607d8b', text: '🔒保险箱' }, { pos: [-250, -200], size: [120, 110] }, [
-        box('0', { fill: '#90a4ae', text: '打开' }, { size: [120, 110], active: false }),
+        // Opened, its door shows as a band along its top, over the safe's word.
+        box('0', { fill: '#90a4ae', text: '打开' }, { pos: [0, 36], size: [120, 38], active: false }),
       ]),
       box(
         'chains',
         { fill: '#9e9e9e', text: '⛓锁链' },
         { pos: [150, -300], size: [130, 90], components: [clip(1, 'cut', true)] },
-        [box('0', { fill: '#ffeb3b', text: '✂️' }, { size: [60, 60], active: false })],
+        // The pliers bite at the chain's end, beside its word however the chain rocks.
+        [box('0', { fill: '#ffeb3b', text: '✂️' }, { pos: [75, 0], size: [40, 40], active: false })],
       ),
       box(
         'scarecrow',
@@ -45,8 +49,8 @@ export function content(): NodeSpec[] {
       box('villain', { fill: 'rgba(0,0,0,0)' }, { pos: [150, 120], size: [150, 260] }),
     ]),
     node('items', {}, [
-      item('niaoshi', '🌾鸟食', [-250, -200], false),
-      item('huotuirou', '🍖火腿', [-250, 50], false),
+      item('niaoshi', '🌾鸟食', [-250, -230], false, INSIDE),
+      item('huotuirou', '🍖火腿', [-250, -20], false, INSIDE),
       item('meigongdao', '🔪刀', [150, 120], false),
       item('dangao', '🍰蛋糕', [-200, -480]),
       item('pilers', '🔧钳子', [-90, -480]),

@@ -16,7 +16,8 @@ function nurse(): NodeSpec {
     node('role', {}, [
       box('body', { fill: '#ffe0b2', text: '👩' }, { size: [160, 380] }),
       part('clothes', [0, 40], '护士服', '吊带裙', [
-        box('fhs2', { fill: '#e3f2fd', text: '白裙' }, { pos: [0, -60], size: [120, 50], active: false }),
+        // The skirt hangs below the figure's face, which is drawn in her middle.
+        box('fhs2', { fill: '#e3f2fd', text: '白裙' }, { pos: [0, -88], size: [120, 50], active: false }),
       ]),
       part('socks', [0, -100], '渔网袜', '白丝袜', [
         box('bhs2', { fill: '#ffe0b2', text: '光腿' }, { size: [120, 50] }),

@@ -66,7 +66,8 @@ export function content(): NodeSpec[] {
     box('end', { fill: '#fce4ec', text: '💕 得救了' }, { size: [720, 1280], active: false }),
     box('startScene', { fill: '#3e2723', text: '' }, { size: [720, 1280], active: false }, [
       box('role', { fill: '#f8bbd0', text: '👩' }, { pos: [-100, -100], size: [160, 300] }, [
-        box('yaoheng', { fill: '#d50000', text: '🕷咬伤' }, { size: [100, 50], active: false }),
+        // The bite shows low on her, under her face.
+        box('yaoheng', { fill: '#d50000', text: '🕷咬伤' }, { y: -80, size: [100, 50], active: false }),
       ]),
       box(
         'zhizhuwang',

@@ -134,7 +134,8 @@ export function content(): NodeSpec[] {
         },
         doors(),
       ),
-      node('doorrect', { pos: [0, 80], size: [100, 60] }),
+      // The kick counts wherever the stretched foot meets the drawn door.
+      node('doorrect', { pos: [0, 200], size: DOOR }),
       pictureSpec('player', '保姆', { pos: [-250, 0], size: [120, 220], fill: '#ce93d8' }, [
         hidden('face', '😒', { pos: [0, 80], size: [60, 40] }),
       ]),

@@ -1,11 +1,12 @@
 // Whether a touch area lies on the thing it stands for: an unseen area that takes taps for a drawn thing (a
 // clue spot on a face) or that a drag must reach (the box a kick must meet on a door, a doorway's outline)
 // covers that thing, not a patch beside it.
-import { Node } from '../../src/engine/core/Node';
+import type { Node } from '../../src/engine/core/Node';
 import { PolygonCollider } from '../../src/engine/collider/PolygonCollider';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { actionManager } from '../../src/engine/action/ActionManager';
 import { isWithin, SCREEN, worldBox, type Box } from './boxes';
+import { heldByLevel } from './coverChecks';
 import { isShown } from './layoutChecks';
 
 /** Of the drawn thing, at least this share is to take its taps. */
@@ -61,22 +62,12 @@ function outlineArea(c: PolygonCollider): Area {
   return { n: c.node, box, holds: (x, y) => c.containsWorldPoint({ x, y }) };
 }
 
-/** The nodes the level's code holds in its fields (a controller's, a kit part's): the boxes it reads. */
-function heldNodes(shown: readonly Node[]): Set<Node> {
-  const held = new Set<Node>();
-  for (const n of shown)
-    for (const c of n.components)
-      for (const v of Object.values(c))
-        for (const x of Array.isArray(v) ? v : [v]) if (x instanceof Node && x !== n) held.add(x);
-  return held;
-}
-
 /**
  * The unseen spots a drag must reach: a bare box the level's code holds, with nothing drawn on it or under
  * it and no listener (the box a stretched leg must meet), and an outline a drop is judged inside.
  */
 function dropTargets(shown: readonly Node[], root: Node): Area[] {
-  const held = heldNodes(shown);
+  const held = heldByLevel(root);
   const targets: Area[] = [];
   for (const n of shown) {
     for (const c of n.getComponents(PolygonCollider))

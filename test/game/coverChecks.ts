@@ -266,7 +266,7 @@ function ofGuide(n: Node): boolean {
  * The nodes the level's code holds (its controller's fields, a kit's parts): the things it opens, moves and
  * takes away in play. A look nobody holds stays where it is drawn.
  */
-function heldByLevel(levelRoot: Node): Set<Node> {
+export function heldByLevel(levelRoot: Node): Set<Node> {
   const held = new Set<Node>();
   const note = (v: unknown, own: Node): void => {
     if (v instanceof Node && v !== own) held.add(v);

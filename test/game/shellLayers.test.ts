@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../src/engine/anim/Skeleton';
 import type { Node } from '../../src/engine/core/Node';
 import { Label } from '../../src/engine/ui/Label';
+import { Mask } from '../../src/engine/ui/Mask';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { LevelCtrl_CommonResult } from '../../src/game/common/LevelCtrl_CommonResult';
 import { defaultLocalData } from '../../src/game/config/GameData';
@@ -81,6 +82,16 @@ async function packetOverResult(game: BootedGame, stage: 'intro' | 'offer'): Pro
   };
 }
 
+/** From the offer, declined, tapped on to the reward stage: the light starts its show. */
+async function packetReward(game: BootedGame): Promise<Node> {
+  await packetOverResult(game, 'offer');
+  await game.tap(`${PACKET}/panel2/btn_no_video`);
+  for (let i = 0; i < 40 && !game.visible(`${PACKET}/panel3`); i++)
+    await game.tap(`${PACKET}/panel2/btn_hit`);
+  expect(game.visible(`${PACKET}/panel3/light`)).toBe(true);
+  return game.find(PACKET);
+}
+
 const CASES: LayerCase[] = [
   {
     name: 'level 1 at a first start: the free-hint badge stands on the panel hint button, beside its caption',
@@ -129,6 +140,20 @@ const CASES: LayerCase[] = [
   {
     name: 'the red packet over the result layer, offering to fill the packet',
     reach: (game) => packetOverResult(game, 'offer'),
+  },
+  {
+    name: "the red packet's light show, from six times its size to its turning loop, inside the packet's frame",
+    async reach(game) {
+      const board = await packetReward(game);
+      const layer = game.find('Canvas/redpacketLayer');
+      // At its largest, shrinking, and turning in its loop at a slant, its corners furthest out.
+      for (const wait of [0.05, 1.2, 1.6, 1.6]) {
+        await game.advance(wait);
+        expect(outside(board, worldBox(board), name(board))).toEqual([]);
+        expect(popupFaults(game, layer)).toEqual([]);
+      }
+      return { layer, on: [[board, board]] };
+    },
   },
   {
     name: 'the chest layer short of keys: "继续" within its frame',
@@ -219,14 +244,27 @@ function parts(n: Node): Node[] {
   return out;
 }
 
-/** Where a part is drawn: a label's text where it is laid out, anything else its own rect. */
+/**
+ * Where a part is drawn: a label's text where it is laid out, anything else its own rect (a turned rect's
+ * corners included), cut to the masks that clip it.
+ */
 function drawn(n: Node): Box {
   const lbl = n.getComponent(Label);
-  if (!lbl?.string) return worldBox(n);
-  const r = textRect(lbl);
+  const r = lbl?.string ? textRect(lbl) : null;
   const own = n.width * n.height > 0 ? worldBox(n) : null;
-  const text = { x0: r.x, y0: r.y, x1: r.xMax, y1: r.yMax };
-  return own ? union(own, text) : text;
+  const text = r && { x0: r.x, y0: r.y, x1: r.xMax, y1: r.yMax };
+  let box = own && text ? union(own, text) : ((text ?? own) as Box);
+  for (let p = n.parent; p; p = p.parent)
+    if (p.getComponent(Mask)?.enabled && p.getComponent(Mask)?.clipBounds()) {
+      const c = worldBox(p);
+      box = {
+        x0: Math.max(box.x0, c.x0),
+        y0: Math.max(box.y0, c.y0),
+        x1: Math.min(box.x1, c.x1),
+        y1: Math.min(box.y1, c.y1),
+      };
+    }
+  return box;
 }
 
 function union(a: Box, b: Box): Box {

@@ -1,13 +1,21 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { PolygonCollider } from '../../src/engine/collider/PolygonCollider';
+import { Component } from '../../src/engine/core/Component';
+import { Vec2 } from '../../src/engine/geom/Vec2';
 import { director } from '../../src/engine/core/Director';
 import { instantiate } from '../../src/engine/core/instantiate';
-import { buildNode, node, type NodeSpec } from '../../src/engine/core/prefab';
-import { NodeEventType } from '../../src/engine/core/Node';
+import { buildNode, comp, node, type NodeSpec } from '../../src/engine/core/prefab';
+import { NodeEventType, type Node } from '../../src/engine/core/Node';
 import { sprite } from '../../src/engine/ui/looks';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { bootGame, playLevel } from './harness';
 import { everyLevelBundle, openAnyLevel } from './levelPlay';
 import { touchBesideLookFaults } from './touchOnLooks';
+
+/** A level's code, holding the boxes a drag must reach ("reach…" children) in its fields. */
+class Judge extends Component {
+  reach: Node[] = [];
+}
 
 /** A level root in screen space: its origin at the screen's centre, as the host places it. */
 function level(children: NodeSpec[]) {
@@ -15,8 +23,18 @@ function level(children: NodeSpec[]) {
   director.getScene()?.addChild(root);
   for (const n of root.children)
     if (n.name.startsWith('spot') || n.name === 'tap') n.on(NodeEventType.TOUCH_END, () => {});
+  root.addComponent(Judge).reach = root.children.filter((n) => n.name.startsWith('reach'));
   return root;
 }
+
+/** A doorway's outline a drop is judged inside, as a rectangle of half-sizes `w`, `h` round its node. */
+const doorway = (name: string, pos: [number, number], w: number, h: number) =>
+  node(name, {
+    pos,
+    components: [
+      comp(PolygonCollider, { points: [new Vec2(-w, -h), new Vec2(w, -h), new Vec2(w, h), new Vec2(-w, h)] }),
+    ],
+  });
 
 const thing = (name: string, text: string, pos: [number, number], size: [number, number]) =>
   node(name, { pos, size, components: [sprite({ fill: '#455a64', text })] });
@@ -56,6 +74,39 @@ describe('a touch area lies on the thing it stands for', () => {
         spot('spot_3', [-35, 150], [70, 60]),
         spot('spot_3b', [35, 150], [70, 60]),
       ],
+      [],
+    ],
+    [
+      'a box a kicking foot must reach, low on the door',
+      [thing('door', '第9道门', [0, 0], [300, 480]), node('reach', { pos: [0, -180], size: [100, 60] })],
+      ['door takes drops on reach over 4% of it, not at its middle'],
+    ],
+    [
+      'a doorway outline round the lower half of the door',
+      [thing('door', '第9道门', [0, 0], [200, 300]), doorway('doorway', [0, -80], 110, 80)],
+      ['door takes drops on doorway over 56% of it'],
+    ],
+    [
+      'one drop target each for the key and the foot: the small one is judged alone',
+      [
+        thing('door', '第9道门', [0, 0], [200, 300]),
+        doorway('doorway', [0, 0], 110, 160),
+        node('reach', { pos: [0, -120], size: [100, 60] }),
+      ],
+      ['door takes drops on reach over 12% of it, not at its middle'],
+    ],
+    [
+      'a box the foot must reach and a doorway outline, each over the whole door',
+      [
+        thing('door', '第9道门', [0, 0], [200, 300]),
+        doorway('doorway', [0, 0], 110, 160),
+        node('reach', { pos: [0, 0], size: [200, 300] }),
+      ],
+      [],
+    ],
+    [
+      'a bare box no code holds is no drop target',
+      [thing('door', '第9道门', [0, 0], [300, 480]), node('mark', { pos: [0, -180], size: [100, 60] })],
       [],
     ],
     [

@@ -1,10 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 import { declareLastMoves } from '../../../test/game/lastMoves';
+import { coverFaults } from '../../../test/game/coverChecks';
+import { Tween } from '../../engine/action/Tween';
+import { STACK_PLACE } from '../../game/kits/tokendrag';
 
 const give = (level: LevelPlay, to: string) => level.drag('stack', to);
 
 describe('level 316_19: tokens spend time on the things of the room', () => {
+  it('the guiding finger, held where each of its slides starts, leaves the "⏳时间" token in sight', async () => {
+    const level = await playLevel(await bootGame(), '316_19');
+    await level.advance(1);
+    // The finger never rests in its loop: it is held on the stack to be judged there.
+    const guide = level.node('guide');
+    Tween.stopAllByTarget(guide);
+    guide.setPosition(STACK_PLACE[0], STACK_PLACE[1]);
+    guide.scale = 1;
+    await level.advance(0.5);
+    expect(coverFaults(level.root, true, true)).toEqual([]);
+  });
+
   it('keeps the clock behind its door until the door opens, then wins 1 s after the last line', async () => {
     const level = await playLevel(await bootGame(), '316_19');
     // The clock behind the door may be the last thing, its door opened after the rest.

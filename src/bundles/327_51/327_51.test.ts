@@ -3,7 +3,10 @@ import type { Node } from '../../engine/core/Node';
 import { BELL_AFTER_MOVE, outcomeRungIn } from '../../../test/game/ringIn';
 import { decisionOf } from '../../../test/game/decision';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { textsThroughShadeFaults } from '../../../test/game/shadeChecks';
 import { trayFaults } from '../../../test/game/trayChecks';
+import { director } from '../../engine/core/Director';
+import { WAITING_PATH } from '../../game/layer/WaitingLayer';
 import { graphTable } from './graphs';
 import { LevelCtrl_327_51 } from './LevelCtrl_327_51';
 
@@ -29,19 +32,20 @@ async function place(level: LevelPlay, g: number, n: number): Promise<void> {
   await level.advance(0.8);
 }
 
-/** Fills one graph in the order its part views ask for, and lets it close. */
-async function solve(level: LevelPlay, g: number): Promise<void> {
+/** Fills one graph in the order its part views ask for, and lets it close once `closing` has run. */
+async function solve(level: LevelPlay, g: number, closing = () => level.advance(4)): Promise<void> {
   const row = graphTable[g];
   if (!row) return;
   const parts = [...row.partShowL.map((p) => p.icon), row.members.map((_, n) => n)];
   const done = new Set<number>();
-  for (const part of parts) {
+  for (const [k, part] of parts.entries()) {
     for (const n of part)
       if (row.dragIcon.includes(n) && !done.has(n)) {
         await place(level, g, n);
         done.add(n);
       }
-    await level.advance(4);
+    if (k === parts.length - 1) await closing();
+    else await level.advance(4);
     expect(trayFaults(level.root)).toEqual([]);
   }
   await level.advance(4);
@@ -59,7 +63,13 @@ describe('level 327_51', () => {
     const rich = level.node('condition').children[0]?.getChildByName('lbl');
     expect(rich?.getComponent('RichText')).toBeTruthy();
     await level.advance(30);
-    await solve(level, 0);
+    // The next tree is set up under the loading notice, which lies across none of the clues in sight.
+    const overlay = director.getScene()?.getChildByPath(WAITING_PATH) as Node;
+    await solve(level, 0, async () => {
+      await level.until(() => overlay.activeInHierarchy && overlay.opacity === 255, 'the loading notice', 10);
+      expect(level.shown('condition')).toBe(true);
+      expect(textsThroughShadeFaults(overlay)).toEqual([]);
+    });
     expect(level.shown('content/graph_1')).toBe(true);
     expect(level.text('timehintsystem/timelabel/lbl')).toMatch(/^倒计时:1[78]\ds$/);
     expect(level.shown('guide')).toBe(false);

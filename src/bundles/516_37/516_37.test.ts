@@ -17,8 +17,9 @@ async function use(level: LevelPlay, id: number): Promise<void> {
   await level.advance(3);
 }
 
+/** The foot stretched to the ninth door as it is drawn, at its middle. */
 async function kick(level: LevelPlay): Promise<void> {
-  await level.drag('map/leg/legrect', 'map/doorrect');
+  await level.drag('map/leg/legrect', `${door(8)}/0`);
   await level.advance(2);
 }
 
@@ -96,7 +97,7 @@ describe('516_37, ten doors', () => {
     const hip = () => look.convertToWorldSpaceAR({ x: 0, y: look.height / 2 });
     const at = level.node('map/doorrect').convertToWorldSpaceAR({ x: 0, y: 0 });
     const finger = await level.press('map/leg/legrect');
-    await finger.moveTo('map/doorrect');
+    await finger.moveTo(at);
     await level.advance(0.1);
     const leg = level.node('map/leg');
     expect(look.height).toBeCloseTo(leg.height);

@@ -232,7 +232,8 @@ export class lv516_37_levelCtrl extends RoutineController {
 
   async ItemFun3(): Promise<void> {
     const door = this.door;
-    const vacuum = this.tool(2, [0, 100]);
+    // The vacuum starts at the door's foot, below the dust it sucks in.
+    const vacuum = this.tool(2, [0, 20]);
     this.playsound('lv511_10_dust');
     const dust = door?.children[0];
     if (dust) void tween(dust).to(0.5, { scale: 0 }, { easing: 'quartIn' }).start();

@@ -37,15 +37,24 @@ const clip = (name: string, seconds: number) => {
 
 const panel = (text: string, fill = '#8d6e63'): NodeSpec => pictureSpec('0', text, { size: DOOR, fill });
 
-/** A door that is cut in two or bubbled away: its halves, the cutting light and the bubble. */
+/**
+ * A door that is cut in two or bubbled away: its halves, the cutting light and the bubble. The cut runs
+ * below the door's name, so that the light never crosses it.
+ */
 const cuttable = (name: string, n: number): NodeSpec =>
   node(name, { size: DOOR }, [
     panel(`第${n}道门`, '#a1887f'),
     node('cut', { active: false }, [
-      pictureSpec('0', '上半扇', { pos: [0, 75], size: [200, 150], fill: '#a1887f' }),
-      pictureSpec('1', '下半扇', { pos: [0, -75], size: [200, 150], fill: '#a1887f' }),
+      pictureSpec('0', '上半扇', { pos: [0, 55], size: [200, 190], fill: '#a1887f' }),
+      pictureSpec('1', '下半扇', { pos: [0, -95], size: [200, 110], fill: '#a1887f' }),
     ]),
-    pictureSpec('cuteff', '✨切割', { size: [200, 20], fill: '#ffeb3b', active: false, look: FILLED }),
+    pictureSpec('cuteff', '✨切割', {
+      pos: [0, -40],
+      size: [200, 20],
+      fill: '#ffeb3b',
+      active: false,
+      look: FILLED,
+    }),
     hidden('hubble', '🫧泡泡', { fill: 'rgba(129,212,250,0.6)' }),
   ]);
 
@@ -68,12 +77,14 @@ function doors(): NodeSpec[] {
         active: false,
         components: clip('dissolve', 0.6),
       }),
-      node('mask', {}, [pictureSpec('0', '锈迹', { size: [160, 200], fill: '#6d4c41' })]),
+      // The rust crusts the door's foot, below its name.
+      node('mask', {}, [pictureSpec('0', '锈迹', { pos: [0, -85], size: [160, 110], fill: '#6d4c41' })]),
     ]),
     cuttable('6', 4),
     node('7', { size: DOOR }, [
       panel('第3道门·灰尘', '#9e9e9e'),
-      pictureSpec('1', '又一层灰', { size: [180, 280], fill: '#bdbdbd' }),
+      // The second layer of dust lies over the door's foot, below its name.
+      pictureSpec('1', '又一层灰', { pos: [0, -85], size: [180, 110], fill: '#bdbdbd' }),
     ]),
     node('8', { size: DOOR }, [
       pictureSpec('0', '第2道门·玻璃', { size: DOOR, fill: '#b3e5fc' }, [
@@ -134,7 +145,8 @@ export function content(): NodeSpec[] {
         },
         doors(),
       ),
-      node('doorrect', { pos: [0, 80], size: [100, 60] }),
+      // The kick counts wherever the stretched foot meets the drawn door.
+      node('doorrect', { pos: [0, 200], size: DOOR }),
       pictureSpec('player', '保姆', { pos: [-250, 0], size: [120, 220], fill: '#ce93d8' }, [
         hidden('face', '😒', { pos: [0, 80], size: [60, 40] }),
       ]),

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 import { declareLastMoves } from '../../../test/game/lastMoves';
+import { overlaps, worldBox } from '../../../test/game/boxes';
 
 /** The intruder's entrance (1.5 s) and the 2.1 s before the room can be touched. */
 const INTRO = 3.8;
@@ -13,6 +14,7 @@ async function start(): Promise<LevelPlay> {
 }
 
 const piece = (level: LevelPlay, k: number): Node => level.node(`map/wall/piece${k}`);
+const PIECE_NAMES = [0, 1, 2, 3, 4, 5, 6];
 
 async function drop(level: LevelPlay, from: string | Node, to: string | Node, settle = 0.7): Promise<void> {
   await level.drag(from, level.node(to));
@@ -60,6 +62,9 @@ describe('level 622: barricading the door', () => {
       },
     });
     expect([0, 1, 2, 3, 4, 5, 6].filter((k) => !level.shown(`map/wall/piece${k}`))).toEqual([]);
+    // Each piece stands where it was made, clear of the girl's card.
+    const girl = worldBox(level.node('map/meinv'));
+    expect(PIECE_NAMES.filter((k) => overlaps(worldBox(piece(level, k)), girl))).toEqual([]);
     for (let k = 0; k < 7; k++) await drop(level, piece(level, k), 'map/men/rect');
     expect(level.node('map/men/slot7').active).toBe(true);
     expect(level.shown('map/jiekePos')).toBe(false);

@@ -28,11 +28,14 @@ function box(
   );
 }
 
-/** The seven barricade pieces; the picture name of four of them picks the line they bring. */
+/**
+ * The seven barricade pieces; the picture name of four of them picks the line they bring. The ice wall comes
+ * up above the phone and the air wall below the girl's left side, both clear of her card.
+ */
 const PIECES: readonly { name: string; text: string; pos: XY }[] = [
   { name: '4', text: '钢铁门', pos: [-250, -120] },
-  { name: '1', text: '冰墙', pos: [250, -80] },
-  { name: '2', text: '空气墙', pos: [60, -160] },
+  { name: '1', text: '冰墙', pos: [290, -130] },
+  { name: '2', text: '空气墙', pos: [20, -200] },
   { name: '7', text: '水泥墙', pos: [-40, -330] },
   { name: '3', text: '相框门', pos: [60, 300] },
   { name: '6', text: '木门', pos: [-90, -120] },

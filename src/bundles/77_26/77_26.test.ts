@@ -3,6 +3,8 @@ import { Sprite } from '../../engine/ui/Sprite';
 import { bootGame } from '../../../test/game/harness';
 import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { overlaps, worldBox } from '../../../test/game/boxes';
+import { lookCaptionRect } from '../../../test/game/labelChecks';
 
 const GRAB = { x: 360, y: 560 };
 
@@ -51,6 +53,14 @@ describe('77_26 midnight room', () => {
     await tapIn(level, 'click_btn3');
     await tapIn(level, 'click_btn4');
     expect(level.shown('gui')).toBe(true);
+    // The opened door's word shows whole: the cards of the props lie clear of it.
+    const word = lookCaptionRect(level.node('gui'), '🚪 开');
+    const props = level.node('othernode').children.filter((n) => n.name.startsWith('click_btn'));
+    expect(
+      props
+        .filter((n) => overlaps(worldBox(n), { x0: word.x, y0: word.y, x1: word.xMax, y1: word.yMax }))
+        .map((n) => n.name),
+    ).toEqual([]);
     await tapIn(level, 'guizi');
     expect(level.text('plan')).toBe('8/8');
     expect(await level.waitOutcome()).toBe('win');

@@ -52,7 +52,8 @@ function props(): NodeSpec {
     // The lamp's cord hangs from its left side, clear of the room's name in the middle of the picture.
     prop('click_btn2', '拉绳', [-220, 60]),
     prop('click_btn3', '揭符', [420, 200]),
-    prop('click_btn4', '柜门', [620, -200]),
+    // The wardrobe's door card hangs below and right of the door it opens, clear of its word once open.
+    prop('click_btn4', '柜门', [640, -220]),
   ]);
 }
 

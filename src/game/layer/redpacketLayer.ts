@@ -20,7 +20,7 @@ import { ListenerType } from '../struct/ListenerType';
 import { BaseLayer } from './BaseLayer';
 import { popupLayerSpec } from '../utils/layerSpec';
 import { playOnce, pop } from './redpacket/motion';
-import { BOARD, digitFrames, redpacketBoardSpecs } from './redpacket/redpacketSpec';
+import { BOARD, BOARD_SIZE, digitFrames, redpacketBoardSpecs } from './redpacket/redpacketSpec';
 
 /** The red-packet sounds, all shared clips loaded at start-up. */
 export const redpacketSound = {
@@ -364,7 +364,7 @@ export function buildRedpacketLayer(): Node {
       name: 'redpacketLayer',
       // A backing of its own under every stage, so nothing of the layer below (the result layer's amounts
       // and buttons, say) shows through among the packet's; it keeps clear of the counters' row.
-      boardSize: [680, 1140],
+      boardSize: BOARD_SIZE,
       boardFill: '#fff3e0',
       boardOutline: '#d32f2f',
       shadeAlpha: 0.8,

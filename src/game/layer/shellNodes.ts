@@ -45,6 +45,7 @@ const LOOK = {
   jia: { fill: '#34c759', outline: '#ffffff', text: '+', size: [40, 40] },
   tipsBacking: { fill: 'rgba(0,0,0,0.7)', outline: '#ffd84d', name: 'tips_di' },
   overlay: { fill: 'rgba(0,0,0,0.65)', name: 'waiting_bg' },
+  plate: { fill: '#2d2f48', outline: '#ffffff', name: 'waiting_plate' },
   hourglass: { fill: '#3d3f5c', outline: '#ffffff', text: '⏳', size: [120, 120] },
   barTrack: { fill: '#3a3a3a', outline: '#ffffff', name: 'waiting_track' },
   barFill: { fill: '#4cd964', name: 'waiting_fill' },
@@ -176,6 +177,9 @@ export function waitingUINode(): NodeSpec {
       ],
     },
     [
+      // The hourglass, the bar and the line stand on a plate of their own, so that the line never lies across
+      // the words of the screen the shade leaves in sight.
+      node('plate', { pos: [0, 40], size: [560, 320], components: [sprite(LOOK.plate)] }),
       node('icon', { pos: [0, 120], size: [120, 120], components: [sprite(LOOK.hourglass)] }),
       node('bar', { pos: [0, -20], size: [480, 34], components: [sprite(LOOK.barTrack)] }, [
         node('fill', {

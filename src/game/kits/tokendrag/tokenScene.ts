@@ -105,13 +105,16 @@ export function stackSpecs(token: InlineLook, count: number, pos = STACK_PLACE):
   ];
 }
 
-/** A finger sliding from the stack to a first item, again and again, until the first drag hides it. */
+/**
+ * A finger sliding from the stack to a first item, again and again, until the first drag hides it: a bare
+ * finger, so that where it rests on the stack the token's word still shows round it.
+ */
 export function slideGuideSpec(from: readonly [number, number], to: readonly [number, number]): NodeSpec {
   return node('guide', {
     pos: from,
     size: [80, 80],
     components: [
-      sprite({ fill: '#ffffff', outline: '#ff7043', text: '👆', size: [80, 80] }),
+      sprite({ fill: 'rgba(0,0,0,0)', text: '👆', size: [80, 80] }),
       comp(
         Guide_316,
         {

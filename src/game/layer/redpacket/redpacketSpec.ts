@@ -4,7 +4,7 @@ import { ParticleAsset, ParticleSystem } from '../../../engine/anim/Particles';
 import { Skeleton, SkeletonData } from '../../../engine/anim/Skeleton';
 import type { SpriteFrame } from '../../../engine/asset/Asset';
 import { comp, node, ref, type NodeSpec } from '../../../engine/core/prefab';
-import { label, lookFrame, sprite } from '../../../engine/ui/looks';
+import { label, lookFrame, mask, sprite } from '../../../engine/ui/looks';
 import { ProgressBar, ProgressBarMode } from '../../../engine/ui/ProgressBar';
 import { buttonSpec, filledBarSpec } from '../../utils/layerSpec';
 
@@ -70,6 +70,10 @@ export const redpacketClips = {
 
 /** The popup frame's board, under which every path of this layer lies. */
 export const BOARD = 'animationNode';
+/** The board's size: a backing under every stage that keeps clear of the counters' row. */
+export const BOARD_SIZE: [number, number] = [680, 1140];
+/** The width of the board's drawn border, inside which the light show plays. */
+const BORDER = 4;
 
 /** Digit pictures 0 to 9 of the tap counter. */
 export function digitFrames(): SpriteFrame[] {
@@ -194,8 +198,13 @@ function tapping(): NodeSpec {
   ]);
 }
 
+/**
+ * The reward stage shows only inside the board's border: the light starts six times its size and turns, and
+ * its rays and corners stay in the frame instead of reaching over the counters and the screen beyond it.
+ */
 function reward(): NodeSpec {
-  return node('panel3', { size: [720, 1280] }, [
+  const [w, h] = BOARD_SIZE;
+  return node('panel3', { size: [w - 2 * BORDER, h - 2 * BORDER], components: [mask()] }, [
     node('light', {
       pos: [0, 80],
       size: [520, 520],

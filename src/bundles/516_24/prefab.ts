@@ -46,16 +46,17 @@ export function content(): NodeSpec[] {
   return [
     node('map', {}, [
       pictureSpec('bg', '夜晚的房间', { size: [700, 1000], pos: [0, 0], fill: '#cfd8dc' }),
+      // The glass fills the window's middle and says what it is; the window shows round it, the frame below.
       node('window', { pos: [-170, 330] }, [
         node('0', {}, [
-          pictureSpec('0', '窗', { size: [240, 170], fill: '#b3e5fc' }),
+          pictureSpec('0', '', { size: [240, 170], fill: '#b3e5fc' }),
           pictureSpec('1', '碎玻璃', { size: [240, 170], fill: '#ef9a9a', active: false }),
         ]),
         pictureSpec('1', '窗框', { pos: [0, -100], size: [240, 30], fill: '#8d6e63' }),
       ]),
       mendable(
         '9',
-        '窗玻璃',
+        '',
         [-170, 330],
         [150, 110],
         [

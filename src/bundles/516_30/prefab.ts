@@ -64,14 +64,20 @@ function zombieRoom(): NodeSpec {
       { fill: '#bcaaa4', text: '💥' },
       { pos: [-200, -200], size: [200, 140], active: false, components: [clip(0.6)] },
     ),
+    // The robe comes out at the broken coffin's foot, clear of its 💥.
     box(
       'guanfu',
       { fill: '#e0e0e0', text: '寿衣', outline: '#6d4c41' },
-      { pos: [-200, -200], size: [120, 100], active: false },
+      { pos: [-200, -275], size: [120, 100], active: false },
     ),
     prop('maozi1', '🎩帽子', [-270, ROW1]),
     prop('chuizi', '🔨锤子', [-135, ROW1]),
-    prop('mianju', '👺面具', [0, ROW1]),
+    // The mask lies at the painting's right: the painting's slide to the left bares its name.
+    box(
+      'mianju',
+      { fill: '#ffcc80', text: '👺面具', outline: '#6d4c41' },
+      { pos: [30, ROW1], size: [70, 80] },
+    ),
     box('hua', { fill: '#ffd54f', text: '🖼️画', outline: '#6d4c41' }, { pos: [0, ROW1], size: [130, 110] }),
     prop('fulu', '📜符', [135, ROW1]),
   ]);

@@ -122,7 +122,9 @@ function husbandWorks(): NodeSpec {
     purchase('bmf', '🍜', '🍜泡面', [45, -250]),
     purchase('bz', '🥟', '🥟包子', [180, -250]),
     purchase('chuang', '🛏️', '🛏️新床', [315, -250]),
-    box('qianpre', { fill: '#a5d6a7', text: '💴', outline: '#2e7d32' }, { size: [70, 70], active: false }),
+    // The pay lands in a fan, each bill 20 px past the last: a standing bill narrow enough that each one's 💴
+    // shows beside the next.
+    box('qianpre', { fill: '#a5d6a7', text: '💴', outline: '#2e7d32' }, { size: [34, 70], active: false }),
     node('qianNode', { x: MIDDLE }),
   ]);
 }

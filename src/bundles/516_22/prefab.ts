@@ -168,13 +168,14 @@ function bedroom(): NodeSpec {
         { pos: [140, 60], size: [180, 320] },
       ),
       want('输入密码解锁', [140, 280]),
-      rabbit('tuzi', [140, -250]),
+      // The rabbit sits low in the cage, under the cage's name, so both read through the bars.
+      rabbit('tuzi', [140, -280]),
       box(
         'longzi1',
         { fill: 'rgba(120,144,156,0.85)', text: '🔒笼子', outline: '#37474f' },
-        { pos: [140, -250], size: [150, 150] },
+        { pos: [140, -230], size: [150, 190] },
       ),
-      box('rect', { fill: 'rgba(255,255,255,0.01)' }, { pos: [140, -250], size: [150, 150], active: false }),
+      box('rect', { fill: 'rgba(255,255,255,0.01)' }, { pos: [140, -230], size: [150, 190], active: false }),
       buttons(['客厅']),
       phone(),
     ],

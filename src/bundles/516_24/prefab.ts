@@ -13,20 +13,21 @@ import {
 
 type Pair = readonly [number, number];
 
+/**
+ * A part of a mended thing: its caption, whether it shows at first, and where it lies when it is not laid
+ * exactly on the thing (a repair hung over a thing that names itself: it covers the thing and reaches below it,
+ * its own name below the thing's).
+ */
+type Part = readonly [string, boolean, { pos: Pair; size: Pair }?];
+
 /** A thing mended in place: its own picture under its pictures and repairs (shown or hidden at first). */
-function mendable(
-  name: string,
-  text: string,
-  pos: Pair,
-  size: Pair,
-  parts: readonly (readonly [string, boolean])[],
-): NodeSpec {
+function mendable(name: string, text: string, pos: Pair, size: Pair, parts: readonly Part[]): NodeSpec {
   return pictureSpec(
     name,
     text,
     { pos, size, fill: '#d7ccc8', components: [comp(SceneItem, { effectType: effectType.other })] },
-    parts.map(([caption, shown], i) =>
-      pictureSpec(`p${i}`, caption, { size, fill: '#aed581', active: shown }),
+    parts.map(([caption, shown, place], i) =>
+      pictureSpec(`p${i}`, caption, { size, ...place, fill: '#aed581', active: shown }),
     ),
   );
 }
@@ -46,16 +47,17 @@ export function content(): NodeSpec[] {
   return [
     node('map', {}, [
       pictureSpec('bg', '夜晚的房间', { size: [700, 1000], pos: [0, 0], fill: '#cfd8dc' }),
+      // The glass fills the window's middle and says what it is; the window shows round it, the frame below.
       node('window', { pos: [-170, 330] }, [
         node('0', {}, [
-          pictureSpec('0', '窗', { size: [240, 170], fill: '#b3e5fc' }),
+          pictureSpec('0', '', { size: [240, 170], fill: '#b3e5fc' }),
           pictureSpec('1', '碎玻璃', { size: [240, 170], fill: '#ef9a9a', active: false }),
         ]),
         pictureSpec('1', '窗框', { pos: [0, -100], size: [240, 30], fill: '#8d6e63' }),
       ]),
       mendable(
         '9',
-        '窗玻璃',
+        '',
         [-170, 330],
         [150, 110],
         [
@@ -75,7 +77,13 @@ export function content(): NodeSpec[] {
         effect: effectType.jellyCurve,
         pictures: ['木马', '木马挡窗'],
       }),
-      mendable('3', '🐭鼠洞', [250, -120], [90, 70], [['鼠洞堵上', false]]),
+      mendable(
+        '3',
+        '🐭鼠洞',
+        [250, -120],
+        [90, 70],
+        [['鼠洞堵上', false, { pos: [0, -25], size: [90, 120] }]],
+      ),
       mendable(
         '4',
         '',
@@ -116,7 +124,13 @@ export function content(): NodeSpec[] {
         effect: effectType.jellyCurve,
         pictures: ['空冰箱', '满冰箱'],
       }),
-      mendable('10', '旧地板', [-200, -380], [200, 80], [['金地板', false]]),
+      mendable(
+        '10',
+        '旧地板',
+        [-200, -340],
+        [200, 80],
+        [['铺上了金地板', false, { pos: [0, -40], size: [200, 160] }]],
+      ),
       pictureSpec('lsdon2', '又一个洞', {
         pos: [-180, -250],
         size: [90, 60],

@@ -16,7 +16,8 @@ const COLLECTED = lookFrame({ fill: '#c8e6c9', text: '✔', size: [100, 100] });
 const SPOTS: readonly { pos: [number, number]; type: number; num?: number; open?: boolean }[] = [
   { pos: [380, 330], type: 0 },
   { pos: [-760, -420], type: 2 },
-  { pos: [0, 60], type: 3 },
+  // On the door's lower half, clear of its caption: the tap there opens the door, the next takes the money.
+  { pos: [0, -50], type: 3 },
   { pos: [-420, 380], type: 5, open: true },
   { pos: [640, 120], type: 2 },
   { pos: [-850, -80], type: 2 },

@@ -12,8 +12,8 @@ const ROW2 = -500;
 
 const hidden = (name: string, text: string, pos: Pos, size: Pos = [120, 80]): NodeSpec =>
   box(name, { fill: '#ce93d8', text }, { pos, size, active: false });
-const prop = (name: string, text: string, pos: Pos, fill = '#ffcc80'): NodeSpec =>
-  box(name, { fill, text, outline: '#6d4c41' }, { pos, size: [120, 100] });
+const prop = (name: string, text: string, pos: Pos, fill = '#ffcc80', size: Pos = [120, 100]): NodeSpec =>
+  box(name, { fill, text, outline: '#6d4c41' }, { pos, size });
 const dropArea = (): NodeSpec =>
   box('rect', { fill: 'rgba(255,255,255,0.08)' }, { pos: ROLE, size: ROLE_SIZE });
 
@@ -64,14 +64,16 @@ function zombieRoom(): NodeSpec {
       { fill: '#bcaaa4', text: '💥' },
       { pos: [-200, -200], size: [200, 140], active: false, components: [clip(0.6)] },
     ),
+    // The robe comes out at the broken coffin's foot, clear of its 💥.
     box(
       'guanfu',
       { fill: '#e0e0e0', text: '寿衣', outline: '#6d4c41' },
-      { pos: [-200, -200], size: [120, 100], active: false },
+      { pos: [-200, -275], size: [120, 100], active: false },
     ),
     prop('maozi1', '🎩帽子', [-270, ROW1]),
     prop('chuizi', '🔨锤子', [-135, ROW1]),
-    prop('mianju', '👺面具', [0, ROW1]),
+    // The mask lies at the painting's right: the painting's slide to the left bares its name.
+    prop('mianju', '👺面具', [30, ROW1], undefined, [70, 80]),
     box('hua', { fill: '#ffd54f', text: '🖼️画', outline: '#6d4c41' }, { pos: [0, ROW1], size: [130, 110] }),
     prop('fulu', '📜符', [135, ROW1]),
   ]);

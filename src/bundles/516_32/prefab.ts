@@ -21,8 +21,9 @@ function man(): NodeSpec {
 function woman(): NodeSpec {
   return node('role2', { pos: [170, 60], size: [140, 300], components: clip('stamp', 0.4) }, [
     pictureSpec('body', '女生', { size: [140, 300], fill: '#f8bbd0' }),
-    node('hand', { pos: [0, -20] }, variants(['空手', '吃薯片', '用电脑', '喝奶茶'], [120, 50], '#ffe0b2')),
-    pictureSpec('jack', '外套', { size: [140, 160], fill: '#8d6e63', active: false }),
+    // What she holds and her coat lie below her name across her middle.
+    node('hand', { pos: [0, -70] }, variants(['空手', '吃薯片', '用电脑', '喝奶茶'], [120, 50], '#ffe0b2')),
+    pictureSpec('jack', '外套', { pos: [0, -90], size: [140, 120], fill: '#8d6e63', active: false }),
   ]);
 }
 
@@ -54,8 +55,9 @@ export function content(): NodeSpec[] {
     ]),
     node('startScene', { active: false, components: clip('trip', 1) }, [
       pictureSpec('bj', '旅行途中', { size: [720, 1280], fill: '#b3e5fc' }),
-      pictureSpec('bj2', '💥爆炸', { size: [720, 600], fill: '#ff8a65' }),
-      pictureSpec('boom', '轰！', { pos: [0, 200], size: [200, 120], fill: '#ffeb3b' }),
+      // The blast fills the sky between the goal's band and the trip's name, its 轰！ below its own name.
+      pictureSpec('bj2', '💥爆炸', { pos: [0, 270], size: [720, 460], fill: '#ff8a65' }),
+      pictureSpec('boom', '轰！', { pos: [0, 120], size: [200, 120], fill: '#ffeb3b' }),
       // He stands at the left edge; his picture is drawn a little inward, so all of it stays on the screen.
       node('role1', { pos: [-320, -100] }, variants(['游客男生', '穷男生'], [120, 260], '#90caf9', [35, 0])),
       node('role2', { pos: [200, -100] }, variants(['游客女生', '穷女生'], [120, 260], '#f8bbd0')),

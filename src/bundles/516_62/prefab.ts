@@ -17,10 +17,11 @@ function looks(
 
 function girl(): NodeSpec[] {
   return [
+    // Her 👧 is written across the middle of her body: the outfit and the belly are worn below it.
     boxNode('body', { fill: '#ffe0b2', text: '👧' }, { size: [160, 360] }),
-    looks('boby', [0, 20], ['旧布衣', '校服', '破衣', '教师装', '外卖服'], 0, '#b39ddb'),
+    looks('boby', [0, -62], ['旧布衣', '校服', '破衣', '教师装', '外卖服'], 0, '#b39ddb'),
     looks('head', [0, 170], ['😣', '😢', '😫'], 0),
-    looks('tummy', [0, -40], ['🤰', '🤰🏻', '大肚子'], 0),
+    looks('tummy', [0, -110], ['🤰', '🤰🏻', '大肚子'], 0),
     looks('cap', [0, 220], ['草帽', '头盔'], null, '#ffe082'),
   ];
 }

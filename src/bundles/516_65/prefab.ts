@@ -93,7 +93,8 @@ export function content(): NodeSpec[] {
         boxNode('0', { fill: '#4fc3f7', text: '🌊' }, { size: [260, 60] }),
         // The splash breaks beside her face, not over it.
         animated('1', '💦', [110, 40], clip('splash', 'scale', [0.5, 1.2, 1])),
-        animated('2', '🌊', [0, 0], clip('wave', 'x', [0, 20, 0])),
+        // The wave rolls on the other side, clear of the still water's 🌊.
+        animated('2', '🌊', [-110, 0], clip('wave', 'x', [-110, -90, -110])),
       ]),
       boxNode(
         'role_lightning',

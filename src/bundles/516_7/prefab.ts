@@ -17,13 +17,13 @@ const animated = (name: string, duration: number, wrapMode?: WrapMode) => [
   comp(AnimationComponent, { defaultClip: placeholderClip(name, duration, wrapMode) } as never),
 ];
 
-/** The lift: its doors under "mask", shut over the empty cabin. */
+/** The lift: its doors under "mask", shut over the empty cabin, hide it whole, its name with it. */
 const lift = (): NodeSpec =>
   node('8', { pos: [-220, 220], size: [190, 230], components: [comp(SceneItem)] }, [
     pictureSpec('cabin', '🛗电梯', { size: [190, 230], fill: '#cfd8dc' }),
     node('mask', { pos: [-102, 0] }, [
-      pictureSpec('door1', '门', { pos: [DOORS.shut.door1, 0], size: [95, 220], fill: '#90a4ae' }),
-      pictureSpec('door2', '门', { pos: [DOORS.shut.door2, 0], size: [95, 220], fill: '#78909c' }),
+      pictureSpec('door1', '门', { pos: [DOORS.shut.door1, 0], size: [96, 230], fill: '#90a4ae' }),
+      pictureSpec('door2', '门', { pos: [DOORS.shut.door2, 0], size: [96, 230], fill: '#78909c' }),
     ]),
   ]);
 

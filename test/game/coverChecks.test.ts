@@ -62,6 +62,13 @@ describe('what a level draws over what the player must read or touch', () => {
         node('bg', { size: [720, 1280], components: [sprite({ fill: '#eeeeee', text: '卧室' })] }),
         thing('sword', '桃木剑', [0, 300]),
         node('carpet', { pos: [0, 300], size: [300, 200], components: [sprite({ fill: '#8d6e63' })] }),
+        // The mended look laid over the whole of the broken one, the old caption with it.
+        thing(
+          'wall',
+          '破墙',
+          [200, 500],
+          [node('new', { size: [120, 100], components: [sprite({ fill: '#c8e6c9', text: '新墙' })] })],
+        ),
         thing('coin1', '🪙', [0, -200]),
         thing('coin2', '🪙', [40, -200]),
         node('role', { pos: [-200, 0] }, [thing('body', '女孩', [0, 0]), thing('hat', '帽子', [0, 10])]),
@@ -211,9 +218,16 @@ describe('what a level draws over what the player must read or touch', () => {
       [
         thing('tongue', '长舌头', [0, 0]),
         node('tag', { size: [100, 40], components: [sprite({ fill: '#fff59d', text: '短舌头' })] }),
+        // Its own part, over only some of it: the old word still shows beside the new one.
+        thing(
+          'wall',
+          '破墙',
+          [0, 300],
+          [node('patch', { size: [100, 60], components: [sprite({ fill: '#c8e6c9', text: '补丁' })] })],
+        ),
       ],
       [],
-      ['tongue "长舌头" lies under tag'],
+      ['tongue "长舌头" lies under tag', 'wall "破墙" lies under wall/patch'],
     ],
     [
       'see-through notice with a caption over a button and its text',

@@ -383,8 +383,12 @@ function hiddenBehind(
 ): boolean {
   const own = ownBox(need.node);
   const touchable = atRest && !!touchOwner(need.node, levelRoot);
+  // A look's own opaque part laid over the whole of it (the mended wall over the broken one) is the look as
+  // it now stands: the caption under it is the old look's, out of sight on purpose.
+  const replaces = (c: Cover) =>
+    need.kind === 'text' && !need.line && c.node !== need.node && contains(c.box, own);
   const hiding = covers.filter(
-    (c) => c.order > need.order && !c.text && !c.seeThrough && !isWithin(c.node, need.node),
+    (c) => c.order > need.order && !c.text && !c.seeThrough && (!isWithin(c.node, need.node) || replaces(c)),
   );
   const free = (c: Cover) => !touchable || takesTouch(c, need, levelRoot) || goesAway(c, need, held);
   if (hiding.some((c) => contains(c.box, own) && free(c))) return true;

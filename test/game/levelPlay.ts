@@ -373,8 +373,12 @@ export function levelPlay(game: BootedGame, soundFrom = game.runner.audio.calls.
         await runner.frames(1);
       }
       if (options.rest) await runner.advance(options.rest);
+      // What the finger let go of lies on the target by the player's intent: the dragged thing, or the copy
+      // a drag system drew for it.
+      const carried = director.input.carriedBy(id);
       runner.touchEnd(id, end);
-      if (isNodeTarget(from) && isNodeTarget(to)) noteDrop(node(from), node(to));
+      if (isNodeTarget(from) && isNodeTarget(to))
+        for (const item of [node(from), ...carried]) noteDrop(item, node(to));
       await runner.frames(1);
       stepTaken();
     },

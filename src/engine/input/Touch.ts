@@ -75,6 +75,11 @@ export class Touch {
     }
   }
 
+  /** The nodes this touch's drag moves: those kept for it, in the order they were named. */
+  get carried(): readonly Node[] {
+    return this.kept.map((k) => k.node);
+  }
+
   /** Puts the nodes kept for this touch back where and as they stood, the last kept first. */
   restorePlaces(): void {
     for (const k of this.kept.splice(0).reverse()) {

@@ -64,6 +64,7 @@ export class TouchInput {
   ownerOf(touchId: number): Node | null {
     return this.tracked.get(touchId)?.node ?? null;
   }
+
   /** What the drag of a touch still held moves (the dragged thing, or the copy drawn for it). */
   carriedBy(touchId: number): readonly Node[] {
     return this.tracked.get(touchId)?.touch.carried ?? [];

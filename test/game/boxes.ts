@@ -2,6 +2,7 @@ import { actionManager } from '../../src/engine/action/ActionManager';
 import { AnimationComponent } from '../../src/engine/anim/Animation';
 import { playsOnce } from '../../src/engine/anim/AnimationClip';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/core/Director';
+import { Component } from '../../src/engine/core/Component';
 import { Node } from '../../src/engine/core/Node';
 import { transformRect } from '../../src/engine/core/Transformable';
 import { Rect } from '../../src/engine/geom/Rect';
@@ -61,6 +62,8 @@ export function underWay(): Set<object> {
     if (!Number.isFinite(run.action.duration)) continue;
     set.add(run.target);
     if (run.owner) set.add(run.owner);
+    // A run on a node's component (a bar filling, a wipe) changes what the node draws.
+    if (run.target instanceof Component && run.target.node) set.add(run.target.node);
   }
   return set;
 }

@@ -8,6 +8,8 @@ import { label, sprite } from '../../src/engine/ui/looks';
 import { comp } from '../../src/engine/core/prefab';
 import { tween } from '../../src/engine/action/Tween';
 import { coverFaults, edgeFaults, noteDrop } from './coverChecks';
+import { atRest } from './boxes';
+import { Sprite } from '../../src/engine/ui/Sprite';
 
 /** A level root in screen space: its origin at the screen's centre, as the host places it. */
 function level(children: NodeSpec[]) {
@@ -384,5 +386,18 @@ describe('what a level draws over what the player must read or touch', () => {
     at('tapped').on(NodeEventType.TOUCH_END, () => undefined);
     at('dragged').on(NodeEventType.TOUCH_MOVE, () => undefined);
     expect(edgeFaults(root, [])).toEqual(['tapped/sign "小卖部" is cut by the screen edge']);
+  });
+
+  it('is not at rest while a look of the level still fills, a run on its look rather than its node', () => {
+    const { root, at } = level([
+      node('light', { size: [300, 40], components: [sprite({ fill: '#ffeb3b', text: '切割光' })] }),
+    ]);
+    const look = at('light').getComponent(Sprite)!;
+    look.type = Sprite.Type.FILLED;
+    look.fillRange = 0;
+    tween(look).to(0.3, { fillRange: 1 }).start();
+    expect(atRest(root)).toBe(false);
+    director.tick(0.4);
+    expect(atRest(root)).toBe(true);
   });
 });

@@ -79,7 +79,8 @@ export function content(): NodeSpec[] {
       node('role1', { pos: [-180, 0] }, [
         variants('boby', [0, -40], [130, 200], ['女孩', '苗条的女孩'], '#ffe0b2'),
         variants('face', [0, 110], [100, 90], ['😐', '😊'], '#ffe0b2'),
-        variants('clothing', [0, -40], [130, 150], ['', '旧衣服', '漂亮衣服'], '#f48fb1'),
+        // Worn below her word, as in the play.
+        variants('clothing', [0, -100], [130, 80], ['', '旧衣服', '漂亮衣服'], '#f48fb1'),
       ]),
       node('role2', { pos: [180, 0] }, [
         variants('face', [0, 110], [100, 90], ['😏', '😭'], '#8d6e63'),

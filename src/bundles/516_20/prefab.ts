@@ -21,7 +21,8 @@ function woman(): NodeSpec {
   return node('people', { pos: WOMAN, size: [260, 600], active: false }, [
     box('0', { fill: '#a5d6a7', text: '🐍蛇皮' }, { size: [220, 520] }),
     looks('body', 0, [200, 260], ['身体', '胖身材', '瘦身材', 'S形身材']),
-    looks('scales', 0, [160, 60], ['🐍去鳞', '🐍一半', '🐍全鳞']),
+    // Low on the body, so the scales' word and the figure's word both read.
+    looks('scales', -95, [160, 60], ['🐍去鳞', '🐍一半', '🐍全鳞']),
     looks('outfits', 0, [210, 280], ['👗', '👗', '👗']),
     looks('hair', 250, [220, 70], ['长发', '光头', '蛇发']),
     looks('face', 180, [150, 130], ['蛇脸', '狐狸脸', '瓜子脸'], 0),

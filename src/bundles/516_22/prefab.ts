@@ -57,7 +57,8 @@ function livingRoom(): NodeSpec {
       { fill: '#ffcc80', text: '🧔叔叔', outline: '#6d4c41' },
       { pos: [120, 80], size: [200, 360], components: [clip(0.6)] },
       [
-        node('hand', { pos: [-90, 0] }, [
+        // Held low at the side, below the uncle's word, so the drink's sign and his name both read.
+        node('hand', { pos: [-90, -110] }, [
           node('sb', {}, [
             box('0', { fill: '#e3f2fd', text: '🥛', outline: '#90a4ae' }, { size: [60, 60], active: false }),
             box('1', { fill: '#fff8e1', text: '🍶', outline: '#90a4ae' }, { size: [60, 60], active: false }),
@@ -89,7 +90,8 @@ function kitchen(): NodeSpec {
       { fill: '#f8bbd0', text: '👩阿姨', outline: '#6d4c41' },
       { pos: [190, 80], size: [180, 340] },
       [
-        node('hand', { pos: [-80, 0] }, [
+        // Held low at the side, below the aunt's word.
+        node('hand', { pos: [-80, -110] }, [
           box('cz', { fill: '#bdbdbd', text: '🍳' }, { size: [60, 60], active: false }),
         ]),
       ],

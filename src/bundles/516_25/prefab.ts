@@ -19,9 +19,10 @@ function suspect(i: number): NodeSpec {
     pictureSpec('hair', '长发', { pos: [0, 85], size: [90, 30], fill: '#5d4037' }),
     pictureSpec('skirt', '裙子', { pos: [0, -40], size: [90, 40], fill: '#f48fb1' }),
     hidden('silk', '丝袜', [0, -75], [80, 30]),
+    // The hands hang at the sides above the suspect's number, so their words and the number both read.
     node('hand', {}, [
-      pictureSpec('0', '手', { pos: [45, 0], size: [30, 40], fill: '#ffccbc' }),
-      hidden('1', '左手', [-45, 0], [40, 40], '#ffccbc'),
+      pictureSpec('0', '手', { pos: [45, 25], size: [30, 40], fill: '#ffccbc' }),
+      hidden('1', '左手', [-45, 25], [40, 40], '#ffccbc'),
       node('2', { pos: [45, 20], active: false }, [
         pictureSpec('0', '🏋️哑铃', { size: [60, 30], fill: '#9e9e9e' }),
       ]),
@@ -36,7 +37,8 @@ function suspect(i: number): NodeSpec {
     ]),
     hidden('shoe', '皮鞋', [0, -95], [80, 20], '#3e2723'),
     hidden('earrings', '耳环', [0, 65], [90, 16]),
-    hidden('bloodstain', '血迹', [20, 0], [40, 30], '#e53935'),
+    // Beside the hand, above the number as well.
+    hidden('bloodstain', '血迹', [-20, 25], [40, 30], '#e53935'),
     hidden('light', '', [0, 0], [100, 200], 'rgba(255,255,255,0.3)'),
   ]);
 }

@@ -29,13 +29,15 @@ function girl(name: string, who: string, dark: boolean, rival: boolean): NodeSpe
   return node(name, { size: [150, 340] }, [
     layer('black', who, dark),
     layer('white', who, !dark),
-    node('clothing', { pos: [0, -40] }, [
-      hidden('0', '', [0, 0], [130, 150]),
-      pictureSpec('1', '旧衣服', { size: [130, 150], fill: '#9e9e9e' }),
-      hidden('2', rival ? '红裙子' : '运动服', [0, 0], [130, 150], '#ef5350'),
+    // The clothes are worn on the lower body, below the figure's word, so both words read.
+    node('clothing', { pos: [0, -100] }, [
+      hidden('0', '', [0, 0], [130, 80]),
+      pictureSpec('1', '旧衣服', { size: [130, 80], fill: '#9e9e9e' }),
+      hidden('2', rival ? '红裙子' : '运动服', [0, 0], [130, 80], '#ef5350'),
     ]),
-    pictureSpec('queban', '雀斑', { pos: [0, 110], size: [80, 20], fill: '#6d4c41', active: dark }),
-    ...(rival ? [hidden('caizhuang', '浓妆', [0, 120], [80, 24], '#f06292')] : []),
+    // The freckles lie below the face's word and the make-up above it.
+    pictureSpec('queban', '雀斑', { pos: [0, 80], size: [80, 20], fill: '#6d4c41', active: dark }),
+    ...(rival ? [hidden('caizhuang', '浓妆', [0, 140], [80, 24], '#f06292')] : []),
     hidden('hand2', '✋', [70, -20], [40, 40], '#ffe0b2'),
     node('itemNode', { pos: [90, 0], size: [60, 60], components: [sprite(null)] }),
     node('rect', { size: [150, 340] }),
@@ -77,7 +79,8 @@ export function content(): NodeSpec[] {
       node('role1', { pos: [-180, 0] }, [
         variants('boby', [0, -40], [130, 200], ['女孩', '苗条的女孩'], '#ffe0b2'),
         variants('face', [0, 110], [100, 90], ['😐', '😊'], '#ffe0b2'),
-        variants('clothing', [0, -40], [130, 150], ['', '旧衣服', '漂亮衣服'], '#f48fb1'),
+        // Worn below her word, as in the play.
+        variants('clothing', [0, -100], [130, 80], ['', '旧衣服', '漂亮衣服'], '#f48fb1'),
       ]),
       node('role2', { pos: [180, 0] }, [
         variants('face', [0, 110], [100, 90], ['😏', '😭'], '#8d6e63'),

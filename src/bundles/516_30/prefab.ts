@@ -52,7 +52,8 @@ function zombieRoom(): NodeSpec {
           hidden('0', '👺面具', [0, 0], [120, 110]),
           node('1'),
           box('2', { fill: '#ffcc80', text: '😐' }, { size: [110, 100] }),
-          hidden('3', '📜符', [0, -10], [60, 90]),
+          // The talisman is a strip on the forehead, above the mask's word.
+          hidden('3', '📜符', [0, 38], [80, 34]),
         ]),
         hidden('2', '🎩帽子', [0, 90], [150, 60]),
       ]),
@@ -86,11 +87,12 @@ function ladyRoom(): NodeSpec {
     node('role', { pos: ROLE, size: ROLE_SIZE }, [
       box('0', { fill: '#f8bbd0', text: '女演员' }, { y: -60, size: [200, 300] }),
       box('1', { fill: '#f48fb1', text: '高个女鬼' }, { size: [220, 440], active: false }, [
-        box('st3', { fill: '#90caf9', text: '旧裙' }, { y: -80, size: [180, 160] }),
+        // Her skirts hang below her word and the claws reach out above it, so every word reads.
+        box('st3', { fill: '#90caf9', text: '旧裙' }, { y: -120, size: [180, 160] }),
         hidden('damaozi', '大帽子', [0, 200], [180, 60]),
         hidden('hongzuan', '🧱', [0, 140], [90, 50]),
-        hidden('zhouqun', '白裙', [0, -80], [190, 170]),
-        hidden('zhuazi2', '🦅爪', [0, 20], [200, 60]),
+        hidden('zhouqun', '白裙', [0, -120], [190, 170]),
+        hidden('zhuazi2', '🦅爪', [0, 60], [200, 60]),
       ]),
     ]),
     dropArea(),

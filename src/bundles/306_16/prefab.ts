@@ -12,7 +12,7 @@ const CTRL = '306_16_LevelCtrl';
 
 /**
  * Each point: its number, what it shows, and where it lies on its visitor (or, for "3", in the scene). What a
- * visitor holds at the middle lies below the visitor's word, so both read.
+ * visitor holds at the middle lies above the visitor's word, so both read.
  */
 type Point = [number, string, number, number];
 const VISITORS: { name: string; look: string; fill: string; extra?: string; points: Point[] }[] = [

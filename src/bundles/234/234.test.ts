@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { coverFaults } from '../../../test/game/coverChecks';
 import { bootGame, type LevelPlay } from '../../../test/game/harness';
 import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playUnlistedLevel } from '../../../test/game/levelPlay';
@@ -83,6 +84,24 @@ describe('level 234', () => {
     expect(seen.has('我我我')).toBe(true);
     expect(seen.has('我要，给我')).toBe(false);
     expect(level.outcome()).toBeNull();
+  });
+
+  it('the cockroach runs about its patch of floor and never crosses a word or a stack of the room', async () => {
+    const level = await start();
+    const bug = level.node('gameNode/10/node');
+    const faults = new Set<string>();
+    const xs: number[] = [];
+    const ys: number[] = [];
+    for (let t = 0; t < 90; t += 0.1) {
+      await level.advance(0.1);
+      xs.push(bug.x);
+      ys.push(bug.y);
+      for (const f of coverFaults(level.root, true, true)) faults.add(f);
+    }
+    expect([...faults]).toEqual([]);
+    // It keeps running the whole time, from one side of its patch to the other.
+    expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(40);
+    expect(Math.max(...ys) - Math.min(...ys)).toBeGreaterThan(100);
   });
 
   it("lets the host's countdown end the level", async () => {

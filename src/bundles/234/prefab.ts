@@ -9,6 +9,10 @@ import { DragNode_234 } from './DragNode_234';
 const W = 720;
 const H = 1280;
 
+/** The cockroach's size and the patch its centre keeps to. */
+const COCKROACH: [number, number] = [70, 50];
+const COCKROACH_RUN: [number, number] = [60, 170];
+
 /** Each target: id, place, size, its look before and after. */
 const TARGETS: [number, [number, number], [number, number], string, string][] = [
   [2, [80, 60], [200, 360], '👵 奶奶', '👧 年轻的奶奶'],
@@ -53,16 +57,14 @@ export function content(): NodeSpec[] {
   return [
     boxAt('gameNode', [0, 0], [W, H], '', '#4e342e', {}, [
       ...TARGETS.flatMap(target),
-      node(
-        '10',
-        { pos: [-110, -60], size: [100, 80], components: [comp(Cockroach_234, { moveSpeed: 60 })] },
-        [
-          node('node', { size: [100, 80] }, [
-            boxAt('s_10', [0, 0], [100, 80], '🪳', '#6d4c41'),
-            boxAt('e_10', [0, 0], [100, 80], '🪳👑', '#ffb300', { active: false }),
-          ]),
-        ],
-      ),
+      // The cockroach runs about its own patch of floor, the gap between the grandmother, the sow, the mouse
+      // hole and the mat, so it never crosses a word of the room.
+      node('10', { pos: [-100, -50], size: COCKROACH_RUN }, [
+        node('node', { size: COCKROACH, components: [comp(Cockroach_234, { moveSpeed: 60 })] }, [
+          boxAt('s_10', [0, 0], COCKROACH, '🪳', '#6d4c41'),
+          boxAt('e_10', [0, 0], COCKROACH, '🪳👑', '#ffb300', { active: false }),
+        ]),
+      ]),
     ]),
     stack('timeNode', [-200, -420], 3, '⏰ 时间', '#1e88e5'),
     stack('meneyNode', [200, -420], 7, '💴 钱', '#43a047'),

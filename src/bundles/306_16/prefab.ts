@@ -10,7 +10,10 @@ const W = 720;
 const H = 1280;
 const CTRL = '306_16_LevelCtrl';
 
-/** Each point: its number, what it shows, and where it lies on its visitor (or, for "3", in the scene). */
+/**
+ * Each point: its number, what it shows, and where it lies on its visitor (or, for "3", in the scene). What a
+ * visitor holds at the middle lies above the visitor's word, so both read.
+ */
 type Point = [number, string, number, number];
 const VISITORS: { name: string; look: string; fill: string; extra?: string; points: Point[] }[] = [
   {
@@ -20,7 +23,7 @@ const VISITORS: { name: string; look: string; fill: string; extra?: string; poin
     extra: 'tears',
     points: [
       [1, '🔪刀', -90, 120],
-      [2, '🩸手', 90, 40],
+      [2, '🩸手', 90, 80],
       [4, '💇乱发', 0, 200],
       [5, '🪢绳', -60, -160],
     ],
@@ -31,7 +34,7 @@ const VISITORS: { name: string; look: string; fill: string; extra?: string; poin
     fill: '#283593',
     extra: 'hate',
     points: [
-      [6, '🔨锤', -100, 30],
+      [6, '🔨锤', -100, 80],
       [7, '🧤手套', 100, 60],
       [8, '💇长发', 40, 180],
       [9, '🩸衣服', -20, -120],

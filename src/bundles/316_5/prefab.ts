@@ -78,8 +78,10 @@ function roomSpec(): NodeSpec {
         'shoujix_1',
         { pos: [330, -170], size: [80, 120], components: [look('📱手机', '#90a4ae'), comp(StateCom_316)] },
         [
+          // The call lights the top of the phone, so its own word still reads below the glow.
           node('screen', {
-            size: [70, 100],
+            pos: [0, 38],
+            size: [70, 40],
             active: false,
             components: [sprite({ fill: '#fff59d', text: '来电' })],
           }),

@@ -33,7 +33,8 @@ function popupClips(): AnimationClip[] {
 
 /**
  * A clue's spot over the feature it stands for, as large as the feature; no two spots overlap, so a finger
- * anywhere on one finds that clue.
+ * anywhere on one finds that clue. Found, it tints and frames the feature red and writes nothing of its own,
+ * so the feature's word still reads through it.
  */
 function clue(
   group: number,
@@ -44,7 +45,10 @@ function clue(
     pos,
     size,
     components: [
-      sprite({ fill: 'rgba(255,23,68,0.75)', text: '❗' }, { type: Sprite.Type.FILLED, fillRange: 0 }),
+      sprite(
+        { fill: 'rgba(255,23,68,0.35)', outline: '#ff1744' },
+        { type: Sprite.Type.FILLED, fillRange: 0 },
+      ),
     ],
   });
 }

@@ -22,7 +22,8 @@ function apartment1(): NodeSpec {
       hidden('cj2', '腮红', [0, 150]),
       hidden('wb', '假眉', [0, 200]),
       hidden('cj1', '眼影', [0, 100]),
-      hidden('hong', '红糖脸', [0, 40], [160, 70]),
+      // The sugar mask covers the face above the word 人类, so both read once it is on.
+      hidden('hong', '红糖脸', [0, 50], [160, 70]),
     ]),
     dropArea(),
     prop('cj2', '💄彩妆', [-270, ROW]),

@@ -9,7 +9,8 @@ type Framed = { __frames?: FrameSample[] };
 
 /**
  * Makes an engine page keep its frames as the reference page does: the tick (update, then the renderer's
- * draw or skip) through a 1-pixel readback, whether the renderer painted, and how many nodes it walked and drew.
+ * draw or skip), through a 1-pixel readback when it drew, whether the renderer painted, and how many nodes it
+ * walked and drew.
  */
 export async function sampleEngineFrames(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -30,8 +31,9 @@ export async function sampleEngineFrames(page: Page): Promise<void> {
       const t0 = performance.now();
       const skipped = r.framesSkipped;
       tick(dt);
-      probe.getImageData(0, 0, 1, 1);
       const painted = r.framesSkipped === skipped;
+      // The readback makes the browser finish what the frame drew; a frame that drew nothing left it no work.
+      if (painted) probe.getImageData(0, 0, 1, 1);
       frames.push({
         ms: performance.now() - t0,
         at: t0,

@@ -408,11 +408,21 @@ export abstract class Transformable extends EventTarget {
   }
 }
 
-export function transformRect(m: Affine, r: Rect): Rect {
-  return Rect.fromPoints([
-    m.apply({ x: r.xMin, y: r.yMin }),
-    m.apply({ x: r.xMax, y: r.yMin }),
-    m.apply({ x: r.xMin, y: r.yMax }),
-    m.apply({ x: r.xMax, y: r.yMax }),
-  ]);
+/** The axis-aligned box of a rect's corners under `m`. Game code asks for boxes every frame: only the box is made. */
+export function transformRect(m: Affine, r: Readonly<Rect>): Rect {
+  const x0 = r.xMin;
+  const y0 = r.yMin;
+  const x1 = r.xMax;
+  const y1 = r.yMax;
+  const ax = m.a * x0 + m.c * y0 + m.tx;
+  const bx = m.a * x1 + m.c * y0 + m.tx;
+  const cx = m.a * x0 + m.c * y1 + m.tx;
+  const dx = m.a * x1 + m.c * y1 + m.tx;
+  const ay = m.b * x0 + m.d * y0 + m.ty;
+  const by = m.b * x1 + m.d * y0 + m.ty;
+  const cy = m.b * x0 + m.d * y1 + m.ty;
+  const dy = m.b * x1 + m.d * y1 + m.ty;
+  const left = Math.min(ax, bx, cx, dx);
+  const bottom = Math.min(ay, by, cy, dy);
+  return new Rect(left, bottom, Math.max(ax, bx, cx, dx) - left, Math.max(ay, by, cy, dy) - bottom);
 }

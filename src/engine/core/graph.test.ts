@@ -208,6 +208,26 @@ describe('tree, paths and spaces', () => {
     expect(parent.getBoundingBoxToWorld()).toMatchObject({ x: 0, y: 0, width: 200, height: 200 });
   });
 
+  it.each<[string, (n: Node) => void, [number, number, number, number]]>([
+    ['a quarter turn', (n) => (n.angle = 90), [0, -10, 20, 40]],
+    [
+      'an eighth turn',
+      (n) => (n.angle = 45),
+      [10 - 15 * Math.SQRT2, 10 - 15 * Math.SQRT2, 30 * Math.SQRT2, 30 * Math.SQRT2],
+    ],
+    ['a mirror', (n) => (n.scaleX = -1), [-10, 0, 40, 20]],
+    ['a mirror both ways, doubled', (n) => n.setScale(-2, -2), [-30, -10, 80, 40]],
+  ])("a node's box after %s holds all four of its corners", (_, place, [x, y, width, height]) => {
+    const n = new Node('n');
+    n.setContentSize(40, 20);
+    n.setPosition(10, 10);
+    place(n);
+    const box = n.getBoundingBox();
+    expect([box.x, box.y, box.width, box.height].map((v) => +v.toFixed(9) + 0)).toEqual(
+      [x, y, width, height].map((v) => +v.toFixed(9) + 0),
+    );
+  });
+
   it('re-parenting can keep the world position', () => {
     const a = new Node('a');
     a.setPosition(100, 100);

@@ -14,7 +14,7 @@ import { RichText } from '../ui/RichText';
 import { Sprite, SpriteType } from '../ui/Sprite';
 import type { DrawContext } from './DrawContext';
 import { Renderer } from './Renderer';
-import { trackingContext, transformOf, type M } from './trackingContext.fixture';
+import { marksMade, trackingContext, transformOf, type M } from './trackingContext.fixture';
 
 /** Where a sprite's look bitmaps are made: an offscreen canvas that draws nothing. */
 class NullCanvas {
@@ -288,6 +288,37 @@ describe('cached transforms', () => {
       ['afterText', [1, 0, 0, -1, 280, 1180]],
       ['inside', [1, 0, 0, -1, 310, 980]],
       ['afterMask', [1, 0, 0, -1, 300, 980]],
+    ]);
+  });
+  it('text stands upright at its node and a clamped label clips in its node space, whatever was drawn before', () => {
+    const { scene, ctx, renderer } = setUp();
+    const look = () => new SpriteFrame('a/box', { width: 100, height: 100 });
+    // Each label follows a look drawn in plain pixels, so none finds the context in its own space.
+    box('sprite1', scene, 100, 100).addComponent(Sprite).spriteFrame = look();
+    const clamped = box('clamped', scene, 250, 100).addComponent(Label);
+    clamped.overflow = Label.Overflow.CLAMP;
+    clamped.string = '提示';
+    box('sprite2', scene, 100, 300).addComponent(Sprite).spriteFrame = look();
+    box('plain', scene, 270, 100).addComponent(Label).string = '提示';
+    const group = box('group', scene, 400, 500);
+    group.scale = 2;
+    box('sprite3', group, 0, 100).addComponent(Sprite).spriteFrame = look();
+    const lines = box('lines', group, 10, 0).addComponent(Label);
+    lines.fontSize = 20;
+    lines.lineHeight = 30;
+    lines.addComponent(LabelOutline).width = 2;
+    lines.string = '上\n下';
+    renderer.draw();
+    expect(marksMade(ctx).map((m) => [...m.args, m.transform])).toEqual([
+      // The design area's clip, in canvas pixels.
+      ['rect', 0, 0, 720, 1280, [1, 0, 0, 1, 0, 0]],
+      ['rect', -50, -50, 100, 100, [1, 0, 0, -1, 250, 1180]],
+      ['fillText', '提示', 0, 0, [1, 0, 0, 1, 250, 1180]],
+      ['fillText', '提示', 0, 0, [1, 0, 0, 1, 270, 1180]],
+      ['strokeText', '上', 0, -15, [2, 0, 0, 2, 420, 780]],
+      ['fillText', '上', 0, -15, [2, 0, 0, 2, 420, 780]],
+      ['strokeText', '下', 0, 15, [2, 0, 0, 2, 420, 780]],
+      ['fillText', '下', 0, 15, [2, 0, 0, 2, 420, 780]],
     ]);
   });
 });

@@ -10,6 +10,8 @@ interface State {
   transform: M;
   stack: M[];
   images: Drawn[];
+  /** Texts filled or stroked, and rects put in a path (a clip's), with their call's name first. */
+  marks: Drawn[];
 }
 
 /**
@@ -18,7 +20,15 @@ interface State {
  * can draw on it.
  */
 export function trackingContext(): CanvasRenderingContext2D {
-  const state: State = { transform: [1, 0, 0, 1, 0, 0], stack: [], images: [] };
+  const state: State = { transform: [1, 0, 0, 1, 0, 0], stack: [], images: [], marks: [] };
+  const mark =
+    (name: string) =>
+    (...args: unknown[]) =>
+      // -0 and 0 are the same place; normalised so comparisons read plainly.
+      state.marks.push({
+        transform: state.transform,
+        args: [name, ...args.map((v) => (typeof v === 'number' ? v + 0 : v))],
+      });
   const own: Record<string, unknown> = {
     canvas: { width: 720, height: 1280 },
     state,
@@ -34,6 +44,9 @@ export function trackingContext(): CanvasRenderingContext2D {
       state.transform = [a, b, c, d, e + a * x + c * y, f + b * x + d * y];
     },
     drawImage: (...args: unknown[]) => state.images.push({ transform: state.transform, args }),
+    fillText: mark('fillText'),
+    strokeText: mark('strokeText'),
+    rect: mark('rect'),
     measureText: (t: string) => ({ width: t.length * 10 }),
   };
   return new Proxy(own, {
@@ -48,6 +61,11 @@ function stateOf(ctx: CanvasRenderingContext2D): State {
 
 export function transformOf(ctx: CanvasRenderingContext2D): M {
   return stateOf(ctx).transform;
+}
+
+/** The texts and path rects put on the context so far, in order. */
+export function marksMade(ctx: CanvasRenderingContext2D): Drawn[] {
+  return stateOf(ctx).marks;
 }
 
 /** The pictures drawn on the context so far, in order. */

@@ -408,6 +408,8 @@ export class Label extends Component implements Drawable {
   readonly drawsInsideRect = true;
   readonly marksChanges = true;
   readonly keepsState = true;
+  /** Unclamped text goes straight to the upright space: one transform set per label, not two. */
+  readonly choosesSpace = true;
 
   drawSelf(d: DrawContext): void {
     const l = this.current();
@@ -423,6 +425,7 @@ export class Label extends Component implements Drawable {
     // Only a clamped label changes state it must give back; the renderer sets transform and alpha per hook.
     const clamped = this._overflow === Overflow.CLAMP;
     if (clamped) {
+      d.nodeSpace?.();
       ctx.save();
       ctx.beginPath();
       ctx.rect(r.x, r.y, r.width, r.height);

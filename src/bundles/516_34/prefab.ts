@@ -1,4 +1,5 @@
 import { node, type NodeSpec } from '../../engine';
+import { label } from '../../engine/ui/looks';
 import {
   blackSpec,
   bubblesSpec,
@@ -15,13 +16,25 @@ const variants = variantsSpec;
 
 const clip = defaultClipComponents;
 
+/**
+ * A half of the play scene that fades in behind a sister: its name is written low in the free strip above the
+ * items, not across the middle where she and the man stand.
+ */
+function halfScene(caption: string, fill: string, color: string): NodeSpec {
+  return pictureSpec('bg', '', { size: [360, 900], fill, active: false }, [
+    node('title', { pos: [0, -250], size: [300, 50], components: [label(caption, { fontSize: 36, color })] }),
+  ]);
+}
+
 /** The younger sister, on the left beside the man. */
 function younger(): NodeSpec {
   return node('role1', { size: [150, 330] }, [
     variants('boby', [0, -60], [140, 200], ['妹妹身材', '胖了的妹妹'], '#f8bbd0'),
     variants('head', [0, 110], [110, 100], ['妹妹', '熬夜脸', '憔悴脸'], '#ffe0b2'),
-    hidden('hongyun', '腮红', [0, 100], [90, 30], '#f48fb1'),
-    hidden('clothes', '派对裙', [0, -60], [140, 120], '#ce93d8'),
+    // The blush low on her cheeks, as her sister's rough skin: clear of the word her face shows.
+    hidden('hongyun', '腮红', [0, 75], [90, 30], '#f48fb1'),
+    // The party dress is worn low, as a skirt below the word her figure shows.
+    hidden('clothes', '派对裙', [0, -118], [140, 80], '#ce93d8'),
   ]);
 }
 
@@ -46,7 +59,7 @@ export function content(): NodeSpec[] {
   return [
     node('map', {}, [
       node('leftScene', { pos: [-180, 0] }, [
-        hidden('bg', '灯红酒绿', [0, 0], [360, 900], '#4a148c'),
+        halfScene('灯红酒绿', '#4a148c', '#ffffff'),
         node('man', { pos: [-100, 80] }, [
           pictureSpec('0', '👨男人', { size: [120, 300], fill: '#90caf9' }),
           pictureSpec('1', '😒男人', { size: [120, 300], fill: '#90caf9', active: false }),
@@ -54,7 +67,7 @@ export function content(): NodeSpec[] {
         ]),
       ]),
       node('rightScene', { pos: [180, 0] }, [
-        hidden('bg', '直播间', [0, 0], [360, 900], '#fff8e1'),
+        halfScene('直播间', '#fff8e1', '#5d4037'),
         pictureSpec('tanzi', '🍮凉粉摊', {
           pos: [60, -150],
           size: [140, 90],

@@ -1,10 +1,10 @@
 import { node, type NodeSpec } from '../../engine';
-import { label } from '../../engine/ui/looks';
 import {
   blackSpec,
   bubblesSpec,
   defaultClipComponents,
   guideSpec,
+  halfSceneSpec,
   hiddenPicture,
   pictureSpec,
   variantsSpec,
@@ -15,16 +15,6 @@ const hidden = hiddenPicture;
 const variants = variantsSpec;
 
 const clip = defaultClipComponents;
-
-/**
- * A half of the play scene that fades in behind a sister: its name is written low in the free strip above the
- * items, not across the middle where she and the man stand.
- */
-function halfScene(caption: string, fill: string, color: string): NodeSpec {
-  return pictureSpec('bg', '', { size: [360, 900], fill, active: false }, [
-    node('title', { pos: [0, -250], size: [300, 50], components: [label(caption, { fontSize: 36, color })] }),
-  ]);
-}
 
 /** The younger sister, on the left beside the man. */
 function younger(): NodeSpec {
@@ -59,7 +49,8 @@ export function content(): NodeSpec[] {
   return [
     node('map', {}, [
       node('leftScene', { pos: [-180, 0] }, [
-        halfScene('灯红酒绿', '#4a148c', '#ffffff'),
+        // Each half's name stands low, in the strip above the items.
+        halfSceneSpec('bg', '灯红酒绿', { fill: '#4a148c', color: '#ffffff', titleY: -250 }),
         node('man', { pos: [-100, 80] }, [
           pictureSpec('0', '👨男人', { size: [120, 300], fill: '#90caf9' }),
           pictureSpec('1', '😒男人', { size: [120, 300], fill: '#90caf9', active: false }),
@@ -67,7 +58,7 @@ export function content(): NodeSpec[] {
         ]),
       ]),
       node('rightScene', { pos: [180, 0] }, [
-        halfScene('直播间', '#fff8e1', '#5d4037'),
+        halfSceneSpec('bg', '直播间', { fill: '#fff8e1', color: '#5d4037', titleY: -250 }),
         pictureSpec('tanzi', '🍮凉粉摊', {
           pos: [60, -150],
           size: [140, 90],

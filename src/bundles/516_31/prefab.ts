@@ -71,7 +71,7 @@ export function content(): NodeSpec[] {
       node('riverRect', { pos: [40, -60], size: [720, 120] }),
       node('crocodile', { pos: [150, -60] }, [
         pictureSpec('0', '🐊鳄鱼', { size: [140, 60], fill: '#558b2f' }),
-        pictureSpec('1', '水草', { pos: [-120, 0], size: [60, 40], fill: '#33691e' }),
+        pictureSpec('1', '水草', { pos: [120, 0], size: [60, 40], fill: '#33691e' }),
       ]),
       pictureSpec('child', '👧小孩', { pos: [-250, 300], size: [80, 120], fill: '#ffccbc' }),
       node(

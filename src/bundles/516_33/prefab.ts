@@ -27,8 +27,10 @@ function man(i: number): NodeSpec {
       { pos: [0, 55] },
       FACES.map((t, k) => hidden(`${k}`, t, [0, 0], [50, 30], '#ffe0b2')),
     ),
+    // The joined hands sit at his chest, between his number and his face, clear of the shoe that comes back
+    // risen after the smell.
     node('hand', {}, [
-      pictureSpec('0', '合掌', { pos: [0, 5], size: [60, 24], fill: '#a1887f' }),
+      pictureSpec('0', '合掌', { pos: [0, 28], size: [60, 24], fill: '#a1887f' }),
       hidden('1', '捂鼻子', [0, 40], [70, 24], '#ffccbc'),
     ]),
     pictureSpec('shoe', '👞鞋', { pos: [0, -72], size: [70, 26], fill: '#6d4c41' }),

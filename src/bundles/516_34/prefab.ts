@@ -4,6 +4,7 @@ import {
   bubblesSpec,
   defaultClipComponents,
   guideSpec,
+  halfSceneSpec,
   hiddenPicture,
   pictureSpec,
   variantsSpec,
@@ -20,8 +21,10 @@ function younger(): NodeSpec {
   return node('role1', { size: [150, 330] }, [
     variants('boby', [0, -60], [140, 200], ['妹妹身材', '胖了的妹妹'], '#f8bbd0'),
     variants('head', [0, 110], [110, 100], ['妹妹', '熬夜脸', '憔悴脸'], '#ffe0b2'),
-    hidden('hongyun', '腮红', [0, 100], [90, 30], '#f48fb1'),
-    hidden('clothes', '派对裙', [0, -60], [140, 120], '#ce93d8'),
+    // The blush low on her cheeks, as her sister's rough skin: clear of the word her face shows.
+    hidden('hongyun', '腮红', [0, 75], [90, 30], '#f48fb1'),
+    // The party dress is worn low, as a skirt below the word her figure shows.
+    hidden('clothes', '派对裙', [0, -118], [140, 80], '#ce93d8'),
   ]);
 }
 
@@ -46,7 +49,8 @@ export function content(): NodeSpec[] {
   return [
     node('map', {}, [
       node('leftScene', { pos: [-180, 0] }, [
-        hidden('bg', '灯红酒绿', [0, 0], [360, 900], '#4a148c'),
+        // Each half's name stands low, in the strip above the items.
+        halfSceneSpec('bg', '灯红酒绿', { fill: '#4a148c', color: '#ffffff', titleY: -250 }),
         node('man', { pos: [-100, 80] }, [
           pictureSpec('0', '👨男人', { size: [120, 300], fill: '#90caf9' }),
           pictureSpec('1', '😒男人', { size: [120, 300], fill: '#90caf9', active: false }),
@@ -54,7 +58,7 @@ export function content(): NodeSpec[] {
         ]),
       ]),
       node('rightScene', { pos: [180, 0] }, [
-        hidden('bg', '直播间', [0, 0], [360, 900], '#fff8e1'),
+        halfSceneSpec('bg', '直播间', { fill: '#fff8e1', color: '#5d4037', titleY: -250 }),
         pictureSpec('tanzi', '🍮凉粉摊', {
           pos: [60, -150],
           size: [140, 90],

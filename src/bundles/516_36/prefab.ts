@@ -4,6 +4,7 @@ import {
   bubblesSpec,
   defaultClipComponents,
   guideSpec,
+  halfSceneSpec,
   hiddenPicture,
   pictureSpec,
 } from '../../game/kits/giving';
@@ -30,12 +31,13 @@ function character(headNames: readonly [string, string]): NodeSpec {
       pictureSpec('0', '保姆服', { size: [140, 200], fill: '#a1887f' }),
       pictureSpec('1', '名媛裙', { size: [140, 200], fill: '#f48fb1', active: false }),
     ]),
-    node('hand', { pos: [60, -20] }, [
+    // The hand hangs at the body's side and the broom it takes below it, both clear of the body's word.
+    node('hand', { pos: [85, -20] }, [
       pictureSpec('0', '手', { size: [40, 40], fill: '#ffccbc' }),
       pictureSpec('1', '握扫把', { size: [50, 40], fill: '#ffccbc', active: false }),
     ]),
     pictureSpec('leg', '腿', { pos: [-30, -150], size: [40, 60], fill: '#ffccbc' }),
-    hidden('saoba', '🧹', [60, -60], [40, 100], '#bcaaa4'),
+    hidden('saoba', '🧹', [85, -90], [40, 100], '#bcaaa4'),
     pictureSpec('smog', '💨', {
       size: [150, 150],
       fill: 'rgba(255,255,255,0.5)',
@@ -51,7 +53,8 @@ export function content(): NodeSpec[] {
   return [
     node('map', {}, [
       node('leftScene', { pos: [-180, 0] }, [
-        hidden('bg', '办公室', [0, 0], [360, 900], '#e3f2fd'),
+        // The office's name stands low, between the broom on the floor and the box.
+        halfSceneSpec('bg', '办公室', { fill: '#e3f2fd', color: '#263238', titleY: -340 }),
         hidden('jp', '✈️机场', [0, 300], [200, 80]),
         hidden('saoba', '🧹地上的扫把', [0, -250], [160, 50]),
         hidden('man', '🤵男主角', [-110, 60], [100, 280], '#90caf9'),

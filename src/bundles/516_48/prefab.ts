@@ -30,10 +30,11 @@ function suspect(): NodeSpec {
       ),
     ),
     overlay('feature', ['🟢绿腿', '😋舔嘴', '👀怪眼', '🟩绿发'], [150, 70], -60),
+    // The sparkle rises above the raised hand, clear of its word; the bulb lights in the sparkle's place.
     node('hand', { pos: [110, -130] }, [
       box('0', { fill: '#ffcc80', text: '✋' }, { size: [80, 80], active: false }, [
-        box('0', { fill: '#fff176', text: '✨' }, { size: [60, 60], components: [clip(0.6)] }, [
-          box('0', { fill: '#ffff00', text: '💡' }, { size: [50, 50], active: false }),
+        box('0', { fill: '#fff176', text: '✨' }, { y: 60, size: [60, 60], components: [clip(0.6)] }, [
+          box('0', { fill: '#ffff00', text: '💡' }, { size: [60, 60], active: false }),
         ]),
       ]),
     ]),
@@ -41,7 +42,8 @@ function suspect(): NodeSpec {
     overlay('prop', ['🥛', '🔦', '🪞'], [90, 90], 60),
     box('rect1', { fill: 'rgba(0,0,0,0.4)', text: '头发' }, { pos: [0, 230], size: [130, 60] }),
     box('rect2', { fill: 'rgba(0,0,0,0.4)', text: '腿' }, { pos: [0, -180], size: [130, 70] }),
-    box('rect3', { fill: 'rgba(0,0,0,0.4)', text: '手臂' }, { pos: [-90, 20], size: [60, 110] }),
+    // The arm's zone hangs low at the side, its word below the body's.
+    box('rect3', { fill: 'rgba(0,0,0,0.4)', text: '手臂' }, { pos: [-90, -60], size: [60, 110] }),
   ]);
 }
 

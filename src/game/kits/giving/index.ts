@@ -19,6 +19,7 @@ export {
   defaultClipComponents,
   fingerHintSpec,
   guideSpec,
+  halfSceneSpec,
   hiddenPicture,
   pictureSpec,
   placeholderClip,

@@ -2,7 +2,7 @@ import { AnimationComponent } from '../../../engine/anim/Animation';
 import { AnimationClip, WrapMode } from '../../../engine/anim/AnimationClip';
 import { comp, node, ref, type NodeSpec, type Ref } from '../../../engine/core/prefab';
 import { Vec2 } from '../../../engine/geom/Vec2';
-import { sprite, type SpriteFields } from '../../../engine/ui/looks';
+import { label, sprite, type SpriteFields } from '../../../engine/ui/looks';
 import { ScrollView } from '../../../engine/ui/ScrollView';
 import { lv501_gudie_move } from '../effects';
 import { keepInPlay } from '../../config/hostBars';
@@ -144,6 +144,25 @@ export function defaultClipComponents(name: string, seconds: number): NodeSpec['
 /** A placeholder picture hidden until the level shows it. */
 export function hiddenPicture(name: string, text: string, pos: Pair, size: Pair, fill = '#fff59d'): NodeSpec {
   return pictureSpec(name, text, { pos, size, fill, active: false });
+}
+
+/**
+ * One half of a left-or-right scene, hidden until a gift brings it in behind the one standing there: its name
+ * is a line written at `titleY`, in the strip the level keeps free, since across the middle the one who stands
+ * on it would cover it.
+ */
+export function halfSceneSpec(
+  name: string,
+  caption: string,
+  o: { fill: string; color: string; titleY: number },
+): NodeSpec {
+  return pictureSpec(name, '', { size: [360, 900], fill: o.fill, active: false }, [
+    node('title', {
+      pos: [0, o.titleY],
+      size: [300, 50],
+      components: [label(caption, { fontSize: 36, color: o.color })],
+    }),
+  ]);
 }
 
 /** A node whose children are the looks it switches between, named "0", "1"...; the first shown. */

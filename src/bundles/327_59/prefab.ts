@@ -9,6 +9,7 @@ import { CARDS } from './visitors';
 
 const OUTSIDE: readonly [number, number] = [720, 460];
 const FIGURE: readonly [number, number] = [220, 380];
+const SIGN_Y = -(OUTSIDE[1] - 44) / 2;
 /** The information popup stands beside the visitor at the door, below the guard's bubble. */
 const POPUP: readonly [number, number] = [260, 300];
 const POPUP_CARD: readonly [number, number] = [240, 280];
@@ -51,8 +52,9 @@ function visitor(id: number): NodeSpec {
     ]),
     node('role', { size: FIGURE }, [
       node('body', { size: FIGURE }, child(look?.body ?? [], -40, [200, 280])),
-      node('head', { size: [120, 100] }, child(look?.head ?? [], 140, [110, 90])),
-      node('eye', { size: [100, 40] }, child(['👀', '🔴🔴'], 150, [90, 36])),
+      // The eyes are a band across the top of the head, above its face, so the face and the eyes both read.
+      node('head', { size: [120, 100] }, child(look?.head ?? [], 130, [110, 90])),
+      node('eye', { size: [100, 40] }, child(['👀', '🔴🔴'], 168, [90, 28])),
       // Clear of the visitor's bubble in the top right corner.
       box('said', { pos: [62, 190], size: [60, 50], fill: '#fff59d', text: '💬', active: false }),
       box('lock', { pos: [0, -40], size: [120, 80], fill: '#90a4ae', text: '🔒', active: false }),
@@ -64,7 +66,10 @@ export function content(): NodeSpec[] {
   return [
     box('bg', { size: [720, 1280], fill: '#cfd8dc', text: '' }),
     node('outside', { pos: [0, 230], size: OUTSIDE, components: [mask()] }, [
-      box('door', { size: OUTSIDE, fill: '#455a64', text: '门外' }),
+      // The doorway's word hangs on a sign along its foot, below where the visitors and the guard stand.
+      box('door', { size: OUTSIDE, fill: '#455a64', text: '' }, [
+        box('sign', { pos: [0, SIGN_Y], size: [160, 44], fill: '#37474f', text: '门外' }),
+      ]),
       box('security', { pos: [-500, 0], size: [200, 360], fill: '#1565c0', text: '👮保安' }, [
         box('said', { pos: [90, 180], size: [60, 50], fill: '#fff59d', text: '💬', active: false }),
       ]),

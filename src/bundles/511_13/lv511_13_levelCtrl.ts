@@ -113,12 +113,19 @@ export class lv511_13_levelCtrl extends RoutineController {
     const control = { x: (start.x - end.x) / 2, y: start.y + CHALK_RISE };
     const duration = Math.hypot(end.x - start.x, end.y - start.y) / this.speed;
     piece.setPosition(start.x, start.y);
-    this.nodeMoving(piece, start, control, end, duration);
-    this.scheduleOnce(() => this.land(piece), duration);
+    // It lands as its flight ends, so it never rests on whoever it hits.
+    this.nodeMoving(piece, start, control, end, duration, () => this.land(piece));
   }
 
   /** One tween along the quadratic curve, the chalk shrinking and turning a full circle on the way. */
-  nodeMoving(node: Node, start: Point, control: Point, end: Point, duration: number): void {
+  nodeMoving(
+    node: Node,
+    start: Point,
+    control: Point,
+    end: Point,
+    duration: number,
+    landed?: () => void,
+  ): void {
     tween(node)
       .to(
         duration,
@@ -130,6 +137,7 @@ export class lv511_13_levelCtrl extends RoutineController {
           },
         },
       )
+      .call(() => landed?.())
       .start();
   }
 

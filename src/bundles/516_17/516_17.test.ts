@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Label, MAX_Z_INDEX } from '../../engine';
 import { bootGame } from '../../../test/game/harness';
+import { coverFaults } from '../../../test/game/coverChecks';
 import { textFaults } from '../../../test/game/layoutChecks';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { lv516_17_LevelCtrl } from './lv516_17_LevelCtrl';
 import { LINES, MUSIC, RAISED_ROW, RING } from './options';
 
 /**
@@ -85,6 +87,33 @@ describe('516_17, the dance-circle speakers', () => {
     for (let t = 0; t < (2 * Math.PI) / RING.speed; t += 0.25) {
       await level.advance(0.25);
       for (const f of textFaults(level.root)) faults.add(f);
+    }
+    expect([...faults]).toEqual([]);
+  });
+
+  it('with every guest dancing, no line a dancer says lies across another dancer, all the way round the ring', async () => {
+    const level = await playLevel(await bootGame(), '516_17');
+    const ctrl = level.root.getComponent(lv516_17_LevelCtrl);
+    if (!ctrl) throw new Error('516_17 has no controller');
+    for (let k = 0; k < LINES.length; k++) level.node(`map/roles/role${k}/dance`).active = true;
+    // One line at a time, shown and closed through the level's own hooks, at poses over a whole turn.
+    const say = (k: number, shown: boolean): void => {
+      const bubble = ctrl.dialogBubble(k);
+      const text = bubble?.getChildByName('label')?.getComponent(Label);
+      if (!bubble || !text) throw new Error(`role${k} has no line bubble`);
+      text.string = LINES[k] ?? '';
+      bubble.active = shown;
+      if (shown) ctrl.onLineShown(k, bubble);
+      else ctrl.onLineClosed(k);
+    };
+    const faults = new Set<string>();
+    for (let t = 0; t < (2 * Math.PI) / RING.speed; t += 0.25) {
+      await level.advance(0.25);
+      for (let k = 0; k < LINES.length; k++) {
+        say(k, true);
+        for (const f of coverFaults(level.root, true, true)) faults.add(`row ${k}: ${f}`);
+        say(k, false);
+      }
     }
     expect([...faults]).toEqual([]);
   });

@@ -45,10 +45,12 @@ export const RING = {
   tempoUp: 0.05,
 } as const;
 /**
- * A dancer's bubble: as wide as the ring leaves room for at either side of the screen, and high enough over
- * its dancer to clear the names of the dancers next on the ring, wherever on the ring they stand.
+ * A dancer's bubble: as wide as the ring leaves room for at either side of the screen, one line high, and as
+ * high over its dancer as row 3's is raised. The dancers stand 0.6 rad apart on the ring, so the others lie at
+ * fixed distances from a dancer (154 px for a neighbour, 222 px between the last and the first, 294 px two
+ * along): at this height the line lies between those rings of distance wherever the ring has turned.
  */
-export const BUBBLE = { pos: [0, 215], width: 200 } as const;
+export const BUBBLE = { pos: [0, 250], size: [200, 40] } as const;
 export const MUSIC = { clip: 'lv516_17_bgm', base: 0.3, step: 0.1 } as const;
 export const WIN_DELAY = 3;
 /** Row 3's bubble moves up to this y when it shows. */

@@ -1,12 +1,7 @@
 import { comp, node, Skeleton, SkeletonData, Vec2, type NodeSpec } from '../../engine';
-import {
-  bubblesSpec,
-  guideSpec,
-  pictureSpec,
-  proxySpec,
-  sceneItemSpec,
-  stackSpec,
-} from '../../game/kits/giving';
+import { Overflow } from '../../engine/ui/Label';
+import { label } from '../../engine/ui/looks';
+import { guideSpec, pictureSpec, proxySpec, sceneItemSpec, stackSpec } from '../../game/kits/giving';
 import { lv516_17_role } from './lv516_17_role';
 import { animnamelist, BUBBLE, RING } from './options';
 
@@ -43,11 +38,13 @@ const dancer = (i: number): NodeSpec =>
       active: false,
       components: [comp(Skeleton, { skeletonData: DANCES, loop: true } as never)],
     }),
-    {
-      ...(bubblesSpec('bubble', [BUBBLE]).children?.[0] ?? node('0')),
-      name: 'dialogs',
-      active: false,
-    },
+    // One line, shrunk to the bubble's width: a taller bubble would reach the dancers further round the ring.
+    pictureSpec('dialogs', '', { pos: BUBBLE.pos, size: BUBBLE.size, fill: '#ffffff', active: false }, [
+      node('label', {
+        size: [BUBBLE.size[0] - 10, BUBBLE.size[1] - 8],
+        components: [label('', { fontSize: 24, color: '#212121', wrap: false, overflow: Overflow.SHRINK })],
+      }),
+    ]),
   ]);
 
 /** The house: ten guests, the toilet door, the dark television, the wall, the stack of speakers, the ring. */

@@ -42,7 +42,10 @@ describe('level 630_12: cooling the hot room (a bundle the table does not list)'
     await coolRoom(level);
     expect(level.shown('chars/woman/0')).toBe(true);
     await clearRoom(level);
+    // The husband is out of sight behind the closed door until it opens for him.
+    expect(level.shown('dalang')).toBe(false);
     await reportedAfter(level, 5.3);
+    expect(level.shown('dalang')).toBe(true);
     expect(await level.waitOutcome(10)).toBe('win');
   });
 

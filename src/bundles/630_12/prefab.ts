@@ -1,4 +1,15 @@
-import { comp, lookFrame, node, sprite, Sprite, type NodeSpec } from '../../engine';
+import {
+  AnimationClip,
+  AnimationComponent,
+  comp,
+  lookFrame,
+  node,
+  sprite,
+  Sprite,
+  WrapMode,
+  type ComponentSpec,
+  type NodeSpec,
+} from '../../engine';
 import { ItemType, effectType } from '../../game/kits/giving';
 import { box, bubbles, clip, guide, type Pos } from '../../game/kits/looks';
 import { Item_630_12 } from './LvlCtrl_630_12';
@@ -33,6 +44,34 @@ function item(
   );
 }
 
+/** The husband's entrance: he fades into sight with a sway as he steps in. */
+function entrance(): ComponentSpec<AnimationComponent> {
+  const defaultClip = new AnimationClip({
+    name: 'play',
+    duration: 0.6,
+    wrapMode: WrapMode.Normal,
+    curves: [
+      {
+        prop: 'opacity',
+        keys: [
+          { time: 0, value: 0 },
+          { time: 0.3, value: 255 },
+        ],
+      },
+      {
+        prop: 'angle',
+        keys: [
+          { time: 0, value: 0 },
+          { time: 0.15, value: 12 },
+          { time: 0.45, value: -12 },
+          { time: 0.6, value: 0 },
+        ],
+      },
+    ],
+  });
+  return comp(AnimationComponent, { defaultClip, clips: [defaultClip] });
+}
+
 function suns(): NodeSpec {
   return node(
     '5',
@@ -65,7 +104,8 @@ export function content(): NodeSpec[] {
       item(1, [-260, 40], ['吹风机🔥', '吹风机❄'], ItemType.ice),
       item(2, [-100, 40], ['被子🔥', '被子❄'], ItemType.ice, effectType.jellyCurve),
       item(3, [55, 40], ['西瓜', '🍉冰西瓜'], ItemType.ice),
-      item(4, [-260, -120], ['电热毯🔥', '电热毯❄'], ItemType.ice),
+      // High on the left wall: the visitor, chased off to the left, comes to a stop where it stood lower.
+      item(4, [-260, 230], ['电热毯🔥', '电热毯❄'], ItemType.ice),
       suns(),
       item(6, [55, -120], ['风扇🔥', '风扇❄'], ItemType.ice),
       item(7, [-260, 420], ['空调🔥', '空调❄'], ItemType.ice, effectType.jellyCurve),
@@ -111,10 +151,11 @@ export function content(): NodeSpec[] {
       { fill: '#5d4037', text: '💪武松' },
       { pos: [-110, -330], size: [120, 200], active: false },
     ),
+    // The husband waits unseen behind the closed door; his entrance brings him into sight in the doorway.
     box(
       'dalang',
       { fill: '#ffcc80', text: '👨大郎' },
-      { pos: [-250, -330], size: [110, 180], components: [clip(0.6)] },
+      { pos: [-250, -330], size: [110, 180], opacity: 0, components: [entrance()] },
     ),
     box('button', { fill: '#43a047', text: '开门' }, { pos: [-250, -480], size: [160, 70], active: false }),
     node('moveTarget', { active: false, size: [80, 60], components: [sprite(ICE)] }, [

@@ -88,7 +88,8 @@ function scene(): NodeSpec {
     node(
       'zuoshou',
       { pos: [-230, 20], size: [50, 90], components: [sprite({ fill: '#ffe0b2', text: '🤚' })] },
-      [pic('mieba', '袖套', [0, 0], [60, 60], false, '#90caf9')],
+      // The sleeve is pulled over his forearm below the hand, so the hand and the sleeve both read.
+      [pic('mieba', '袖套', [0, -32], [60, 36], false, '#90caf9')],
     ),
     // What he grinds is held low, below the words on him.
     node('yous', { pos: [-80, 10], size: [110, 110], active: false }, [

@@ -151,7 +151,7 @@ describe('what a level draws over what the player must read or touch', () => {
     ],
   ])('%s', (_, children, faults) => {
     const { root } = level(children);
-    expect(coverFaults(root, true, true).map((f) => f.replace(/'s text "[^"]*"/, ''))).toEqual(faults);
+    expect(coverFaults(root).map((f) => f.replace(/'s text "[^"]*"/, ''))).toEqual(faults);
   });
 
   // Two answer buttons, each a box that takes taps with its caption written on it.
@@ -267,7 +267,7 @@ describe('what a level draws over what the player must read or touch', () => {
     tappable(at, touched);
     // Judged where they stand: an idle loop goes on at rest, so what it moves is never on its way.
     for (const p of breathing) breathe(at(p));
-    expect(coverFaults(root, true, true).map((f) => f.replace(/'s text "[^"]*"/, ''))).toEqual(faults);
+    expect(coverFaults(root).map((f) => f.replace(/'s text "[^"]*"/, ''))).toEqual(faults);
   });
 
   it('lets a cover that takes the touches laid on it (the carpet dragged aside, the closed curtain) lie over', () => {

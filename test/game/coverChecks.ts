@@ -31,11 +31,6 @@ const TEXT_HIDDEN = 0.2;
 const TOUCH_HIDDEN = 0.4;
 /** Pieces of a row stand apart by at most this many times their size (a queue keeps a step between). */
 const ROW_GAP = 1.25;
-/**
- * Whether a worn item's, a figure part's or a mark's caption laid across another look's text counts: off for
- * the levels while they are mended (`CAPTIONS_JUDGED=1` turns it on).
- */
-const CAPTIONS_JUDGED = process.env.CAPTIONS_JUDGED === '1';
 /** The most parts a figure is drawn from. */
 const FIGURE_PARTS = 8;
 
@@ -547,14 +542,14 @@ function marksFind(c: Cover, need: Need): boolean {
  * Whether a cover lying over a need is meant: its own parts, the next piece of a pile, the guiding hand, an
  * item dropped on its target. A backdrop lies behind what it holds (it is drawn first), so it never covers.
  */
-function meant(c: Cover, need: Need, captionsJudged: boolean): boolean {
+function meant(c: Cover, need: Need): boolean {
   if (c.node === need.node) return true;
   // The guiding hand points at things with its hint, and nothing of it needs to read.
   if (isPointer(c.node) || isPointer(need.node) || ofGuide(c.node)) return true;
   if (pileOf(c.node, need.node)) return true;
   // A caption laid across another look's text mixes the two, whatever the one is to the other: a worn item,
   // a figure's part or a find's mark lies on its thing by its box, never by writing over its words.
-  const crossesText = captionsJudged && c.text && need.kind === 'text';
+  const crossesText = c.text && need.kind === 'text';
   // A look's own parts (its caption, its icon, a worn item, the ring that marks it found) lie on it; only a
   // text over its text hides it, and anything over the caption a backdrop writes across its scene.
   if (isWithin(c.node, need.node))
@@ -573,7 +568,7 @@ function describe(x: { node: Node; what?: string }, levelRoot: Node): string {
  * `atRest` false (the level still playing its moves out) an opaque thing laid over a caption or a touch area
  * may be on its way out, and is judged once the level has come to rest.
  */
-export function coverFaults(levelRoot: Node, atRest = true, captionsJudged = CAPTIONS_JUDGED): string[] {
+export function coverFaults(levelRoot: Node, atRest = true): string[] {
   const { needs, covers } = survey(levelRoot);
   const held = heldByLevel(levelRoot);
   const faults: string[] = [];
@@ -583,8 +578,7 @@ export function coverFaults(levelRoot: Node, atRest = true, captionsJudged = CAP
     const need = { ...whole, box: whole.seen };
     if (hiddenBehind(need, covers, levelRoot, atRest, held) || underLayer(need, covers, levelRoot)) continue;
     const over = covers.find(
-      (c) =>
-        c.order > need.order && hides(c, need, levelRoot, atRest, held) && !meant(c, need, captionsJudged),
+      (c) => c.order > need.order && hides(c, need, levelRoot, atRest, held) && !meant(c, need),
     );
     if (!over) continue;
     const what =

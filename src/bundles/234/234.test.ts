@@ -96,7 +96,7 @@ describe('level 234', () => {
       await level.advance(0.1);
       xs.push(bug.x);
       ys.push(bug.y);
-      for (const f of coverFaults(level.root, true, true)) faults.add(f);
+      for (const f of coverFaults(level.root)) faults.add(f);
     }
     expect([...faults]).toEqual([]);
     // It keeps running the whole time, from one side of its patch to the other.

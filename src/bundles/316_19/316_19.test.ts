@@ -17,7 +17,7 @@ describe('level 316_19: tokens spend time on the things of the room', () => {
     guide.setPosition(STACK_PLACE[0], STACK_PLACE[1]);
     guide.scale = 1;
     await level.advance(0.5);
-    expect(coverFaults(level.root, true, true)).toEqual([]);
+    expect(coverFaults(level.root)).toEqual([]);
   });
 
   it('keeps the clock behind its door until the door opens, then wins 1 s after the last line', async () => {

@@ -111,7 +111,7 @@ describe('516_17, the dance-circle speakers', () => {
       await level.advance(0.25);
       for (let k = 0; k < LINES.length; k++) {
         say(k, true);
-        for (const f of coverFaults(level.root, true, true)) faults.add(`row ${k}: ${f}`);
+        for (const f of coverFaults(level.root)) faults.add(`row ${k}: ${f}`);
         say(k, false);
       }
     }

@@ -369,6 +369,36 @@ export abstract class Transformable extends EventTarget {
     return transformRect(this.localMatrix(), this.contentRect);
   }
 
+  /**
+   * Whether a point of this node's own space, taken into its parent's, lies in this node's bounding box there
+   * (edges included). The same answer as `getBoundingBox().contains(getLocalMatrix().apply(p))`, with nothing
+   * made, for checks that run every frame.
+   */
+  boxHolds(x: number, y: number): boolean {
+    const m = this.localMatrix();
+    const px = m.a * x + m.c * y + m.tx;
+    const py = m.b * x + m.d * y + m.ty;
+    const r = this.contentRect;
+    const x0 = r.xMin;
+    const y0 = r.yMin;
+    const x1 = r.xMax;
+    const y1 = r.yMax;
+    const ax = m.a * x0 + m.c * y0 + m.tx;
+    const bx = m.a * x1 + m.c * y0 + m.tx;
+    const cx = m.a * x0 + m.c * y1 + m.tx;
+    const dx = m.a * x1 + m.c * y1 + m.tx;
+    const ay = m.b * x0 + m.d * y0 + m.ty;
+    const by = m.b * x1 + m.d * y0 + m.ty;
+    const cy = m.b * x0 + m.d * y1 + m.ty;
+    const dy = m.b * x1 + m.d * y1 + m.ty;
+    const left = Math.min(ax, bx, cx, dx);
+    const bottom = Math.min(ay, by, cy, dy);
+    // The far edges as a box stores them (its corner plus its extent), so the edges answer as the box's do.
+    const right = left + (Math.max(ax, bx, cx, dx) - left);
+    const top = bottom + (Math.max(ay, by, cy, dy) - bottom);
+    return px >= left && px <= right && py >= bottom && py <= top;
+  }
+
   /** Own rect in world space, united with the boxes of the active children, recursively. */
   getBoundingBoxToWorld(): Rect {
     return this.worldBoxWith(this.worldMatrix());

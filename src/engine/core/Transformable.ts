@@ -49,6 +49,12 @@ export abstract class Transformable extends EventTarget {
   _worldStamp = 0;
   private _worldFrom = -1;
   private _worldLocal = -1;
+  /**
+   * @internal The shape counter when this node's own size, anchor, scale or activity, one of its children's,
+   * or its list of children last changed: all a layout of its children measures, so a layout on it that
+   * finds this unchanged since it last looked has nothing to do.
+   */
+  _shapeAt = 0;
 
   protected abstract transformParent(): Transformable | null;
   /** The children whose boxes count in this node's world box (the active ones). */
@@ -127,7 +133,7 @@ export abstract class Transformable extends EventTarget {
     if (this._scaleX === sx && this._scaleY === sy) return;
     this._scaleX = sx;
     this._scaleY = sy;
-    markShapeChanged();
+    this.shaped();
     this.moved();
   }
   getScale(): Vec2 {
@@ -256,9 +262,17 @@ export abstract class Transformable extends EventTarget {
   /** The size or the anchor changed. */
   private resized(): void {
     this._rect = null;
-    markShapeChanged();
+    this.shaped();
     this.boundsChanged(true);
     this.changedLooks();
+  }
+
+  /** What lays out this node, or its children, must measure again: its parent's layout and its own. */
+  protected shaped(): void {
+    const at = markShapeChanged();
+    this._shapeAt = at;
+    const parent = this.transformParent();
+    if (parent) parent._shapeAt = at;
   }
 
   /** A node faded out shows nothing of its subtree, wherever it goes: only a change of its opacity shows. */
@@ -434,7 +448,7 @@ export abstract class Transformable extends EventTarget {
     this._localDirty = true;
     this.boundsChanged(true);
     markChanged();
-    markShapeChanged();
+    this.shaped();
   }
 }
 

@@ -392,25 +392,11 @@ export abstract class Transformable extends EventTarget {
     const m = this.localMatrix();
     const px = m.a * x + m.c * y + m.tx;
     const py = m.b * x + m.d * y + m.ty;
-    const r = this.contentRect;
-    const x0 = r.xMin;
-    const y0 = r.yMin;
-    const x1 = r.xMax;
-    const y1 = r.yMax;
-    const ax = m.a * x0 + m.c * y0 + m.tx;
-    const bx = m.a * x1 + m.c * y0 + m.tx;
-    const cx = m.a * x0 + m.c * y1 + m.tx;
-    const dx = m.a * x1 + m.c * y1 + m.tx;
-    const ay = m.b * x0 + m.d * y0 + m.ty;
-    const by = m.b * x1 + m.d * y0 + m.ty;
-    const cy = m.b * x0 + m.d * y1 + m.ty;
-    const dy = m.b * x1 + m.d * y1 + m.ty;
-    const left = Math.min(ax, bx, cx, dx);
-    const bottom = Math.min(ay, by, cy, dy);
+    const e = cornerExtent(m, this.contentRect);
     // The far edges as a box stores them (its corner plus its extent), so the edges answer as the box's do.
-    const right = left + (Math.max(ax, bx, cx, dx) - left);
-    const top = bottom + (Math.max(ay, by, cy, dy) - bottom);
-    return px >= left && px <= right && py >= bottom && py <= top;
+    const right = e.left + (e.right - e.left);
+    const top = e.bottom + (e.top - e.bottom);
+    return px >= e.left && px <= right && py >= e.bottom && py <= top;
   }
 
   /** Own rect in world space, united with the boxes of the active children, recursively. */
@@ -454,6 +440,15 @@ export abstract class Transformable extends EventTarget {
 
 /** The axis-aligned box of a rect's corners under `m`. Game code asks for boxes every frame: only the box is made. */
 export function transformRect(m: Affine, r: Readonly<Rect>): Rect {
+  const e = cornerExtent(m, r);
+  return new Rect(e.left, e.bottom, e.right - e.left, e.top - e.bottom);
+}
+
+/** One extent, reused: `cornerExtent` runs every frame and makes nothing. */
+const extent = { left: 0, bottom: 0, right: 0, top: 0 };
+
+/** The least and greatest x and y of a rect's corners under `m`, in a shared record read at once. */
+function cornerExtent(m: Affine, r: Readonly<Rect>): typeof extent {
   const x0 = r.xMin;
   const y0 = r.yMin;
   const x1 = r.xMax;
@@ -466,7 +461,9 @@ export function transformRect(m: Affine, r: Readonly<Rect>): Rect {
   const by = m.b * x1 + m.d * y0 + m.ty;
   const cy = m.b * x0 + m.d * y1 + m.ty;
   const dy = m.b * x1 + m.d * y1 + m.ty;
-  const left = Math.min(ax, bx, cx, dx);
-  const bottom = Math.min(ay, by, cy, dy);
-  return new Rect(left, bottom, Math.max(ax, bx, cx, dx) - left, Math.max(ay, by, cy, dy) - bottom);
+  extent.left = Math.min(ax, bx, cx, dx);
+  extent.bottom = Math.min(ay, by, cy, dy);
+  extent.right = Math.max(ax, bx, cx, dx);
+  extent.top = Math.max(ay, by, cy, dy);
+  return extent;
 }

@@ -1,8 +1,9 @@
 // Start-up cost: the real game booted headless to its start screen; the built game in Chromium until the start
-// button can be tapped, timed in the page from navigation start, with the requests and bytes the browser saw
-// (plain, CPU throttled 4×, slow networks with the CPU 4×), on a slow network also as a share of that network's
-// floor for what was fetched; a tap on the start button at first sight against
-// one on a warm page; the first level opened from its cell; the gzipped JavaScript the start screen needs.
+// screen has been drawn with its button ready for a tap, timed in the page from navigation start, with the
+// requests and bytes the browser saw (plain, CPU throttled 4×, slow networks with the CPU 4×), on a slow
+// network also as a share of that network's floor for what was fetched; a tap on the start button at first
+// sight against one on a warm page; the first level opened from its cell; the gzipped JavaScript the start
+// screen needs.
 // Run through Vite's module runner by bench/run.mjs; one JSON line per figure, each goal beside its figure.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { director } from '../src/engine/core/Director';
@@ -134,14 +135,21 @@ function rounds(fetched: readonly Fetched[]): number {
   return count;
 }
 
-/** In-page time (ms since navigation start) at which the start button can first be tapped. */
+/**
+ * In-page time (ms since navigation start) at which the start button is first seen and can be tapped: the
+ * start screen is up and a frame of it has been drawn. Before that frame a player has nothing to tap, and a
+ * tap would only wait for it.
+ */
 function startScreenAt(page: Page): Promise<number> {
   return page
     .waitForFunction(
-      (path) =>
-        globalThis.__game?.director.getScene()?.name === 'main' && globalThis.__game.rectOf(path) !== null
-          ? performance.now()
-          : false,
+      (path) => {
+        const game = globalThis.__game;
+        if (game?.director.getScene()?.name !== 'main' || game.rectOf(path) === null) return false;
+        const seen = globalThis as { __startScreenFrom?: number };
+        seen.__startScreenFrom ??= game.frames;
+        return game.frames > seen.__startScreenFrom ? performance.now() : false;
+      },
       START_BUTTON,
       { timeout: 120_000, polling: 'raf' },
     )

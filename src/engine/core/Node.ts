@@ -1,7 +1,7 @@
 import type { Action } from '../action/Action';
 import { actionManager } from '../action/ActionManager';
 import { getActionByTag, runAction, stopAction, stopActionByTag } from '../action/actions';
-import { markChanged, markShapeChanged, markTreeChanged } from './changes';
+import { markChanged, markTreeChanged } from './changes';
 import { Component, disableComponent, type ComponentClass, type ComponentLookup } from './Component';
 import { Event, EventPhase } from './Event';
 import { SIZE_CHANGED, Transformable } from './Transformable';
@@ -218,7 +218,7 @@ export class Node extends Transformable {
 
   /** Called whenever the children may have changed or changed places; true when the order changed. */
   private sortChildren(): boolean {
-    markShapeChanged();
+    this.shaped();
     const list = this._children;
     for (let i = 1; i < list.length; i++) {
       if ((list[i - 1] as Node)._zIndex > (list[i] as Node)._zIndex) {
@@ -268,7 +268,7 @@ export class Node extends Transformable {
     value = !!value;
     if (this._active === value) return;
     this._active = value;
-    markShapeChanged();
+    this.shaped();
     this._drawablesChanged();
     if (!this._parent?._activeInHierarchy || this._destroyed) return;
     if (value) activateTree(this);
@@ -492,7 +492,7 @@ export class Node extends Transformable {
     const i = parent._children.indexOf(this);
     if (i >= 0) parent._children.splice(i, 1);
     this._parent = null;
-    markShapeChanged();
+    parent.shaped();
     parent._drawablesChanged();
     parent.emit(NodeEventType.CHILD_REMOVED, this);
   }
@@ -519,7 +519,7 @@ export class Node extends Transformable {
   _appendDetachedChild(child: Node): void {
     child._parent = this;
     this._children.push(child);
-    markShapeChanged();
+    this.shaped();
     child._drawablesChanged();
   }
 }

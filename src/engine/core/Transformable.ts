@@ -49,6 +49,12 @@ export abstract class Transformable extends EventTarget {
   _worldStamp = 0;
   private _worldFrom = -1;
   private _worldLocal = -1;
+  /**
+   * @internal The shape counter when this node's own size, anchor, scale or activity, one of its children's,
+   * or its list of children last changed: all a layout of its children measures, so a layout on it that
+   * finds this unchanged since it last looked has nothing to do.
+   */
+  _shapeAt = 0;
 
   protected abstract transformParent(): Transformable | null;
   /** The children whose boxes count in this node's world box (the active ones). */
@@ -127,7 +133,7 @@ export abstract class Transformable extends EventTarget {
     if (this._scaleX === sx && this._scaleY === sy) return;
     this._scaleX = sx;
     this._scaleY = sy;
-    markShapeChanged();
+    this.shaped();
     this.moved();
   }
   getScale(): Vec2 {
@@ -256,9 +262,17 @@ export abstract class Transformable extends EventTarget {
   /** The size or the anchor changed. */
   private resized(): void {
     this._rect = null;
-    markShapeChanged();
+    this.shaped();
     this.boundsChanged(true);
     this.changedLooks();
+  }
+
+  /** What lays out this node, or its children, must measure again: its parent's layout and its own. */
+  protected shaped(): void {
+    const at = markShapeChanged();
+    this._shapeAt = at;
+    const parent = this.transformParent();
+    if (parent) parent._shapeAt = at;
   }
 
   /** A node faded out shows nothing of its subtree, wherever it goes: only a change of its opacity shows. */
@@ -369,6 +383,22 @@ export abstract class Transformable extends EventTarget {
     return transformRect(this.localMatrix(), this.contentRect);
   }
 
+  /**
+   * Whether a point of this node's own space, taken into its parent's, lies in this node's bounding box there
+   * (edges included). The same answer as `getBoundingBox().contains(getLocalMatrix().apply(p))`, with nothing
+   * made, for checks that run every frame.
+   */
+  boxHolds(x: number, y: number): boolean {
+    const m = this.localMatrix();
+    const px = m.a * x + m.c * y + m.tx;
+    const py = m.b * x + m.d * y + m.ty;
+    const e = cornerExtent(m, this.contentRect);
+    // The far edges as a box stores them (its corner plus its extent), so the edges answer as the box's do.
+    const right = e.left + (e.right - e.left);
+    const top = e.bottom + (e.top - e.bottom);
+    return px >= e.left && px <= right && py >= e.bottom && py <= top;
+  }
+
   /** Own rect in world space, united with the boxes of the active children, recursively. */
   getBoundingBoxToWorld(): Rect {
     return this.worldBoxWith(this.worldMatrix());
@@ -404,12 +434,21 @@ export abstract class Transformable extends EventTarget {
     this._localDirty = true;
     this.boundsChanged(true);
     markChanged();
-    markShapeChanged();
+    this.shaped();
   }
 }
 
 /** The axis-aligned box of a rect's corners under `m`. Game code asks for boxes every frame: only the box is made. */
 export function transformRect(m: Affine, r: Readonly<Rect>): Rect {
+  const e = cornerExtent(m, r);
+  return new Rect(e.left, e.bottom, e.right - e.left, e.top - e.bottom);
+}
+
+/** One extent, reused: `cornerExtent` runs every frame and makes nothing. */
+const extent = { left: 0, bottom: 0, right: 0, top: 0 };
+
+/** The least and greatest x and y of a rect's corners under `m`, in a shared record read at once. */
+function cornerExtent(m: Affine, r: Readonly<Rect>): typeof extent {
   const x0 = r.xMin;
   const y0 = r.yMin;
   const x1 = r.xMax;
@@ -422,7 +461,9 @@ export function transformRect(m: Affine, r: Readonly<Rect>): Rect {
   const by = m.b * x1 + m.d * y0 + m.ty;
   const cy = m.b * x0 + m.d * y1 + m.ty;
   const dy = m.b * x1 + m.d * y1 + m.ty;
-  const left = Math.min(ax, bx, cx, dx);
-  const bottom = Math.min(ay, by, cy, dy);
-  return new Rect(left, bottom, Math.max(ax, bx, cx, dx) - left, Math.max(ay, by, cy, dy) - bottom);
+  extent.left = Math.min(ax, bx, cx, dx);
+  extent.bottom = Math.min(ay, by, cy, dy);
+  extent.right = Math.max(ax, bx, cx, dx);
+  extent.top = Math.max(ay, by, cy, dy);
+  return extent;
 }

@@ -22,8 +22,9 @@ export function changeVersion(): number {
  */
 let shapes = 0;
 
-export function markShapeChanged(): void {
-  shapes++;
+/** Bumps the counter and returns its new value, which a node keeps as the time its shape last changed. */
+export function markShapeChanged(): number {
+  return ++shapes;
 }
 
 export function shapeVersion(): number {

@@ -228,6 +228,33 @@ describe('tree, paths and spaces', () => {
     );
   });
 
+  it.each<[string, (n: Node) => void]>([
+    ['unturned', () => {}],
+    ['an eighth turn', (n) => (n.angle = 45)],
+    ['a mirror both ways, doubled', (n) => n.setScale(-2, -2)],
+    ['an anchor at a corner, a third turn', (n) => ((n.anchorX = 0), (n.anchorY = 1), (n.angle = 120))],
+  ])('whether a point of its own lies in its box answers as the box does, %s', (_, place) => {
+    const n = new Node('n');
+    n.setContentSize(40, 20);
+    n.setPosition(10, 10);
+    place(n);
+    const box = n.getBoundingBox();
+    const local = n.getLocalMatrix().invert();
+    // Points on the box's edges and just past them, taken back into the node's own space.
+    const xs = [box.xMin - 1, box.xMin, box.center.x, box.xMax, box.xMax + 1];
+    const ys = [box.yMin - 1, box.yMin, box.center.y, box.yMax, box.yMax + 1];
+    const answers = xs.flatMap((x) =>
+      ys.map((y) => {
+        const p = local.apply({ x, y });
+        return [n.boxHolds(p.x, p.y), box.contains(n.getLocalMatrix().apply(p))];
+      }),
+    );
+    for (const [holds, contains] of answers) expect(holds).toBe(contains);
+    // The inner points hold, the outer ones do not: the check is not answering one way throughout.
+    expect(answers[12]?.[0]).toBe(true);
+    expect(answers[0]?.[0]).toBe(false);
+  });
+
   it('re-parenting can keep the world position', () => {
     const a = new Node('a');
     a.setPosition(100, 100);

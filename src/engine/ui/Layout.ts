@@ -81,7 +81,7 @@ export class Layout extends Component {
   private _dirty = true;
   private _applied: number[] = [];
   private _probe: number[] = [];
-  /** The shape counter when the children were last measured. */
+  /** The shape counter when the container and its children were last measured. */
   private _shapes = -1;
 
   onEnable(): void {
@@ -101,11 +101,11 @@ export class Layout extends Component {
       return;
     }
     // Checked every frame, so the settings are read into a kept list of fixed length; the sizes and children
-    // are measured again only once something of that kind changed anywhere.
+    // are measured again only once the container, one of its children or their list changed.
     const probe = this._probe;
     if (probe.length > SETTINGS) probe.length = SETTINGS;
     this.settings(probe);
-    if (this._shapes === shapeVersion() && samePrefix(this._applied, probe)) return;
+    if (this.node._shapeAt <= this._shapes && samePrefix(this._applied, probe)) return;
     const now = this.shape(probe);
     this._shapes = shapeVersion();
     if (!sameNumbers(this._applied, now)) this.updateLayout();

@@ -131,13 +131,12 @@ export class BimDateBtn_008 extends Component {
 
   /**
    * Whether the button's anchor has left the area's box, as the area's own parent sees them. Run every frame:
-   * the anchor is taken into that space by the area's own transform, not through world space and back.
+   * the anchor is taken into that space by the area's own transform, not through world space and back, and
+   * nothing is made for it.
    */
   private escaped(area: Node): boolean {
     if (!area.parent) return false;
-    const n = this.node;
-    const at = area.getLocalMatrix().apply({ x: n.x, y: n.y });
-    return !area.getBoundingBox().contains(at);
+    return !area.boxHolds(this.node.x, this.node.y);
   }
 
   private fadeTo(opacity: number): void {

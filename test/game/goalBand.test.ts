@@ -5,7 +5,7 @@ import { Label } from '../../src/engine/ui/Label';
 import { sprite } from '../../src/engine/ui/looks';
 import { goalFaults, underGoalFaults } from './goalBand';
 import { bootGame, type BootedGame } from './harness';
-import { everyLevelBundle, HOST, openAnyLevel } from './levelPlay';
+import { everyLevelBundle, HOST, openAnyLevel, openingFaults } from './levelPlay';
 
 const GOAL = `${HOST}/top/title/lbl_title`;
 
@@ -60,12 +60,10 @@ describe('every level, as it opens', () => {
   it.each(everyLevelBundle)('%s: its goal fits the title band, and nothing of it lies under', async (id) => {
     const game = await bootGame();
     const level = await openAnyLevel(game, id);
-    const faults = new Set<string>();
-    for (let t = 0; t < 6 && !level.outcome(); t += 1) {
-      await level.advance(1);
+    const faults = await openingFaults(level, () => {
       const goal = game.find(GOAL).getComponent(Label) as Label;
-      for (const f of [...goalFaults(goal), ...underGoalFaults(level.root)]) faults.add(f);
-    }
-    expect([...faults]).toEqual([]);
+      return [...goalFaults(goal), ...underGoalFaults(level.root)];
+    });
+    expect(faults).toEqual([]);
   });
 });

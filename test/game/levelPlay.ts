@@ -190,6 +190,30 @@ export function openAnyLevel(game: BootedGame, id: string): Promise<LevelPlay> {
   return listedLevels.has(id) ? playLevel(game, id) : playUnlistedLevel(game, id);
 }
 
+/** A level's opening runs a few seconds: the first lines, the first pieces sliding in, listeners bound. */
+export const OPENING_S = 6;
+
+/**
+ * Every fault `check` finds while a level opens, each once: sampled every `step` seconds of its opening
+ * (and first as it stands, with `now`) until the opening has run or the level has decided.
+ */
+export async function openingFaults(
+  level: LevelPlay,
+  check: () => Iterable<string>,
+  { step = 1, now = false } = {},
+): Promise<string[]> {
+  const faults = new Set<string>();
+  const add = (): void => {
+    for (const f of check()) faults.add(f);
+  };
+  if (now) add();
+  for (let t = 0; t < OPENING_S && !level.outcome(); t += step) {
+    await level.advance(step);
+    add();
+  }
+  return [...faults];
+}
+
 /**
  * Asks for any level bundle as `openAnyLevel` does and returns at once, the level perhaps still on its way;
  * `arrival` then drives it once it has come.

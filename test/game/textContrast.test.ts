@@ -4,7 +4,7 @@ import { buildNode, node, type NodeSpec } from '../../src/engine/core/prefab';
 import { label, sprite } from '../../src/engine/ui/looks';
 import { contrastFaults } from './contrastChecks';
 import { bootGame } from './harness';
-import { everyLevelBundle, openAnyLevel } from './levelPlay';
+import { everyLevelBundle, openAnyLevel, openingFaults } from './levelPlay';
 
 /** A level root in screen space: its origin at the screen's centre, as the host places it. */
 function level(children: NodeSpec[]) {
@@ -67,18 +67,10 @@ describe('a text reads against what it is drawn on', () => {
   });
 });
 
-/** A level's opening runs a few seconds: the first lines, the first pieces sliding in. */
-const OPENING_S = 6;
-
 describe('every level as the player first sees it', () => {
   it.each(everyLevelBundle)('%s keeps its texts readable against their fills', async (id) => {
     const game = await bootGame();
     const level = await openAnyLevel(game, id);
-    const faults = new Set<string>();
-    for (let t = 0; t < OPENING_S && !level.outcome(); t += 1) {
-      await level.advance(1);
-      for (const f of contrastFaults(level.root)) faults.add(f);
-    }
-    expect([...faults]).toEqual([]);
+    expect(await openingFaults(level, () => contrastFaults(level.root))).toEqual([]);
   });
 });

@@ -2,10 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
 import { bootGame } from './harness';
 import { worldBox } from './layoutChecks';
-import { everyLevelBundle, openAnyLevel } from './levelPlay';
-
-/** A level's opening runs a few seconds: the first lines, the first pieces sliding in, listeners bound. */
-const OPENING_S = 6;
+import { everyLevelBundle, openAnyLevel, openingFaults } from './levelPlay';
 
 /**
  * Every node of the level that is in the tree and listens to touches, yet covers no area on the screen. A
@@ -29,11 +26,10 @@ function touchNodesWithoutArea(root: Node): string[] {
 describe('every level, as it opens', () => {
   it.each(everyLevelBundle)('%s: whatever listens to touches has an area a finger can hit', async (id) => {
     const level = await openAnyLevel(await bootGame(), id);
-    const faults = new Set(touchNodesWithoutArea(level.root));
-    for (let t = 0; t < OPENING_S && !level.outcome(); t += 0.5) {
-      await level.advance(0.5);
-      for (const f of touchNodesWithoutArea(level.root)) faults.add(f);
-    }
-    expect([...faults]).toEqual([]);
+    const faults = await openingFaults(level, () => touchNodesWithoutArea(level.root), {
+      step: 0.5,
+      now: true,
+    });
+    expect(faults).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ import { NodeEventType, type Node } from '../../src/engine/core/Node';
 import { sprite } from '../../src/engine/ui/looks';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { bootGame, playLevel } from './harness';
-import { everyLevelBundle, openAnyLevel } from './levelPlay';
+import { everyLevelBundle, openAnyLevel, openingFaults } from './levelPlay';
 import { touchBesideLookFaults } from './touchOnLooks';
 
 /** A level's code, holding the boxes a drag must reach ("reach…" children) in its fields. */
@@ -124,18 +124,10 @@ describe('a touch area lies on the thing it stands for', () => {
   });
 });
 
-/** A level's opening runs a few seconds: the first lines, the first pieces sliding in, listeners bound. */
-const OPENING_S = 6;
-
 describe('every level, as it opens', () => {
   it.each(everyLevelBundle)('%s: an unseen touch area covers the drawn thing it stands for', async (id) => {
     const level = await openAnyLevel(await bootGame(), id);
-    const faults = new Set<string>();
-    for (let t = 0; t < OPENING_S && !level.outcome(); t += 1) {
-      await level.advance(1);
-      for (const f of touchBesideLookFaults(level.root)) faults.add(f);
-    }
-    expect([...faults]).toEqual([]);
+    expect(await openingFaults(level, () => touchBesideLookFaults(level.root))).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@ import { buildNode, comp, node, type NodeSpec } from '../../src/engine/core/pref
 import { mask, sprite } from '../../src/engine/ui/looks';
 import { ScrollView } from '../../src/engine/ui/ScrollView';
 import { bootGame, playLevel } from './harness';
-import { everyLevelBundle, openAnyLevel } from './levelPlay';
+import { everyLevelBundle, openAnyLevel, openingFaults } from './levelPlay';
 import { trayFaults } from './trayChecks';
 
 /** A tray 400 wide at the screen's centre, its items 100 wide, the content placed by `x`. */
@@ -91,12 +91,7 @@ describe('a scroll tray shows its first items in its view', () => {
 describe('every level, as it opens', () => {
   it.each(everyLevelBundle)('%s: its scroll trays start at their first item', async (id) => {
     const level = await openAnyLevel(await bootGame(), id);
-    const faults = new Set<string>();
-    for (let t = 0; t < 6 && !level.outcome(); t += 1) {
-      await level.advance(1);
-      for (const f of trayFaults(level.root)) faults.add(f);
-    }
-    expect([...faults]).toEqual([]);
+    expect(await openingFaults(level, () => trayFaults(level.root))).toEqual([]);
   });
 });
 

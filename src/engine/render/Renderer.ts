@@ -342,33 +342,27 @@ export class Renderer implements FrameHook {
         e.parentStamp = parent.stamp;
         e.stamp = ++this.stamps;
       }
-      let cx0 = parent.cx0;
-      let cy0 = parent.cy0;
-      let cx1 = parent.cx1;
-      let cy1 = parent.cy1;
-      if (e.hasChildren && !this.mayShow(node, e, margin, cx0, cy0, cx1, cy1)) {
+      if (e.hasChildren && !this.mayShow(node, e, margin, parent)) {
         i = e.end;
         continue;
       }
       const selves = e.selves;
-      if (
-        selves.length > 0 &&
-        (!e.inside || this.meetsRect(e, node.contentRect, margin, cx0, cy0, cx1, cy1))
-      ) {
+      if (selves.length > 0 && (!e.inside || this.meets(e, boxOfRect(node.contentRect), margin, parent))) {
         this.nodesDrawn++;
         for (let k = 0; k < selves.length; k++)
           this.drawSelf(selves[k] as DrawableComponent, node, e, opacity);
       }
+      // The clip box children can show in: the parent's, narrowed by this node's own clips.
+      let cx0 = parent.cx0;
+      let cy0 = parent.cy0;
+      let cx1 = parent.cx1;
+      let cy1 = parent.cy1;
       const clips = e.clips;
       if (clips.length > 0) {
         for (let k = 0; k < clips.length; k++) {
           const r = (clips[k] as DrawableComponent).clipBounds?.();
           if (!r) continue;
-          rectBox.x0 = r.x;
-          rectBox.y0 = r.y;
-          rectBox.x1 = r.x + r.width;
-          rectBox.y1 = r.y + r.height;
-          transformBox(e, rectBox, clipBox);
+          transformBox(e, boxOfRect(r), clipBox);
           cx0 = Math.max(cx0, clipBox.x0);
           cy0 = Math.max(cy0, clipBox.y0);
           cx1 = Math.min(cx1, clipBox.x1);
@@ -399,15 +393,7 @@ export class Renderer implements FrameHook {
    * changes; a subtree that changed at the frame before too (a crowd of moving pieces) is not boxed again
    * every frame, its children are tested one by one instead, until it is still again.
    */
-  private mayShow(
-    node: Node,
-    m: Affine,
-    margin: number,
-    cx0: number,
-    cy0: number,
-    cx1: number,
-    cy1: number,
-  ): boolean {
+  private mayShow(node: Node, m: Affine, margin: number, clip: ClipBox): boolean {
     const b = node._bounds;
     if (b.dirty) {
       const hot = b.hotAt === this.paints - 1;
@@ -420,7 +406,7 @@ export class Renderer implements FrameHook {
     }
     const all = subtreeBounds(node);
     if (all.x0 > all.x1) return false;
-    return all.x0 === -Infinity || this.meets(m, all, margin, cx0, cy0, cx1, cy1);
+    return all.x0 === -Infinity || this.meets(m, all, margin, clip);
   }
 
   /** Begins a clipping node's clips before its children; the context is saved around them. */
@@ -447,39 +433,14 @@ export class Renderer implements FrameHook {
   }
 
   /** Whether a node-space box, put on the canvas and widened by a margin, meets the clip box. */
-  private meets(
-    m: Affine,
-    r: Box,
-    margin: number,
-    cx0: number,
-    cy0: number,
-    cx1: number,
-    cy1: number,
-  ): boolean {
+  private meets(m: Affine, r: Box, margin: number, clip: ClipBox): boolean {
     transformBox(m, r, onCanvas);
     return (
-      onCanvas.x0 - margin < cx1 &&
-      cx0 < onCanvas.x1 + margin &&
-      onCanvas.y0 - margin < cy1 &&
-      cy0 < onCanvas.y1 + margin
+      onCanvas.x0 - margin < clip.cx1 &&
+      clip.cx0 < onCanvas.x1 + margin &&
+      onCanvas.y0 - margin < clip.cy1 &&
+      clip.cy0 < onCanvas.y1 + margin
     );
-  }
-
-  /** `meets` for a node's own rect. */
-  private meetsRect(
-    m: Affine,
-    r: Readonly<Rect>,
-    margin: number,
-    cx0: number,
-    cy0: number,
-    cx1: number,
-    cy1: number,
-  ): boolean {
-    rectBox.x0 = r.x;
-    rectBox.y0 = r.y;
-    rectBox.x1 = r.x + r.width;
-    rectBox.y1 = r.y + r.height;
-    return this.meets(m, rectBox, margin, cx0, cy0, cx1, cy1);
   }
 
   private usable(c: DrawableComponent): boolean {
@@ -554,3 +515,20 @@ export class Renderer implements FrameHook {
 const clipBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const onCanvas: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const rectBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+/** The clip box (canvas pixels) a node's children can still show in, as a draw-list entry keeps it. */
+interface ClipBox {
+  cx0: number;
+  cy0: number;
+  cx1: number;
+  cy1: number;
+}
+
+/** A node-space rect as a box, in one kept box: read before the next call. */
+function boxOfRect(r: Readonly<Rect>): Box {
+  rectBox.x0 = r.x;
+  rectBox.y0 = r.y;
+  rectBox.x1 = r.x + r.width;
+  rectBox.y1 = r.y + r.height;
+  return rectBox;
+}

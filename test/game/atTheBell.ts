@@ -50,6 +50,8 @@ export interface Won {
   judgedAt: number | null;
   /** Other ends the walkthrough declared can come last. */
   otherEnds: OtherEnd[];
+  /** Why the held-touch replay cannot follow this win, as the walkthrough declared it. */
+  noHeldReplay?: string;
   /** The name of the declared end this play took, or null for the walkthrough's own. */
   end: string | null;
 }
@@ -132,6 +134,7 @@ function wonBy(rec: Recording, end: string | null): Won {
     judge: rec.declared?.judge,
     judgedAt: rec.declared?.judgedAt ?? null,
     otherEnds: rec.declared?.otherEnds ?? [],
+    noHeldReplay: rec.declared?.noHeldReplay,
     end,
   };
 }

@@ -60,15 +60,6 @@ function worldOf(n: Node): Point {
 }
 
 /**
- * Levels whose next start resumes where a loss left them, in the same session: this replay ends in their
- * own clock's loss, so the walkthroughs after it would start in mid-level. Their drag kit's cover is tested
- * with the kit. Each with its reason.
- */
-const RESUMES_WHERE_IT_LOST: Readonly<Record<string, string>> = {
-  '327_51': 'a time-out in a family tree makes its next start begin at that tree, not at the first',
-};
-
-/**
  * The deciding touch of a walkthrough: its press, its lift, and for a drag its last move before the lift
  * (and where the finger moved from); a tap has none.
  */
@@ -83,7 +74,7 @@ interface DecidingTouch {
  * until that lift. Null for a win decided otherwise.
  */
 function decidingTouch(won: Won): DecidingTouch | null {
-  if (won.judge !== undefined || won.level in RESUMES_WHERE_IT_LOST) return null;
+  if (won.judge !== undefined || won.noHeldReplay !== undefined) return null;
   const lift = lastTouch(won);
   if (lift?.touch !== 'end') return null;
   const touches = won.steps.filter((s): s is Touched => 'touch' in s && s.id === lift.id);

@@ -19,6 +19,11 @@ export interface LastMoves {
    * of the walkthrough, must win, and has the bell rung after its own last touch.
    */
   moves?: Readonly<Record<string, LastMove>>;
+  /**
+   * Why the held-touch replay (`heldTouch.ts`) cannot follow this level's win: a replay ending in the
+   * level's own loss would leave what the level keeps for its next start to the tests after it.
+   */
+  noHeldReplay?: string;
 }
 
 /** An alternative end of the walkthrough: from which of its steps and frames it is played. */
@@ -35,6 +40,7 @@ export interface Declared {
   /** The frame in which the judge last ran before the level stood decided, once it has. */
   judgedAt: number | null;
   otherEnds: OtherEnd[];
+  noHeldReplay?: string;
 }
 
 /**
@@ -49,6 +55,7 @@ export function declareLastMoves(level: LevelPlay, declared: LastMoves): void {
   const into: Declared = (rec.declared ??= { judgedAt: null, otherEnds: [] });
   for (const [name, play] of Object.entries(declared.moves ?? {}))
     into.otherEnds.push({ name, play, fromStep: rec.steps.length, fromFrame: rec.frames });
+  if (declared.noHeldReplay !== undefined) into.noHeldReplay = declared.noHeldReplay;
   const judge = declared.judge;
   if (judge === undefined) return;
   into.judge = judge;

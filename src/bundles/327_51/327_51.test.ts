@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/core/Node';
 import { BELL_AFTER_MOVE, outcomeRungIn } from '../../../test/game/ringIn';
 import { decisionOf } from '../../../test/game/decision';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
 import { textsThroughShadeFaults } from '../../../test/game/shadeChecks';
 import { trayFaults } from '../../../test/game/trayChecks';
@@ -14,6 +15,10 @@ const BAR = 'bottom/scroll/view/dragIcons';
 
 async function start(): Promise<LevelPlay> {
   const level = await playLevel(await bootGame(), '327_51');
+  // Its drag kit's cover is tested with the kit.
+  declareLastMoves(level, {
+    noHeldReplay: 'a time-out in a family tree makes its next start begin at that tree, not at the first',
+  });
   await level.advance(1);
   return level;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playUnlistedLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { lastStarted, wasStopped } from '../../../test/game/voices';
 import { lv509_11_directui, rankFor } from './lv509_11_directui';
 import { COMMENTS, LINES } from './options';
 
@@ -94,6 +95,18 @@ describe('509_11, bills for a live-stream studio', () => {
     expect(level.effects().slice(heard)).toContain('lv_106_err');
     await level.advance(0.5);
     expect(level.node(`${M}/12`).opacity).toBe(255);
+  });
+
+  it('touching the frog suit clicks over the opening line, without stopping its voice', async () => {
+    const level = await playUnlistedLevel(await bootGame(), '509_11');
+    const voice = lastStarted(level, 'lv509_11_12');
+    expect(voice).toBeDefined();
+    await level.tap(`${M}/cupboard`);
+    const finger = await level.press(`${M}/12`);
+    await level.advance(0.1);
+    expect(level.effects().at(-1)).toBe('button');
+    expect(wasStopped(level, voice)).toBe(false);
+    await finger.release();
   });
 
   it('the fans tick up by one a second; the rank stays at 43 below 1000 fans', async () => {

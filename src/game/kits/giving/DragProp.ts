@@ -240,6 +240,8 @@ export class DragProp extends Component {
     const level = this.level;
     const proxy = this.proxy;
     if (!this.isTouching || !level || !proxy) return;
+    // Cleared at every release, not kept for the prop's life: a later press the gate refused then releases
+    // nothing, since the shared proxy still stands where the last drag left it, over a drop area perhaps.
     this.isTouching = false;
     // Taken over by a layer: the prop and its proxy already stand as before the press, and nothing is dropped.
     if (event.covered) {

@@ -36,7 +36,7 @@ describe('509_11, bills for a live-stream studio', () => {
   it('ten paid things, the stockings after the streamer and the dancing lecturer, win with the fans', async () => {
     const level = await playUnlistedLevel(await bootGame(), '509_11');
     expect(level.text('bubbles/0')).toBe(LINES[11]);
-    // The stockings and a thing of no condition may come last, after the lecturer has danced.
+    // The stockings and a thing of no condition (filled in or swapped) may come last, after the lecturer has danced.
     declareLastMoves(level, {
       moves: {
         'the stockings last': async (l) => {
@@ -48,6 +48,11 @@ describe('509_11, bills for a live-stream studio', () => {
           for (const item of ['2', '3', '4', '5', '6', '9', '10', '8']) await pay(l, item, 2.2);
           await dressAndPayTheLecturer(l);
           await l.drag(STACK, `${M}/1`);
+        },
+        'the phone holder last': async (l) => {
+          for (const item of ['1', '3', '4', '5', '6', '9', '10', '8']) await pay(l, item, 2.2);
+          await dressAndPayTheLecturer(l);
+          await l.drag(STACK, `${M}/2`);
         },
       },
     });

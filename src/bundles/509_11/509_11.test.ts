@@ -90,6 +90,26 @@ describe('509_11, bills for a live-stream studio', () => {
     expect(bills(level)).toBe(8);
   });
 
+  it('the lecturer dances to his own music, and a thing paid meanwhile speaks its line clear of the show', async () => {
+    const level = await playUnlistedLevel(await bootGame(), '509_11');
+    const music = () =>
+      (level.game.runner.audio.calls as { op: string; clip?: string }[])
+        .filter((c) => c.op === 'playMusic')
+        .at(-1)?.clip;
+    await level.tap(`${M}/cupboard`);
+    await level.drag(`${M}/12`, `${M}/7/rect`);
+    await level.advance(0.6);
+    await pay(level, '7', 1);
+    expect(music()).toBe('lv509_bgm_kms');
+    expect(level.shown(`${M}/dance`)).toBe(true);
+    await pay(level, '1');
+    expect(level.text('bubbles/0')).toBe(LINES[0]);
+    expect(level.shown(`${M}/dance`)).toBe(true);
+    await level.advance(7);
+    expect(level.shown(`${M}/dance`)).toBe(false);
+    expect(bills(level)).toBe(8);
+  });
+
   it('the frog suit goes back quietly over its place and shakes back elsewhere', async () => {
     const level = await playUnlistedLevel(await bootGame(), '509_11');
     await level.tap(`${M}/cupboard`);

@@ -19,7 +19,8 @@ describe('509_1, school fees paid by selling the household', () => {
     // The level asks for its own sound folder as it loads.
     expect(AssetManager.loadedFileDirArr).toContain('AudioClip/lv_509/1');
     expect(level.text(STACK)).toBe(FEES[0]);
-    // Any fee may go to any thing: the chickens behind the window, or a thing in sight from the start, last.
+    // Any fee may go to any thing: the chickens behind the window, or a thing in sight from the start, last,
+    // whether it flies off, swaps, shrinks or wobbles.
     const last = (thing: string) => async (l: LevelPlay) => {
       await l.tap(`${S}/chuang`);
       await l.advance(0.4);
@@ -28,7 +29,12 @@ describe('509_1, school fees paid by selling the household', () => {
       await l.drag(STACK, `${S}/${thing}`);
     };
     declareLastMoves(level, {
-      moves: { 'the jewellery sold last': last('1'), 'the sofa sold last': last('9') },
+      moves: {
+        'the jewellery sold last': last('1'),
+        'the quilt sold last': last('2'),
+        'the air conditioner sold last': last('4'),
+        'the sofa sold last': last('9'),
+      },
     });
     await sell(level, '1');
     expect(level.text(`${S}/Movetarget`)).toBe(FEES[0]);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playUnlistedLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { lastStarted, wasStopped } from '../../../test/game/voices';
 import { lv509_11_directui, rankFor } from './lv509_11_directui';
 import { COMMENTS, LINES } from './options';
 
@@ -35,7 +36,7 @@ describe('509_11, bills for a live-stream studio', () => {
   it('ten paid things, the stockings after the streamer and the dancing lecturer, win with the fans', async () => {
     const level = await playUnlistedLevel(await bootGame(), '509_11');
     expect(level.text('bubbles/0')).toBe(LINES[11]);
-    // The stockings and a thing of no condition may come last, after the lecturer has danced.
+    // The stockings and a thing of no condition (filled in or swapped) may come last, after the lecturer has danced.
     declareLastMoves(level, {
       moves: {
         'the stockings last': async (l) => {
@@ -47,6 +48,11 @@ describe('509_11, bills for a live-stream studio', () => {
           for (const item of ['2', '3', '4', '5', '6', '9', '10', '8']) await pay(l, item, 2.2);
           await dressAndPayTheLecturer(l);
           await l.drag(STACK, `${M}/1`);
+        },
+        'the phone holder last': async (l) => {
+          for (const item of ['1', '3', '4', '5', '6', '9', '10', '8']) await pay(l, item, 2.2);
+          await dressAndPayTheLecturer(l);
+          await l.drag(STACK, `${M}/2`);
         },
       },
     });
@@ -84,6 +90,26 @@ describe('509_11, bills for a live-stream studio', () => {
     expect(bills(level)).toBe(8);
   });
 
+  it('the lecturer dances to his own music, and a thing paid meanwhile speaks its line clear of the show', async () => {
+    const level = await playUnlistedLevel(await bootGame(), '509_11');
+    const music = () =>
+      (level.game.runner.audio.calls as { op: string; clip?: string }[])
+        .filter((c) => c.op === 'playMusic')
+        .at(-1)?.clip;
+    await level.tap(`${M}/cupboard`);
+    await level.drag(`${M}/12`, `${M}/7/rect`);
+    await level.advance(0.6);
+    await pay(level, '7', 1);
+    expect(music()).toBe('lv509_bgm_kms');
+    expect(level.shown(`${M}/dance`)).toBe(true);
+    await pay(level, '1');
+    expect(level.text('bubbles/0')).toBe(LINES[0]);
+    expect(level.shown(`${M}/dance`)).toBe(true);
+    await level.advance(7);
+    expect(level.shown(`${M}/dance`)).toBe(false);
+    expect(bills(level)).toBe(8);
+  });
+
   it('the frog suit goes back quietly over its place and shakes back elsewhere', async () => {
     const level = await playUnlistedLevel(await bootGame(), '509_11');
     await level.tap(`${M}/cupboard`);
@@ -94,6 +120,18 @@ describe('509_11, bills for a live-stream studio', () => {
     expect(level.effects().slice(heard)).toContain('lv_106_err');
     await level.advance(0.5);
     expect(level.node(`${M}/12`).opacity).toBe(255);
+  });
+
+  it('touching the frog suit clicks over the opening line, without stopping its voice', async () => {
+    const level = await playUnlistedLevel(await bootGame(), '509_11');
+    const voice = lastStarted(level, 'lv509_11_12');
+    expect(voice).toBeDefined();
+    await level.tap(`${M}/cupboard`);
+    const finger = await level.press(`${M}/12`);
+    await level.advance(0.1);
+    expect(level.effects().at(-1)).toBe('button');
+    expect(wasStopped(level, voice)).toBe(false);
+    await finger.release();
   });
 
   it('the fans tick up by one a second; the rank stays at 43 below 1000 fans', async () => {

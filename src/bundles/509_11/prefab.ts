@@ -83,7 +83,8 @@ function room(): NodeSpec[] {
       ],
     }),
     pictureSpec('light', '✨灯光', { pos: [-250, 20], size: [200, 60], fill: '#fff59d', ...hidden }),
-    node('dance', { pos: [0, 0], ...hidden }, [
+    // The show stands low in the aisle, clear of the bubble, where lines paid for during the dance are read.
+    node('dance', { pos: [0, -125], ...hidden }, [
       pictureSpec('0', '💃舞台', {
         size: [300, 80],
         fill: '#f8bbd0',

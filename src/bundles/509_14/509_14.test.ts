@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { lastStarted, wasStopped } from '../../../test/game/voices';
 import { LINES } from './options';
 
 const STACK = 'map/target';
@@ -86,6 +87,17 @@ describe('509_14, money for the family dog', () => {
     await level.drag(STACK, 'map/6');
     await level.advance(1);
     expect(bills(level)).toBe(3);
+  });
+
+  it('touching the hammer clicks over the opening line, without stopping its voice', async () => {
+    const level = await playLevel(await bootGame(), '509_14');
+    const voice = lastStarted(level, 'lv509_14_1');
+    expect(voice).toBeDefined();
+    const finger = await level.press('map/7');
+    await level.advance(0.1);
+    expect(level.effects().at(-1)).toBe('button');
+    expect(wasStopped(level, voice)).toBe(false);
+    await finger.release();
   });
 
   it('the hammer shakes back when it misses the wall', async () => {

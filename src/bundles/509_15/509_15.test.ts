@@ -43,7 +43,9 @@ describe('509_15, homework piles handed out at home', () => {
     declareLastMoves(level, {
       moves: {
         'the boy last': last('1'),
+        'the printer last': last('5'),
         'the flower pot last': last('7'),
+        'the floor tile last': last('8'),
         'the man in black last': last('9'),
       },
     });

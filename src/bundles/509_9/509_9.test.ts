@@ -51,10 +51,18 @@ function withLast(last: string) {
 describe('509_9, gold bars against zombies', () => {
   it('seven things and three two-stage deeds win when the last line closes', async () => {
     const level = await playLevel(await bootGame(), '509_9');
-    // The tenth deed wins as it is done, whichever it is: its line still plays out before the result.
+    // The tenth deed wins as it is done, whichever it is (a bar filled in, stamped in or revealed, or a prop):
+    // its line still plays out before the result.
     declareLastMoves(level, {
       moves: Object.fromEntries(
-        ['the bar on thing 10', 'the rocket', 'the flower'].map((last) => [`${last} last`, withLast(last)]),
+        [
+          'the bar on thing 1',
+          'the bar on thing 2',
+          'the bar on thing 10',
+          'the rocket',
+          'the flower',
+          'the poster',
+        ].map((last) => [`${last} last`, withLast(last)]),
       ),
     });
     expect(level.text('bubbles/0')).toBe(LINES[10]);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { declareLastMoves } from '../../../test/game/lastMoves';
+import { lastStarted, wasStopped } from '../../../test/game/voices';
 import { LINES } from './options';
 
 const S = 'scene';
@@ -104,6 +105,19 @@ describe('511_15, the wedding photo put right', () => {
     expect(level.text('countlabel/Label')).toBe('2');
     await swipe(level, 'xinniang/skin2/hand');
     expect(level.text('countlabel/Label')).toBe('3');
+  });
+
+  it('a touch on a prop clicks over the line being spoken, without stopping its voice', async () => {
+    const level = await playLevel(await bootGame(), '511_15');
+    const voice = lastStarted(level, 'lv511_15_1');
+    expect(voice).toBeDefined();
+    for (const prop of ['scissors', 'flower']) {
+      const finger = await level.press(`${S}/${prop}`);
+      await level.advance(0.1);
+      expect(level.effects().at(-1)).toBe('button');
+      expect(wasStopped(level, voice)).toBe(false);
+      await finger.release();
+    }
   });
 
   it('a missed drop shakes back with the buzz and can be tried again', async () => {

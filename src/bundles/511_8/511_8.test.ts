@@ -125,4 +125,20 @@ describe('511_8, ten eerie spots in a village house', () => {
     await level.advance(1.2);
     expect(icons(level)).toBe(1);
   });
+
+  it('plays its own music, and leaving the level stops its sounds and gives the shell its music back', async () => {
+    const level = await playLevel(await bootGame(), '511_8');
+    const calls = (): { op: string; clip?: string }[] => level.game.runner.audio.calls;
+    const music = (from = 0): string[] =>
+      calls()
+        .slice(from)
+        .filter((c) => c.op === 'stopAllEffects' || c.op === 'playMusic')
+        .map((c) => c.clip ?? c.op);
+    expect(music().at(-1)).toBe('lv306_1_2');
+    const from = calls().length;
+    await level.pause();
+    await level.game.tap('Canvas/game/exitLayer/animationNode/btn_exit');
+    await level.advance(0.5);
+    expect(music(from)).toEqual(['stopAllEffects', 'bg_2']);
+  });
 });

@@ -1,7 +1,7 @@
 import { NodeEventType, Tween, tween, Vec2, type EventTouch, type Node } from '../../engine';
 import { ScrollView } from '../../engine/ui/ScrollView';
 import { Sprite } from '../../engine/ui/Sprite';
-import { LevelController } from '../../game/level';
+import { RoutineController, routineProfile } from '../../game/level';
 import { levelSound } from '../../game/kits/shell';
 import { COFFIN, EYE_SCROLL_X, MIRROR, SOUNDS, SPOTS, STAGED, USHER, WIN_DELAY } from './options';
 
@@ -10,7 +10,11 @@ import { COFFIN, EYE_SCROLL_X, MIRROR, SOUNDS, SPOTS, STAGED, USHER, WIN_DELAY }
  * floor is tapped away, the usher after the match lights the candle, the woman in the mirror after its
  * shards are put back. Each find is circled and its icon flies to the bar; the tenth wins.
  */
-export class lv511_8_levelCtrl extends LevelController {
+export class lv511_8_levelCtrl extends RoutineController {
+  // Of the common routines it keeps only the leaving: its sounds stop and the shell's music comes back in
+  // place of its own. Its guide is the scene's finger, which nothing here hides.
+  static override profile = routineProfile({ onLoad: null });
+
   findLayer: Node | null = null;
   icons_bar: Node | null = null;
   diban: Node | null = null;
@@ -36,7 +40,7 @@ export class lv511_8_levelCtrl extends LevelController {
   /** Spots found, counted at the tap (`findcount` counts icons landed in the bar). */
   private marked = 0;
 
-  start(): void {
+  override start(): void {
     this.diban?.once(NodeEventType.TOUCH_END, this.sceneitem1, this);
     this.initDate();
     this.BtnOnClick();

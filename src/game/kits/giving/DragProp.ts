@@ -240,6 +240,8 @@ export class DragProp extends Component {
     const level = this.level;
     const proxy = this.proxy;
     if (!this.isTouching || !level || !proxy) return;
+    // Cleared at every release, not kept for the prop's life: a later press the gate refused then releases
+    // nothing, since the shared proxy still stands where the last drag left it, over a drop area perhaps.
     this.isTouching = false;
     // Taken over by a layer: the prop and its proxy already stand as before the press, and nothing is dropped.
     if (event.covered) {
@@ -321,6 +323,8 @@ export class DragProp extends Component {
     if (busy) level.isworking = true;
     else level.isCanCtrl = false;
     level.playsound('lv_106_err', this.options.errSound === 'effect');
+    // The proxy rests upright between drags, so swinging to ±15° and back to 0 is the swing by +15° and −30°
+    // back to where it started, and it ends upright whatever the shake before it.
     tween(proxy)
       .to(0.1, { angle: 15 })
       .to(0.2, { angle: -15 })

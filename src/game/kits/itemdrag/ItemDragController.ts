@@ -128,6 +128,8 @@ export class ItemDragController extends RoutineController {
     this.plan += 1;
     if (this.plan !== this.frame.goal) return;
     const delay = this.frame.winDelay;
+    // The goal decides at once and stops the clocks: a panel's time running out before the report no longer
+    // takes the win away.
     this.decide('win');
     this.scheduleOnce(() => this.onGameSucc(), delay === 'line' ? this.keeptime : delay);
   }

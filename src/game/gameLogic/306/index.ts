@@ -11,7 +11,7 @@ export {
 } from './Config_306';
 export { FAULT_CHIME, Fault, Fault1, faultRingSpec } from './Fault';
 export { LevelTimers } from './LevelTimers';
-export { leaveLevelSound } from './levelSound';
+export { leaveLevelSound } from '../../level/routines/frame';
 export { RoleDialogLable, Spot_306, clickItemParent } from './markers';
 export { NodeEffectType306, effectLoops, nodeEffect } from './nodeEffect';
 export {

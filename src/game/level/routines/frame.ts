@@ -39,15 +39,24 @@ export function playsound(ctrl: RoutineController, name: string, overlap = false
   void AudioManager.playEffect1(name, looping);
 }
 
-/** Stops every effect and brings the shell's music back, on a timer that outlives the level. */
+/**
+ * What a level does with the sound as it is left (closed, restarted, replaced): its effects stop, and the
+ * shell's music comes back, at once or, by default, once the current run of code is over, on a timer that
+ * outlives the level.
+ */
+export function leaveLevelSound(musicNow = false): void {
+  AudioManager.stopAllEffects();
+  const music = (): void => void AudioManager.playMusic(audioName.BACKGROUND);
+  if (musicNow) music();
+  else director.timers.setTimeout(music, 0);
+}
+
+/** The routine controller's leaving, as its profile says. */
 export function restoreShellSound(ctrl: RoutineController): void {
   const options = ctrl.profile.onDisable;
   if (!options) return;
-  AudioManager.stopAllEffects();
   if (options.resetVolume) AudioManager.setMusicVolume(1);
-  const music = (): void => void AudioManager.playMusic(audioName.BACKGROUND);
-  if (options.music === 'now') music();
-  else director.timers.setTimeout(music, 0);
+  leaveLevelSound(options.music === 'now');
 }
 
 const FINGER_SPEED = 600;

@@ -75,6 +75,21 @@ describe('516_10, the revenge on the unfaithful wife', () => {
     expect(level.shown('Ends')).toBe(false);
   });
 
+  it('ends the husband’s half once when his last job is given while he walks to the one before', async () => {
+    const level = await start();
+    await level.tap('Startscene/btns/0');
+    await split(level);
+    for (const name of ['mz', 'yf']) await job(level, name);
+    await give(level, 'rightscene/right0/ljd', 'rightscene/right0/role');
+    await level.until(() => level.node('rightscene/right0/role').x > 200, 'the walk to work', 10);
+    await quiet(level);
+    await level.drag(lastJob, 'rightscene/right0/role');
+    await level.advance(15);
+    // The voice of his worn-out line after the fourth job.
+    const calls = level.game.runner.audio.calls as { op: string; clip?: string }[];
+    expect(calls.filter((c) => c.op === 'playEffect' && c.clip === 'lv516_10_15')).toHaveLength(1);
+  });
+
   it('fails after forgiving: the wife spends everything, then the fail scene', async () => {
     const level = await start();
     await level.tap('Startscene/btns/1');

@@ -196,8 +196,9 @@ export class lv516_10_LevelCtrl extends SplitScreenController {
     JOBS.forEach((name, k) => {
       const item = this.inRight(name);
       this.dragitemEvent(item, husband, async () => {
-        jobs++;
-        if (jobs === JOBS.length) this.lastMoveIn('right');
+        // Counted as it is given: the next job can be given while he walks to this one and back.
+        const done = ++jobs;
+        if (done === JOBS.length) this.lastMoveIn('right');
         item.active = false;
         this.moneyChime();
         this.shownode(husband, k + 1);
@@ -208,7 +209,7 @@ export class lv516_10_LevelCtrl extends SplitScreenController {
           ['bmf', 'bz', 'chuang'].map((n) => this.inRight(n)),
           (target) => void this.buy(target, 4, false),
         );
-        if (jobs < JOBS.length) return;
+        if (done < JOBS.length) return;
         this.shownode(husband, 5);
         this.inRight('qianNode').active = false;
         await this.say(14, 5);
@@ -235,6 +236,7 @@ export class lv516_10_LevelCtrl extends SplitScreenController {
           copy,
           null,
           () => {
+            // The spend rings the one chime: a second for the drop would sound in the same instant.
             if (this.nowrect) spend(this.nowrect);
           },
           targets,
@@ -305,7 +307,11 @@ export class lv516_10_LevelCtrl extends SplitScreenController {
     return this.leftgame_mapId === 1 && this.rightgame_mapId === 1;
   }
 
-  /** The ending is settled once both halves have had their last move, before their closing lines. */
+  /**
+   * The ending is settled once both halves have had their last move, before their closing lines. A choice
+   * button leads only to a loss yet does not settle it: the plots after it give no sign of that, and a clock
+   * stopped at the button would.
+   */
   private lastMoveIn(half: 'left' | 'right'): void {
     this.settled[half] = true;
     if (this.settled.left && this.settled.right) this.decide(this.won ? 'win' : 'fail');

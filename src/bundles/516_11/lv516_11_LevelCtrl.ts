@@ -33,6 +33,8 @@ export class lv516_11_LevelCtrl extends RoutineController {
 
   readonly rounds = new ChoiceRounds(
     this,
+    // A wrong pick settles nothing before the seventh: the rounds give no sign of it, and a clock
+    // stopped there would.
     { answers: answer, judge: 'atEnd', settle: 0.5, firstQuestionRow: 1 },
     {
       offer: (round) => this.showselectfood(round),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
+import { decisionOf } from '../../../test/game/decision';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 
 const RIGHT = [0, 1, 0, 1, 0, 2, 2, 0, 1, 2];
@@ -31,7 +32,10 @@ describe('516_15, ten questions through the shower door', () => {
   it.each([0, 4, 9])('is lost at once by a wrong answer to question %i', async (wrong) => {
     const level = await start();
     await answerAll(level, RIGHT.slice(0, wrong));
+    expect(decisionOf(level.root)).toBeNull();
     await answerAll(level, [((RIGHT[wrong] ?? 0) + 1) % 3]);
+    // Lost at the click, before her answer, his closing line and the scene.
+    expect(decisionOf(level.root)).toBe('fail');
     await level.until(() => level.shown('end/0'), 'the failure scene', 20);
     expect(level.shown('answernode')).toBe(false);
     expect(await level.waitOutcome(5)).toBe('fail');

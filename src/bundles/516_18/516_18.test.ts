@@ -54,6 +54,22 @@ describe('516_18, after the divorce (a bundle the level list does not name)', ()
     expect(await level.waitOutcome(10)).toBe('win');
   });
 
+  it('plays the left ending and the joint ending once when the husband’s bill follows her fourth at once', async () => {
+    const level = await split();
+    await playRight(level);
+    for (let i = 0; i < 3; i++) await give(level, bill(LEFT, i), `${LEFT}/role2/rect`);
+    // Her fourth fills in the new sofa for half a second; the husband's bill lands within it.
+    await level.drag(bill(LEFT, 3), `${LEFT}/role2/rect`);
+    await level.drag(bill(LEFT, 4), `${LEFT}/role1/rect`);
+    await level.until(() => level.shown('Ends'), 'the ending scene', 20);
+    await level.advance(8);
+    // The voices of the husband's "money is gone" line and of his begging at the door.
+    const calls = level.game.runner.audio.calls as { op: string; clip?: string }[];
+    const played = (clip: string): number =>
+      calls.filter((c) => c.op === 'playEffect' && c.clip === clip).length;
+    expect([played('lv516_18_8'), played('lv516_18_22')]).toEqual([1, 1]);
+  });
+
   it('takes no fifth bill on the mistress nor a second on the husband', async () => {
     const level = await split();
     for (let i = 0; i < 4; i++) await give(level, bill(LEFT, i), `${LEFT}/role2/rect`);

@@ -88,8 +88,12 @@ export class lv516_18_LevelCtrl extends SplitScreenController {
     this.moneyChime();
     const husband = this.inLeft('role1');
     const mistress = this.inLeft('role2');
+    // Which of the five drops is the last is known as it lands: the husband's bill given while her fourth
+    // still fills in the new sofa starts her leaving, and her fourth then does not start it a second time.
+    let last: boolean;
     if (onMistress) {
       this.qiancount++;
+      last = this.qiancount >= MISTRESS_DROPS && this.isnan;
       this.showDialog1(1 + this.qiancount);
       switch (this.qiancount) {
         case 1:
@@ -114,8 +118,9 @@ export class lv516_18_LevelCtrl extends SplitScreenController {
       this.showDialog1(6);
       void this.changeLook(husband, 1);
       this.isnan = true;
+      last = this.qiancount >= MISTRESS_DROPS;
     }
-    if (this.qiancount < MISTRESS_DROPS || !this.isnan) return;
+    if (!last) return;
     await this.wait(this.Dialogday);
     await this.say(7);
     const bye = mistress.children[1]?.children[0];

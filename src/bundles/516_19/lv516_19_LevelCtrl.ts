@@ -197,8 +197,9 @@ export class lv516_19_LevelCtrl extends RoutineController {
       this.showface(3 * step + 1);
       this.isgamefiall = true;
     }
-    // The last customer's confirm settles what the boss will say.
-    if (step === CUSTOMERS - 1) this.decide(this.isgamefiall ? 'fail' : 'win');
+    // A displeased customer settles what the boss will say, as the last customer's confirm does; the
+    // customers still to come are served all the same.
+    if (this.isgamefiall || step === CUSTOMERS - 1) this.decide(this.isgamefiall ? 'fail' : 'win');
     await this.wait(this.Dialogday);
     const worn = this.rolecanvas?.getChildByName('hualan');
     if (worn) worn.active = false;

@@ -47,6 +47,8 @@ export class lv516_20_LevelCtrl extends RoutineController {
 
   readonly rounds = new ChoiceRounds(
     this,
+    // A wrong pick settles nothing before the fifth: the rounds give no sign of it, and a clock
+    // stopped there would.
     { answers: answer, judge: 'atEnd', settle: 0.5, firstQuestionRow: 3 },
     {
       offer: (round) => this.showselectfood(round),
@@ -154,6 +156,7 @@ export class lv516_20_LevelCtrl extends RoutineController {
         else
           tween(o)
             .to(0.5, { y: OPTION_AWAY }, { easing: 'cubicIn' })
+            // Gone once dropped: lying at the panel's foot they would cover her captions until it hides.
             .call(() => (o.active = false))
             .start();
       });

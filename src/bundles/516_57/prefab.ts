@@ -56,6 +56,8 @@ export function content(): NodeSpec[] {
       ),
       node('rect', { size: [140, 100] }),
     ]),
+    // The plate comes down from (0, -180) to (0, -650) in this holder's space, raised so that it lands above
+    // the host's bottom bar rather than under it.
     node('plateHolder', { pos: [0, 300] }, [catchPlate()]),
     catchCounter('250分', '#6a1b9a'),
     node('end', { active: false }, [

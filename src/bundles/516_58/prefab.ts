@@ -64,6 +64,8 @@ export function content(): NodeSpec[] {
       // as long as it falls through the band.
       node('rect', { pos: [0, -132.5], size: [140, 365] }),
     ]),
+    // The plate comes down from (0, -180) to (0, -650) in this holder's space, raised so that it lands above
+    // the host's bottom bar rather than under it.
     node('plateHolder', { pos: [0, 300] }, [catchPlate()]),
     catchCounter('0/360', '#2e7d32'),
     node('end', { active: false }, [

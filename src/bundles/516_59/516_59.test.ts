@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel } from '../../../test/game/harness';
 import { eachBoard, swipeTo } from '../../../test/game/lanePlayer';
+import { decisionOf } from '../../../test/game/decision';
 import { declareLastMoves } from '../../../test/game/lastMoves';
 
 /** The right lane of each board, from the left half's point of view. */
@@ -16,11 +17,12 @@ describe('level 516_59: dress for the funeral', () => {
     expect(outcome).toBe('win');
   });
 
-  it('a wrong top on board 0 stays on until the end, and the level is lost after board 7', async () => {
+  it('a wrong top on board 0 loses there and stays on to the end; every board is still played', async () => {
     const level = await playLevel(await bootGame(), '516_59');
     const seen: number[] = [];
     const outcome = await eachBoard(level, async (k) => {
       seen.push(k);
+      expect(decisionOf(level.root)).toBe(k === 0 ? null : 'fail');
       await swipeTo(level, k === 0 ? 'left' : (RIGHT[k] ?? 'left'));
     });
     expect(seen).toHaveLength(8);

@@ -2,7 +2,7 @@ import { LaneController } from '../../game/kits/lane';
 import { dialogForms, routineProfile } from '../../game/level';
 import { laneOptions, lines, OFFSETS, REVEALS } from './options';
 
-/** Dressing for a funeral: eight boards, each pick put on at once; any wrong pick loses at the end. */
+/** Dressing for a funeral: eight boards, each pick put on at once; a wrong pick loses, shown at the end. */
 export class lv516_59_LevelCtrl extends LaneController {
   /** A line fills its own bubble only when that bubble exists. */
   static profile = routineProfile({

@@ -5,7 +5,6 @@ import type { LineRow } from '../../game/level';
 export const laneOptions: LaneOptions = {
   ...LANE_DEFAULTS,
   answerdata: [1, 0, 1, 1, 0, 0, 1, 1, 0],
-  wrongEnds: true,
   arrival: { wobble: true, fadeOut: 0.2 },
 };
 

@@ -32,8 +32,6 @@ export interface LaneOptions {
   /** The role goes back to the centre when each board appears. */
   readonly recentre: boolean;
   readonly travel: BoardTravel;
-  /** A wrong pick ends the run at once instead of every board being played. */
-  readonly wrongEnds: boolean;
   /** On arrival: the jelly wobble (awaited), then, when set, a fade to transparent over that many seconds. */
   readonly arrival: { readonly wobble: boolean; readonly fadeOut?: number };
 }
@@ -51,6 +49,5 @@ export const LANE_DEFAULTS: LaneOptions = {
   slideSensitivity: 5,
   recentre: true,
   travel: { duration: 3, scale: { from: 0.6, to: 1 } },
-  wrongEnds: false,
   arrival: { wobble: true },
 };

@@ -171,7 +171,11 @@ export const proxyDragForms = {
     startSound: 'effect',
     onHit: ['unbind', 'nowrect', 'hideItem', 'clearSlot', 'onGiven', 'closeGuide', 'proxyHide'],
   },
-  /** With a rect list, a rect whose child 1 shows is already filled; the item stays shown. */
+  /**
+   * With a rect list, a rect whose child 1 shows is already filled; the item stays shown. With a single target
+   * too the item is left as the drag left it, transparent and with no listeners: hiding it would show nothing
+   * more.
+   */
   filledRects: {
     ...DELTA,
     args: 'rects',

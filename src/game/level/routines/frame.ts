@@ -40,23 +40,22 @@ export function playsound(ctrl: RoutineController, name: string, overlap = false
 }
 
 /**
- * What a level does with the sound as it is left (closed, restarted, replaced): its effects stop, and the
- * shell's music comes back, at once or, by default, once the current run of code is over, on a timer that
- * outlives the level.
+ * What a level does with the sound as it is left (closed, restarted, replaced): its effects stop, the music's
+ * volume comes back to full where the level lowered it, and the shell's music comes back, at once or, by
+ * default, once the current run of code is over, on a timer that outlives the level.
  */
-export function leaveLevelSound(musicNow = false): void {
+export function leaveLevelSound(how: { musicNow?: boolean; resetVolume?: boolean } = {}): void {
   AudioManager.stopAllEffects();
+  if (how.resetVolume) AudioManager.setMusicVolume(1);
   const music = (): void => void AudioManager.playMusic(audioName.BACKGROUND);
-  if (musicNow) music();
+  if (how.musicNow) music();
   else director.timers.setTimeout(music, 0);
 }
 
 /** The routine controller's leaving, as its profile says. */
 export function restoreShellSound(ctrl: RoutineController): void {
   const options = ctrl.profile.onDisable;
-  if (!options) return;
-  if (options.resetVolume) AudioManager.setMusicVolume(1);
-  leaveLevelSound(options.music === 'now');
+  if (options) leaveLevelSound({ musicNow: options.music === 'now', resetVolume: options.resetVolume });
 }
 
 const FINGER_SPEED = 600;

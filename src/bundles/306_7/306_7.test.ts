@@ -100,6 +100,20 @@ describe('level 306_7', () => {
     expect(await level.waitOutcome(3)).toBe('win');
   });
 
+  it('a bad thing dragged onto the girl after the last helpful thing changes nothing', async () => {
+    const level = await playLevel(await bootGame(), '306_7');
+    await allBut(level, '6');
+    await level.drag(`${ROOM}/items/6`, ROLE);
+    const bad = level.node(`${ROOM}/91`);
+    const at = { x: bad.x, y: bad.y };
+    await level.drag(bad, ROLE);
+    await level.advance(1.2);
+    expect(level.effects()).not.toContain('wrong');
+    expect(level.shown('pop/action/6')).toBe(false);
+    expect([bad.x, bad.y]).toEqual([at.x, at.y]);
+    expect(await level.waitOutcome(3)).toBe('win');
+  });
+
   it('a bad thing shows the cross, and a tap on its pop-up restarts the level', async () => {
     const level = await playLevel(await bootGame(), '306_7');
     await give(level, '5');

@@ -168,7 +168,8 @@ export class LvCtrl_306_7 extends LevelController {
 
   _onItemDragStart(event: EventTouch): void {
     const item = event.getCurrentTarget() as Node;
-    if (!item.activeInHierarchy || this._isDragItem) return;
+    // Once the last helpful thing is given the win stands: a bad thing left in the room is no longer taken.
+    if (!item.activeInHierarchy || this._isDragItem || this.decided) return;
     this._isDragItem = true;
     this.#dragged = item;
     event.touch.keepPlaces(item);

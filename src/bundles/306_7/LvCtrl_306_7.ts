@@ -261,6 +261,7 @@ export class LvCtrl_306_7 extends LevelController {
   _onRoleDragMove(event: EventTouch): void {
     const role = this.roleNode;
     if (!role) return;
+    // She follows the finger 1:1, as every drag in the game does, rather than at two thirds of its way.
     moveWithFinger(role, event);
   }
 

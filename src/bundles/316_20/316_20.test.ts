@@ -109,6 +109,13 @@ describe('level 316_20: selling the household for the bride price', () => {
     await level.until(() => left() === 0, 'the bar to run out', 6);
     await level.advance(0.2);
     await level.game.tap('Canvas/game/top/btn_jump');
+    // A token dropped on a thing once the bar has run out sells nothing and goes back to the stack.
+    const sounds = level.effects().length;
+    await sell(level, 1);
+    await level.advance(0.6);
+    expect(stackSize(level)).toBe(10);
+    expect(level.shown('spot_1/then')).toBe(false);
+    expect(level.effects().slice(sounds)).not.toContain('lv316_successS');
     expect(await level.waitOutcome(12)).toBe('fail');
   });
 });

@@ -90,6 +90,26 @@ describe('level 316_20: selling the household for the bride price', () => {
     expect(level.shown('grandpa/happy')).toBe(true);
   });
 
+  it('waits for the tenth sale’s line before grandpa’s win, even when it cut the ninth one short', async () => {
+    const level = await started();
+    const order = [1, 2, 3, 4, 5, 6, 7, 10, 8];
+    for (const id of order) {
+      await (SALES[id] ?? ((l: LevelPlay) => sell(l, id)))(level);
+      await level.advance(0.6);
+      if (id !== 8) await level.until(() => !level.shown('dialog_1'), 'the line to end', 5);
+    }
+    // The ninth sale's line is still being read as the tenth is sold.
+    expect(level.shown('dialog_1')).toBe(true);
+    await sell(level, 9);
+    await level.advance(1);
+    expect(level.shown('dialog_1')).toBe(true);
+    while (level.shown('dialog_1')) {
+      expect(level.shown('grandpa/happy')).toBe(false);
+      await level.advance(0.1);
+    }
+    expect(await level.waitOutcome(12)).toBe('win');
+  });
+
   it('returns a mirror dropped outside the light, refuses the cabinet tap before its sale, and fails when time runs out', async () => {
     const level = await started();
     const mirror = level.node('mirror');

@@ -81,6 +81,21 @@ describe('level 306_4', () => {
     expect(level.shown(`${S2}/handLayer/hand`)).toBe(false);
   });
 
+  it('a ghost climbs the next-door wall the first time it is seen, and is gone once the player turns away', async () => {
+    const level = await playLevel(await bootGame(), '306_4');
+    const ghost = level.node(`${S3}/ghost_climb`);
+    const y = ghost.y;
+    await level.tap(`${S2}/to3`);
+    await level.advance(3.2);
+    expect(ghost.y).toBeCloseTo(y + 200);
+    expect(level.effects()).toContain('lv306_4_13');
+    await level.tap(`${S3}/back2`);
+    await level.tap(`${S2}/to3`);
+    await level.advance(3.2);
+    expect(level.shown(ghost)).toBe(false);
+    expect(ghost.y).toBeCloseTo(y + 200);
+  });
+
   it("lets the host's countdown end the level", async () => {
     const level = await playLevel(await bootGame(), '306_4');
     expect(await level.waitOutcome(310)).toBe('timeover');

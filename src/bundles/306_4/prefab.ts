@@ -110,7 +110,13 @@ function scene2(): NodeSpec {
       [-230, 200],
       [130, 130],
       '🧻卫生纸',
-      [on('drawMark'), on('dropToiletPaper'), on('playClickTissueVoice'), found('paper')],
+      [
+        on('drawMark'),
+        on('dropToiletPaper'),
+        on('playClickTissueVoice'),
+        on('playFindSound'),
+        found('paper'),
+      ],
       {},
       [
         node('paper', {
@@ -237,7 +243,13 @@ function scene3(): NodeSpec {
       [node('finger', { pos: [0, 65], size: [60, 80], components: [look('☝', '#ffccbc')] })],
     ),
     thing('the_eye', [200, -120], [140, 100], '👁', [on('drawMark'), found('eye')], { active: false }),
-    button('back2', [0, -430], '⬇ 隔间门', [on('switchScene', '2')]),
+    // A ghost climbs up the wall the first time the player looks at it, and is gone once the player turns away.
+    node('ghost_climb', {
+      pos: [-240, -250],
+      size: [140, 160],
+      components: [look('👻', '#cfd8dc'), comp(Item_306_4, { delay: 1, showEvents: [on('ghostClimb')] })],
+    }),
+    button('back2', [0, -430], '⬇ 隔间门', [on('hideGhost'), on('switchScene', '2')]),
   ]);
 }
 

@@ -99,6 +99,7 @@ export class LevelCtrl_306_5 extends LevelController {
     const at = glass.convertToWorldSpaceAR({ x: 0, y: 0 });
     return (
       this._pointList.find((p) => {
+        // A point gone from the scene (destroyed, or hidden with its part of it) is not under the glass.
         if (!p.isValid || !p.activeInHierarchy) return false;
         const w = p.convertToWorldSpaceAR({ x: 0, y: 0 });
         return (

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, levelPlay, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { decisionOf } from '../../../test/game/decision';
 import { declareLastMoves } from '../../../test/game/lastMoves';
 
 const ROOM = 'scroll/room';
@@ -98,6 +99,38 @@ describe('level 306_7', () => {
     expect(level.text('title/lbl')).toBe('目标剩余：0斤');
     expect(level.shown(`${ROLE}/state/nv-3`)).toBe(true);
     expect(await level.waitOutcome(3)).toBe('win');
+  });
+
+  it('a bad thing dragged onto the girl after the last helpful thing changes nothing', async () => {
+    const level = await playLevel(await bootGame(), '306_7');
+    await allBut(level, '6');
+    await level.drag(`${ROOM}/items/6`, ROLE);
+    const bad = level.node(`${ROOM}/91`);
+    const at = { x: bad.x, y: bad.y };
+    await level.drag(bad, ROLE);
+    await level.advance(1.2);
+    expect(level.effects()).not.toContain('wrong');
+    expect(level.shown('pop/action/6')).toBe(false);
+    expect([bad.x, bad.y]).toEqual([at.x, at.y]);
+    expect(await level.waitOutcome(3)).toBe('win');
+  });
+
+  it.each([
+    ['the last thing', '6'],
+    ['the night run', 'run'],
+  ])('after a bad thing %s is not taken, and the pop-up restarts the level', async (_name, last) => {
+    const level = await playLevel(await bootGame(), '306_7');
+    await allBut(level, last);
+    await level.drag(`${ROOM}/91`, ROLE);
+    if (last === 'run') await level.drag(ROLE, `${ROOM}/door`);
+    else await level.drag(`${ROOM}/items/${last}`, ROLE);
+    expect(level.shown(last === 'run' ? `${ROOM}/door/close` : `${ROOM}/items/${last}`)).toBe(true);
+    expect(decisionOf(level.root)).toBeNull();
+    await level.advance(1.5);
+    expect(level.shown('pop/action/6')).toBe(true);
+    await tapPopAside(level);
+    await level.game.runner.frames(3);
+    expect(level.root.isValid).toBe(false);
   });
 
   it('a bad thing shows the cross, and a tap on its pop-up restarts the level', async () => {

@@ -71,6 +71,10 @@ export class LvCtrl_306_7 extends LevelController {
   audioIndex = 0;
 
   #dragged: Node | null = null;
+  /** A bad thing was given: the level restarts from its pop-up, and nothing more is taken before that. */
+  #restarting = false;
+  /** The girl is being dragged by a touch that may take her. */
+  #roleHeld = false;
   /** The helpful things given so far, counted at their drop. */
   readonly #given = new Set<number>();
 
@@ -168,7 +172,8 @@ export class LvCtrl_306_7 extends LevelController {
 
   _onItemDragStart(event: EventTouch): void {
     const item = event.getCurrentTarget() as Node;
-    if (!item.activeInHierarchy || this._isDragItem) return;
+    // Once the last helpful thing is given the win stands: a bad thing left in the room is no longer taken.
+    if (!item.activeInHierarchy || this._isDragItem || this.decided || this.#restarting) return;
     this._isDragItem = true;
     this.#dragged = item;
     event.touch.keepPlaces(item);
@@ -207,6 +212,7 @@ export class LvCtrl_306_7 extends LevelController {
   private react(n: number): void {
     const afterPop = (fn: () => void): void => void this.node.once(Events.PopUpEnd, fn);
     if (n === 91 || n === 92) {
+      this.#restarting = true;
       this.showBadCross(() => {
         this.playAudio(11);
         this._showActivePop(6, true);
@@ -253,17 +259,22 @@ export class LvCtrl_306_7 extends LevelController {
   // ---- dragging the girl ----
 
   _onRoleDragStart(event: EventTouch): void {
+    this.#roleHeld = !this.#restarting;
+    if (!this.#roleHeld) return;
     event.touch.keepPlaces(this.roleNode);
     this.setScroll(false);
   }
 
   _onRoleDragMove(event: EventTouch): void {
     const role = this.roleNode;
-    if (!role) return;
+    if (!role || !this.#roleHeld) return;
+    // She follows the finger 1:1, as every drag in the game does, rather than at two thirds of its way.
     moveWithFinger(role, event);
   }
 
   _onRoleDragEnd(event: EventTouch): void {
+    if (!this.#roleHeld) return;
+    this.#roleHeld = false;
     const role = this.roleNode;
     const door = this.doorNode;
     this.setScroll(true);

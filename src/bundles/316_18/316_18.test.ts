@@ -17,6 +17,12 @@ describe('level 316_18: tokens show the street ten years on', () => {
             await l.advance(0.6);
           }
         },
+        'the cross-fading spot last': async (l) => {
+          for (const id of [1, 2, 3, 5, 6, 7, 8, 9, 10, 4]) {
+            await give(l, `spot_${id}`);
+            await l.advance(0.6);
+          }
+        },
       },
     });
     for (let id = 1; id <= 10; id++) {

@@ -31,6 +31,10 @@ describe('level 316_19: tokens spend time on the things of the room', () => {
           await l.tap('door_1');
           await give(l, 'spot_7');
         },
+        'a thing that pops last': async (l) => {
+          await l.tap('door_1');
+          for (const id of [1, 3, 4, 5, 6, 7, 8, 9, 10, 2]) await give(l, `spot_${id}`);
+        },
       },
     });
     expect(level.shown('spot_7')).toBe(false);

@@ -90,6 +90,26 @@ describe('level 316_20: selling the household for the bride price', () => {
     expect(level.shown('grandpa/happy')).toBe(true);
   });
 
+  it('waits for the tenth sale’s line before grandpa’s win, even when it cut the ninth one short', async () => {
+    const level = await started();
+    const order = [1, 2, 3, 4, 5, 6, 7, 10, 8];
+    for (const id of order) {
+      await (SALES[id] ?? ((l: LevelPlay) => sell(l, id)))(level);
+      await level.advance(0.6);
+      if (id !== 8) await level.until(() => !level.shown('dialog_1'), 'the line to end', 5);
+    }
+    // The ninth sale's line is still being read as the tenth is sold.
+    expect(level.shown('dialog_1')).toBe(true);
+    await sell(level, 9);
+    await level.advance(1);
+    expect(level.shown('dialog_1')).toBe(true);
+    while (level.shown('dialog_1')) {
+      expect(level.shown('grandpa/happy')).toBe(false);
+      await level.advance(0.1);
+    }
+    expect(await level.waitOutcome(12)).toBe('win');
+  });
+
   it('returns a mirror dropped outside the light, refuses the cabinet tap before its sale, and fails when time runs out', async () => {
     const level = await started();
     const mirror = level.node('mirror');
@@ -109,6 +129,13 @@ describe('level 316_20: selling the household for the bride price', () => {
     await level.until(() => left() === 0, 'the bar to run out', 6);
     await level.advance(0.2);
     await level.game.tap('Canvas/game/top/btn_jump');
+    // A token dropped on a thing once the bar has run out sells nothing and goes back to the stack.
+    const sounds = level.effects().length;
+    await sell(level, 1);
+    await level.advance(0.6);
+    expect(stackSize(level)).toBe(10);
+    expect(level.shown('spot_1/then')).toBe(false);
+    expect(level.effects().slice(sounds)).not.toContain('lv316_successS');
     expect(await level.waitOutcome(12)).toBe('fail');
   });
 });

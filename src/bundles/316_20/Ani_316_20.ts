@@ -109,7 +109,9 @@ export class Ani_316_20 extends TokenAni {
     const items = this.stateNodeSys?.getAttrById(id) ?? [];
     for (const item of items) this.redraw(item);
     const first = items[0];
-    if (first?.state === 1) void this.playDialogue(`item_${id}`, 1).then(() => this.onEnd());
+    // A line cut short by the next sale's line is not the one after which grandpa speaks.
+    if (first?.state === 1)
+      void this.playDialogue(`item_${id}`, 1).then((ranItsCourse) => ranItsCourse && this.onEnd());
   }
 
   onEnd(): void {

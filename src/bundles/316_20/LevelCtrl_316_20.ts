@@ -25,8 +25,9 @@ export class LevelCtrl_316_20 extends TokenDragCtrl {
     this.ani?.onStartScene();
   }
 
+  /** Once the bar has run out the house sells nothing more: a token dropped then goes back to the stack. */
   protected targets(): StateCom_316[] {
-    return this.itemsOpen;
+    return this.decided ? [] : this.itemsOpen;
   }
 
   protected serve(item: StateCom_316): boolean {

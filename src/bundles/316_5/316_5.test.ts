@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { decisionOf } from '../../../test/game/decision';
 import { ringIn } from '../../../test/game/ringIn';
 
 const REVEAL = 3;
@@ -96,6 +97,24 @@ describe('level 316_5: ten clues and one call', () => {
     await openPhone(level);
     await level.advance(19);
     expect(level.outcome()).toBeNull();
+    expect(await level.waitOutcome(15)).toBe('fail');
+  });
+
+  it('calls nobody when a contact held as the phone dies is let go after it', async () => {
+    const level = await started();
+    await findAll(level);
+    await openPhone(level);
+    await level.swipe('list', 0, 200);
+    await level.advance(0.3);
+    const runner = level.game.runner;
+    const at = runner.pointOf(level.node('list/content/3'));
+    const finger = runner.touchStart(at);
+    await level.until(() => decisionOf(level.root) === 'fail', 'the phone to die', 21);
+    expect(level.shown('list/content/3')).toBe(true);
+    runner.touchEnd(finger, at);
+    await level.advance(4);
+    expect(level.node('talk').active).toBe(false);
+    expect(level.effects()).not.toContain('lv316_phone_idle');
     expect(await level.waitOutcome(15)).toBe('fail');
   });
 

@@ -331,7 +331,8 @@ export class LevelCtrl_316_5 extends LevelController {
   }
 
   private call(popup: Node, contact: string): void {
-    if (this.calling) return;
+    // A finger lifted off a contact once the phone has died calls nobody: the loss stands.
+    if (this.calling || this.decided) return;
     this.calling = true;
     // Only the embassy helps: the call decides, the ring and the ending follow.
     this.decide(contact === '1' || contact === '2' ? 'fail' : 'win');

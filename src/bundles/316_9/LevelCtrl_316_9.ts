@@ -45,6 +45,7 @@ export class LevelCtrl_316_9 extends LevelController {
   _onScrollNodeTouchMove(e: EventTouch): void {
     const ingot = this.ingotNode;
     if (!ingot) return;
+    // The ingot stays under the finger 1:1, as every drag in the game does, rather than at two thirds of its way.
     moveWithFinger(ingot, e);
   }
 

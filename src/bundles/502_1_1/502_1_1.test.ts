@@ -81,6 +81,10 @@ describe('level 502_1_1', () => {
     await toThirdStop(level);
     await pick(level, 2, 'btns', 1);
     await expectClockStopped(level);
+    // The doors open on the nurse, who rises into the doorway.
+    const nurse = level.node(`${map(2)}/nurse/1/shibai-hushi2`);
+    await level.until(() => level.shown(nurse) && nurse.opacity === 255, 'the nurse to rise in', 20);
+    expect(nurse.y).toBe(0);
     await level.until(() => level.shown(`${map(2)}/last`), 'the last scene', 40);
     expect(await level.waitOutcome(8)).toBe('fail');
     expect(level.effects()).toContain('lv_502_suailan');

@@ -177,7 +177,8 @@ export class levelCtrl_502_1 extends LevelController {
     if (style === 2) box.setPosition(80, 140);
     const lbl = box.children[0]?.getComponent(Label);
     if (lbl) lbl.string = text;
-    // Each box counts its own lines: a box hides when its own last line has had its 2 s.
+    // Each box counts its own lines: a box hides when its own last line has had its 2 s. With one count for
+    // both boxes, a box whose line ran out while the other's was up would never be hidden.
     this.showcount.set(box, (this.showcount.get(box) ?? 0) + 1);
     box.active = true;
     this.after(2, () => {

@@ -37,10 +37,18 @@ function animated(
   size: [number, number],
   text: string,
   clips: AnimationClip[],
+  children: NodeSpec[] = [],
+  fill = '#263238',
 ): NodeSpec {
-  return boxAt(name, pos, size, text, '#263238', {
-    components: [comp(AnimationComponent, { clips, defaultClip: clips[0] ?? null })],
-  });
+  return boxAt(
+    name,
+    pos,
+    size,
+    text,
+    fill,
+    { components: [comp(AnimationComponent, { clips, defaultClip: clips[0] ?? null })] },
+    children,
+  );
 }
 
 const display = (...extra: AnimationClip[]) =>
@@ -216,7 +224,16 @@ function map2(): NodeSpec {
       ]),
     ]),
     boxAt('nurse', [0, 0], [W, H], '', '#1b2631', {}, [
-      animated('1', [0, 0], [300, 520], '👩‍⚕️ 护士', [clip('lv502_1_7', 2)]),
+      // The doorway the nurse stands in: she herself rises into it as the doors open.
+      animated(
+        '1',
+        [0, 0],
+        [300, 520],
+        '',
+        [clip('lv502_1_7', 2)],
+        [boxAt('shibai-hushi2', [0, -60], [300, 520], '👩‍⚕️ 护士', '#263238', { active: false })],
+        '#00000000',
+      ),
       door(),
     ]),
     boxAt('last', [0, 0], [W, H], '', '#000000', {}, [

@@ -75,6 +75,7 @@ export class DragSys_306 extends Component {
     }
     if (icon !== this._curDragIcon) return;
     const pic = icon.node.getChildByName('sprite');
+    // The picture stays under the finger 1:1, as every drag in the game does, rather than at two thirds of its way.
     if (pic) moveWithFinger(pic, event);
     this.node.emit(DragSys_306.EventType.DRAG_MOVE, icon);
   }

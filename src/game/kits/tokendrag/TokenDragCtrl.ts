@@ -89,6 +89,7 @@ export abstract class TokenDragCtrl extends LevelController {
     if (this.guideNode?.active) this.guideNode.active = false;
     const proxy = this.dragItem;
     if (!proxy?.active) return;
+    // The token stays under the finger 1:1, as every drag in the game does, rather than at two thirds of its way.
     moveWithFinger(proxy, e);
   }
 

@@ -135,6 +135,7 @@ export class DragIconSys_316 extends BaseSys_316 {
     const d = e.getDelta();
     if (this.onDragCom.has(id)) {
       const fly = icon.scaleTarget;
+      // The flying picture stays under the finger 1:1, as every drag in the game does, not at two thirds.
       if (fly) moveWithFinger(fly, e);
       this.emit(DragIconSys_316.EventType.DRAG_MOVE, id, e);
       return;

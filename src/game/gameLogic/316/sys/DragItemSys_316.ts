@@ -118,6 +118,7 @@ export class DragItemSys_316 extends Component {
   };
 
   readonly defaultDragMove: Step = (touch, copy) => {
+    // The copy stays under the finger 1:1, as every drag in the game does, rather than at two thirds of its way.
     moveWithFinger(copy, touch);
   };
 

@@ -69,7 +69,10 @@ export class FloatCount_316 extends BaseSys_316 {
     this.updateText();
   }
 
-  /** Counts the shown number up to the count; a counter that shows it already is only rewritten. */
+  /**
+   * Counts the shown number up to the count; a counter that shows it already is only rewritten, rather than
+   * counted up again from -1, which would flash a "-1" in it.
+   */
   updateText(): void {
     const shown = this.curValue;
     if (shown === this._curValue) {

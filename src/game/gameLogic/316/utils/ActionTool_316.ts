@@ -170,7 +170,10 @@ export class ActionTool_316 {
     node.on(TOUCH_START, start);
   }
 
-  /** Calls back on a second touch start within `window` s; the detector is spent once it fires. */
+  /**
+   * Calls back on a second touch start within `window` s. The detector is spent once it fires, so that a
+   * later single touch is not taken for another double tap.
+   */
   static regDoubleClickEvent(
     target: Target,
     callback: (e: EventTouch, stop: Stop) => void,

@@ -52,13 +52,13 @@ describe('516_19, four customers and their robots', () => {
   it.each([
     ['a wrong part for the second customer', 1],
     ['no basket for the fourth', 3],
-  ])('is lost with %s, at that confirm, and fired at the end', async (_what, wrongCustomer) => {
+  ])('is lost with %s, at the last confirm, and fired at the end', async (_what, wrongCustomer) => {
     const level = await start();
     for (const [c, values] of RIGHT.entries()) {
       const wrong = c === wrongCustomer && c !== 3;
       await dress(level, c, wrong ? [1, 1, 1, 1] : values, c === 3 && wrongCustomer !== 3);
       if (c < 3) expect(level.outcome()).toBeNull();
-      expect(decisionOf(level.root)).toBe(c >= wrongCustomer ? 'fail' : null);
+      expect(decisionOf(level.root)).toBe(c === 3 ? 'fail' : null);
     }
     expect(await level.waitOutcome(15)).toBe('fail');
     expect(level.shown('boss/0')).toBe(true);

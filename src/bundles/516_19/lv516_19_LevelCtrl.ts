@@ -197,9 +197,11 @@ export class lv516_19_LevelCtrl extends RoutineController {
       this.showface(3 * step + 1);
       this.isgamefiall = true;
     }
-    // A displeased customer settles what the boss will say, as the last customer's confirm does; the
-    // customers still to come are served all the same.
-    if (this.isgamefiall || step === CUSTOMERS - 1) this.decide(this.isgamefiall ? 'fail' : 'win');
+    // The last customer's confirm settles what the boss will say. A displeased customer before it already
+    // dooms the verdict but does not decide it: the customers still to come wait for the player, and a
+    // decided run would stop its clock and refuse the pause, so a player who stopped serving them would be
+    // held in the level for ever.
+    if (step === CUSTOMERS - 1) this.decide(this.isgamefiall ? 'fail' : 'win');
     await this.wait(this.Dialogday);
     const worn = this.rolecanvas?.getChildByName('hualan');
     if (worn) worn.active = false;

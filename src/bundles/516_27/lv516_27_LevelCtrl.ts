@@ -53,7 +53,6 @@ export class lv516_27_LevelCtrl extends LeftRightGiving {
     await this.showSplash(() => {
       start.active = false;
     });
-    await this.wait(1);
     await this.line(3);
     for (const n of [this.role2Node, this.role1Node]) if (n) this.breaction(n);
     this.additem();
@@ -170,7 +169,7 @@ export class lv516_27_LevelCtrl extends LeftRightGiving {
         const man = this.getrightsceneNode('man');
         if (man) {
           man.active = true;
-          await tween(man).to(1, { x: 160 }).delay(1).start().promise();
+          await tween(man).to(1, { x: 160 }).start().promise();
           void tween(man).to(1, { x: 400 }).start();
         }
         await this.toandfro(() => undefined);

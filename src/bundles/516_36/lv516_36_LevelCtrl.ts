@@ -283,6 +283,7 @@ export class lv516_36_LevelCtrl extends LeftRightGiving {
     this.changehead(1, EXPR.angry);
     const leg = this.part(this.role2Node, 'leg');
     if (leg) {
+      // Her leg, hidden in the lady's body, shows for the kick: a kick by a leg that is not there reads as none.
       leg.active = true;
       void tween(leg)
         .to(0.2, { angle: 15 })

@@ -37,6 +37,12 @@ describe('516_27, the looks swap', () => {
   it('the opening swaps their looks; the first item comes with the guide', async () => {
     const level = await playUnlistedLevel(await bootGame(), '516_27');
     expect(level.text('dialogs/0')).toBe(LINES[0]?.Text);
+    // The rival pats her four times, 2 s in all, as she speaks; then the girl's face turns to fright.
+    await level.until(() => level.shown('dialogs/1'), 'the rival’s line', 10);
+    await level.advance(1.9);
+    expect(level.shown('startScene/role1/boby/face/1')).toBe(false);
+    await level.advance(0.2);
+    expect(level.shown('startScene/role1/boby/face/1')).toBe(true);
     // The heroine's first line comes as the black covers the swap, not after it has cleared.
     await level.until(() => !level.shown('startScene'), 'the splash over the opening', 30);
     expect(level.shown('dialogs/2')).toBe(true);

@@ -41,10 +41,11 @@ export class lv516_27_LevelCtrl extends LeftRightGiving {
     this.showDialog(1);
     const hand = hero?.getChildByName('hand')?.getChildByName('righthand') ?? null;
     const pat = hero?.getChildByName('pateff') ?? null;
+    // Four pats of 0.5 s; each sparkle fades in as the next pat swings.
     for (let i = 0; i < 4; i++) {
       if (hand) await tween(hand).to(0.3, { angle: 35 }).to(0.2, { angle: 0 }).start().promise();
-      if (pat) await this.fadeNodeanim(pat, 0, 0.3);
-      else await this.wait(0.3);
+      else await this.wait(0.5);
+      if (pat) void this.fadeNodeanim(pat, 0, 0.3);
     }
     if (pat) pat.active = false;
     if (face) this.shownode(face, 1);

@@ -47,15 +47,15 @@ const SENDS: readonly { name: string; last: (level: LevelPlay) => Promise<void>;
   })),
 ];
 
-/** Every ghost sent off, the carpet lifted on the way, with `last` sending the tenth. */
-function withLast(last: string) {
+/** Every ghost sent off, the carpet lifted on the way, with `last` sending the tenth (or `instead` of it). */
+function withLast(last: string, instead?: (level: LevelPlay) => Promise<void>) {
   return async (level: LevelPlay): Promise<void> => {
     for (const send of SENDS.filter((s) => s.name !== last)) {
       if (send.name === 'prop 2') await liftCarpet(level);
       await send.last(level);
       await level.advance(send.settle);
     }
-    await SENDS.find((s) => s.name === last)?.last(level);
+    await (instead ?? SENDS.find((s) => s.name === last)?.last)?.(level);
   };
 }
 
@@ -69,6 +69,8 @@ describe('516_23, ghosts on the bed', () => {
         'the rooster last': withLast('rooster'),
         'the loudspeaker last': withLast('loudspeaker'),
         'the television last': withLast('television'),
+        'the cross on the girl last': withLast('prop 4'),
+        'the loudspeaker’s prop last': withLast('loudspeaker', (l) => l.drag(prop(6), LOWEST_GHOST)),
       },
     });
     expect(level.shown('gudie')).toBe(true);

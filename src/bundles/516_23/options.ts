@@ -32,7 +32,7 @@ export const FACE = { shaking: 0, startled: 1, asleep: 2, angry: 3 } as const;
 export const ROW = { loudspeakerGhost: 6, tvGhost: 8, trap: 10, tv: 11, loudspeaker: 12 } as const;
 /** The ghosts' bubble stands here with the whole pile, and sinks this much with each ghost gone. */
 export const GHOST_BUBBLE = { y: 330, step: 28 } as const;
-/** The rooster walks between these two points. */
+/** The rooster walks between these two points: along its shelf, clear of the ghosts' sinking bubble. */
 export const ROOSTER_WALK = { from: [-110, 172], to: [-200, 172], seconds: 2 } as const;
 
 /** What each prop does to the top ghost before its line: a face, and whether the line comes first. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../engine';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
 
@@ -38,6 +39,16 @@ describe('516_25, the suspect line-up', () => {
     expect(level.shown(`${suspect(0)}/bloodstain`)).toBe(true);
     await level.advance(5);
     for (const e of ['2', '4', '5']) await clue(level, e);
+    // The clues go in any order: the seventh, a piece dragged onto the line-up or the stockings' line
+    // tapped, names the culprit as it is given.
+    declareLastMoves(level, {
+      moves: {
+        'the stockings last': async (l) => {
+          await clue(l, '7');
+          await l.tap('map/line');
+        },
+      },
+    });
     await level.tap('map/line');
     await level.advance(5);
     await clue(level, '7', 0.5);

@@ -23,8 +23,9 @@ function suspect(i: number): NodeSpec {
     node('hand', {}, [
       pictureSpec('0', '手', { pos: [45, 25], size: [30, 40], fill: '#ffccbc' }),
       hidden('1', '左手', [-45, 25], [40, 40], '#ffccbc'),
-      node('2', { pos: [45, 20], active: false }, [
-        pictureSpec('0', '🏋️哑铃', { size: [60, 30], fill: '#9e9e9e' }),
+      // The dumbbell is held up at the chest, clear of the number, and swings inside the screen's edge.
+      node('2', { pos: [36, 40], active: false }, [
+        pictureSpec('0', '🏋️哑铃', { size: [36, 20], fill: '#9e9e9e' }),
       ]),
     ]),
     node('face', { pos: [0, 55] }, [

@@ -37,6 +37,16 @@ describe('516_27, the looks swap', () => {
   it('the opening swaps their looks; the first item comes with the guide', async () => {
     const level = await playUnlistedLevel(await bootGame(), '516_27');
     expect(level.text('dialogs/0')).toBe(LINES[0]?.Text);
+    // The rival pats her four times, 2 s in all, as she speaks; then the girl's face turns to fright.
+    await level.until(() => level.shown('dialogs/1'), 'the rival’s line', 10);
+    await level.advance(1.9);
+    expect(level.shown('startScene/role1/boby/face/1')).toBe(false);
+    await level.advance(0.2);
+    expect(level.shown('startScene/role1/boby/face/1')).toBe(true);
+    // The heroine's first line comes as the black covers the swap, not after it has cleared.
+    await level.until(() => !level.shown('startScene'), 'the splash over the opening', 30);
+    expect(level.shown('dialogs/2')).toBe(true);
+    expect(level.text('dialogs/2')).toBe(LINES[3]?.Text);
     await nextItem(level);
     expect(level.shown('startScene')).toBe(false);
     expect(level.shown('gudie')).toBe(true);
@@ -58,6 +68,21 @@ describe('516_27, the looks swap', () => {
     await level.until(() => level.text('dialogs/2') === line, 'the telling line', 15);
     await level.until(() => level.text('dialogs/4') === LINES[21]?.Text, 'the failure ending', 15);
     expect(await level.waitOutcome(20)).toBe('fail');
+  });
+
+  it('the film ticket: 3 s of the man and the rival on the move, then her line', async () => {
+    const level = await open();
+    for (let step = 0; step < 9; step++) {
+      await level.drag(current(level), sideOf(step));
+      await level.advance(0.2);
+      await nextItem(level);
+    }
+    await level.drag(current(level), RIVAL);
+    await level.advance(2.9);
+    expect(level.shown('dialogs/3')).toBe(false);
+    await level.advance(0.2);
+    expect(level.shown('dialogs/3')).toBe(true);
+    expect(level.text('dialogs/3')).toBe(LINES[13]?.Text);
   });
 
   it('the wrong girl refuses with her line; a drop on neither bounces back silently', async () => {

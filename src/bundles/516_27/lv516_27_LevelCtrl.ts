@@ -41,10 +41,11 @@ export class lv516_27_LevelCtrl extends LeftRightGiving {
     this.showDialog(1);
     const hand = hero?.getChildByName('hand')?.getChildByName('righthand') ?? null;
     const pat = hero?.getChildByName('pateff') ?? null;
+    // Four pats of 0.5 s; each sparkle fades in as the next pat swings.
     for (let i = 0; i < 4; i++) {
       if (hand) await tween(hand).to(0.3, { angle: 35 }).to(0.2, { angle: 0 }).start().promise();
-      if (pat) await this.fadeNodeanim(pat, 0, 0.3);
-      else await this.wait(0.3);
+      else await this.wait(0.5);
+      if (pat) void this.fadeNodeanim(pat, 0, 0.3);
     }
     if (pat) pat.active = false;
     if (face) this.shownode(face, 1);
@@ -53,7 +54,6 @@ export class lv516_27_LevelCtrl extends LeftRightGiving {
     await this.showSplash(() => {
       start.active = false;
     });
-    await this.wait(1);
     await this.line(3);
     for (const n of [this.role2Node, this.role1Node]) if (n) this.breaction(n);
     this.additem();
@@ -170,7 +170,7 @@ export class lv516_27_LevelCtrl extends LeftRightGiving {
         const man = this.getrightsceneNode('man');
         if (man) {
           man.active = true;
-          await tween(man).to(1, { x: 160 }).delay(1).start().promise();
+          await tween(man).to(1, { x: 160 }).start().promise();
           void tween(man).to(1, { x: 400 }).start();
         }
         await this.toandfro(() => undefined);

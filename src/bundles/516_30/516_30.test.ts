@@ -138,6 +138,27 @@ describe('516_30, the haunted house', () => {
     },
   );
 
+  it('once the candle has lost the room, the cross and the last costume change nothing', async () => {
+    const level = await start();
+    await toRoom(level, 0);
+    await dressMummy(level);
+    await openDoorToNext(level, 1);
+    await dressZombie(level);
+    await openDoorToNext(level, 2);
+    for (const prop of ['guaizhang1', 'maozi', 'hongzuan', 'baiqunzi1']) await give(level, 2, prop);
+    await level.drag(room(2, 'lazhu'), room(2, 'rect'));
+    await level.advance(0.3);
+    const outrage = '拿蜡烛烤我？你疯了吗！';
+    expect(level.text('dialogs/dialog2')).toBe(outrage);
+    await level.drag(room(2, 'shizijia'), room(2, 'rect'));
+    await level.drag(room(2, 'zhuaiz1'), room(2, 'rect'));
+    await level.advance(0.1);
+    expect(level.text('dialogs/dialog2')).toBe(outrage);
+    await level.until(() => level.shown('end/baozou'), 'the ending');
+    expect(level.text('dialogs/dialog2')).toBe(outrage);
+    expect(await level.waitOutcome(15)).toBe('fail');
+  });
+
   it('shows the notice of the current room and closes it at the next tap', async () => {
     const level = await start();
     await toRoom(level, 0);

@@ -198,6 +198,8 @@ export class lv516_30_LevelCtrl extends RoomDoorController {
         this.prop(name),
         rect,
         () => {
+          // Once a trap has lost the room, a costume given on her outrage changes nothing: no ready line over it.
+          if (this.decided) return;
           dress();
           this.scenescc();
         },
@@ -227,7 +229,9 @@ export class lv516_30_LevelCtrl extends RoomDoorController {
         this.prop(name),
         rect,
         async () => {
-          // The trap loses as it is given, before her outrage and the ending play.
+          // The trap loses as it is given, before her outrage and the ending play; the other trap given on
+          // that outrage neither takes its line nor plays the ending again.
+          if (this.decided) return;
           this.decide('fail');
           this.showDialog(row);
           await this.wait(this.Dialogday);

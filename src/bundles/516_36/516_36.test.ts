@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { itemlist, LINES } from './options';
 
@@ -51,6 +52,20 @@ describe('516_36, the gift box', () => {
 
   it('each item to the one it suits wins, with the ending scene', async () => {
     const level = await open();
+    // The items go in any order once they are out: the twelfth gift, to the lady or to the nanny, wins as it
+    // is given. Here every item is popped first and given newest first, so the payslip goes last, to her.
+    declareLastMoves(level, {
+      moves: {
+        'a gift to the nanny last': async (l) => {
+          for (let i = 0; i < itemlist.length; i++) await pop(l);
+          const order = [...itemlist].reverse();
+          for (const [k, { id }] of order.entries()) {
+            await l.drag(newest(l), ownerOf(id));
+            if (k < order.length - 1) await l.advance(5);
+          }
+        },
+      },
+    });
     for (const { id } of itemlist) {
       await pop(level);
       await give(level, ownerOf(id));

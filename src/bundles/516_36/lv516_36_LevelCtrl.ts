@@ -138,7 +138,12 @@ export class lv516_36_LevelCtrl extends LeftRightGiving {
     await this.given(1, id);
   }
 
-  /** The twelfth gift settles the ending as it is given; the ending comes once its reaction is over. */
+  /**
+   * The twelfth gift settles the ending as it is given; the ending comes once its reaction is over. A wrong
+   * gift before it dooms the ending, but the box and the items still wait for the player: decided there, the
+   * clock would stop and the run could wait for ever. The flag is set as the gift is taken, not once her
+   * angry line has played, so that the twelfth gift reads it.
+   */
   private async given(side: 0 | 1, id: number): Promise<void> {
     this.plan += 1;
     if (isWrongGift(side, id)) this.isgamefaill = true;
@@ -278,6 +283,7 @@ export class lv516_36_LevelCtrl extends LeftRightGiving {
     this.changehead(1, EXPR.angry);
     const leg = this.part(this.role2Node, 'leg');
     if (leg) {
+      // Her leg, hidden in the lady's body, shows for the kick: a kick by a leg that is not there reads as none.
       leg.active = true;
       void tween(leg)
         .to(0.2, { angle: 15 })

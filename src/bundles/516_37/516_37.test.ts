@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Vec2 } from '../../engine';
 import { bootGame } from '../../../test/game/harness';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 import { LINES } from './options';
@@ -74,6 +75,16 @@ describe('516_37, ten doors', () => {
     expect(level.shown(tool(0))).toBe(true);
     await level.drag(tool(0), { x: 600, y: 200 });
     expect(level.effects()).toContain('lv_106_err');
+  });
+
+  it('a tool released just beside its place, over its neighbour, is shaken back', async () => {
+    const level = await open();
+    const at = level.node(tool(0)).convertToWorldSpaceAR(Vec2.ZERO);
+    // Its picture still overlaps its place, but where it was dropped lies outside it.
+    await level.drag(tool(0), { x: at.x + 50, y: at.y });
+    expect(level.effects()).toContain('lv_106_err');
+    await level.advance(0.5);
+    expect(level.shown(tool(0))).toBe(true);
   });
 
   it('the leg springs back at any other step, and no tool opens the ninth door', async () => {

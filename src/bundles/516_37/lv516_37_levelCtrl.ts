@@ -23,6 +23,8 @@ const done = (n: Node, seconds: number, props: Record<string, number>): Promise<
  * stretched leg, the tenth blown open by the bomb behind the curtain and the lamp.
  */
 export class lv516_37_levelCtrl extends RoutineController {
+  // Leaving still stops the level's sounds and brings the shell's music back, so no voice or door clip of
+  // this level plays on over the level list.
   static override profile = routineProfile({
     onLoad: { hideBubbles: false, hideGuide: false },
     playsound: 'noLoop',
@@ -244,6 +246,7 @@ export class lv516_37_levelCtrl extends RoutineController {
     const more = door?.children[1];
     if (more) await tween(more).to(0.5, { scale: 0 }, { easing: 'quartIn' }).start().promise();
     if (vacuum) vacuum.active = false;
+    // Both layers are sucked away: nothing of this door may stand before the next one.
     if (door) door.opacity = 0;
     this.finish();
   }
@@ -278,6 +281,7 @@ export class lv516_37_levelCtrl extends RoutineController {
     const mask = door?.getChildByName('mask')?.children[0];
     if (mask) await done(mask, 1.5, { x: -150, y: -300 });
     if (eff) eff.active = false;
+    // The rust has eaten the door away: its face no longer hides the doors behind it.
     if (door) door.opacity = 0;
     this.finish();
   }

@@ -120,6 +120,8 @@ const tool = (name: string, text: string, pos: Pair, active = true): NodeSpec =>
     components: [
       comp(lv516_37_move, {
         level: ref('', RoutineController),
+        // The card holder is dragged as the level's card (`cardsp`), handed to the shared drag prop as the
+        // picture it drags instead of its own.
         ...(name === '7' ? { move_sp: CARD } : {}),
       } as never),
     ],

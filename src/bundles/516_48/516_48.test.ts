@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
 
 type Trigger = { drag: number } | { tap: string };
@@ -40,6 +41,23 @@ async function runTest(level: LevelPlay, trigger: Trigger, pick: number): Promis
 describe('516_48, the alien among two suspects', () => {
   it('is won by picking the alien in all nine tests', async () => {
     const level = await start();
+    // The tests go in any order; the ninth pick settles the verdict, whichever suspect it names. Here a
+    // dragged prop's test comes last and its pick is the left suspect.
+    declareLastMoves(level, {
+      moves: {
+        'the left suspect picked last': async (l) => {
+          const last = TESTS[4];
+          for (const [i, [trigger, alien]] of TESTS.filter((t) => t !== last).entries()) {
+            await runTest(l, trigger, alien);
+            await l.until(() => l.text('ProgressBar/lbl') === `${i + 1}/9`, `test ${i + 1} judged`);
+            await waitQuestion(l);
+          }
+          if (last) await runTest(l, last[0], last[1]);
+          // The exposure, the cell and the chief's walk-in run past the replay's grace.
+          await l.waitOutcome(40);
+        },
+      },
+    });
     expect(level.text('ProgressBar/lbl')).toBe('0/9');
     for (const [i, [trigger, alien]] of TESTS.entries()) {
       await runTest(level, trigger, alien);

@@ -163,7 +163,9 @@ export class lv516_48_LevelCtrl extends RoutineController {
     if (!chosen) return;
     const right = roledata[this.gamestep]?.alien === b;
     if (!right) this.isfail = true;
-    // The ninth pick settles the verdict; the chief only comes to give it.
+    // The ninth pick settles the verdict; the chief only comes to give it. An earlier wrong pick dooms it
+    // too, but the tests after it still wait for the player: decided there, the clock would stop and the run
+    // could wait for ever.
     if (this.plan === TESTS - 1) this.decide(this.isfail ? 'fail' : 'win');
     if (right) {
       this.playsound('lv306_16_2');

@@ -33,6 +33,11 @@ export interface DragPropOptions {
   readonly defaultZone?: string;
   /** A release over the prop itself puts it back silently; or every miss shakes. */
   readonly putBack: boolean;
+  /**
+   * Over the prop itself: the proxy's box overlaps the prop's (by default), or the proxy's anchor lies in
+   * the prop's box.
+   */
+  readonly putBackBy?: 'overlap' | 'anchor';
   /** The touch listens on the child "TouchNode" when there is one. */
   readonly touchNode: boolean;
   /** The proxy's scale: the prop's, 1.1 times the prop's, or left alone. */
@@ -137,6 +142,7 @@ export const dragPropForms = {
     touchNode: false,
     scale: 'prop1.1',
     call: 'id',
+    putBackBy: 'anchor',
   },
 } as const satisfies Record<string, DragPropOptions>;
 
@@ -265,16 +271,18 @@ export class DragProp extends Component {
       this.istrigger = true;
       return;
     }
-    if (
-      verdict === 'miss' &&
-      this.options.putBack &&
-      proxy.getBoundingBoxToWorld().intersects(this.node.getBoundingBoxToWorld())
-    ) {
+    if (verdict === 'miss' && this.options.putBack && this.overItself(proxy)) {
       this.show(proxy, false);
       this.node.opacity = 255;
       return;
     }
     this.Erranim();
+  }
+
+  private overItself(proxy: Node): boolean {
+    const own = this.node.getBoundingBoxToWorld();
+    if (this.options.putBackBy === 'anchor') return own.contains(proxy.convertToWorldSpaceAR(Vec2.ZERO));
+    return proxy.getBoundingBoxToWorld().intersects(own);
   }
 
   private verdict(proxy: Node): DropVerdict {

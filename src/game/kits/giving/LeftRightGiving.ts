@@ -89,7 +89,9 @@ export abstract class LeftRightGiving extends RoutineController {
 
   /**
    * The last gift settles the ending as it is given: its reaction has set the fail flag by its first wait, if
-   * it sets it, and nothing after can change it. The reaction and the ending only show it.
+   * it sets it, and nothing after can change it. The reaction and the ending only show it. A gift that dooms
+   * the ending earlier does not decide it: the items after it still wait for the player, and a decided run
+   * would stop its clock and could wait for ever.
    */
   private async give(side: 0 | 1): Promise<void> {
     const reaction = this.react(side, this.gamestep);

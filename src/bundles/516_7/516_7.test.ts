@@ -89,6 +89,23 @@ describe('516_7, Death at the door', () => {
     expect(await level.waitOutcome()).toBe('fail');
   });
 
+  it('once the lift is paid with Death there, the noodles and the bills change nothing while its doors open', async () => {
+    const level = await playLevel(await bootGame(), '516_7');
+    await level.advance(OPENING);
+    await level.drag(level.lastShown('map/target') ?? '', 'map/8');
+    await level.advance(0.1);
+    expect(decisionOf(level.root)).toBe('fail');
+    await level.drag('map/noodles', 'map/ji');
+    await give(level, '1');
+    await level.advance(3);
+    expect(level.shown('map/ji')).toBe(true);
+    expect(level.shown('map/1/p1')).toBe(false);
+    expect(level.shown('map/death')).toBe(true);
+    expect(level.node('map/death').scaleX).toBe(1);
+    expect(level.text('dialogs/1')).not.toBe(LINES[11]);
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+
   it('item 1 speaks in bubble 2; the noodles off the chicken shake back', async () => {
     const level = await playLevel(await bootGame(), '516_7');
     await level.advance(OPENING);

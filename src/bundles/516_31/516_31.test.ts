@@ -96,6 +96,17 @@ describe('516_31, the river crossing', () => {
     expect(crossed(level)).toBe(0);
   });
 
+  it('a prop dropped beside the men, where the queue holds no man, is refused', async () => {
+    const level = await open();
+    const man = level.node('map/Actors/2').getBoundingBoxToWorld();
+    // Just past the end of the third man, between his neighbours, inside the box around the whole queue.
+    await level.drag(prop(4), { x: man.x + man.width / 2, y: man.y + man.height + 35 });
+    expect(level.effects()).toContain('lv_106_err');
+    await level.advance(0.5);
+    expect(level.shown(prop(4))).toBe(true);
+    expect(crossed(level)).toBe(0);
+  });
+
   it('the saw waits behind the door and the raft behind the tree', async () => {
     const level = await open();
     await level.drag('map/saw', 'map/tree');

@@ -75,6 +75,17 @@ describe('516_12, the groom and the runaway brides', () => {
     expect(bridesLeft(level)).toBe(15);
   });
 
+  it('the next prop can be given as soon as the brides start to run, before the last one counts', async () => {
+    const level = await playLevel(await bootGame(), '516_12');
+    await level.drag('1', 'xn');
+    // The groom's line, then his three brides start to run.
+    await level.advance((LINES[0]?.length ?? 0) * 0.2 + 0.1);
+    await level.drag('2', 'xn');
+    expect(level.shown('2')).toBe(false);
+    await level.advance(5);
+    expect(bridesLeft(level)).toBe(14);
+  });
+
   it('a tap on a swipe part does nothing; a swipe reveals it', async () => {
     const level = await playLevel(await bootGame(), '516_12');
     // Props and parts answer to the level's own names for them, as its siblings' do.

@@ -40,9 +40,14 @@ function withLast(last: string) {
 describe('516_12, the groom and the runaway brides', () => {
   it('ten props give the groom away; the brides leave in their groups and the last one stays', async () => {
     const level = await playLevel(await bootGame(), '516_12');
-    // The props go in any order: the tenth, a drag onto the groom or his mother or a swipe, wins as it is given.
+    // The props go in any order: the tenth, a drag onto the groom or his mother or a swipe, wins as it is given,
+    // also the one whose line waits for the groom's breath to play.
     declareLastMoves(level, {
-      moves: { 'a prop on the groom last': withLast('1'), 'the mother’s prop last': withLast('8') },
+      moves: {
+        'a prop on the groom last': withLast('1'),
+        'the breath last': withLast('6'),
+        'the mother’s prop last': withLast('8'),
+      },
     });
     const counts: number[] = [];
     for (const [prop, on] of PLAY) {

@@ -40,9 +40,14 @@ function withLast(last: string) {
 describe('516_12, the groom and the runaway brides', () => {
   it('ten props give the groom away; the brides leave in their groups and the last one stays', async () => {
     const level = await playLevel(await bootGame(), '516_12');
-    // The props go in any order: the tenth, a drag onto the groom or his mother or a swipe, wins as it is given.
+    // The props go in any order: the tenth, a drag onto the groom or his mother or a swipe, wins as it is given,
+    // also the one whose line waits for the groom's breath to play.
     declareLastMoves(level, {
-      moves: { 'a prop on the groom last': withLast('1'), 'the mother’s prop last': withLast('8') },
+      moves: {
+        'a prop on the groom last': withLast('1'),
+        'the breath last': withLast('6'),
+        'the mother’s prop last': withLast('8'),
+      },
     });
     const counts: number[] = [];
     for (const [prop, on] of PLAY) {
@@ -73,6 +78,17 @@ describe('516_12, the groom and the runaway brides', () => {
     expect(level.shown('8')).toBe(true);
     await use(level, '1', 'xn');
     expect(bridesLeft(level)).toBe(15);
+  });
+
+  it('the next prop can be given as soon as the brides start to run, before the last one counts', async () => {
+    const level = await playLevel(await bootGame(), '516_12');
+    await level.drag('1', 'xn');
+    // The groom's line, then his three brides start to run.
+    await level.advance((LINES[0]?.length ?? 0) * 0.2 + 0.1);
+    await level.drag('2', 'xn');
+    expect(level.shown('2')).toBe(false);
+    await level.advance(5);
+    expect(bridesLeft(level)).toBe(14);
   });
 
   it('a tap on a swipe part does nothing; a swipe reveals it', async () => {

@@ -4,6 +4,7 @@ import { bootGame } from '../../../test/game/harness';
 import { coverFaults } from '../../../test/game/coverChecks';
 import { textFaults } from '../../../test/game/layoutChecks';
 import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { lv516_17_LevelCtrl } from './lv516_17_LevelCtrl';
 import { LINES, MUSIC, RAISED_ROW, RING } from './options';
 
@@ -25,6 +26,23 @@ const calls = (level: LevelPlay) => level.game.runner.audio.calls;
 describe('516_17, the dance-circle speakers', () => {
   it('every guest dances; the ring speeds up and the music grows louder; ten guests win', async () => {
     const level = await playLevel(await bootGame(), '516_17');
+    // The last speaker may go to a guest in the room as well as to one let out from behind the wall.
+    declareLastMoves(level, {
+      moves: {
+        'a guest in the room last': async (l) => {
+          for (const guest of ['2', '3', '4', '5', '6', '7']) await give(l, guest);
+          await l.tap('map/door');
+          await give(l, '8');
+          await l.drag('map/control', 'map/9');
+          await l.advance(0.6);
+          await give(l, '9');
+          await l.drag('map/hammer', 'map/wall');
+          await l.advance(0.6);
+          await give(l, '10');
+          await l.drag(l.lastShown('map/target') ?? '', 'map/1');
+        },
+      },
+    });
     for (const guest of ['1', '2', '3', '4', '5', '6', '7']) await give(level, guest);
     expect(level.shown('map/roles/role0/dance')).toBe(true);
     expect(level.shown('map/1')).toBe(false);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 
 /** Scrolls the room with swipes across the wall until the node stands on screen. */
 async function bringIntoView(level: LevelPlay, name: string): Promise<void> {
@@ -45,6 +46,17 @@ describe('level 516_28: a hundred million hidden in the room', () => {
     await dragInView(level, 'contents/di/goods1', spot(1));
     await dragInView(level, 'contents/di/goods9', spot(10));
     await tapInView(level, spot(3));
+    // The spots go in any order: the last may be the one that speaks no line, whose win waits for the line
+    // shown before it.
+    declareLastMoves(level, {
+      moves: {
+        'the spot without a line last': async (l) => {
+          for (const n of [1, 2, 3, 4, 5, 6, 7, 9, 10]) await tapInView(l, spot(n));
+          await bringIntoView(l, spot(8));
+          await l.tap(spot(8));
+        },
+      },
+    });
     for (const n of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]) await tapInView(level, spot(n));
     expect(level.text('plan')).toBe('100000000/100000000');
     expect(await level.waitOutcome()).toBe('win');

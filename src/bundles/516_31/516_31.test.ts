@@ -52,8 +52,17 @@ describe('516_31, the river crossing', () => {
     expect(crossed(level)).toBe(1);
     expect(level.text('dialogs/0')).toBe(LINES[0]?.Text);
     expect(level.node(front(level)).x).toBe(-50);
-    // The props go in any order: the last man may be sent over by the river or by a prop of his own.
-    declareLastMoves(level, { moves: { 'a river prop last': withLast(3), 'the rocket last': withLast(9) } });
+    // The props go in any order: the last man may be sent over by the river or by a prop of his own, riding,
+    // flying, going under the river or on the rocket.
+    declareLastMoves(level, {
+      moves: {
+        'a river prop last': withLast(3),
+        'a ride last': withLast(5),
+        'the plane last': withLast(6),
+        'the tunnel last': withLast(7),
+        'the rocket last': withLast(9),
+      },
+    });
     for (const k of [1, 2, 3]) await carry(level, k, 'river');
     for (const k of [4, 5, 6, 7, 9]) await carry(level, k, 'man');
     expect(level.outcome()).toBeNull();
@@ -84,6 +93,17 @@ describe('516_31, the river crossing', () => {
     await level.drag(prop(k), to);
     await level.advance(0.5);
     expect(level.shown(prop(k))).toBe(true);
+    expect(crossed(level)).toBe(0);
+  });
+
+  it('a prop dropped beside the men, where the queue holds no man, is refused', async () => {
+    const level = await open();
+    const man = level.node('map/Actors/2').getBoundingBoxToWorld();
+    // Just past the end of the third man, between his neighbours, inside the box around the whole queue.
+    await level.drag(prop(4), { x: man.x + man.width / 2, y: man.y + man.height + 35 });
+    expect(level.effects()).toContain('lv_106_err');
+    await level.advance(0.5);
+    expect(level.shown(prop(4))).toBe(true);
     expect(crossed(level)).toBe(0);
   });
 

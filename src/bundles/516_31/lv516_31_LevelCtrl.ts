@@ -54,8 +54,11 @@ export class lv516_31_LevelCtrl extends RoutineController {
       this.breaction(man);
     });
     for (const n of [...(this.crocodile?.children ?? []), this.child]) if (n) this.breaction(n);
+    // A man's prop is dropped on the men themselves: the queue's own children, a list that shrinks as they
+    // cross, not the box around the whole queue, whose corners hold no man.
+    const men = this.Actors?.children;
     this.Itemslist.forEach((prop, k) => {
-      const target = RIVER_SLOTS.includes(k) ? this.riverRect : this.Actors;
+      const target = RIVER_SLOTS.includes(k) ? this.riverRect : men;
       if (target) this.dragitemEvent(prop, target, k);
     });
     const croc = this.crocodile?.children[0];

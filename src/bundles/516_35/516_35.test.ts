@@ -58,9 +58,15 @@ describe('516_35, the roll call', () => {
   it('three repaired names and three fed cats answer; six answers win', async () => {
     const level = await playLevel(await bootGame(), '516_35');
     // The sixth answer can come from a food drop (as here), a tap on a repaired name, or the swipe that
-    // repairs the name called last.
+    // repairs the name called last; the bowl's cat answers with a node of its own.
     declareLastMoves(level, {
       moves: {
+        'the bowl given last': async (l) => {
+          for (const i of [0, 1, 2]) await answerRepaired(l, i);
+          for (const [food, i] of FOODS.slice(1)) await answerFed(l, food, i);
+          await call(l, 3);
+          await l.drag('bowl', 'cat3');
+        },
         'a repaired name called last': async (l) => {
           await fiveAnswered(l);
           await repair(l, 0);

@@ -23,6 +23,7 @@ type Lines = readonly (readonly [number, number])[];
 export class lv516_38_LevelCtrl extends RoutineController {
   static override profile = routineProfile({
     playsound: 'noLoop',
+    // Its lines never overlap one another, so the plain string-lines form serves: no overlap argument.
     dialog: dialogForms.stringLines,
     guide: { close: 'switchThenHide' },
     breaction: { factor: 1.01, fixed: true },

@@ -28,14 +28,15 @@ async function sendDeathAway(level: LevelPlay): Promise<void> {
 const hostTime = (level: LevelPlay): string =>
   level.game.find('Canvas/game').getComponent(Game)?.timelabel?.getComponentInChildren(Label)?.string ?? '';
 
-/** Seven bills, Death sent away, the lift paid, and once `after` seconds have passed, the last bill. */
-function billAfterTheLift(after: number) {
+/** Seven bills, Death sent away, the lift paid, and once `after` seconds have passed, the bill for `last`. */
+function billAfterTheLift(after: number, last = '9') {
   return async (level: LevelPlay): Promise<void> => {
-    for (const item of ['1', '2', '3', '4', '5', '6', '7']) await give(level, item);
+    for (const item of ['1', '2', '3', '4', '5', '6', '7', '9'].filter((i) => i !== last))
+      await give(level, item);
     await sendDeathAway(level);
     await level.drag(level.lastShown('map/target') ?? '', 'map/8');
     await level.advance(after);
-    await level.drag(level.lastShown('map/target') ?? '', 'map/9');
+    await level.drag(level.lastShown('map/target') ?? '', `map/${last}`);
   };
 }
 
@@ -44,8 +45,15 @@ describe('516_7, Death at the door', () => {
     const level = await playLevel(await bootGame(), '516_7');
     expect(level.text('dialogs/0')).toBe(LINES[12]);
     await level.advance(OPENING);
-    // Once Death has gone, a bill may still come after the lift is paid, while its doors open.
-    declareLastMoves(level, { moves: { 'a bill while the lift opens': billAfterTheLift(0.2) } });
+    // Once Death has gone, a bill may still come after the lift is paid, while its doors open or once the
+    // grandfather has revived; the lamp changes by a zoom of its own.
+    declareLastMoves(level, {
+      moves: {
+        'a bill while the lift opens': billAfterTheLift(0.2),
+        'a bill once the lift has come': billAfterTheLift(1.5),
+        'the lamp last': billAfterTheLift(1.5, '7'),
+      },
+    });
     for (const item of ['1', '2', '3', '4', '5', '6', '7', '9']) await give(level, item);
     expect(level.text('dialogs/0')).toBe(LINES[8]);
     expect(level.shown('map/7/p1')).toBe(true);
@@ -86,6 +94,23 @@ describe('516_7, Death at the door', () => {
     expect(level.shown('map/zj/0')).toBe(true);
     await level.advance(lengthOf(10) * 0.2);
     expect(level.outcome()).toBeNull();
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+
+  it('once the lift is paid with Death there, the noodles and the bills change nothing while its doors open', async () => {
+    const level = await playLevel(await bootGame(), '516_7');
+    await level.advance(OPENING);
+    await level.drag(level.lastShown('map/target') ?? '', 'map/8');
+    await level.advance(0.1);
+    expect(decisionOf(level.root)).toBe('fail');
+    await level.drag('map/noodles', 'map/ji');
+    await give(level, '1');
+    await level.advance(3);
+    expect(level.shown('map/ji')).toBe(true);
+    expect(level.shown('map/1/p1')).toBe(false);
+    expect(level.shown('map/death')).toBe(true);
+    expect(level.node('map/death').scaleX).toBe(1);
+    expect(level.text('dialogs/1')).not.toBe(LINES[11]);
     expect(await level.waitOutcome()).toBe('fail');
   });
 

@@ -161,9 +161,12 @@ export class lv516_7_LevelCtrl extends RoutineController {
     };
     this.playsound('lv516_7_dtdd');
     move(DOORS.open);
-    // Death cannot leave while the doors open, so the outcome is settled by this payment.
-    if (!this.isdeathrun) this.decide('fail');
-    else {
+    // Death cannot leave while the doors open, so the outcome is settled by this payment; input closes at
+    // once, so noodles or a bill given while the doors open play no exit of Death over the lost scene.
+    if (!this.isdeathrun) {
+      this.decide('fail');
+      this.isCanCtrl = false;
+    } else {
       this.liftComing = true;
       this.settleWhenDone();
     }

@@ -19,7 +19,7 @@ const animated = (name: string, duration: number, wrapMode?: WrapMode) => [
 
 /** The lift: its doors under "mask", shut over the empty cabin, hide it whole, its name with it. */
 const lift = (): NodeSpec =>
-  node('8', { pos: [-220, 220], size: [190, 230], components: [comp(SceneItem)] }, [
+  node('8', { pos: [-160, 220], size: [190, 230], components: [comp(SceneItem)] }, [
     pictureSpec('cabin', '🛗电梯', { size: [190, 230], fill: '#cfd8dc' }),
     node('mask', { pos: [-102, 0] }, [
       pictureSpec('door1', '门', { pos: [DOORS.shut.door1, 0], size: [96, 230], fill: '#90a4ae' }),
@@ -60,11 +60,11 @@ export function content(): NodeSpec[] {
         effect: jellyCurve,
         pictures: ['👧小女孩', '👧新衣服'],
       }),
-      node('zj', { pos: [-220, 220] }, [
-        pictureSpec('0', '👨‍⚕️专家', { size: [80, 120], fill: '#e1f5fe', active: false }),
+      node('zj', { pos: [-160, 220] }, [
+        pictureSpec('0', '👨‍⚕️专家', { pos: [0, -55], size: [80, 120], fill: '#e1f5fe', active: false }),
       ]),
-      node('lyy', { pos: [-220, 220] }, [
-        pictureSpec('0', '👨‍⚕️专家', { size: [80, 120], fill: '#c8e6c9', active: false }),
+      node('lyy', { pos: [-160, 220] }, [
+        pictureSpec('0', '👨‍⚕️专家', { pos: [0, -55], size: [80, 120], fill: '#c8e6c9', active: false }),
       ]),
       pictureSpec('knock', '咚咚咚', {
         pos: [30, 290],

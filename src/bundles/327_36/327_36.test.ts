@@ -118,6 +118,27 @@ describe('level 327_36', () => {
     expect(await level.waitOutcome()).toBe('fail');
   });
 
+  // The jukebox stays in sight through either ending: closing it on the midnight song then is too late to lose.
+  it.each([
+    { gift: 'box', nexts: 2, back: 1 },
+    { gift: 'flower', nexts: 3, back: 2 },
+  ])('the midnight song chosen after the $gift was given changes nothing', async ({ gift, nexts, back }) => {
+    const level = await toStage();
+    await pickSong(level, nexts);
+    await level.drag(`scenes/scene_3/${gift}`, 'scenes/scene_3/roles/female');
+    expect(decisionOf(level.root)).toBe('win');
+    await level.tap('scenes/scene_3/jukebox');
+    await level.advance(0.6);
+    for (let i = 0; i < back && level.shown('temp/juke_pop/prev'); i++) {
+      await level.tap('temp/juke_pop/prev');
+      await level.advance(0.6);
+    }
+    if (level.shown('temp/juke_pop/close')) await level.tap('temp/juke_pop/close');
+    await level.advance(4);
+    expect(level.nodes('fail').some((n) => n.parent?.name === 'scenes')).toBe(false);
+    expect(await level.waitOutcome()).toBe('win');
+  });
+
   it('is won through the three scenes, the loudspeaker with the dance song freeing the guest', async () => {
     const level = await toStage();
     expect(await pickSong(level, 2)).toBe('《打舞歌》');
@@ -157,8 +178,11 @@ describe('level 327_36', () => {
     expect(decisionOf(level.root)).toBeNull();
     await level.tap('temp/juke_pop/close');
     expect(decisionOf(level.root)).toBe('fail');
+    await level.advance(0.6);
+    // A choice tapped after the loss plays no second rebuke or scare over it.
+    await level.tap('scenes/scene_3/btns/0');
     await level.advance(4);
-    expect(level.nodes('fail').some((n) => n.parent?.name === 'scenes')).toBe(true);
+    expect(level.nodes('fail').filter((n) => n.parent?.name === 'scenes')).toHaveLength(1);
     expect(await level.waitOutcome()).toBe('fail');
     expect(songsPlaying()).toEqual([]);
     expect(audio().getMusicVolume()).toBe(1);

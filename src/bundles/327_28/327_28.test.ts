@@ -122,6 +122,23 @@ describe('level 327_28', () => {
     expect(await level.waitOutcome(10)).toBe('fail');
   });
 
+  it('a wrong food given during the line over the black water loses; the choice of help no longer comes', async () => {
+    const level = await start();
+    await readRule(level, `${T1}/item_rule`);
+    await level.advance(2.2);
+    await setClock(level);
+    await feed(level, 'bucket_normal', 'dolphin_normal', 2.5);
+    await feed(level, 'bucket_pink', 'dolphin_pink', 2.1);
+    expect(level.shown(`${T1}/btns`)).toBe(false);
+    await level.drag(`${T1}/bucket_normal`, `${T1}/black_water`);
+    expect(decisionOf(level.root)).toBe('fail');
+    for (let t = 0; t < 4; t += 0.25) {
+      await level.advance(0.25);
+      expect(level.shown(`${T1}/btns`)).toBe(false);
+    }
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+
   it('keeps every true rule through the three tasks and wins', async () => {
     const level = await start();
     await taskOne(level);

@@ -207,6 +207,25 @@ describe('level 327_36', () => {
     expect(await level.waitOutcome()).toBe('fail');
   });
 
+  it('scene 1 lost by the shrimp on a seal as the feeding ends goes no further: no line of its own, no choice', async () => {
+    const level = await start();
+    await readRule(level, 'scenes/scene_1/rule');
+    await level.tap('scenes/scene_1/lid');
+    await level.advance(0.6);
+    await lookAtClock(level);
+    await level.drag('scenes/scene_1/fish', 'scenes/scene_1/seal_1');
+    await level.advance(1);
+    await level.drag('scenes/scene_1/carrot', 'scenes/scene_1/seal_2');
+    await level.advance(0.1);
+    await level.drag('scenes/scene_1/shrimp', 'scenes/scene_1/seal_1');
+    expect(decisionOf(level.root)).toBe('fail');
+    for (let t = 0; t < 6; t += 0.5) {
+      await level.advance(0.5);
+      expect(level.shown('scenes/scene_1/btns')).toBe(false);
+    }
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+
   it('scene 1 bounces a drop beside the seals and fails the wrong food', async () => {
     const level = await start();
     await readRule(level, 'scenes/scene_1/rule');

@@ -65,6 +65,7 @@ export class Task_327_36 extends Component {
     this.setDragging(true);
     this.liftLid(child('lid'));
     await this.feed(fail);
+    await this.stillOpen();
     await DialogMag_327_36.play(0, 'step', 0);
     await this.choose(fail);
     await this.findInvisibleSeal(seal3);
@@ -132,6 +133,7 @@ export class Task_327_36 extends Component {
   private async choose(fail: FailStart): Promise<void> {
     const btns = this.node.getChildByName('btns');
     if (!btns) return;
+    await this.stillOpen();
     btns.active = true;
     this.setDragging(false);
     const [ask, goOn] = btns.children;
@@ -177,6 +179,11 @@ export class Task_327_36 extends Component {
   }
 
   // ---- shared by the scenes ----
+
+  /** Goes on while the level is open; once its outcome stands the scene goes no further (a loss it already has). */
+  stillOpen(): Promise<void> {
+    return this.level?.decided ? new Promise(() => undefined) : Promise.resolve();
+  }
 
   /** Plays a shared clip of the scenes. */
   playSound(kind: TaskSound): Promise<number | null> {

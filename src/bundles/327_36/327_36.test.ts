@@ -226,6 +226,23 @@ describe('level 327_36', () => {
     expect(await level.waitOutcome()).toBe('fail');
   });
 
+  it('scene 1: the clock pops up, then closes at a touch on its backdrop or 5 s later, showing the feeding hour', async () => {
+    const level = await start();
+    await readRule(level, 'scenes/scene_1/rule');
+    const hour = (): string => level.lastShown('scenes/scene_1/time')?.name ?? '';
+    await level.tap('scenes/scene_1/time');
+    await level.advance(0.2);
+    await level.tap('scenes/scene_1/time_pop/bg');
+    await level.advance(0.1);
+    expect(hour()).toBe('0');
+    await level.advance(4.9);
+    expect(hour()).toBe('0');
+    await level.advance(0.4);
+    expect(hour()).toBe('1');
+    await level.advance(1.6);
+    expect(level.nodes('time_pop').some((n) => n.parent?.name === 'scene_1')).toBe(false);
+  });
+
   it('scene 1 bounces a drop beside the seals and fails the wrong food', async () => {
     const level = await start();
     await readRule(level, 'scenes/scene_1/rule');

@@ -89,7 +89,7 @@ export class Task_327_36 extends Component {
     time?.on(NodeEventType.TOUCH_END, () => {
       void this.playSound('btn');
       clockSeen = true;
-      this.openClock(time);
+      void this.openClock(time);
     });
     return new Promise((done) => {
       const targets: Record<string, string> = { fish: 'seal_1', carrot: 'seal_2' };
@@ -109,13 +109,13 @@ export class Task_327_36 extends Component {
     });
   }
 
-  private openClock(time: Node): void {
+  private async openClock(time: Node): Promise<void> {
     const popup = this.fromTemp('time_pop', this.node);
     const clock = popup?.getChildByName('clock');
     if (!popup || !clock) return;
     popup.x = 0;
     clock.scale = 0;
-    tween(clock).to(POP_SECONDS, { scale: 2 }, { easing: 'backOut' }).start();
+    await tween(clock).to(POP_SECONDS, { scale: 2 }, { easing: 'backOut' }).start().promise();
     let closed = false;
     const close = async (): Promise<void> => {
       if (closed) return;

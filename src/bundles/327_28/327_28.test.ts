@@ -96,7 +96,7 @@ describe('level 327_28', () => {
     expect(level.shown(`${T3}/btns`)).toBe(false);
   });
 
-  it('an answer to the keeper loses as it is tapped; the gold given after it buys nothing', async () => {
+  it('an answer to the keeper loses as it is tapped; the gold given after it buys nothing, the scissors cut nothing', async () => {
     const level = await atTaskThree();
     await level.tap(`${T3}/door`);
     await level.swipe(`${T3}/curtain`, 120, 0);
@@ -106,6 +106,9 @@ describe('level 327_28', () => {
     await level.advance(0.2);
     await carry(level, `${T3}/gold`, `${T3}/role`);
     expect(level.shown(`${T3}/gold`)).toBe(true);
+    await carry(level, `${T3}/scissors`, `${T3}/teddy`);
+    await level.advance(1);
+    expect([level.shown(`${T3}/scissors`), level.shown(`${T3}/teddy/item_rule`)]).toEqual([true, false]);
     expect(await level.waitOutcome(10)).toBe('fail');
   });
 

@@ -146,6 +146,7 @@ export class LevelCtrl_327_25 extends LevelController {
     await this.consume(copy, source);
     storySound.stop(this._babyCryAudio);
     this._babyCryAudio = -1;
+    // The crying baby stands over the calm one as a picture of its own: it goes as the baby calms.
     cry.active = false;
     for (const picture of this.baby?.children ?? []) picture.active = picture.name === '2';
     this.switchDragging(false);

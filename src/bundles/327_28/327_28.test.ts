@@ -96,7 +96,7 @@ describe('level 327_28', () => {
     expect(level.shown(`${T3}/btns`)).toBe(false);
   });
 
-  it('an answer to the keeper loses as it is tapped; the gold given after it buys nothing', async () => {
+  it('an answer to the keeper loses as it is tapped; the gold given after it buys nothing, the scissors cut nothing', async () => {
     const level = await atTaskThree();
     await level.tap(`${T3}/door`);
     await level.swipe(`${T3}/curtain`, 120, 0);
@@ -106,6 +106,9 @@ describe('level 327_28', () => {
     await level.advance(0.2);
     await carry(level, `${T3}/gold`, `${T3}/role`);
     expect(level.shown(`${T3}/gold`)).toBe(true);
+    await carry(level, `${T3}/scissors`, `${T3}/teddy`);
+    await level.advance(1);
+    expect([level.shown(`${T3}/scissors`), level.shown(`${T3}/teddy/item_rule`)]).toEqual([true, false]);
     expect(await level.waitOutcome(10)).toBe('fail');
   });
 
@@ -120,6 +123,23 @@ describe('level 327_28', () => {
     await feed(level, 'bucket_normal', 'dolphin_normal', 1.5);
     expect(level.shown(`${T1}/dolphin_pink`)).toBe(false);
     expect(await level.waitOutcome(10)).toBe('fail');
+  });
+
+  it('a wrong food given during the line over the black water loses; the choice of help no longer comes', async () => {
+    const level = await start();
+    await readRule(level, `${T1}/item_rule`);
+    await level.advance(2.2);
+    await setClock(level);
+    await feed(level, 'bucket_normal', 'dolphin_normal', 2.5);
+    await feed(level, 'bucket_pink', 'dolphin_pink', 2.1);
+    expect(level.shown(`${T1}/btns`)).toBe(false);
+    await level.drag(`${T1}/bucket_normal`, `${T1}/black_water`);
+    expect(decisionOf(level.root)).toBe('fail');
+    for (let t = 0; t < 4; t += 0.25) {
+      await level.advance(0.25);
+      expect(level.shown(`${T1}/btns`)).toBe(false);
+    }
+    expect(await level.waitOutcome()).toBe('fail');
   });
 
   it('keeps every true rule through the three tasks and wins', async () => {

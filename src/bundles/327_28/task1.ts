@@ -128,7 +128,8 @@ function feed(level: TaskHost, scene: Node): Promise<void> {
         });
         expected = ['meat', 'black_water'];
         await level.playDialogs(...feedMeatStartDialog);
-        if (!waterFed) askForHelp();
+        // A wrong food given during the line has lost already: the choice of help no longer comes.
+        if (!waterFed && !level.decided) askForHelp();
       } else {
         waterFed = true;
         setShown(child('btns'), false);

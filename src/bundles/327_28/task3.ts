@@ -68,7 +68,8 @@ function cutTheDoll(level: TaskHost, scene: Node): void {
   const home = { x: scissors.x, y: scissors.y };
   const stop = followFinger(scissors, () => scissors, {
     end: async () => {
-      const hit = teddy.getBoundingBoxToWorld().contains(scissors.getWorldPosition());
+      // Once the outcome stands the doll is not cut: its rule page would open over the ending.
+      const hit = !level.decided && teddy.getBoundingBoxToWorld().contains(scissors.getWorldPosition());
       if (!hit) return scissors.setPosition(home.x, home.y);
       void storySound.play('300_ef_findSpot');
       stop();

@@ -239,6 +239,7 @@ export class LevelCtrl_327_31 extends LevelController {
       cover.active = false;
       return;
     }
+    // The frame lies over the group and takes its touches: it goes, so the group's own nodes take them.
     cover.active = false;
     const eye = role.getChildByName('tiezhu-duyan');
     const lens = role.getChildByName('tiezhu-jingp');

@@ -118,6 +118,27 @@ describe('level 327_36', () => {
     expect(await level.waitOutcome()).toBe('fail');
   });
 
+  // The jukebox stays in sight through either ending: closing it on the midnight song then is too late to lose.
+  it.each([
+    { gift: 'box', nexts: 2, back: 1 },
+    { gift: 'flower', nexts: 3, back: 2 },
+  ])('the midnight song chosen after the $gift was given changes nothing', async ({ gift, nexts, back }) => {
+    const level = await toStage();
+    await pickSong(level, nexts);
+    await level.drag(`scenes/scene_3/${gift}`, 'scenes/scene_3/roles/female');
+    expect(decisionOf(level.root)).toBe('win');
+    await level.tap('scenes/scene_3/jukebox');
+    await level.advance(0.6);
+    for (let i = 0; i < back && level.shown('temp/juke_pop/prev'); i++) {
+      await level.tap('temp/juke_pop/prev');
+      await level.advance(0.6);
+    }
+    if (level.shown('temp/juke_pop/close')) await level.tap('temp/juke_pop/close');
+    await level.advance(4);
+    expect(level.nodes('fail').some((n) => n.parent?.name === 'scenes')).toBe(false);
+    expect(await level.waitOutcome()).toBe('win');
+  });
+
   it('is won through the three scenes, the loudspeaker with the dance song freeing the guest', async () => {
     const level = await toStage();
     expect(await pickSong(level, 2)).toBe('《打舞歌》');
@@ -157,8 +178,11 @@ describe('level 327_36', () => {
     expect(decisionOf(level.root)).toBeNull();
     await level.tap('temp/juke_pop/close');
     expect(decisionOf(level.root)).toBe('fail');
+    await level.advance(0.6);
+    // A choice tapped after the loss plays no second rebuke or scare over it.
+    await level.tap('scenes/scene_3/btns/0');
     await level.advance(4);
-    expect(level.nodes('fail').some((n) => n.parent?.name === 'scenes')).toBe(true);
+    expect(level.nodes('fail').filter((n) => n.parent?.name === 'scenes')).toHaveLength(1);
     expect(await level.waitOutcome()).toBe('fail');
     expect(songsPlaying()).toEqual([]);
     expect(audio().getMusicVolume()).toBe(1);
@@ -181,6 +205,42 @@ describe('level 327_36', () => {
     await level.advance(4);
     expect(level.nodes('fail').some((n) => n.activeInHierarchy)).toBe(true);
     expect(await level.waitOutcome()).toBe('fail');
+  });
+
+  it('scene 1 lost by the shrimp on a seal as the feeding ends goes no further: no line of its own, no choice', async () => {
+    const level = await start();
+    await readRule(level, 'scenes/scene_1/rule');
+    await level.tap('scenes/scene_1/lid');
+    await level.advance(0.6);
+    await lookAtClock(level);
+    await level.drag('scenes/scene_1/fish', 'scenes/scene_1/seal_1');
+    await level.advance(1);
+    await level.drag('scenes/scene_1/carrot', 'scenes/scene_1/seal_2');
+    await level.advance(0.1);
+    await level.drag('scenes/scene_1/shrimp', 'scenes/scene_1/seal_1');
+    expect(decisionOf(level.root)).toBe('fail');
+    for (let t = 0; t < 6; t += 0.5) {
+      await level.advance(0.5);
+      expect(level.shown('scenes/scene_1/btns')).toBe(false);
+    }
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+
+  it('scene 1: the clock pops up, then closes at a touch on its backdrop or 5 s later, showing the feeding hour', async () => {
+    const level = await start();
+    await readRule(level, 'scenes/scene_1/rule');
+    const hour = (): string => level.lastShown('scenes/scene_1/time')?.name ?? '';
+    await level.tap('scenes/scene_1/time');
+    await level.advance(0.2);
+    await level.tap('scenes/scene_1/time_pop/bg');
+    await level.advance(0.1);
+    expect(hour()).toBe('0');
+    await level.advance(4.9);
+    expect(hour()).toBe('0');
+    await level.advance(0.4);
+    expect(hour()).toBe('1');
+    await level.advance(1.6);
+    expect(level.nodes('time_pop').some((n) => n.parent?.name === 'scene_1')).toBe(false);
   });
 
   it('scene 1 bounces a drop beside the seals and fails the wrong food', async () => {

@@ -30,6 +30,8 @@ export class Task_2_327_36 extends Task_327_36 {
     };
     btns?.children.forEach((btn, i) =>
       btn.on(NodeEventType.TOUCH_START, async () => {
+        // Once the outcome stands the choices and the jukebox stay in sight but lose nothing more.
+        if (this.level?.decided) return;
         this.level?.decide('fail');
         void this.playSound('btn');
         btns.active = false;
@@ -39,6 +41,7 @@ export class Task_2_327_36 extends Task_327_36 {
       }),
     );
     child('jukebox')?.on(NodeEventType.TOUCH_START, async () => {
+      if (this.level?.decided) return;
       void this.playSound('btn');
       // Closing on the midnight song loses at the closing touch, before the popup has shrunk away.
       song = await this.openjukebox(song, (closedOn) => {

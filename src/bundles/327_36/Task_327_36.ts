@@ -65,6 +65,7 @@ export class Task_327_36 extends Component {
     this.setDragging(true);
     this.liftLid(child('lid'));
     await this.feed(fail);
+    await this.stillOpen();
     await DialogMag_327_36.play(0, 'step', 0);
     await this.choose(fail);
     await this.findInvisibleSeal(seal3);
@@ -88,7 +89,7 @@ export class Task_327_36 extends Component {
     time?.on(NodeEventType.TOUCH_END, () => {
       void this.playSound('btn');
       clockSeen = true;
-      this.openClock(time);
+      void this.openClock(time);
     });
     return new Promise((done) => {
       const targets: Record<string, string> = { fish: 'seal_1', carrot: 'seal_2' };
@@ -108,13 +109,13 @@ export class Task_327_36 extends Component {
     });
   }
 
-  private openClock(time: Node): void {
+  private async openClock(time: Node): Promise<void> {
     const popup = this.fromTemp('time_pop', this.node);
     const clock = popup?.getChildByName('clock');
     if (!popup || !clock) return;
     popup.x = 0;
     clock.scale = 0;
-    tween(clock).to(POP_SECONDS, { scale: 2 }, { easing: 'backOut' }).start();
+    await tween(clock).to(POP_SECONDS, { scale: 2 }, { easing: 'backOut' }).start().promise();
     let closed = false;
     const close = async (): Promise<void> => {
       if (closed) return;
@@ -132,6 +133,7 @@ export class Task_327_36 extends Component {
   private async choose(fail: FailStart): Promise<void> {
     const btns = this.node.getChildByName('btns');
     if (!btns) return;
+    await this.stillOpen();
     btns.active = true;
     this.setDragging(false);
     const [ask, goOn] = btns.children;
@@ -177,6 +179,11 @@ export class Task_327_36 extends Component {
   }
 
   // ---- shared by the scenes ----
+
+  /** Goes on while the level is open; once its outcome stands the scene goes no further (a loss it already has). */
+  stillOpen(): Promise<void> {
+    return this.level?.decided ? new Promise(() => undefined) : Promise.resolve();
+  }
 
   /** Plays a shared clip of the scenes. */
   playSound(kind: TaskSound): Promise<number | null> {

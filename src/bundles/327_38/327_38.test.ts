@@ -109,6 +109,19 @@ describe('level 327_38', () => {
     expect(level.nodes('food')).toEqual([]);
   });
 
+  it('a chore given while another one walks leaves the rich girl where she stood, her chores done', async () => {
+    const level = await start();
+    await swapGirls(level);
+    const girl = level.node(`${MOUNTAIN}/role`);
+    const home = girl.x;
+    await give(level, `${MOUNTAIN}/basket`, MOUNTAIN);
+    expect(girl.x).not.toBe(home);
+    await level.drag(`${MOUNTAIN}/pole`, level.game.runner.pointOf(girl));
+    await level.advance(8);
+    expect(girl.x).toBeCloseTo(home);
+    expect(level.lastShown(`${MOUNTAIN}/role`)?.getSiblingIndex()).toBe(0);
+  });
+
   it('dressed first, the cosmetics keep the dress; the countdown fails the level', async () => {
     const level = await start();
     await swapGirls(level);

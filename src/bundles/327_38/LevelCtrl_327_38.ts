@@ -35,6 +35,8 @@ export class LevelCtrl_327_38 extends LevelController {
   poorTrigger = 0;
   private readonly lines = new StoryLines(this);
   private dressed = false;
+  /** Where the rich girl stands once the things are offered: every walk of a chore leaves and ends there. */
+  private choreX = 0;
 
   get curAudio(): number {
     return this.lines.audioId;
@@ -128,6 +130,7 @@ export class LevelCtrl_327_38 extends LevelController {
     if (!sys || !rich || !mountain) return;
     const guide = this.node.getChildByName('guide');
     if (guide) guide.active = false;
+    this.choreX = this.richRole?.x ?? 0;
     const give = (thing: Node | null, i: number): void => {
       if (thing) sys.registerDragNode(thing, (copy, touch) => this.givePoor(thing, i, copy, touch));
     };
@@ -199,7 +202,7 @@ export class LevelCtrl_327_38 extends LevelController {
       return;
     }
     const [out, back] = i === 0 ? [1, 2] : [0, 3];
-    const x = girl.x;
+    const x = this.choreX;
     this.roleChangeState(girl, out);
     await tween(girl)
       .to(1, { x: x + WALK })

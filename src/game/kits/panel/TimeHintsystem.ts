@@ -150,6 +150,7 @@ export class TimeHintsystem extends PanelCountdown {
       else this.payHint(open);
     } else if (this.hinttype === 1) {
       if (this.isshowhint) this.openStepText();
+      // Nor for a step without a text: a watched video would open nothing.
       else if (this.stepText()) this.payHint(() => this.openStepText());
     }
   }

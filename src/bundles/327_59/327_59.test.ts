@@ -62,9 +62,10 @@ async function firstTwoExposed(level: LevelPlay): Promise<void> {
 }
 
 describe('level 327_59', () => {
-  // The pick that leaves a visitor unable to crack loses as it is tapped; the lines and the walk in come after.
+  // The last pick the player makes for a visitor that can no longer crack loses as it is tapped; the lines and
+  // the walk in come after.
   it.each([
-    { id: 0, what: 'the first visitor, calm twice', picks: [1, 2] },
+    { id: 0, what: 'the first visitor, calm twice, then any reply', picks: [1, 2, 0] },
     { id: 0, what: 'the first visitor, calm in turn 3', picks: [0, 1, 2] },
     { id: 2, what: 'the third visitor, calm twice', picks: [1, 2] },
   ])('$what: lost at that last pick', async ({ id, picks }) => {
@@ -76,8 +77,6 @@ describe('level 327_59', () => {
     }
     expect(decisionOf(level.root)).toBe('fail');
     ringIn(0.1);
-    // The first visitor's third turn still comes: any reply only brings its calm answer before it walks in.
-    if (id === 0 && picks.length < 3) await reply(level, 0, 3, 0);
     expect(await level.waitOutcome(20)).toBe('fail');
   });
 

@@ -111,10 +111,12 @@ export class LevelCtrl_327_59 extends LevelController {
         const before = provoked;
         const picked = await this._showBtns(id, turn, (k) => {
           const after = options[k]?.provoking ? provokedAfter(before, turn) : before;
-          // A visitor not yet provoked when the second turn's reply is picked can no longer crack: the loss
-          // stands at that pick. The third turn's replies still come (whatever is picked, the visitor only
-          // answers calmly) before it walks in.
-          if (turn === TURNS || (turn === TURNS - 1 && after === 0)) settle(after);
+          // A visitor not yet provoked when the second turn's reply is picked can no longer crack. Where its
+          // third turn is a task, none comes, and the loss stands at that pick. Where it is a reply, that reply
+          // is still the player's to pick (the visitor only answers calmly) and decides: a decided run stops
+          // its clock and refuses the pause, so it never waits on the player.
+          const noMorePicks = turn === TURNS - 1 && after === 0 && !data.turns[TURNS - 1];
+          if (turn === TURNS || noMorePicks) settle(after);
         });
         const option = options[picked];
         if (!option?.provoking) {

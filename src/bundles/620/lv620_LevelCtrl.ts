@@ -152,6 +152,12 @@ export class lv620_LevelCtrl extends RoomStoryController {
   private readonly onTouchEnd = (_event: EventTouch, coin: Node): void => {
     if (!this.isTouching) return;
     this.isTouching = false;
+    // Once he has stopped, the ending is his: a coin turns nothing more, as its line would cut the closing one.
+    if (this.decided) {
+      this.hideProxy();
+      coin.opacity = 255;
+      return;
+    }
     const box = this.proxyBox();
     const target = box ? this.firstTaker(this.items, box) : null;
     const locked = target !== null && Number(target.id) === ID.gold && !this.openguizi;

@@ -92,8 +92,8 @@ export abstract class LaneController extends StageController {
   }
 
   /**
-   * Whether the boards' judgements settle the run: the last board's, or a wrong one where a wrong pick ends
-   * the run. A level that judges once more after its boards says no and decides at that judgement itself.
+   * Whether the last board's judgement settles the run. A level that judges once more after its boards says
+   * no and decides at that judgement itself.
    */
   protected get boardsSettle(): boolean {
     return true;
@@ -102,13 +102,15 @@ export abstract class LaneController extends StageController {
   /**
    * Board `gamestep` is judged, right or wrong. The judgement that fixes the outcome decides it there and
    * then: the reveal, the cover and the ending only show it, so a clock ending or a skip meanwhile changes
-   * nothing.
+   * nothing. A wrong board fixes the loss, as nothing takes a wrong pick back, even where the boards play on.
    */
   judgeBoard(right: boolean): void {
-    if (!right) this.isfail = true;
-    if (!this.boardsSettle) return;
-    const last = this.gamestep >= this.boardCount - 1;
-    if (last || (!right && this.options.wrongEnds)) this.decide(this.isfail ? 'fail' : 'win');
+    if (!right) {
+      this.isfail = true;
+      this.decide('fail');
+      return;
+    }
+    if (this.boardsSettle && this.gamestep >= this.boardCount - 1) this.decide(this.isfail ? 'fail' : 'win');
   }
 
   /** Between the last judgement and the ending: the black cover. */

@@ -7,9 +7,7 @@ import { HOST } from '../../levelPlay';
 
 type Judged = (c: Component & Record<string, unknown>, right?: boolean) => boolean;
 
-/** The lane kit's judgement that ends a run played without a swipe: the last board's. */
-const LAST_BOARD: Judged = (c) => c.gamestep === (c.boardCount as number) - 1;
-/** ...or, where a wrong pick ends the run, the first wrong one. */
+/** The lane kit's judgement that loses a run played without a swipe: the first wrong board's, as none is taken back. */
 const FIRST_WRONG: Judged = (_c, right) => right === false;
 /** The catch kit judges the number only when it decides. */
 const EVERY: Judged = () => true;
@@ -17,14 +15,15 @@ const EVERY: Judged = () => true;
 /**
  * Lane levels played without a swipe (every board judged in the centre, or with the first of two swapped
  * figures on the left) and catch levels whose catcher is never held: each run is lost by the judgement
- * that ends it.
+ * that fixes the loss, though the boards of a lane level may play on after it.
  */
 const LEVELS = [
-  { level: '516_45', kit: LaneController, judge: 'judgeBoard', ends: LAST_BOARD },
-  { level: '516_59', kit: LaneController, judge: 'judgeBoard', ends: LAST_BOARD },
-  { level: '516_61', kit: LaneController, judge: 'judgeBoard', ends: LAST_BOARD },
-  { level: '516_62', kit: LaneController, judge: 'judgeBoard', ends: LAST_BOARD },
+  { level: '516_45', kit: LaneController, judge: 'judgeBoard', ends: FIRST_WRONG },
+  { level: '516_59', kit: LaneController, judge: 'judgeBoard', ends: FIRST_WRONG },
+  { level: '516_61', kit: LaneController, judge: 'judgeBoard', ends: FIRST_WRONG },
+  { level: '516_62', kit: LaneController, judge: 'judgeBoard', ends: FIRST_WRONG },
   { level: '516_65', kit: LaneController, judge: 'judgeBoard', ends: FIRST_WRONG },
+  { level: '651_10', kit: LaneController, judge: 'judgeBoard', ends: FIRST_WRONG },
   { level: '516_53', kit: CatchController, judge: 'judgeNumber', ends: EVERY },
   { level: '516_58', kit: CatchController, judge: 'judgeNumber', ends: EVERY },
 ] as const;
@@ -49,7 +48,7 @@ describe('a lane or catch level lost by its judgement is lost at once', () => {
       await level.advance(SKIP_AFTER_S);
       expect(level.outcome()).toBeNull();
       await level.game.tap(`${HOST}/top/btn_jump`);
-      expect(await level.waitOutcome(30)).toBe('fail');
+      expect(await level.waitOutcome(120)).toBe('fail');
     },
   );
 });

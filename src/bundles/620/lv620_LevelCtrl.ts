@@ -23,7 +23,10 @@ export class lv620_itemId extends RoomItemId {
 }
 registerClass('lv620_itemId', lv620_itemId);
 
-/** The guide hand slides from the first coin onto the heroine's clothes and back. */
+/**
+ * The guide hand slides from the first coin onto the heroine's clothes and back: the room is laid out here in
+ * its own way, so the hand's two points are where that coin and those clothes lie in it.
+ */
 export const GUIDE_COIN = { x: -230, y: -480 } as const;
 const GUIDE_THING = { x: -40, y: 70 } as const;
 

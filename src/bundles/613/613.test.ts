@@ -54,8 +54,8 @@ describe('level 613: homework handed out', () => {
     };
     declareLastMoves(level, {
       moves: {
-        'the father behind the door last': last('1'),
-        'the bare foot last': last('2'),
+        'the bare foot last': last('1'),
+        'the father behind the door last': last('2'),
         'the stove last': last('7'),
         'the refusing mother last': last('9'),
       },

@@ -74,6 +74,29 @@ describe('level 620: the underworld envoy’s room', () => {
     expect(await level.waitOutcome()).toBe('fail');
   });
 
+  it('once he has stopped and smelt a human, a coin turns nothing and the closing line stays', async () => {
+    const level = await start();
+    await coinOn(level, 'bed');
+    await level.advance(0.5);
+    await coinOn(level, 'door');
+    // His walk in ends 1.5 s + 2 s after the door's coin: the loss is decided there. A coin held across
+    // that moment and one taken after it both go back untouched.
+    await level.advance(3);
+    const held = freshCoin(level);
+    const finger = await level.press(held);
+    await finger.moveTo('map/desk');
+    await level.advance(1.2);
+    await finger.release();
+    expect([level.shown('map/desk/p1'), held.opacity]).toEqual([false, 255]);
+    expect(level.text('dialog/dialog2/lbl')).toBe(LINES_620[11]);
+    const coin = await coinOn(level, 'desk');
+    await level.advance(0.2);
+    expect(level.shown('map/desk/p1')).toBe(false);
+    expect(level.shown('dialog/dialog2')).toBe(true);
+    expect(coin.opacity).toBe(255);
+    expect(await level.waitOutcome()).toBe('fail');
+  });
+
   it('refuses the gold bars while the cabinet is closed: the coin wobbles back', async () => {
     const level = await start();
     const coin = await coinOn(level, 'gold');

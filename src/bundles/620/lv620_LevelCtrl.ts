@@ -23,7 +23,10 @@ export class lv620_itemId extends RoomItemId {
 }
 registerClass('lv620_itemId', lv620_itemId);
 
-/** The guide hand slides from the first coin onto the heroine's clothes and back. */
+/**
+ * The guide hand slides from the first coin onto the heroine's clothes and back: the room is laid out here in
+ * its own way, so the hand's two points are where that coin and those clothes lie in it.
+ */
 export const GUIDE_COIN = { x: -230, y: -480 } as const;
 const GUIDE_THING = { x: -40, y: 70 } as const;
 
@@ -152,6 +155,12 @@ export class lv620_LevelCtrl extends RoomStoryController {
   private readonly onTouchEnd = (_event: EventTouch, coin: Node): void => {
     if (!this.isTouching) return;
     this.isTouching = false;
+    // Once he has stopped, the ending is his: a coin turns nothing more, as its line would cut the closing one.
+    if (this.decided) {
+      this.hideProxy();
+      coin.opacity = 255;
+      return;
+    }
     const box = this.proxyBox();
     const target = box ? this.firstTaker(this.items, box) : null;
     const locked = target !== null && Number(target.id) === ID.gold && !this.openguizi;

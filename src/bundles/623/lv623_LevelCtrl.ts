@@ -369,7 +369,9 @@ export class lv623_LevelCtrl extends RoomStoryController {
   private delMoney(): void {
     this.index--;
     if (this.index >= 0) return;
-    // Nothing can change the outcome now: it is decided, so nothing in the wait can overturn it.
+    // Nothing can change the outcome now: it is decided, so nothing in the wait can overturn it. Bundles spent
+    // where too few are left for the five upgrades already doom the run, but the rest still wait for the
+    // player: decided there, the run would stop its clock and could then wait for ever.
     this.decide(SURVIVAL.every((flag) => this[flag]) ? 'win' : 'fail');
     this.scheduleOnce(() => this.gameoverAnim(), this.keeptime + 0.5);
   }

@@ -67,9 +67,13 @@ describe('level 624: a rope of odds and ends', () => {
     await give(level, 1);
     expect(level.text('dialog/dialog1/lbl')).toBe(LINES_624[1]);
     await level.advance(1);
-    // The input stays open after the loss: a piece still goes on, the same give-away plays again.
+    // The input stays open after the loss: a piece given goes back and leaves the old woman's line in view,
+    // the same give-away plays again.
     await give(level, 2);
-    expect(level.node('map/target/slot1').active).toBe(true);
+    await level.advance(0.6);
+    expect(level.node('map/target/slot1').active).toBe(false);
+    expect([level.node('map/item2').opacity, level.text('dialog/dialog1/lbl')]).toEqual([255, LINES_624[1]]);
+    expect(level.shown('dialog/dialog1')).toBe(true);
     await give(level, 1);
     expect(level.effects().filter((c) => c === 'lv624_1')).toHaveLength(2);
     expect(await level.waitOutcome()).toBe('fail');

@@ -175,6 +175,11 @@ export class lv624_LevelCtrl extends RoomStoryController {
       this.gameover();
       return;
     }
+    // Caught, she climbs no further: a piece given now goes back, so no line of hers cuts the old woman's.
+    if (this.decided) {
+      node.opacity = 255;
+      return;
+    }
     const slots = this.target?.childrenCount ?? 0;
     const climbing = this.showShengzi(id);
     // The last piece decides the level as it is given, and she climbs down after. The input closes with the

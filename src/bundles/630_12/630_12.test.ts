@@ -11,10 +11,10 @@ async function drop(level: LevelPlay, from: string, to: string, settle = 1): Pro
 }
 
 /** Ice on every hot thing (the arrow first for the sun), the heater off, food and drink to the woman. */
-async function coolRoom(level: LevelPlay): Promise<void> {
+async function coolRoom(level: LevelPlay, heater = true): Promise<void> {
   await level.advance(3);
   await drop(level, 'bow/0', item(5), 1.5);
-  await level.tap(item(8));
+  if (heater) await level.tap(item(8));
   for (const id of [1, 2, 3, 4, 5, 6, 7, 9]) await drop(level, 'iceNodes/1/0', item(id));
   await drop(level, item(3), 'chars/woman', 3.5);
   await drop(level, item(9), 'chars/woman', 2.5);
@@ -70,6 +70,33 @@ describe('level 630_12: cooling the hot room (a bundle the table does not list)'
     expect(await level.waitOutcome(12)).toBe('fail');
     expect(level.shown('wusong')).toBe(true);
   });
+
+  it.each([
+    { when: 'touched alone, the heater still on', wobbling: false },
+    // Its wobble must not open the input again.
+    { when: 'touched as a paper ball wobbles back', wobbling: true },
+  ])(
+    'the door $when: the cockroach, the paper balls and the heater change nothing of the ending',
+    async ({ wobbling }) => {
+      const level = await playUnlistedLevel(await bootGame(), '630_12');
+      await coolRoom(level, wobbling);
+      await drop(level, 'trashNode/0', item(5));
+      if (wobbling) await level.drag('trashNode/1', { x: 600, y: 1100 });
+      await level.tap('button');
+      await level.advance(1.5);
+      const visitor = level.node(item(10));
+      const at = visitor.x;
+      await drop(level, 'cockroach/0', item(10), 0.5);
+      await drop(level, 'trashNode/1', item(5), 0.5);
+      await level.tap(item(8));
+      await level.advance(0.5);
+      expect(level.shown(`${item(8)}/1`)).toBe(wobbling);
+      const [husband, , , guest] = level.node('dialog').children;
+      expect([visitor.x, level.shown('cockroach/0'), level.shown('trashNode/1')]).toEqual([at, true, true]);
+      expect([!!guest && level.shown(guest), !!husband && level.shown(husband)]).toEqual([false, true]);
+      expect(await level.waitOutcome(12)).toBe('fail');
+    },
+  );
 
   it('ice on the sun before the arrow is refused; a touched lower cube lifts the top one', async () => {
     const level = await playUnlistedLevel(await bootGame(), '630_12');

@@ -93,6 +93,7 @@ export class LvlCtrl_630_12 extends RoutineController {
 
   /** The heater: unplugged by the first tap on it, whatever the input gate. */
   private unplug(heater: Node): void {
+    if (this.decided) return;
     const off = this.shownode(heater, 1);
     if (off) void this.Nodefadeanim(off, 0);
     this.showDialog(HEATER);
@@ -178,6 +179,12 @@ export class LvlCtrl_630_12 extends RoutineController {
       return;
     }
     void this.errAnim(top);
+  }
+
+  /** A wobble that ends after the door has decided leaves the input closed. */
+  override async errAnim(node: Node, second?: Node | (() => void)): Promise<void> {
+    await super.errAnim(node, second);
+    if (this.decided) this.isCanCtrl = false;
   }
 
   /** Only child k of the item shown, with a jelly. */
@@ -269,6 +276,8 @@ export class LvlCtrl_630_12 extends RoutineController {
     // the ending played is the one decided, whatever is cleared while the door swings.
     const good = this.isTissuesGone && this.isBoyToyGone;
     this.decide(good ? 'win' : 'fail');
+    // Nothing thrown, scared off or switched off now may speak or move over the ending.
+    this.isCanCtrl = false;
     await this.jellyCurveanim(button);
     button.active = false;
     const door = this.map?.getChildByName('door');

@@ -87,10 +87,18 @@ describe('level 630_16: escaping the watching mother', () => {
     expect(await level.waitOutcome(4)).toBe('fail');
   });
 
-  it('the pliers before the third crow is fed lose', async () => {
+  it('the pliers before the third crow is fed lose; the room then answers nothing', async () => {
     const level = await playLevel(await bootGame(), '630_16');
     await give(level, 'dangao', 'birds/0');
     await give(level, 'pilers', 'chains');
+    // While her line plays out, nothing is taken, opened, let out or zoomed.
+    await level.drag('items/yaoshi', 'props/safedoor');
+    await level.tap('fridge');
+    await level.tap('pamphlet/1');
+    await level.advance(1.5);
+    const [key, feed, ham] = ['yaoshi', 'niaoshi', 'huotuirou'].map((n) => level.node(`items/${n}`));
+    expect([key?.active, key?.opacity, feed?.active, ham?.active]).toEqual([true, 255, false, false]);
+    expect(level.shown('pamphlet/0')).toBe(false);
     expect(await level.waitOutcome(10)).toBe('fail');
   });
 
@@ -169,12 +177,15 @@ describe('level 630_16: escaping the watching mother', () => {
     expect(level.shown('items/meigongdao')).toBe(true);
   });
 
-  it('the charm still loses with its line after the mother has left', async () => {
+  it('the charm still loses with its line after the mother has left, and the escape then never shows', async () => {
     const level = await playLevel(await bootGame(), '630_16');
     await burnScarecrow(level);
     expect(level.shown('villian')).toBe(false);
+    // The tape cut just before the charm: its button would come up over the loss.
+    await level.drag('items/meigongdao', 'props/tape');
     await give(level, 'fuzhou', 'villain');
     await level.until(() => level.text('mother') === ITEMS.fuzhou?.dialog.str, 'the charm line', 3);
+    expect(level.shown('button')).toBe(false);
     expect(await level.waitOutcome(10)).toBe('fail');
     expect(level.shown('failure')).toBe(true);
   });

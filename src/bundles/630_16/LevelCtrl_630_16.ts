@@ -106,7 +106,6 @@ export class LevelCtrl_630_16 extends RoutineController {
   update(): void {
     if (!this._isVillianLooking || !this._isTouching || this.over) return;
     this.stopWatching();
-    for (const item of this.items?.children ?? []) this.unbindTouches(item);
     void this._GameEnd(false);
   }
 
@@ -121,6 +120,7 @@ export class LevelCtrl_630_16 extends RoutineController {
   }
 
   private bindItem(name: string, entry: ItemEntry): void {
+    if (this.over) return;
     const item = this.items?.getChildByName(name);
     const zone = this.zone(entry.dropZoneName);
     // An item hidden in the fridge or the safe comes out once it may be taken.
@@ -167,7 +167,7 @@ export class LevelCtrl_630_16 extends RoutineController {
         void this.playLine(entry.dialog);
         await this.Nodefadeanim(zone, 1);
         const button = this.button;
-        if (!button) return;
+        if (!button || this.over) return;
         button.active = true;
         button.once(NodeEventType.TOUCH_END, () => {
           button.active = false;
@@ -260,7 +260,7 @@ export class LevelCtrl_630_16 extends RoutineController {
 
   private _togglePamphlet(): void {
     const zoomed = this.pamphlet?.children[0];
-    if (!zoomed || !this.pamphlet) return;
+    if (!zoomed || !this.pamphlet || this.over) return;
     if (this.guide) this.guide.active = false;
     if (this.InputBlocker) this.InputBlocker.active = true;
     this.playsound(CLIPS.pamphlet);
@@ -293,6 +293,9 @@ export class LevelCtrl_630_16 extends RoutineController {
     if (this.over) return;
     this.over = true;
     this.decide(won ? 'win' : 'fail');
+    // Caught or not, the end is the player's to watch: nothing of the room answers a touch any more, nor
+    // comes out of the fridge, the safe or the tape to be taken.
+    for (const item of this.items?.children ?? []) this.unbindTouches(item);
     if (this.moveTarget) this.moveTarget.active = false;
     const black = this.black;
     if (black) await this.Nodefadeanim(black, 0);

@@ -72,6 +72,22 @@ describe('level 630_6: rice dumplings for granny', () => {
     expect(await level.waitOutcome()).toBe('win');
   });
 
+  it.each([
+    { end: 'the eighth dumpling', last: 'chicken/clickable_egg', outcome: 'win' },
+    { end: 'the lollipop', last: 'clickable_bangbangt', outcome: 'fail' },
+  ])('once $end is wrapped, nothing left is handed over any more', async ({ last, outcome }) => {
+    const level = await playLevel(await bootGame(), '630_6');
+    for (const item of [...FOODS, ...MORE]) await give(level, item);
+    await give(level, 'clickable_chongzi', HEN, 0.5);
+    // Her line over, the result comes a moment later: the ice cream then stays where it is.
+    await give(level, last, GRANNY, 2.7);
+    await level.drag('props/clickable_bingjilin', GRANNY);
+    await level.advance(0.1);
+    expect(level.shown('props/clickable_bingjilin')).toBe(true);
+    expect(level.text('dialog')).not.toBe('冰淇淋都化了，包不了');
+    expect(await level.waitOutcome()).toBe(outcome);
+  });
+
   it('the lollipop after seven dumplings still fails', async () => {
     const level = await playLevel(await bootGame(), '630_6');
     for (const item of [...FOODS, ...MORE]) await give(level, item);

@@ -80,15 +80,21 @@ export class LevelCtrl_630_6 extends RoutineController {
     const group = filling.group && this.props?.getChildByName(filling.group);
     if (group) group.active = false;
     // Granny takes one filling at a time, so the last one handed over decides before she wraps it.
-    if (this.currSuccessEvents === DUMPLINGS - 1) this.decide('win');
+    if (this.currSuccessEvents === DUMPLINGS - 1) this.settle('win');
     await this.wrap(filling.line);
     this.checkWin();
   }
 
   async failEvent(name: string): Promise<void> {
-    this.decide('fail');
+    this.settle('fail');
     await this.wrap(FAILING[name] ?? 8);
     this.onGameFail();
+  }
+
+  /** Decided: nothing left in the room is handed over any more, so no other line plays over the end. */
+  private settle(outcome: 'win' | 'fail'): void {
+    this.decide(outcome);
+    this.isCanCtrl = false;
   }
 
   chickenEvent(): void {

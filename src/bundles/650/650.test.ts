@@ -7,12 +7,16 @@ const monkey = (n: number): string => `items/${n}`;
 describe('level 650: find the twelve monkeys', () => {
   it('the first touch hides the guide and finds a monkey; twelve finds win', async () => {
     const level = await playLevel(await bootGame(), '650');
-    // Any monkey may be the twelfth.
+    // Any monkey may be the twelfth, and a press released away from it finds it as a tap does.
     declareLastMoves(level, {
       moves: {
         'the first monkey found last': async (l) => {
           for (let n = 2; n <= 12; n++) await l.tap(monkey(n));
           await l.tap(monkey(1));
+        },
+        'the twelfth pressed and released away': async (l) => {
+          for (let n = 1; n <= 11; n++) await l.tap(monkey(n));
+          await l.drag(monkey(12), { x: 600, y: 100 });
         },
       },
     });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { audioName } from '../../game/manager/AudioManager';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { decisionOf } from '../../../test/game/decision';
 import { eachBoard, swipeTo } from '../../../test/game/lanePlayer';
 import { pausedFor } from '../../../test/game/pauseCheck';
 import { declareLastMoves } from '../../../test/game/lastMoves';
@@ -75,16 +76,20 @@ describe('level 651_10: dress the nurse by lanes', () => {
     expect(reported).toBeCloseTo(5.5, 1);
   });
 
-  it('a wrong board before a right last one fails too, the stockings shown first', async () => {
+  it('a wrong board is lost at its judge; with a right last one the fail comes after the stockings', async () => {
     const level = await playLevel(await bootGame(), '651_10');
     let reported = 0;
+    // Read as boards 2 and 3 come in: the wrong pick of board 2 has fixed the loss by its judge.
+    const decided: (string | null)[] = [];
     const outcome = await eachBoard(level, async (k) => {
+      if (k === 2 || k === 3) decided.push(decisionOf(level.root));
       if (k < 6) return swipeTo(level, k === 2 ? 'left' : (RIGHT[k] ?? 'left'));
       await lastBoard(level, 'left');
       reported = await reportAfterJudge(level);
     });
     expect(level.shown('end/2')).toBe(true);
     expect(level.shown('end/role/role/role/susSocks/0')).toBe(true);
+    expect(decided).toEqual([null, 'fail']);
     expect(outcome).toBe('fail');
     expect(reported).toBeCloseTo(6, 1);
   });

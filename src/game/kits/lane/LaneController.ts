@@ -92,8 +92,8 @@ export abstract class LaneController extends StageController {
   }
 
   /**
-   * Whether the boards' judgements settle the run: the last board's, or the first wrong one. A level that
-   * judges once more after its boards says no and decides at that judgement itself.
+   * Whether the last board's judgement settles the run. A level that judges once more after its boards says
+   * no and decides at that judgement itself; a wrong board loses it all the same.
    */
   protected get boardsSettle(): boolean {
     return true;
@@ -106,10 +106,12 @@ export abstract class LaneController extends StageController {
    * meanwhile changes nothing.
    */
   judgeBoard(right: boolean): void {
-    if (!right) this.isfail = true;
-    if (!this.boardsSettle) return;
-    const last = this.gamestep >= this.boardCount - 1;
-    if (last || !right) this.decide(this.isfail ? 'fail' : 'win');
+    if (!right) {
+      this.isfail = true;
+      this.decide('fail');
+      return;
+    }
+    if (this.boardsSettle && this.gamestep >= this.boardCount - 1) this.decide(this.isfail ? 'fail' : 'win');
   }
 
   /** Between the last judgement and the ending: the black cover. */

@@ -26,6 +26,7 @@ const LEVELS = [
   { level: '516_61', kit: LaneController, judge: 'judgeBoard', ends: FIRST_WRONG },
   { level: '516_62', kit: LaneController, judge: 'judgeBoard', ends: FIRST_WRONG },
   { level: '516_65', kit: LaneController, judge: 'judgeBoard', ends: FIRST_WRONG },
+  { level: '651_10', kit: LaneController, judge: 'judgeBoard', ends: FIRST_WRONG },
   { level: '516_53', kit: CatchController, judge: 'judgeNumber', ends: EVERY },
   { level: '516_58', kit: CatchController, judge: 'judgeNumber', ends: EVERY },
 ] as const;

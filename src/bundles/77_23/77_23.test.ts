@@ -4,7 +4,8 @@ import { ListenerManager } from '../../game/manager/ListenerManager';
 import { ListenerType } from '../../game/struct/ListenerType';
 import { bootGame } from '../../../test/game/harness';
 import { declareLastMoves } from '../../../test/game/lastMoves';
-import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { HOST, playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { ringIn } from '../../../test/game/ringIn';
 import { SPOTS } from './prefab';
 
 /** A place on the picture with no spot under it, for grabbing the panorama. */
@@ -57,6 +58,20 @@ describe('77_23 midnight dormitory', () => {
     await level.swipe(GRAB, -700, 0);
     expect(zi.x).toBe(-320);
     expect([level.node('click').x, level.node('door').x]).toEqual([-312, -320]);
+  });
+
+  it('a pan a layer takes over never happened: after "恢复时间" the room and the window stand as pressed', async () => {
+    const level = await playLevel(await bootGame(), '77_23');
+    const finger = await level.press(GRAB);
+    await finger.moveTo({ x: GRAB.x + 150, y: GRAB.y });
+    expect(level.node('zi').x).toBeGreaterThan(100);
+    ringIn(0.2);
+    await level.advance(2);
+    expect(level.game.openLayers()).toContain('timeoverLayer');
+    await finger.release();
+    await level.game.tap(`${HOST}/timeoverLayer/animationNode/btn_reset`);
+    await level.advance(0.5);
+    expect([level.node('zi').x, level.node('click').x, level.node('door').x]).toEqual([0, 8, 0]);
   });
 
   it('fails at 0 s after three door scares and a red clock; the host is not yet out of time', async () => {

@@ -18,6 +18,12 @@ async function findSpot(level: LevelPlay, name: string): Promise<void> {
 
 const clock = (level: LevelPlay) => level.text('time');
 
+/** Finds a spot by a short drag of the room that starts on it and lifts over it, as it moves along. */
+async function dragFind(level: LevelPlay, name: string): Promise<void> {
+  await level.panTo(name, GRAB);
+  await level.swipe(level.game.runner.pointOf(level.node(name)), -60, 0);
+}
+
 describe('77_23 midnight dormitory', () => {
   it('is won by finding the ten taboos, each filling the next slot and the counter', async () => {
     const level = await playLevel(await bootGame(), '77_23');
@@ -28,6 +34,10 @@ describe('77_23 midnight dormitory', () => {
       moves: {
         'the first taboo found last': async (l) => {
           for (const spot of [...SPOTS.slice(1), ...SPOTS.slice(0, 1)]) await findSpot(l, spot.name);
+        },
+        'the last taboo found by a drag of the room that starts on it': async (l) => {
+          for (const spot of SPOTS.slice(0, 9)) await findSpot(l, spot.name);
+          await dragFind(l, SPOTS[9]?.name ?? '');
         },
       },
     });
@@ -44,8 +54,7 @@ describe('77_23 midnight dormitory', () => {
     await findSpot(level, 'heimao');
     await level.tap('heimao');
     expect(level.text('plan')).toBe('1/10');
-    const kuaizi = level.game.runner.pointOf(level.node('kuaizi'));
-    await level.swipe(kuaizi, -60, 0);
+    await dragFind(level, 'kuaizi');
     expect(level.text('plan')).toBe('2/10');
   });
 

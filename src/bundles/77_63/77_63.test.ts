@@ -57,6 +57,13 @@ describe('77_63 students back to the dormitory', () => {
     await give(level, 'prop2', 'lady', 0.2);
     expect([level.node('prop2').x, level.node('prop2').y, level.shown('prop2')]).toEqual([...start, true]);
     expect(level.shown('mask/node_7')).toBe(false);
+    // The shut locker pulses to draw the eye.
+    const pulse: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      pulse.push(level.node('mask/clicknode').scaleX);
+      await level.advance(0.3);
+    }
+    expect(Math.max(...pulse)).toBeGreaterThan(Math.min(...pulse));
     await level.tap('mask/clicknode');
     expect([level.shown('mask/node_7'), level.shown('mask/shownode'), level.shown('mask/clicknode')]).toEqual(
       [true, true, false],

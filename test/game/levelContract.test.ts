@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { TextAsset } from '../../src/engine/asset/Asset';
 import { buildNode } from '../../src/engine/core/prefab';
 import type { Node } from '../../src/engine/core/Node';
 import { LevelCtrl_CommonResult } from '../../src/game/common/LevelCtrl_CommonResult';
@@ -18,6 +19,8 @@ const declared = new Map(
   Object.entries(modules).map(([path, module]) => [path.split('/').at(-2) ?? '', module.bundle]),
 );
 const rows = LevelConfig[0] ?? [];
+/** Bundles whose settings text opens with the comment that keeps them off the level list. */
+const KEPT_OFF_THE_LIST = new Set(['234', '77_63']);
 
 function marksOf(root: Node, own: boolean): (Node | null)[] {
   const holder = own ? root : root.getChildByName('ui');
@@ -55,6 +58,17 @@ describe('the level contract', () => {
       expect(root.getComponent(decl.controller)).not.toBeNull();
       expect(marksOf(root, own).every((m) => m !== null)).toBe(true);
       if (decl.panel && 'form' in decl.panel) expect(root.getChildByName('timehintsystem')).not.toBeNull();
+    },
+  );
+
+  it.each(folders.filter((f) => declared.get(f)?.level))(
+    'level %s carries its settings text, the fields of its entry',
+    (folder) => {
+      const bundle = declared.get(folder) as LevelBundle;
+      const settings = bundle.createAssets().find((a) => a.name === 'settings');
+      const text = settings instanceof TextAsset ? settings.text : null;
+      const fields = JSON.stringify(entryOfDeclaration(bundle.level));
+      expect(text).toBe(KEPT_OFF_THE_LIST.has(folder) ? `//黑名单关卡\n${fields}` : fields);
     },
   );
 

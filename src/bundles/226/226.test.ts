@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame, playLevel, type LevelPlay } from '../../../test/game/harness';
+import { declareLastMoves } from '../../../test/game/lastMoves';
 import { ringIn } from '../../../test/game/ringIn';
 
 type Woman = 'center' | 'left' | 'right';
@@ -37,7 +38,21 @@ async function tapEnding(level: LevelPlay, shown: string): Promise<void> {
 describe('level 226', () => {
   it('declining all three offers and picking her own hand wins', async () => {
     const level = await start();
-    for (const w of ['center', 'left', 'right'] as const) await decline(level, w);
+    for (const w of ['center', 'left'] as const) await decline(level, w);
+    // The hand may also be picked while the last question is still up: its answers then do nothing.
+    declareLastMoves(level, {
+      moves: {
+        'the hand while the last question is up': async (l) => {
+          await visit(l, 'right');
+          await l.tap('hand/touchNode');
+          await l.advance(0.3);
+          await l.game.runner.tap(l.game.runner.pointOf(l.node('options/btn_no')));
+          await tapEnding(l, 'end_hand');
+          expect([l.shown('options'), l.shown('scene_1')]).toEqual([false, false]);
+        },
+      },
+    });
+    await decline(level, 'right');
     expect(level.shown('scene_1/btn_left')).toBe(true);
     expect(level.text('iconBg/layout')).not.toBe('');
     await level.tap('hand/touchNode');

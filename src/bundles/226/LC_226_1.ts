@@ -376,9 +376,14 @@ export class LC_226_1 extends RoutineController {
     this.decide(k === 0 ? 'win' : 'fail');
     levelSound.button();
     runValues.isCanCtrl = false;
+    // The hand can be picked while the last question is still up: its answers end with the visit, or a "no"
+    // would start a change of its own over this one's and the ending would never come.
+    this.option('btn_yes')?.off(NodeEventType.TOUCH_END, this.onSelectYes, this);
+    this.option('btn_no')?.off(NodeEventType.TOUCH_END, this.onSelectNo, this);
     await this.onChangeScene();
     if (this.scene_1) this.scene_1.active = false;
     if (this.tempScene) this.tempScene.active = false;
+    if (this.node_options) this.node_options.active = false;
     const end = this.node_end;
     if (!end) return;
     end.active = true;

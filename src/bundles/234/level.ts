@@ -29,6 +29,7 @@ export const bundle = defineLevel({
   fields,
   content,
   sounds,
+  settingsComment: '//黑名单关卡',
   unlisted: {
     iconTitle: '爷爷奶奶的好日子',
     level: '帮爷爷奶奶过上好日子',

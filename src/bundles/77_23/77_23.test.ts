@@ -4,7 +4,8 @@ import { ListenerManager } from '../../game/manager/ListenerManager';
 import { ListenerType } from '../../game/struct/ListenerType';
 import { bootGame } from '../../../test/game/harness';
 import { declareLastMoves } from '../../../test/game/lastMoves';
-import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { HOST, playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { ringIn } from '../../../test/game/ringIn';
 import { SPOTS } from './prefab';
 
 /** A place on the picture with no spot under it, for grabbing the panorama. */
@@ -17,6 +18,12 @@ async function findSpot(level: LevelPlay, name: string): Promise<void> {
 
 const clock = (level: LevelPlay) => level.text('time');
 
+/** Finds a spot by a short drag of the room that starts on it and lifts over it, as it moves along. */
+async function dragFind(level: LevelPlay, name: string): Promise<void> {
+  await level.panTo(name, GRAB);
+  await level.swipe(level.game.runner.pointOf(level.node(name)), -60, 0);
+}
+
 describe('77_23 midnight dormitory', () => {
   it('is won by finding the ten taboos, each filling the next slot and the counter', async () => {
     const level = await playLevel(await bootGame(), '77_23');
@@ -27,6 +34,10 @@ describe('77_23 midnight dormitory', () => {
       moves: {
         'the first taboo found last': async (l) => {
           for (const spot of [...SPOTS.slice(1), ...SPOTS.slice(0, 1)]) await findSpot(l, spot.name);
+        },
+        'the last taboo found by a drag of the room that starts on it': async (l) => {
+          for (const spot of SPOTS.slice(0, 9)) await findSpot(l, spot.name);
+          await dragFind(l, SPOTS[9]?.name ?? '');
         },
       },
     });
@@ -43,8 +54,7 @@ describe('77_23 midnight dormitory', () => {
     await findSpot(level, 'heimao');
     await level.tap('heimao');
     expect(level.text('plan')).toBe('1/10');
-    const kuaizi = level.game.runner.pointOf(level.node('kuaizi'));
-    await level.swipe(kuaizi, -60, 0);
+    await dragFind(level, 'kuaizi');
     expect(level.text('plan')).toBe('2/10');
   });
 
@@ -57,6 +67,20 @@ describe('77_23 midnight dormitory', () => {
     await level.swipe(GRAB, -700, 0);
     expect(zi.x).toBe(-320);
     expect([level.node('click').x, level.node('door').x]).toEqual([-312, -320]);
+  });
+
+  it('a pan a layer takes over never happened: after "恢复时间" the room and the window stand as pressed', async () => {
+    const level = await playLevel(await bootGame(), '77_23');
+    const finger = await level.press(GRAB);
+    await finger.moveTo({ x: GRAB.x + 150, y: GRAB.y });
+    expect(level.node('zi').x).toBeGreaterThan(100);
+    ringIn(0.2);
+    await level.advance(2);
+    expect(level.game.openLayers()).toContain('timeoverLayer');
+    await finger.release();
+    await level.game.tap(`${HOST}/timeoverLayer/animationNode/btn_reset`);
+    await level.advance(0.5);
+    expect([level.node('zi').x, level.node('click').x, level.node('door').x]).toEqual([0, 8, 0]);
   });
 
   it('fails at 0 s after three door scares and a red clock; the host is not yet out of time', async () => {

@@ -33,7 +33,16 @@ describe('77_26 midnight room', () => {
     expect(level.text('plan')).toBe('0/8');
     // The spots are found in any order: one in sight from the start, or one a prop reveals, last.
     declareLastMoves(level, {
-      moves: { 'a spot in sight last': findingLast('wawa'), 'the television last': findingLast('tv') },
+      moves: {
+        'a spot in sight last': findingLast('wawa'),
+        'the television last': findingLast('tv'),
+        'a spot found by a drag of the room that starts on it last': async (l) => {
+          const taps = Object.keys(FINDS).flatMap((k) => FINDS[k] ?? []);
+          for (const name of taps.filter((n) => n !== 'wawa')) await tapIn(l, name);
+          await l.panTo('wawa', GRAB);
+          await l.swipe(l.game.runner.pointOf(l.node('wawa')), -60, 0);
+        },
+      },
     });
     for (const name of ['wawa', 'shouyin', 'yanjing', 'xiezi', 'zhaopian']) await tapIn(level, name);
     expect(level.text('plan')).toBe('5/8');

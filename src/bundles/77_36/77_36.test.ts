@@ -18,6 +18,13 @@ describe('77_36 the hidden rich man’s room', () => {
     // A spot in sight may also be found last, after the covered ones.
     declareLastMoves(level, {
       moves: {
+        'a spot found by a drag of the room that starts on it last': async (l) => {
+          for (const spot of SPOTS.slice(0, 7)) await tapIn(l, spot.name);
+          for (const name of ['cover_hua', 'minghua', 'cover_ci', 'qinghuaci', 'cover_ji'])
+            await tapIn(l, name);
+          await l.panTo('zhineng', GRAB);
+          await l.swipe(l.game.runner.pointOf(l.node('zhineng')), -60, 0);
+        },
         'a spot in sight last': async (l) => {
           for (const name of ['cover_hua', 'minghua', 'cover_ci', 'qinghuaci', 'cover_ji', 'zhineng'])
             await tapIn(l, name);

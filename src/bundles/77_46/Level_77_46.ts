@@ -128,6 +128,7 @@ export class Level_77_46 extends LevelController {
   private listenProps(): void {
     for (const k of [1, 9]) {
       const g = this.goods(k);
+      g?.on(NodeEventType.TOUCH_START, this.dragStart, this);
       g?.on(NodeEventType.TOUCH_MOVE, this.dragMove, this);
       g?.on(NodeEventType.TOUCH_END, k === 1 ? this.Goods1Touchend : this.Goods9Touchend, this);
       g?.on(NodeEventType.TOUCH_CANCEL, k === 1 ? this.Goods1Touchend : this.Goods9Touchend, this);
@@ -156,6 +157,11 @@ export class Level_77_46 extends LevelController {
     );
   }
 
+  /** Kept at the press, so a layer that takes the touch over puts the prop back where it stood. */
+  private dragStart(event: EventTouch): void {
+    event.touch.keepPlaces(event.currentTarget as Node);
+  }
+
   private dragMove(event: EventTouch): void {
     const prop = event.currentTarget as Node;
     prop.zIndex = 10;
@@ -167,6 +173,8 @@ export class Level_77_46 extends LevelController {
     const knife = this.goods(1);
     if (!knife) return;
     knife.zIndex = 0;
+    // Covered by a layer: the knife already stands as before the press; no place is tried.
+    if (event.covered) return;
     if (!this.dropsOn(knife, 0, event)) {
       knife.setPosition(this.goods1Start.x, this.goods1Start.y);
       return;
@@ -179,6 +187,7 @@ export class Level_77_46 extends LevelController {
     const hammer = this.goods(9);
     if (!hammer) return;
     hammer.zIndex = 0;
+    if (event.covered) return;
     if (!this.isgoods8rect || !this.dropsOn(hammer, 7, event)) {
       hammer.setPosition(this.goods9Start.x, this.goods9Start.y);
       return;
@@ -207,6 +216,8 @@ export class Level_77_46 extends LevelController {
       this.firsty = p.y;
     };
     const end = (event: EventTouch): void => {
+      // A swipe a layer takes over is no swipe: the prop stays as it was, ready for another.
+      if (event.covered) return;
       const p = event.getLocation();
       if (!succeeds(this.firstX - p.x, this.firsty - p.y)) return;
       prop.off(NodeEventType.TOUCH_START, start);

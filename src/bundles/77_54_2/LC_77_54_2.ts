@@ -107,6 +107,8 @@ export class LC_77_54_2 extends LevelController {
 
   private onSceneStart(event: EventTouch): void {
     if (this.isMove || !this.bg) return;
+    // Kept at the press: a layer that takes the drag over puts the room back where it stood.
+    event.touch.keepPlaces(this.bg);
     this.officey = this.bg.y - this.node.convertToNodeSpaceAR(event.getLocation()).y;
   }
 

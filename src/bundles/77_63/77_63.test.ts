@@ -23,7 +23,8 @@ describe('77_63 students back to the dormitory', () => {
     await level.advance(2.6);
     expect(level.shown('guide')).toBe(true);
     await level.tap('mask/clicknode');
-    // Any prop can be the last: one handed to the lady, or the mask that takes the student away at once.
+    // Any prop can be the last, each closing with a scene of its own: the one handed to the lady, the mask
+    // that takes the student away at once, or any other.
     const last = (prop: number) => async (l: LevelPlay) => {
       const giveOne = (i: number, settle = SCENE) =>
         give(l, i === 7 ? 'node_7' : `prop${i}`, i === 7 ? 'lady' : 'student', settle);
@@ -31,7 +32,13 @@ describe('77_63 students back to the dormitory', () => {
       // Its scene outlasts the replay's wait for the win.
       await giveOne(prop);
     };
-    declareLastMoves(level, { moves: { 'the lady’s prop last': last(7), 'the mask last': last(4) } });
+    declareLastMoves(level, {
+      moves: {
+        'the lady’s prop last': last(7),
+        'the mask last': last(4),
+        ...Object.fromEntries([0, 1, 2, 3, 5, 6, 8].map((i) => [`prop ${i} last`, last(i)])),
+      },
+    });
     for (let i = 0; i < 10; i++) {
       const waiting = level.node('mask/playerparent').children.length;
       await give(level, i === 7 ? 'node_7' : `prop${i}`, i === 7 ? 'lady' : 'student', i === 9 ? 10 : SCENE);
@@ -50,6 +57,13 @@ describe('77_63 students back to the dormitory', () => {
     await give(level, 'prop2', 'lady', 0.2);
     expect([level.node('prop2').x, level.node('prop2').y, level.shown('prop2')]).toEqual([...start, true]);
     expect(level.shown('mask/node_7')).toBe(false);
+    // The shut locker pulses to draw the eye.
+    const pulse: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      pulse.push(level.node('mask/clicknode').scaleX);
+      await level.advance(0.3);
+    }
+    expect(Math.max(...pulse)).toBeGreaterThan(Math.min(...pulse));
     await level.tap('mask/clicknode');
     expect([level.shown('mask/node_7'), level.shown('mask/shownode'), level.shown('mask/clicknode')]).toEqual(
       [true, true, false],

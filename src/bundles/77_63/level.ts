@@ -25,6 +25,7 @@ export const bundle = defineLevel({
   },
   content,
   sounds: clips,
+  settingsComment: '//黑名单关卡',
   unlisted: {
     iconTitle: '晚归的学生',
     level: '帮学生们回到宿舍',

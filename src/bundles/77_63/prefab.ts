@@ -3,7 +3,7 @@ import { AnimationComponent } from '../../engine/anim/Animation';
 import { AnimationClip, WrapMode } from '../../engine/anim/AnimationClip';
 import { label, sprite } from '../../engine/ui/looks';
 import { Overflow } from '../../engine/ui/Label';
-import { Common_moveForever, ShowTapOnRect } from '../../game/kits/effects';
+import { Common_moveForever, Common_scaleForever, ShowTapOnRect } from '../../game/kits/effects';
 import { Level_77_63 } from './Level_77_63';
 import { Level_77_63_Move } from './Level_77_63_Move';
 
@@ -148,7 +148,11 @@ function scene(): NodeSpec {
       pos: [-280, -180],
       size: [110, 120],
       zIndex: 20,
-      components: [sprite({ fill: '#ff7043', text: '📦 快递柜' })],
+      // A slow pulse draws the eye to the locker that hides the one prop for the lady.
+      components: [
+        sprite({ fill: '#ff7043', text: '📦 快递柜' }),
+        comp(Common_scaleForever, { time: 0.8, endscale: 1.05 }),
+      ],
     }),
     // The opened locker stands a little taller than the shut one, its word above the statue inside.
     node('shownode', {

@@ -78,6 +78,12 @@ describe('77_64 grinding the pestle', () => {
     await give(level, 'dao', 'nvren', 1.2);
     expect([level.shown('dao'), left(level)]).toEqual([true, '剩余重量：2000斤']);
     expect(level.shown('mask/shenbao')).toBe(false);
+    // While a reaction plays the bag stays shut, so no second prop can come in before the first has counted.
+    await give(level, 'shayu', 'nanren', 0.1);
+    await level.tap('mask/clickbtn');
+    expect([level.shown('mask/clickbtn'), level.shown('mask/shenbao')]).toEqual([true, false]);
+    await level.advance(2);
+    expect(left(level)).toBe('剩余重量：1900斤');
     await level.tap('mask/clickbtn');
     await give(level, 'dao', 'nanren', 0.3);
     expect(level.shown('dao')).toBe(true);

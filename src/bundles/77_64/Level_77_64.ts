@@ -156,6 +156,9 @@ export class Level_77_64 extends LevelController {
 
   /** The bag: the tonic box pops out of it and can then be given. */
   BtnOnClick6(): void {
+    // The bag opens only while drops are taken: its pop gives input back when it ends, which mid-reaction
+    // would let a second prop in before the first has counted, and that prop's drop could not settle the win.
+    if (!this.isclick) return;
     this.isclick = false;
     levelSound.button();
     show(this.clickbtn, false);

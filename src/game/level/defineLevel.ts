@@ -44,6 +44,8 @@ export interface LevelDeclaration<C extends LevelController = LevelController> {
   readonly spriteFrames?: Readonly<Record<string, SpriteFrameDecl>>;
   /** Texts of a bundle the level table does not list (reached by the contract test and the browser check). */
   readonly unlisted?: LevelTextFields;
+  /** A comment line the settings text asset begins with ("//黑名单关卡" for a bundle kept off the list). */
+  readonly settingsComment?: string;
 }
 
 /** A level bundle: the manifest the asset loader reads, and the declaration it was made from. */
@@ -82,6 +84,12 @@ export function levelPrefabSpec<C extends LevelController>(decl: LevelDeclaratio
   });
 }
 
+/** The settings text asset: the entry's fields, after the bundle's comment line when it has one. */
+function settingsText(entry: LevelEntry, comment: string | undefined): string {
+  const fields = JSON.stringify(entry);
+  return comment ? `${comment}\n${fields}` : fields;
+}
+
 /**
  * Declares a level in one call: the bundle holds its prefab at the root, its clips under "sound/", its sprite
  * frames and the settings text asset with its entry's fields.
@@ -94,7 +102,7 @@ export function defineLevel<C extends LevelController>(decl: LevelDeclaration<C>
     prefabs: { [decl.prefab]: () => buildNode(levelPrefabSpec(decl)) },
     clips,
     spriteFrames: { ...decl.spriteFrames },
-    texts: entry ? { settings: JSON.stringify(entry) } : {},
+    texts: entry ? { settings: settingsText(entry, decl.settingsComment) } : {},
   });
   return { ...manifest, level: decl as LevelDeclaration };
 }

@@ -55,6 +55,8 @@ export class FoundSpot extends Component {
       const sprite = this.spritenode.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = this.icon_sprite;
     }
+    // Every member stops listening once found: where a spot would keep listening, its found mark would
+    // turn every later tap away all the same.
     this.node.off(NodeEventType.TOUCH_END, this.BtnOnClick, this);
   }
 

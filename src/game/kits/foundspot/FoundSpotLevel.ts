@@ -104,7 +104,9 @@ export class FoundSpotLevel extends LevelController {
   }
 
   TouchStart(event: EventTouch): void {
-    if (this.zi) this.officey = this.zi.x - this.touchX(event);
+    if (!this.zi) return;
+    event.touch.keepPlaces(this.zi);
+    this.officey = this.zi.x - this.touchX(event);
   }
 
   TouchMove(event: EventTouch): void {
@@ -113,9 +115,10 @@ export class FoundSpotLevel extends LevelController {
     this.onPanoramaMoved();
   }
 
-  Touchend(): void {
+  Touchend(event?: EventTouch): void {
     if (!this.zi) return;
-    this.zi.x = snapToBounds(this.zi.x, { min: this.zimixY, max: this.ziMaxY });
+    // A drag a layer takes over never happened: the picture is already back where it was pressed.
+    if (!event?.covered) this.zi.x = snapToBounds(this.zi.x, { min: this.zimixY, max: this.ziMaxY });
     this.onPanoramaMoved();
   }
 

@@ -8,7 +8,7 @@ import { decisionOf } from './decision';
 import { launchGame } from './harness';
 import { currentRoot, HOST, shownOutcome, type Outcome } from './levelPlay';
 import type { Step } from './recorder';
-import { ringIn, runningCountdowns, TICK_FRAMES, TICK_S } from './ringIn';
+import { RESTORE_TIME_BUTTON, ringIn, runningCountdowns, TICK_FRAMES, TICK_S } from './ringIn';
 
 type Touched = Extract<Step, { touch: unknown }>;
 type Point = { x: number; y: number };
@@ -21,7 +21,6 @@ const LAYER_COMES_FRAMES = 600;
 const LAYER_SETTLES_FRAMES = 60;
 /** How long the level plays on after "恢复时间" and must not win without a touch. */
 const PLAYS_ON_FRAMES = 300;
-const RESTORE_BUTTON = 'timeoverLayer/animationNode/btn_reset';
 const TAP_ID = 9100;
 const REPLAY_TIMEOUT_MS = 60_000;
 
@@ -158,7 +157,7 @@ async function replay(won: Won, { press, lift, lastMove }: DecidingTouch): Promi
   if (clock !== 'timeover') return;
 
   // The level plays on; a clock of its own may still end it, but nothing wins without a touch.
-  await tap(runner, runner.find(`${HOST}/${RESTORE_BUTTON}`));
+  await tap(runner, runner.find(`${HOST}/${RESTORE_TIME_BUTTON}`));
   const after = 'playing on after "恢复时间"';
   for (let i = 0; i < PLAYS_ON_FRAMES && shownOutcome() === null; i++) await runner.frames(1);
   expect(shownOutcome(), what(`${after}: the layer shown`)).not.toBe('win');

@@ -11,6 +11,7 @@ import { timeHintSystemNode } from '../../src/game/kits/panel/panelNode';
 import { TimeHintsystem } from '../../src/game/kits/panel/TimeHintsystem';
 import { levelSpec, registerLevelBundle } from './fixtures/levelBundle';
 import { bootGame, playLevel, type BootedGame } from './harness';
+import { RESTORE_TIME_BUTTON } from './ringIn';
 
 const category = LevelConfig[0] as readonly LevelEntry[];
 const first = category[0] as LevelEntry;
@@ -112,7 +113,7 @@ describe('the road of one level', () => {
     await playFirstLevel(game);
     await game.advance(300);
     expect(hostLayers(game)).toEqual(['timeoverLayer']);
-    await game.tap(`${HOST}/timeoverLayer/animationNode/btn_reset`);
+    await game.tap(`${HOST}/${RESTORE_TIME_BUTTON}`);
     await game.advance(1);
     expect(game.text(`${HOST}/timelabel/lbl`)).toBe('时间:299s');
 

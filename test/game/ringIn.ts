@@ -1,7 +1,7 @@
 import { Component } from '../../src/engine/core/Component';
 import { director } from '../../src/engine/core/Director';
 import { FRAME } from '../../src/platform/headless';
-import { currentRoot, HOST, type LevelPlay, type Outcome } from './levelPlay';
+import { currentRoot, HOST, type LevelPlay, type LevelTarget, type Outcome } from './levelPlay';
 
 export interface Countdown extends Component {
   totalTime: number;
@@ -52,4 +52,29 @@ export async function outcomeRungIn(level: LevelPlay, seconds: number): Promise<
   ringIn(seconds);
   await level.advance(seconds);
   return level.waitOutcome();
+}
+
+/** The time-over layer's "恢复时间". */
+export const RESTORE_TIME_BUTTON = 'timeoverLayer/animationNode/btn_reset';
+
+/**
+ * A finger pressed on `from` and moved to `to` as the host's clock ends under it: `moved` checks what the move
+ * did, the time-over layer opens over the held finger, the finger lifts over the layer, and "恢复时间" gives
+ * the time back; `settle` seconds of play follow.
+ */
+export async function heldAsTimeEnds(
+  level: LevelPlay,
+  from: LevelTarget | { x: number; y: number },
+  to: LevelTarget | { x: number; y: number },
+  { moved, settle = 0.5 }: { moved?: () => void; settle?: number } = {},
+): Promise<void> {
+  const finger = await level.press(from);
+  await finger.moveTo(to);
+  moved?.();
+  ringIn(0.2);
+  await level.advance(2);
+  if (!level.game.openLayers().includes('timeoverLayer')) throw new Error('the time-over layer did not open');
+  await finger.release();
+  await level.game.tap(`${HOST}/${RESTORE_TIME_BUTTON}`);
+  await level.advance(settle);
 }

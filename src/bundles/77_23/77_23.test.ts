@@ -4,8 +4,8 @@ import { ListenerManager } from '../../game/manager/ListenerManager';
 import { ListenerType } from '../../game/struct/ListenerType';
 import { bootGame } from '../../../test/game/harness';
 import { declareLastMoves } from '../../../test/game/lastMoves';
-import { HOST, playLevel, type LevelPlay } from '../../../test/game/levelPlay';
-import { ringIn } from '../../../test/game/ringIn';
+import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { heldAsTimeEnds } from '../../../test/game/ringIn';
 import { SPOTS } from './prefab';
 
 /** A place on the picture with no spot under it, for grabbing the panorama. */
@@ -71,15 +71,14 @@ describe('77_23 midnight dormitory', () => {
 
   it('a pan a layer takes over never happened: after "恢复时间" the room and the window stand as pressed', async () => {
     const level = await playLevel(await bootGame(), '77_23');
-    const finger = await level.press(GRAB);
-    await finger.moveTo({ x: GRAB.x + 150, y: GRAB.y });
-    expect(level.node('zi').x).toBeGreaterThan(100);
-    ringIn(0.2);
-    await level.advance(2);
-    expect(level.game.openLayers()).toContain('timeoverLayer');
-    await finger.release();
-    await level.game.tap(`${HOST}/timeoverLayer/animationNode/btn_reset`);
-    await level.advance(0.5);
+    await heldAsTimeEnds(
+      level,
+      GRAB,
+      { x: GRAB.x + 150, y: GRAB.y },
+      {
+        moved: () => expect(level.node('zi').x).toBeGreaterThan(100),
+      },
+    );
     expect([level.node('zi').x, level.node('click').x, level.node('door').x]).toEqual([0, 8, 0]);
   });
 

@@ -4,8 +4,8 @@ import { ListenerManager } from '../../game/manager/ListenerManager';
 import { ListenerType } from '../../game/struct/ListenerType';
 import { bootGame } from '../../../test/game/harness';
 import { declareLastMoves } from '../../../test/game/lastMoves';
-import { HOST, playLevel, type LevelPlay } from '../../../test/game/levelPlay';
-import { ringIn } from '../../../test/game/ringIn';
+import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { heldAsTimeEnds } from '../../../test/game/ringIn';
 
 /** Design units to the harness's 390-wide phone screen. */
 const SCREEN_SCALE = 390 / 720;
@@ -125,30 +125,24 @@ describe('77_46 hiding the savings', () => {
 
   it('a drag or a swipe a layer takes over opens nothing: after "恢复时间" the props stand as before', async () => {
     const level = await playLevel(await bootGame(), '77_46');
-    /** Holds the finger on `prop`, moves it to `to`, lets the host's clock end under it and gives the time back. */
-    const heldAsTimeEnds = async (prop: string, to: { x: number; y: number }): Promise<void> => {
-      const finger = await level.press(prop);
-      await finger.moveTo(to);
-      ringIn(0.2);
-      await level.advance(2);
-      expect(level.game.openLayers()).toContain('timeoverLayer');
-      await finger.release();
-      await level.game.tap(`${HOST}/timeoverLayer/animationNode/btn_reset`);
-      await level.advance(1);
-    };
     await inView(level, 'di/rect/0');
     await inView(level, 'goods1');
     const knife = level.node('goods1');
     const knifeAt = [knife.x, knife.y];
     // Beside the globe, so the knife's box meets the place's while its look stays off the globe's word.
     const globe = level.game.runner.pointOf(level.node('di/rect/0'));
-    await heldAsTimeEnds('goods1', { x: globe.x - 1.6 * knife.width * SCREEN_SCALE, y: globe.y });
+    await heldAsTimeEnds(
+      level,
+      'goods1',
+      { x: globe.x - 1.6 * knife.width * SCREEN_SCALE, y: globe.y },
+      { settle: 1 },
+    );
     expect([level.shown('goods1'), knife.x, knife.y]).toEqual([true, ...knifeAt]);
     await inView(level, 'goods7');
     const bed = level.node('goods7');
     const bedX = bed.x;
     const from = level.game.runner.pointOf(bed);
-    await heldAsTimeEnds('goods7', { x: from.x + 200, y: from.y });
+    await heldAsTimeEnds(level, 'goods7', { x: from.x + 200, y: from.y }, { settle: 1 });
     expect(bed.x).toBe(bedX);
     // Both still work as before.
     await swipeProp(level, 7, 200, 0);

@@ -3,8 +3,8 @@ import { director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { bootGame } from '../../../test/game/harness';
 import { declareLastMoves } from '../../../test/game/lastMoves';
-import { HOST, playLevel, type LevelPlay } from '../../../test/game/levelPlay';
-import { ringIn } from '../../../test/game/ringIn';
+import { playLevel, type LevelPlay } from '../../../test/game/levelPlay';
+import { heldAsTimeEnds } from '../../../test/game/ringIn';
 
 /** Lets a piece fly, be commented on and land, and the input open again. */
 const FLIGHT = 4;
@@ -160,15 +160,14 @@ describe('77_54_2 hidden clothes by value', () => {
     await level.swipe(grabPoint(level), 0, -1500);
     expect(bg.y).toBe(-230);
     // A drag of the room that a layer takes over never happened: after "恢复时间" the room stands as pressed.
-    const finger = await level.press(grabPoint(level));
-    await finger.moveTo({ x: 360, y: 900 });
-    expect(bg.y).toBeGreaterThan(0);
-    ringIn(0.2);
-    await level.advance(2);
-    expect(level.game.openLayers()).toContain('timeoverLayer');
-    await finger.release();
-    await level.game.tap(`${HOST}/timeoverLayer/animationNode/btn_reset`);
-    await level.advance(0.5);
+    await heldAsTimeEnds(
+      level,
+      grabPoint(level),
+      { x: 360, y: 900 },
+      {
+        moved: () => expect(bg.y).toBeGreaterThan(0),
+      },
+    );
     expect(bg.y).toBe(-230);
     expect(await level.waitOutcome(320)).toBe('timeover');
   });

@@ -33,7 +33,8 @@ async function lookAtClock(level: LevelPlay): Promise<void> {
   await level.advance(1.6);
 }
 
-async function sceneOne(level: LevelPlay): Promise<void> {
+/** Scene 1 up to the carrot for the second seal: the rule read, the lid lifted, the clock seen, the fish given. */
+async function sceneOneFed(level: LevelPlay): Promise<void> {
   await readRule(level, 'scenes/scene_1/rule');
   await level.tap('scenes/scene_1/lid');
   await level.advance(0.6);
@@ -41,6 +42,10 @@ async function sceneOne(level: LevelPlay): Promise<void> {
   await level.drag('scenes/scene_1/fish', 'scenes/scene_1/seal_1');
   await level.advance(1);
   await level.drag('scenes/scene_1/carrot', 'scenes/scene_1/seal_2');
+}
+
+async function sceneOne(level: LevelPlay): Promise<void> {
+  await sceneOneFed(level);
   await level.advance(6);
   await level.tap('scenes/scene_1/btns/1');
   await level.drag('scenes/scene_1/scan', 'scenes/scene_1/seal_3');
@@ -209,13 +214,7 @@ describe('level 327_36', () => {
 
   it('scene 1 lost by the shrimp on a seal as the feeding ends goes no further: no line of its own, no choice', async () => {
     const level = await start();
-    await readRule(level, 'scenes/scene_1/rule');
-    await level.tap('scenes/scene_1/lid');
-    await level.advance(0.6);
-    await lookAtClock(level);
-    await level.drag('scenes/scene_1/fish', 'scenes/scene_1/seal_1');
-    await level.advance(1);
-    await level.drag('scenes/scene_1/carrot', 'scenes/scene_1/seal_2');
+    await sceneOneFed(level);
     await level.advance(0.1);
     await level.drag('scenes/scene_1/shrimp', 'scenes/scene_1/seal_1');
     expect(decisionOf(level.root)).toBe('fail');

@@ -61,6 +61,15 @@ async function openDoorToNext(level: LevelPlay, next: number): Promise<void> {
   await toRoom(level, next);
 }
 
+/** The first two actors dressed and their doors opened: the tall lady's room is next. */
+async function toTheTallLady(level: LevelPlay): Promise<void> {
+  await toRoom(level, 0);
+  await dressMummy(level);
+  await openDoorToNext(level, 1);
+  await dressZombie(level);
+  await openDoorToNext(level, 2);
+}
+
 describe('516_30, the haunted house', () => {
   it('is won by dressing the three actors and opening each door', async () => {
     const level = await start();
@@ -119,11 +128,7 @@ describe('516_30, the haunted house', () => {
     'fails when %s is given to the tall lady, even after she is ready, as it is given',
     async (_what, trap, line) => {
       const level = await start();
-      await toRoom(level, 0);
-      await dressMummy(level);
-      await openDoorToNext(level, 1);
-      await dressZombie(level);
-      await openDoorToNext(level, 2);
+      await toTheTallLady(level);
       for (const prop of ['guaizhang1', 'maozi', 'hongzuan', 'baiqunzi1', 'zhuaiz1'])
         await give(level, 2, prop);
       await level.drag(room(2, trap), room(2, 'rect'));
@@ -140,11 +145,7 @@ describe('516_30, the haunted house', () => {
 
   it('once the candle has lost the room, the cross and the last costume change nothing', async () => {
     const level = await start();
-    await toRoom(level, 0);
-    await dressMummy(level);
-    await openDoorToNext(level, 1);
-    await dressZombie(level);
-    await openDoorToNext(level, 2);
+    await toTheTallLady(level);
     for (const prop of ['guaizhang1', 'maozi', 'hongzuan', 'baiqunzi1']) await give(level, 2, prop);
     await level.drag(room(2, 'lazhu'), room(2, 'rect'));
     await level.advance(0.3);

@@ -62,6 +62,10 @@ describe('level 316_8: driving the zombies out', () => {
     expect(level.shown('pea')).toBe(true);
     expect(level.shown('planks/3')).toBe(true);
     expect(level.outcome()).toBeNull();
+    // Decided, its own hint opens nothing over the ending.
+    await level.tap('hint');
+    await level.advance(0.5);
+    expect(level.game.openLayers()).not.toContain('titleLayer');
     expect(await level.waitOutcome(12)).toBe('win');
     expect(level.shown('scene_2/girl/safe')).toBe(true);
   });

@@ -53,7 +53,8 @@ export class LevelCtrl_316_8 extends LevelController {
   }
 
   _hintClick(): void {
-    if (this._curScene === 0) return;
+    // Once the outcome stands a hint helps no one, and its text would open over the ending.
+    if (this._curScene === 0 || this.decided) return;
     Shell_316.playButton();
     if (this._guide2) this._guide2.active = false;
     this.unschedule(this.showGuide2);

@@ -10,6 +10,7 @@ import {
   type ChunkPlan,
   type ModuleLookup,
 } from './tools/chunkPlan.ts';
+import { CJK_FONT_STACK } from './src/engine/ui/TextMetrics.ts';
 
 const ENTRY = resolve('src/main.ts');
 /** The bundles every start needs before the start screen. */
@@ -45,6 +46,24 @@ function preloadBundles(bundles: readonly string[]): Plugin {
           }));
       },
     },
+  };
+}
+
+/**
+ * Has the page find and open the fonts the game's texts are measured in while its scripts are still on their
+ * way: the game's first text would otherwise wait for the system's font lookup (the stack's font, and the
+ * fallback its emoji need) after the last byte has come. The game measures its texts at 100 px, plain (the
+ * labels) and bold (the looks' captions).
+ */
+function warmFonts(): Plugin {
+  const fonts = JSON.stringify([`100px ${CJK_FONT_STACK}`, `bold 100px ${CJK_FONT_STACK}`]);
+  const code =
+    `try{const c=new OffscreenCanvas(1,1).getContext('2d');` +
+    `for(const f of ${fonts}){c.font=f;c.measureText('字🧠');}}catch{}`;
+  return {
+    name: 'warm-fonts',
+    apply: 'build',
+    transformIndexHtml: () => [{ tag: 'script', children: code, injectTo: 'body' }],
   };
 }
 
@@ -128,6 +147,7 @@ export default defineConfig({
   base: './',
   plugins: [
     preloadBundles([...BOOT_BUNDLES, ...SCREENS_BUNDLES]),
+    warmFonts(),
     compileWhileLoading(['index', CORE_CHUNK, BOOT_CHUNK, SCREENS_CHUNK]),
     precompress(),
   ],

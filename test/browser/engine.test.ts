@@ -57,6 +57,19 @@ function inkIn(page: Page, path: string): Promise<{ ink: number; total: number; 
   );
 }
 
+/** The canvas pixels of a node's client rect and a margin of 10 px around it, as bytes. */
+function pixelsOf(page: Page, path: string): Promise<number[]> {
+  return page.evaluate((p) => {
+    const r = globalThis.__game?.rectOf(p);
+    if (!r) throw new Error(`no node at ${p}`);
+    const canvas = document.querySelector('canvas') as HTMLCanvasElement;
+    const k = canvas.width / canvas.clientWidth;
+    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+    const m = 10 * k;
+    return [...ctx.getImageData(r.x * k - m, r.y * k - m, r.width * k + 2 * m, r.height * k + 2 * m).data];
+  }, path);
+}
+
 describe.skipIf(!chromiumPath)('engine in Chromium', () => {
   const browser = useSharedBrowser();
   const server = { url: fixtureUrl() };
@@ -101,6 +114,33 @@ describe.skipIf(!chromiumPath)('engine in Chromium', () => {
     await frames(page);
     const after = await inkIn(page, 'Canvas/label');
     expect(after.print).not.toBe(before.print);
+  });
+
+  it('paints a look on the first frame that shows it as its bitmap shows it on the frames after', async () => {
+    const { page } = phone;
+    const paths = LAYOUT.captioned.map((c) => `Canvas/${c.name}`);
+    await page.evaluate((ps) => {
+      for (const p of ps) {
+        const n = globalThis.__game?.director.getScene()?.getChildByPath(p);
+        if (n) n.active = true;
+      }
+    }, paths);
+    await frames(page, 1);
+    const first = await Promise.all(paths.map((p) => pixelsOf(page, p)));
+    // Painted again whole: each look is now copied from the bitmap made for it.
+    await page.evaluate(() => globalThis.__game?.platform.renderer.invalidate());
+    await frames(page, 1);
+    const later = await Promise.all(paths.map((p) => pixelsOf(page, p)));
+    const differing = paths.map((p, i) => {
+      const a = first[i] as number[];
+      const b = later[i] as number[];
+      return [p, a.length, a.filter((v, j) => v !== b[j]).length] as const;
+    });
+    expect(differing).toEqual(paths.map((p, i) => [p, (first[i] as number[]).length, 0]));
+    for (const c of LAYOUT.captioned)
+      expect(near(await designPixel(page, { x: c.x, y: c.y + c.h / 2 - 8 }), c.color), c.name).toBe(
+        c.opacity === 255,
+      );
   });
 
   it('gives a tap to the node under it, and none to a node behind an input block', async () => {

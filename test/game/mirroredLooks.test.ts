@@ -52,11 +52,16 @@ describe('a mirrored thing still says what it is the right way round', () => {
     expect(look.getComponent(Sprite)?.spriteFrame?.look.text).toBeTruthy();
     const m = look.getWorldMatrix();
     expect(m.a * m.d - m.b * m.c, 'mirrored on the screen').toBeLessThan(0);
+    // The first frame that shows a look paints it; the next copies the bitmap made for it.
+    const painted = trackingContext();
+    new Renderer(painted, () => director.getScene()).draw();
     const ctx = trackingContext();
     new Renderer(ctx, () => director.getScene()).draw();
     const images = imagesDrawn(ctx);
     // On the y-down canvas a picture that reads keeps a positive determinant.
-    const backwards = images.filter(({ transform: [a, b, c, d] }) => a * d - b * c <= 0);
+    const backwards = [...imagesDrawn(painted), ...images].filter(
+      ({ transform: [a, b, c, d] }) => a * d - b * c <= 0,
+    );
     expect(backwards).toEqual([]);
     const box = worldBox(look);
     const atTheLook = images.filter(

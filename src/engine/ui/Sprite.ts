@@ -1,5 +1,15 @@
 import type { Material } from './Material';
-import { captionImage, captionInk, lookCaptionSize, lookImage, outlineWidth } from './captionCache';
+import {
+  captionImage,
+  captionInk,
+  firstShowing,
+  keepsImage,
+  lookCaptionSize,
+  lookImage,
+  outlineWidth,
+  paintLook,
+  paintsAsItsImage,
+} from './captionCache';
 import type { SpriteFrame } from '../asset/Asset';
 import { markChanged } from '../core/changes';
 import { Component } from '../core/Component';
@@ -153,14 +163,20 @@ export class Sprite extends Component implements Drawable {
   private bitmapHeight = 0;
   private previous: LookSlot = emptySlot();
 
-  /** The bitmap of a look at a size in canvas pixels, from what this sprite drew last when it is the same. */
+  /**
+   * The bitmap of a look at a size in canvas pixels, from what this sprite drew last when it is the same.
+   * A look shown for the first time at that size is painted straight onto the canvas (PAINT) where that
+   * shows the same, and gets its bitmap when it is drawn again: a screen's first frame then makes none of
+   * its looks' bitmaps, and a look shown for one frame only never makes one.
+   */
   private bitmapFor(
     frame: SpriteFrame,
     width: number,
     height: number,
     pw: number,
     ph: number,
-  ): CanvasImageSource | null {
+    mayPaint: boolean,
+  ): CanvasImageSource | null | typeof PAINT {
     if (
       this.bitmapFrame === frame &&
       this.bitmapPw === pw &&
@@ -179,6 +195,14 @@ export class Sprite extends Component implements Drawable {
       image: this.bitmap,
     };
     const same = p.frame === frame && p.pw === pw && p.ph === ph && p.width === width && p.height === height;
+    if (
+      !same &&
+      mayPaint &&
+      keepsImage(pw, ph) &&
+      paintsAsItsImage(frame.look) &&
+      firstShowing(frame.look, width, height, pw, ph)
+    )
+      return PAINT;
     this.bitmap = same ? p.image : (lookImage(frame.look, width, height, pw, ph)?.image ?? null);
     this.bitmapFrame = frame;
     this.bitmapPw = pw;
@@ -239,8 +263,17 @@ export class Sprite extends Component implements Drawable {
       const y = Math.round(Math.min(m.d * r.y, m.d * (r.y + r.height)) + ty);
       const pw = Math.round(Math.abs(m.a) * r.width);
       const ph = Math.round(Math.abs(m.d) * r.height);
-      const image = this.bitmapFor(frame, r.width, r.height, pw, ph);
-      if (image) {
+      let image = this.bitmapFor(frame, r.width, r.height, pw, ph, d.opacity === 1);
+      if (image === PAINT) {
+        d.pixelSpace?.();
+        ctx.setTransform(1, 0, 0, 1, x, y);
+        const painted = paintLook(ctx, frame.look, r.width, r.height, pw, ph, true);
+        if (d.pixelSpace) ctx.setTransform(1, 0, 0, 1, 0, 0);
+        else ctx.setTransform(m.a, m.b, m.c, m.d, tx, ty);
+        if (painted) return;
+        image = this.bitmapFor(frame, r.width, r.height, pw, ph, false);
+      }
+      if (image && image !== PAINT) {
         if (d.pixelSpace) {
           d.pixelSpace();
           ctx.drawImage(image, x, y);
@@ -299,6 +332,9 @@ function captionTurn(m: { a: number; b: number; c: number; d: number }): readonl
   if (m.a * m.d - m.b * m.c <= 0) return UNTURNED;
   return m.a < 0 ? ACROSS_X : ACROSS_Y;
 }
+
+/** A look to paint straight onto the canvas this time, instead of copying its bitmap. */
+const PAINT = Symbol('paint');
 
 const UNTURNED = [1, 1] as const;
 const ACROSS_X = [-1, 1] as const;

@@ -175,7 +175,7 @@ export function lookImage(
   pw: number,
   ph: number,
 ): LookImage | null {
-  if (pw <= 0 || ph <= 0 || pw * ph > MAX_LOOK_PIXELS) return null;
+  if (!keepsImage(pw, ph)) return null;
   const key = `${pw}|${ph}|${width}|${height}`;
   let sizes = looks.get(look);
   const hit = sizes?.get(key);
@@ -183,7 +183,85 @@ export function lookImage(
   const canvas = makeCanvas(pw, ph);
   const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | null;
   if (!ctx) return null;
-  const bucket = pw / width;
+  paintLook(ctx, look, width, height, pw, ph);
+  const entry = { image: canvas };
+  if (!sizes) {
+    sizes = new Map();
+    looks.set(look, sizes);
+  }
+  if (sizes.size >= SIZES_PER_LOOK) sizes.delete(sizes.keys().next().value as string);
+  sizes.set(key, entry);
+  return entry;
+}
+
+const shown = new WeakMap<LookStyle, Set<string>>();
+
+/**
+ * True the first time a look is asked for at a size, and never again: a look then shown only once (a
+ * screen's first frame, a size passed through once) is painted without making its bitmap, and one drawn
+ * again gets it then.
+ */
+export function firstShowing(
+  look: LookStyle,
+  width: number,
+  height: number,
+  pw: number,
+  ph: number,
+): boolean {
+  const key = `${pw}|${ph}|${width}|${height}`;
+  let sizes = shown.get(look);
+  if (sizes?.has(key) || looks.get(look)?.has(key)) return false;
+  if (!sizes) {
+    sizes = new Set();
+    shown.set(look, sizes);
+  }
+  if (sizes.size >= SIZES_PER_LOOK) sizes.clear();
+  sizes.add(key);
+  return true;
+}
+
+/** Whether a look `pw` × `ph` canvas pixels large gets a bitmap of its own. */
+export function keepsImage(pw: number, ph: number): boolean {
+  return pw > 0 && ph > 0 && pw * ph <= MAX_LOOK_PIXELS;
+}
+
+const opaque = new Map<string, boolean>();
+
+/**
+ * Whether a look painted straight onto a canvas at full opacity shows what a copy of its bitmap shows: its
+ * fill covers its box, so what lies under the box counts for nothing either way, and its outline and caption
+ * are laid on that same fill.
+ */
+export function paintsAsItsImage(look: LookStyle): boolean {
+  let covers = opaque.get(look.fill);
+  if (covers === undefined) {
+    covers = Color.fromCss(look.fill).a >= 255;
+    if (opaque.size >= MEASURE_LIMIT) opaque.clear();
+    opaque.set(look.fill, covers);
+  }
+  return covers;
+}
+
+/**
+ * Paints a look of `width` × `height` design pixels over `pw` × `ph` canvas pixels from the context's origin,
+ * as its bitmap holds it. `onlyIfInside`: paints nothing and answers false when its caption would reach past
+ * the box, where its bitmap cuts it.
+ */
+export function paintLook(
+  ctx: CanvasRenderingContext2D,
+  look: LookStyle,
+  width: number,
+  height: number,
+  pw: number,
+  ph: number,
+  onlyIfInside = false,
+): boolean {
+  const caption = look.text
+    ? captionImage(look.text, lookCaptionSize(look.text, width, height), pw / width, captionInk(look.fill))
+    : null;
+  const x = caption ? (width - caption.width) / 2 : 0;
+  const y = caption ? (height - caption.height) / 2 : 0;
+  if (onlyIfInside && (x < 0 || y < 0)) return false;
   ctx.scale(pw / width, ph / height);
   ctx.fillStyle = look.fill;
   ctx.fillRect(0, 0, width, height);
@@ -193,23 +271,6 @@ export function lookImage(
     ctx.lineWidth = w;
     ctx.strokeRect(w / 2, w / 2, width - w, height - w);
   }
-  const caption = look.text
-    ? captionImage(look.text, lookCaptionSize(look.text, width, height), bucket, captionInk(look.fill))
-    : null;
-  if (caption)
-    ctx.drawImage(
-      caption.image,
-      (width - caption.width) / 2,
-      (height - caption.height) / 2,
-      caption.width,
-      caption.height,
-    );
-  const entry = { image: canvas };
-  if (!sizes) {
-    sizes = new Map();
-    looks.set(look, sizes);
-  }
-  if (sizes.size >= SIZES_PER_LOOK) sizes.delete(sizes.keys().next().value as string);
-  sizes.set(key, entry);
-  return entry;
+  if (caption) ctx.drawImage(caption.image, x, y, caption.width, caption.height);
+  return true;
 }

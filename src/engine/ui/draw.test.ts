@@ -54,7 +54,7 @@ beforeAll(() => vi.stubGlobal('OffscreenCanvas', RecordingOffscreenCanvas));
 afterAll(() => vi.unstubAllGlobals());
 
 describe('canvas drawing', () => {
-  it('a sprite draws its look from one bitmap with the caption, clipped to its fill; without a frame nothing', () => {
+  it('a sprite paints its look with the caption the first time and copies its bitmap after, clipped to its fill; without a frame nothing', () => {
     const n = new Node();
     const s = n.addComponent(Sprite);
     expect(draw(n)).toEqual([]);
@@ -66,15 +66,17 @@ describe('canvas drawing', () => {
     const names = calls.map(([name]) => name);
     expect(names).toContain('clip');
     expect(calls.find(([name]) => name === 'arc')?.[1].at(-1)).toBe(true);
+    expect(calls.filter(([name]) => name === 'fillRect')).toEqual([['fillRect', [0, 0, 100, 50]]]);
     expect(names).toContain('drawImage');
     expect(captionCalls.find(([name]) => name === 'fillText')?.[1][0]).toBe('钱');
-    expect(captionCalls.filter(([name]) => name === 'fillRect')).toEqual([['fillRect', [0, 0, 100, 50]]]);
+    expect(captionCalls.filter(([name]) => name === 'fillRect')).toEqual([]);
     n.color = { r: 0, g: 0, b: 0 };
     const tinted = draw(n).map(([name]) => name);
     expect(tinted.filter((name) => name === 'fillRect' || name === 'drawImage')).toEqual([
       'drawImage',
       'fillRect',
     ]);
+    expect(captionCalls.filter(([name]) => name === 'fillRect')).toEqual([['fillRect', [0, 0, 100, 50]]]);
   });
 
   it('a label draws each line with its outline first', () => {
@@ -131,6 +133,8 @@ describe('a mirrored look', () => {
     const look = { fill: '#c33', text: '门' };
     box.addComponent(Sprite).spriteFrame = new SpriteFrame('a/door', { width: 200, height: 100 }, look);
     place(box, parent);
+    // The first frame that shows a look paints it; the next copies the bitmap made for it.
+    new Renderer(trackingContext(), () => director.getScene()).draw();
     const ctx = trackingContext();
     new Renderer(ctx, () => director.getScene()).draw();
     return imagesDrawn(ctx).filter(({ args }) => args[0] instanceof RecordingOffscreenCanvas);

@@ -11,7 +11,7 @@ import {
   type NodeSpec,
 } from '../../engine';
 import { ItemType, effectType } from '../../game/kits/giving';
-import { box, bubbles, clip, guide, type Pos } from '../../game/kits/looks';
+import { box, bubbles, clip, guide, swayCurve, type Pos } from '../../game/kits/looks';
 import { Item_630_12 } from './LvlCtrl_630_12';
 
 const ICE = lookFrame({ fill: '#b3e5fc', text: '🧊', size: [80, 60] });
@@ -58,15 +58,7 @@ function entrance(): ComponentSpec<AnimationComponent> {
           { time: 0.3, value: 255 },
         ],
       },
-      {
-        prop: 'angle',
-        keys: [
-          { time: 0, value: 0 },
-          { time: 0.15, value: 12 },
-          { time: 0.45, value: -12 },
-          { time: 0.6, value: 0 },
-        ],
-      },
+      swayCurve(0.6),
     ],
   });
   return comp(AnimationComponent, { defaultClip, clips: [defaultClip] });

@@ -9,6 +9,7 @@ export {
   bubbles,
   button,
   clip,
+  swayCurve,
   fadeOutClip,
   guide,
   proxy,

@@ -1,5 +1,5 @@
 import { AnimationComponent } from '../../../engine/anim/Animation';
-import { AnimationClip, WrapMode } from '../../../engine/anim/AnimationClip';
+import { AnimationClip, WrapMode, type CurveSpec } from '../../../engine/anim/AnimationClip';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/core/Director';
 import { comp, node, type ComponentSpec, type NodeSpec } from '../../../engine/core/prefab';
 import { Overflow } from '../../../engine/ui/Label';
@@ -165,17 +165,23 @@ export function clip(
     name,
     duration,
     wrapMode: loop ? WrapMode.Loop : WrapMode.Normal,
-    curves: [
-      {
-        prop: 'angle',
-        keys: [
-          { time: 0, value: 0 },
-          { time: duration / 4, value: 12 },
-          { time: (duration * 3) / 4, value: -12 },
-          { time: duration, value: 0 },
-        ],
-      },
-    ],
+    curves: [swayCurve(duration)],
   });
   return comp(AnimationComponent, { defaultClip, clips: [defaultClip], playOnLoad });
+}
+
+/**
+ * A rock, that of `clip` by default: over `duration` the node leans `angle`° one way, then the other, and
+ * settles upright.
+ */
+export function swayCurve(duration: number, angle = 12): CurveSpec {
+  return {
+    prop: 'angle',
+    keys: [
+      { time: 0, value: 0 },
+      { time: duration / 4, value: angle },
+      { time: (duration * 3) / 4, value: -angle },
+      { time: duration, value: 0 },
+    ],
+  };
 }

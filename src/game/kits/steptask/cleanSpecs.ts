@@ -7,6 +7,7 @@ import { comp, node, ref, type ComponentSpec, type NodeSpec } from '../../../eng
 import { label, sprite, type InlineLook } from '../../../engine/ui/looks';
 import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { LC_cleanQV } from './LC_cleanQV';
+import { swayCurve } from '../looks';
 
 type XY = readonly [number, number];
 
@@ -136,20 +137,11 @@ export interface WorkClipOptions {
 /** A working clip: a wobble (or the curves given) and the event `ani_comp` when the work is done. */
 export function workClip(o: WorkClipOptions = {}): AnimationClip {
   const duration = o.duration ?? 1;
-  const wobble: CurveSpec = {
-    prop: 'angle',
-    keys: [
-      { time: 0, value: 0 },
-      { time: duration / 4, value: 15 },
-      { time: (duration * 3) / 4, value: -15 },
-      { time: duration, value: 0 },
-    ],
-  };
   return new AnimationClip({
     name: o.name ?? 'work',
     duration,
     wrapMode: o.wrapMode ?? WrapMode.Normal,
-    curves: o.curves ?? [wobble],
+    curves: o.curves ?? [swayCurve(duration, 15)],
     events: [{ time: o.doneAt ?? duration * 0.8, func: 'ani_comp' }],
   });
 }

@@ -18,6 +18,8 @@ const ROUNDS = 5;
 const PER_ROUND = 60;
 const log = console.log.bind(console);
 const print = (line: object) => log(JSON.stringify(line));
+/** The drifting gift of the shell: shown in phases, moving every frame while it shows. */
+const DRIFTING_GIFT = 'Canvas/UFOrewards/BimDateBtn';
 const ratioGoal = '≤ 1.1× the hand-written page';
 const PER_SPRITE_GOAL_US = 7;
 /** The hand-written page's cost a sprite, in µs, on the machine the goal was set on. */
@@ -113,6 +115,13 @@ async function levelList(browser: Browser, fixture: string, game: string): Promi
   let items: RawItem[] = [];
   const engine = async (context: BrowserContext) => {
     const page = await openList(context, game);
+    // The list repaints while the drifting gift shows and drifts; the hand-written page draws the picture
+    // of those frames, the gift included.
+    await page.waitForFunction(
+      (path) => globalThis.__game?.director.getScene()?.getChildByPath(path)?.opacity === 255,
+      DRIFTING_GIFT,
+      { timeout: 60_000, polling: 100 },
+    );
     items = await page.evaluate(screenItems);
     await sampleEngineFrames(page);
     return page;

@@ -323,6 +323,32 @@ describe('cached transforms', () => {
   });
 });
 
+describe('clips', () => {
+  it('an upright rect mask clips on whole canvas pixels; a turned one along its own rect', () => {
+    const { scene, ctx, renderer } = setUp();
+    renderer.viewport = { scale: 0.75, left: 10.3, top: 0 };
+    const upright = box('upright', scene, 100.2, 200.6, 101);
+    upright.addComponent(Mask).type = MaskType.RECT;
+    box('inUpright', upright, 0, 0).addComponent(Tidy);
+    const turned = box('turned', scene, 400, 600, 101);
+    turned.angle = 30;
+    turned.addComponent(Mask).type = MaskType.RECT;
+    box('inTurned', turned, 0, 0).addComponent(Tidy);
+    renderer.draw();
+    const clips = marksMade(ctx)
+      .filter((m) => m.args[0] === 'rect')
+      .map((m) => [...m.args.slice(1), m.transform]);
+    // 0.75 × (100.2 ± 50.5) + 10.3 and 960 − 0.75 × (200.6 ± 50.5), each put on the nearest pixel edge.
+    expect(clips.slice(1, 2)).toEqual([[48, 772, 75, 75, [1, 0, 0, 1, 0, 0]]]);
+    const [x, y, w, h, m] = clips[2] as [number, number, number, number, M];
+    expect([x, y, w, h]).toEqual([-50.5, -50.5, 101, 101]);
+    expect(m.map((v) => +v.toFixed(3))).toEqual([0.65, -0.375, -0.375, -0.65, 310.3, 510]);
+    // The children are still drawn in their own space.
+    expect(Tidy.seen.map(([name]) => name)).toEqual(['inUpright', 'inTurned']);
+    expect(Tidy.seen[0]?.[1]).toEqual([0.75, 0, 0, -0.75, 85.45, 809.55]);
+  });
+});
+
 describe('the draw list follows the tree', () => {
   /** Says where its node was drawn (the canvas x), and its opacity when it is not full. */
   class Spot extends Tidy {

@@ -95,6 +95,7 @@ export class Mask extends Component implements Drawable {
       }
     };
     const g = this.type === MaskType.GRAPHICS_STENCIL ? this.node.getComponent(Graphics) : null;
+    if (!this.inverted && this.type === MaskType.RECT && clipsOnPixels(d, r)) return;
     if (!this.inverted) {
       ctx.beginPath();
       if (g) g.traceFilled(ctx);
@@ -117,6 +118,25 @@ export class Mask extends Component implements Drawable {
   endClip(d: DrawContext): void {
     d.ctx.restore();
   }
+}
+
+/**
+ * An upright rect clips on whole canvas pixels: a clip edge inside a pixel makes the raster blend every
+ * drawn pixel of the subtree with the clip's coverage, a clip on pixel edges costs it nothing. Its edges
+ * move by half a pixel at most. False, having done nothing, when the node is turned or its matrix unknown.
+ */
+function clipsOnPixels(d: DrawContext, r: Rect): boolean {
+  const m = d.matrix;
+  if (!m || m.b !== 0 || m.c !== 0 || !d.pixelSpace) return false;
+  const xa = Math.round(m.a * r.x + m.tx);
+  const xb = Math.round(m.a * (r.x + r.width) + m.tx);
+  const ya = Math.round(m.d * r.y + m.ty);
+  const yb = Math.round(m.d * (r.y + r.height) + m.ty);
+  d.pixelSpace();
+  d.ctx.beginPath();
+  d.ctx.rect(Math.min(xa, xb), Math.min(ya, yb), Math.abs(xb - xa), Math.abs(yb - ya));
+  d.ctx.clip();
+  return true;
 }
 
 registerClass('Mask', Mask);

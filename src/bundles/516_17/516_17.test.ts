@@ -21,6 +21,18 @@ async function give(level: LevelPlay, guest: string): Promise<void> {
   await level.until(() => !level.shown(line), `the line of guest ${guest} to end`, 5);
 }
 
+/** Opens the door and the wall and gives the guests let out from behind them, 8 to 10, their speakers. */
+async function giveTheLockedGuests(level: LevelPlay): Promise<void> {
+  await level.tap('map/door');
+  await give(level, '8');
+  await level.drag('map/control', 'map/9');
+  await level.advance(0.6);
+  await give(level, '9');
+  await level.drag('map/hammer', 'map/wall');
+  await level.advance(0.6);
+  await give(level, '10');
+}
+
 const calls = (level: LevelPlay) => level.game.runner.audio.calls;
 
 describe('516_17, the dance-circle speakers', () => {
@@ -31,14 +43,7 @@ describe('516_17, the dance-circle speakers', () => {
       moves: {
         'a guest in the room last': async (l) => {
           for (const guest of ['2', '3', '4', '5', '6', '7']) await give(l, guest);
-          await l.tap('map/door');
-          await give(l, '8');
-          await l.drag('map/control', 'map/9');
-          await l.advance(0.6);
-          await give(l, '9');
-          await l.drag('map/hammer', 'map/wall');
-          await l.advance(0.6);
-          await give(l, '10');
+          await giveTheLockedGuests(l);
           await l.drag(l.lastShown('map/target') ?? '', 'map/1');
         },
       },
@@ -47,14 +52,7 @@ describe('516_17, the dance-circle speakers', () => {
     expect(level.shown('map/roles/role0/dance')).toBe(true);
     expect(level.shown('map/1')).toBe(false);
     expect(calls(level).some((c) => c.op === 'playMusic' && c.clip === MUSIC.clip)).toBe(true);
-    await level.tap('map/door');
-    await give(level, '8');
-    await level.drag('map/control', 'map/9');
-    await level.advance(0.6);
-    await give(level, '9');
-    await level.drag('map/hammer', 'map/wall');
-    await level.advance(0.6);
-    await give(level, '10');
+    await giveTheLockedGuests(level);
     expect(level.shown('map/roles/role9/dance')).toBe(true);
     const volumes = calls(level)
       .filter((c) => c.op === 'setMusicVolume')

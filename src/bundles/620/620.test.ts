@@ -28,6 +28,13 @@ async function coinOn(level: LevelPlay, thing: string): Promise<Node> {
   return coin;
 }
 
+/** Only the bed turned before the coin on the door lets the colleague in. */
+async function doorAfterOnlyTheBed(level: LevelPlay): Promise<void> {
+  await coinOn(level, 'bed');
+  await level.advance(0.5);
+  await coinOn(level, 'door');
+}
+
 describe('level 620: the underworld envoy’s room', () => {
   it('turns all nine things, lets the colleague in and wins 5.5 s after the coin on the door', async () => {
     const level = await start();
@@ -64,9 +71,7 @@ describe('level 620: the underworld envoy’s room', () => {
 
   it('is lost 8.3 s after the door when fewer than nine things were turned', async () => {
     const level = await start();
-    await coinOn(level, 'bed');
-    await level.advance(0.5);
-    await coinOn(level, 'door');
+    await doorAfterOnlyTheBed(level);
     await level.advance(8.1);
     expect(level.outcome()).toBeNull();
     expect(level.shown('map/fail')).toBe(true);
@@ -76,9 +81,7 @@ describe('level 620: the underworld envoy’s room', () => {
 
   it('once he has stopped and smelt a human, a coin turns nothing and the closing line stays', async () => {
     const level = await start();
-    await coinOn(level, 'bed');
-    await level.advance(0.5);
-    await coinOn(level, 'door');
+    await doorAfterOnlyTheBed(level);
     // His walk in ends 1.5 s + 2 s after the door's coin: the loss is decided there. A coin held across
     // that moment and one taken after it both go back untouched.
     await level.advance(3);

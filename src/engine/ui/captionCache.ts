@@ -29,17 +29,25 @@ const MEASURE_SIZE = 100;
 const MEASURE_LIMIT = 2000;
 const widths = new Map<string, number>();
 
+/** A value worked out once for its key and kept; past `limit` keys the oldest is let go. */
+function remembered<T>(store: Map<string, T>, limit: number, key: string, make: () => T): T {
+  let value = store.get(key);
+  if (value === undefined) {
+    value = make();
+    if (store.size >= limit) store.delete(store.keys().next().value as string);
+    store.set(key, value);
+  }
+  return value;
+}
+
 function measure(text: string, size: number): number {
-  let width = widths.get(text);
-  if (width === undefined) {
+  const width = remembered(widths, MEASURE_LIMIT, text, () => {
     if (!scratch) {
       scratch = makeCanvas(1, 1).getContext('2d') as CanvasRenderingContext2D | null;
       if (scratch) scratch.font = `bold ${MEASURE_SIZE}px ${CJK_FONT_STACK}`;
     }
-    width = scratch ? scratch.measureText(text).width : text.length * MEASURE_SIZE;
-    if (widths.size >= MEASURE_LIMIT) widths.clear();
-    widths.set(text, width);
-  }
+    return scratch ? scratch.measureText(text).width : text.length * MEASURE_SIZE;
+  });
   return (width * size) / MEASURE_SIZE;
 }
 
@@ -63,15 +71,11 @@ const inks = new Map<string, CaptionInk>();
 
 /** White letters on a dark or bright fill, dark ones on a pale fill: whichever reads the better on it. */
 export function captionInk(fill: string): CaptionInk {
-  let ink = inks.get(fill);
-  if (ink === undefined) {
+  return remembered(inks, MEASURE_LIMIT, fill, () => {
     const c = Color.fromCss(fill);
     const light = contrastRatio(Color.fromHex(CAPTION_INKS.light.fill), c);
-    ink = light >= contrastRatio(Color.fromHex(CAPTION_INKS.dark.fill), c) ? 'light' : 'dark';
-    if (inks.size >= MEASURE_LIMIT) inks.clear();
-    inks.set(fill, ink);
-  }
-  return ink;
+    return light >= contrastRatio(Color.fromHex(CAPTION_INKS.dark.fill), c) ? 'light' : 'dark';
+  });
 }
 
 /** The caption bitmap for a text at a font size in an ink, rendered for the given on-screen scale. */
@@ -122,14 +126,9 @@ export function fittedCaptionSize(
   maxWidth: number,
   minSize: number,
 ): number {
-  const key = `${preferred}|${maxWidth}|${minSize}|${text}`;
-  let size = fitted.get(key);
-  if (size === undefined) {
-    size = fitCaptionSize(text, preferred, maxWidth, minSize);
-    if (fitted.size >= MAX_FITTED) fitted.delete(fitted.keys().next().value as string);
-    fitted.set(key, size);
-  }
-  return size;
+  return remembered(fitted, MAX_FITTED, `${preferred}|${maxWidth}|${minSize}|${text}`, () =>
+    fitCaptionSize(text, preferred, maxWidth, minSize),
+  );
 }
 
 /** A placeholder look: a fill, an optional outline and an optional caption. */
@@ -233,13 +232,7 @@ const opaque = new Map<string, boolean>();
  * are laid on that same fill.
  */
 export function paintsAsItsImage(look: LookStyle): boolean {
-  let covers = opaque.get(look.fill);
-  if (covers === undefined) {
-    covers = Color.fromCss(look.fill).a >= 255;
-    if (opaque.size >= MEASURE_LIMIT) opaque.clear();
-    opaque.set(look.fill, covers);
-  }
-  return covers;
+  return remembered(opaque, MEASURE_LIMIT, look.fill, () => Color.fromCss(look.fill).a >= 255);
 }
 
 /**

@@ -36,29 +36,46 @@ interface BarReading {
 }
 
 /**
- * The loading scene as drawn once its bar has begun to fill: the fill, and the canvas at the bar's two ends
- * (design space). It is read in the page, in the first frame past `from`, so a busy machine that answers late
- * still sees the bar part-filled.
+ * Has the page itself read the loading scene once its bar has filled past `from`: the fill, and the canvas at
+ * the bar's two ends (design space), in the first frame past it. The page watches every frame from before the
+ * game starts, so a test process that answers seconds late on a busy machine still reads the bar part-filled.
  */
-async function loadingBar(page: Page, from: number): Promise<BarReading> {
-  const reading = await page.waitForFunction((start) => {
-    const g = globalThis.__game;
-    const scene = g?.director.getScene();
-    const fill = scene?.getChildByPath('Canvas/bar/fill')?.getComponent('Sprite') as {
-      fillRange: number;
-    } | null;
-    if (!g || !fill || fill.fillRange <= start) return false;
-    const canvas = document.querySelector('canvas') as HTMLCanvasElement;
-    const k = canvas.width / canvas.clientWidth;
-    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-    const at = (x: number, y: number): RGB => {
-      const p = g.designToClient({ x, y });
-      const d = ctx.getImageData(Math.floor(p.x * k), Math.floor(p.y * k), 1, 1).data;
-      return [d[0] ?? 0, d[1] ?? 0, d[2] ?? 0];
+function watchLoadingBar(page: Page, from: number): Promise<unknown> {
+  return page.addInitScript((start) => {
+    const watch = () => {
+      const g = globalThis.__game;
+      const scene = g?.director.getScene();
+      const fill = scene?.getChildByPath('Canvas/bar/fill')?.getComponent('Sprite') as {
+        fillRange: number;
+      } | null;
+      if (!g || !fill || fill.fillRange <= start) {
+        requestAnimationFrame(watch);
+        return;
+      }
+      const canvas = document.querySelector('canvas') as HTMLCanvasElement;
+      const k = canvas.width / canvas.clientWidth;
+      const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+      const at = (x: number, y: number): number[] => {
+        const p = g.designToClient({ x, y });
+        const d = ctx.getImageData(Math.floor(p.x * k), Math.floor(p.y * k), 1, 1).data;
+        return [d[0] ?? 0, d[1] ?? 0, d[2] ?? 0];
+      };
+      // The bar is 520 wide, centred at (360, 280).
+      (globalThis as { loadingBarSeen?: unknown }).loadingBarSeen = {
+        scene: scene?.name,
+        fill: fill.fillRange,
+        left: at(106, 280),
+        right: at(614, 280),
+      };
     };
-    // The bar is 520 wide, centred at (360, 280).
-    return { scene: scene?.name, fill: fill.fillRange, left: at(106, 280), right: at(614, 280) };
+    requestAnimationFrame(watch);
   }, from);
+}
+
+async function loadingBar(page: Page): Promise<BarReading> {
+  const reading = await page.waitForFunction(
+    () => (globalThis as { loadingBarSeen?: unknown }).loadingBarSeen,
+  );
   return (await reading.jsonValue()) as BarReading;
 }
 
@@ -102,14 +119,17 @@ describe.skipIf(!chromiumPath)('start-up in the built game', () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const opened = await openPage(browser(), server.url, VIEWPORT, 2, (page) =>
-      page.route(BUNDLE_CHUNK, async (route) => {
-        await held;
-        await route.continue();
-      }),
+      Promise.all([
+        watchLoadingBar(page, 0.05),
+        page.route(BUNDLE_CHUNK, async (route) => {
+          await held;
+          await route.continue();
+        }),
+      ]),
     );
     const { page } = opened;
     try {
-      const bar = await loadingBar(page, 0.05);
+      const bar = await loadingBar(page);
       expect(bar).toMatchObject({ scene: 'loading' });
       expect(bar.fill).toBeLessThan(0.9);
       expect({ left: near(bar.left, BAR_FILL), right: near(bar.right, BAR_TRACK) }).toEqual({

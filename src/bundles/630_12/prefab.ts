@@ -11,7 +11,7 @@ import {
   type NodeSpec,
 } from '../../engine';
 import { ItemType, effectType } from '../../game/kits/giving';
-import { box, bubbles, clip, guide, swayCurve, type Pos } from '../../game/kits/looks';
+import { box, bubbles, clip, fadeCurve, guide, swayCurve, type Pos } from '../../game/kits/looks';
 import { Item_630_12 } from './LvlCtrl_630_12';
 
 const ICE = lookFrame({ fill: '#b3e5fc', text: '🧊', size: [80, 60] });
@@ -50,16 +50,7 @@ function entrance(): ComponentSpec<AnimationComponent> {
     name: 'play',
     duration: 0.6,
     wrapMode: WrapMode.Normal,
-    curves: [
-      {
-        prop: 'opacity',
-        keys: [
-          { time: 0, value: 0 },
-          { time: 0.3, value: 255 },
-        ],
-      },
-      swayCurve(0.6),
-    ],
+    curves: [fadeCurve(0, 255, 0.3), swayCurve(0.6)],
   });
   return comp(AnimationComponent, { defaultClip, clips: [defaultClip] });
 }

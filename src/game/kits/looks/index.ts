@@ -10,6 +10,7 @@ export {
   button,
   clip,
   swayCurve,
+  fadeCurve,
   fadeOutClip,
   guide,
   proxy,

@@ -143,11 +143,7 @@ export function fadeOutClip(
   name = 'play',
   playOnLoad = false,
 ): ComponentSpec<AnimationComponent> {
-  const keys = [
-    { time: 0, value: 255 },
-    { time: duration, value: 0 },
-  ];
-  const defaultClip = new AnimationClip({ name, duration, curves: [{ prop: 'opacity', keys }] });
+  const defaultClip = new AnimationClip({ name, duration, curves: [fadeCurve(255, 0, duration)] });
   return comp(AnimationComponent, { defaultClip, clips: [defaultClip], playOnLoad });
 }
 
@@ -168,6 +164,17 @@ export function clip(
     curves: [swayCurve(duration)],
   });
   return comp(AnimationComponent, { defaultClip, clips: [defaultClip], playOnLoad });
+}
+
+/** The node's opacity goes from `from` to `to` over `duration`, and stays there. */
+export function fadeCurve(from: number, to: number, duration: number): CurveSpec {
+  return {
+    prop: 'opacity',
+    keys: [
+      { time: 0, value: from },
+      { time: duration, value: to },
+    ],
+  };
 }
 
 /**
